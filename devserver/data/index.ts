@@ -1,0 +1,6 @@
+/** The seed: Persian sample records every reset starts from. Services add their own slices. */
+export function seed() {
+  return {
+    startedAt: new Date().toISOString(),
+  };
+}

@@ -1,0 +1,8 @@
+import type { Hono } from 'hono';
+
+import type { DevStore } from '../state';
+
+/** One file per server prefix registers its routes here. */
+export type Service = (app: Hono, store: DevStore) => void;
+
+export const services: Service[] = [];

@@ -1,0 +1,52 @@
+/**
+ * A feature may reach another feature only through that feature's index.ts, so what a feature
+ * exports is a decision, not an accident of file layout.
+ */
+const path = require('node:path');
+
+const ROOT = path.resolve(__dirname, '..');
+const FEATURES = path.join(ROOT, 'features');
+
+function featureOf(file) {
+  const rel = path.relative(FEATURES, file);
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
+  return rel.split(path.sep)[0];
+}
+
+function resolveTarget(source, fromFile) {
+  if (source.startsWith('@/')) return path.join(ROOT, source.slice(2));
+  if (source.startsWith('.')) return path.resolve(path.dirname(fromFile), source);
+  return null;
+}
+
+module.exports = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'import another feature only through its index.ts' },
+    schema: [],
+    messages: {
+      deep: 'Import "{{feature}}" through features/{{feature}} (its index.ts), not "{{source}}".',
+    },
+  },
+  create(context) {
+    const file = context.filename ?? context.getFilename();
+    const own = featureOf(file);
+    function check(node) {
+      const source = node.source && node.source.value;
+      if (typeof source !== 'string') return;
+      const target = resolveTarget(source, file);
+      if (!target) return;
+      const feature = featureOf(target);
+      if (!feature || feature === own) return;
+      const rest = path.relative(path.join(FEATURES, feature), target);
+      if (rest === '' || rest === 'index' || rest === 'index.ts') return;
+      context.report({ node: node.source, messageId: 'deep', data: { feature, source } });
+    }
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};

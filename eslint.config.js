@@ -1,0 +1,43 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const featureBoundaries = require('./eslint-rules/feature-boundaries');
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*'] },
+  {
+    plugins: { verdanix: { rules: { 'feature-boundaries': featureBoundaries } } },
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+      },
+    },
+    rules: {
+      'verdanix/feature-boundaries': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Typo and the inputs of ui/ instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The kit is where the raw text primitives are wrapped.
+    files: ['ui/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'devserver/**', '*.config.js', 'eslint-rules/**'],
+    languageOptions: { globals: { ...require('globals').node, ...require('globals').jest } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

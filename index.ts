@@ -1,0 +1,12 @@
+import { AppRegistry, Platform } from 'react-native';
+
+import App from '@/app/App';
+import appJson from '@/app.json';
+
+const appName = appJson.expo.name;
+
+AppRegistry.registerComponent(appName, () => App);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,51 @@
+// Packages published as untranspiled ESM or JSX that jest must run through babel.
+const transpiled = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-.*',
+  '@gorhom/.*',
+  'nanostores',
+  '@nanostores/.*',
+  'twrnc',
+  'vazirmatn',
+  'hono',
+  '@hono/.*',
+].join('|');
+
+const shared = {
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  transformIgnorePatterns: [`node_modules/(?!(${transpiled}))`],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.expo/'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'unit',
+      preset: 'jest-expo',
+      resolver: 'react-native-worklets/jest/resolver',
+      setupFiles: ['<rootDir>/test/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+      testMatch: ['<rootDir>/{app,core,navigation,ui,platform,features,test}/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.(int|node)\\.test\\.ts$'],
+    },
+    {
+      ...shared,
+      // Tooling checks (lint rules, scripts) that need plain Node rather than the app's environment.
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/{test,scripts}/**/*.node.test.ts'],
+    },
+    {
+      ...shared,
+      displayName: 'integration',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/{devserver,core,features,test}/**/*.int.test.ts'],
+    },
+  ],
+};

@@ -1,0 +1,9 @@
+module.exports = {
+  displayName: 'e2e',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  transformIgnorePatterns: ['node_modules/(?!(hono|@hono/.*)/)'],
+  testTimeout: 60000,
+  maxWorkers: 1,
+};

@@ -1,0 +1,36 @@
+#!/usr/bin/env bash
+# Every check and test layer, each timed; the last line sums them.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+source scripts/ensure.sh
+ensure_packages || exit 1
+ensure_chromium || { echo "chromium could not be installed"; exit 1; }
+
+results=.test-results
+rm -rf "$results" && mkdir -p "$results"
+status=0
+
+layer() {
+  local name=$1
+  shift
+  local started=$SECONDS
+  echo "=== $name"
+  if "$@"; then echo "ok" >"$results/$name.check"; else echo "failed" >"$results/$name.check"; status=1; fi
+  echo "=== $name took $((SECONDS - started))s"
+}
+
+jest_layer() {
+  local name=$1
+  shift
+  npx jest "$@" --json --outputFile="$results/$name.json"
+}
+
+layer typecheck npm run -s typecheck
+layer lint npm run -s lint
+layer jest jest_layer jest --selectProjects unit node
+layer integration jest_layer integration --selectProjects integration
+layer build-web npm run -s build:web
+layer e2e jest_layer e2e -c jest.e2e.config.js
+
+if [ "${VERDANIX_SUMMARY:-1}" != "0" ]; then node scripts/summarize-tests.js "$results"; fi
+exit $status

@@ -1,0 +1,32 @@
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const root = path.resolve(__dirname, '../..');
+// The config is handed over directly: jest cannot run ESLint's dynamic import of the file.
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: require('../../eslint.config.js') });
+
+async function ruleIds(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result.messages.map((m) => m.ruleId ?? m.message);
+}
+
+describe('lint rules of our own', () => {
+  it.each([
+    ['a feature importing another feature deeply', 'features/forum/x.ts', "export { a } from '@/features/account/schemas';", 'verdanix/feature-boundaries'],
+    ['a relative deep import across features', 'features/forum/x.ts', "export { a } from '../account/api';", 'verdanix/feature-boundaries'],
+    ['raw Text outside the kit', 'features/forum/x.tsx', "export { Text } from 'react-native';\nimport { Text as T } from 'react-native';\nexport const t = T;", 'no-restricted-imports'],
+  ])('refuses %s', async (_name, file, code, rule) => {
+    expect(await ruleIds(file, code)).toContain(rule);
+  });
+
+  it.each([
+    ['a feature import through its index', 'features/forum/x.ts', "export { a } from '@/features/account';"],
+    ['a feature importing its own files', 'features/forum/x.ts', "export { a } from './schemas';"],
+    ['raw Text inside the kit', 'ui/x.tsx', "import { Text } from 'react-native';\nexport const t = Text;"],
+  ])('allows %s', async (_name, file, code) => {
+    const ids = await ruleIds(file, code);
+    expect(ids).not.toContain('verdanix/feature-boundaries');
+    expect(ids).not.toContain('no-restricted-imports');
+  });
+});
