@@ -56,6 +56,11 @@ export function createDevApp({ distDir, log = console.log }: DevServerOptions = 
         return c.json({ message: 'body must be JSON' }, 400);
       }
       scenario = (body as { scenario?: unknown })?.scenario ?? 'default';
+      // {"expireAccessTokens": true} keeps every record and only makes the app renew its tokens.
+      if ((body as { expireAccessTokens?: unknown })?.expireAccessTokens === true) {
+        store.expireAccessTokens();
+        return c.json({ ok: true, expiredAccessTokens: true });
+      }
     }
     if (!isScenario(scenario)) return c.json({ message: 'unknown scenario', scenarios }, 400);
     store.reset(scenario);

@@ -19,4 +19,9 @@ export class DevStore {
     this.state = seed();
     this.scenario = scenario;
   }
+
+  /** Every access token issued so far stops being accepted; refresh tokens stay valid. */
+  expireAccessTokens(): void {
+    this.state.auth.accessTokens.clear();
+  }
 }

@@ -1,3 +1,5 @@
+import { resetFakeAsyncStorage } from '@/platform/asyncStorage/fake';
+import { resetFakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { resetFakeKeyValueStores } from '@/platform/kv/fake';
 import { resetFakeSecureStore } from '@/platform/secureStore/fake';
 
@@ -5,4 +7,6 @@ import { resetFakeSecureStore } from '@/platform/secureStore/fake';
 beforeEach(() => {
   resetFakeKeyValueStores();
   resetFakeSecureStore();
+  resetFakeAsyncStorage();
+  resetFakeDeviceInfo();
 });

@@ -1,8 +1,7 @@
+import { createRegistry } from './mmkv';
 import { DEFAULT_STORE_ID, type KeyValue, type KeyValueStore } from './types';
 
 export * from './types';
-
-const instances = new Map<string, KeyValueStore>();
 
 function createFakeStore(id: string): KeyValueStore {
   const data = new Map<string, KeyValue>();
@@ -39,16 +38,18 @@ function createFakeStore(id: string): KeyValueStore {
   };
 }
 
+// Same rules as the device: one handle per id, and an id is either plain or encrypted.
+const registry = createRegistry((id) => createFakeStore(id));
+
 export function getKeyValueStore(id: string = DEFAULT_STORE_ID): KeyValueStore {
-  let store = instances.get(id);
-  if (!store) {
-    store = createFakeStore(id);
-    instances.set(id, store);
-  }
-  return store;
+  return registry.get(id, false);
+}
+
+export function getEncryptedKeyValueStore(id: string): KeyValueStore {
+  return registry.get(id, true);
 }
 
 /** Empties every fake store; listeners stay attached, as on a real device after clearAll. */
 export function resetFakeKeyValueStores(): void {
-  instances.forEach((store) => store.clearAll());
+  registry.forEach((store) => store.clearAll());
 }

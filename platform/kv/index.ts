@@ -1,32 +1,26 @@
+import { getRandomBytes } from 'expo-crypto';
 import { MMKV } from 'react-native-mmkv';
 
+import { secureStore } from '../secureStore';
+import { ensureEncryptionKey } from './encryptionKey';
+import { createRegistry, wrapMmkv } from './mmkv';
 import { DEFAULT_STORE_ID, type KeyValueStore } from './types';
 
 export * from './types';
 
-const instances = new Map<string, KeyValueStore>();
-
-function wrap(id: string, mmkv: MMKV): KeyValueStore {
-  return {
+const registry = createRegistry((id, encrypted) =>
+  wrapMmkv(
     id,
-    getString: (key) => mmkv.getString(key),
-    getNumber: (key) => mmkv.getNumber(key),
-    getBoolean: (key) => mmkv.getBoolean(key),
-    set: (key, value) => mmkv.set(key, value),
-    delete: (key) => mmkv.delete(key),
-    contains: (key) => mmkv.contains(key),
-    getAllKeys: () => mmkv.getAllKeys(),
-    clearAll: () => mmkv.clearAll(),
-    addOnValueChangedListener: (listener) => mmkv.addOnValueChangedListener(listener),
-  };
-}
+    new MMKV(encrypted ? { id, encryptionKey: ensureEncryptionKey(secureStore, id, getRandomBytes) } : { id }),
+  ),
+);
 
 /** Returns the named store, created once per id so every caller shares its listeners. */
 export function getKeyValueStore(id: string = DEFAULT_STORE_ID): KeyValueStore {
-  let store = instances.get(id);
-  if (!store) {
-    store = wrap(id, new MMKV({ id }));
-    instances.set(id, store);
-  }
-  return store;
+  return registry.get(id, false);
+}
+
+/** A store encrypted at rest with a key kept in the keystore; reads stay synchronous. */
+export function getEncryptedKeyValueStore(id: string): KeyValueStore {
+  return registry.get(id, true);
 }

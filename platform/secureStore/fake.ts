@@ -12,6 +12,10 @@ export const secureStore: SecureStore = {
   deleteItem: async (key) => {
     data.delete(key);
   },
+  getItemSync: (key) => data.get(key) ?? null,
+  setItemSync: (key, value) => {
+    data.set(key, value);
+  },
 };
 
 export function resetFakeSecureStore(): void {

@@ -8,4 +8,6 @@ export const secureStore: SecureStore = {
   getItem: (key) => ExpoSecureStore.getItemAsync(key),
   setItem: (key, value) => ExpoSecureStore.setItemAsync(key, value),
   deleteItem: (key) => ExpoSecureStore.deleteItemAsync(key),
+  getItemSync: (key) => ExpoSecureStore.getItem(key),
+  setItemSync: (key, value) => ExpoSecureStore.setItem(key, value),
 };

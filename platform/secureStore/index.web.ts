@@ -9,14 +9,15 @@ function storage(): Storage | undefined {
   return typeof localStorage === 'undefined' ? undefined : localStorage;
 }
 
+const getItemSync = (key: string) => storage()?.getItem(PREFIX + key) ?? null;
+const setItemSync = (key: string, value: string) => storage()?.setItem(PREFIX + key, value);
+
 export const secureStore: SecureStore = {
-  async getItem(key) {
-    return storage()?.getItem(PREFIX + key) ?? null;
-  },
-  async setItem(key, value) {
-    storage()?.setItem(PREFIX + key, value);
-  },
+  getItem: async (key) => getItemSync(key),
+  setItem: async (key, value) => setItemSync(key, value),
   async deleteItem(key) {
     storage()?.removeItem(PREFIX + key);
   },
+  getItemSync,
+  setItemSync,
 };

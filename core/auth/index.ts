@@ -1,0 +1,1 @@
+export { authStorage, deleteTokens, getTokens, setTokens, type StoredTokens, type TokenPair } from './tokens';

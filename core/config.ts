@@ -1,0 +1,71 @@
+import { z } from 'zod';
+
+import { appConfigSource } from '@/platform/appConfig';
+
+const DEVSERVER_ORIGIN = 'http://127.0.0.1:8080';
+
+const httpUrl = z.url({ protocol: /^https?$/ }).transform((url) => url.replace(/\/+$/, ''));
+
+const settingsSchema = z.object({
+  baseUrl: httpUrl,
+  imageBaseUrl: httpUrl,
+  adTrace: z.string().regex(/^[a-z0-9]{12}$/, 'must be 12 lower-case letters and digits'),
+  /** The problem-report service's application key. */
+  problemReportKey: z.string().regex(/^[a-z0-9]{10}$/, 'must be 10 lower-case letters and digits'),
+});
+
+export type BuildSettings = z.input<typeof settingsSchema>;
+
+export type ConfigSources = {
+  /** The manifest's `extra` record. */
+  extra: Record<string, unknown>;
+  /** EXPO_PUBLIC_* values inlined at build time; they win over `extra`. */
+  env: Partial<Record<keyof BuildSettings, string | undefined>>;
+  /** Where the web build was served from; null on the phone. */
+  pageOrigin: string | null;
+};
+
+const text = (value: unknown) => (typeof value === 'string' && value.trim() ? value.trim() : undefined);
+
+/** The settings of this build; a malformed value stops the app at start rather than talk to a wrong host. */
+export function buildConfig({ extra, env, pageOrigin }: ConfigSources) {
+  // The web build is served by the API's own origin; the phone defaults to the local devserver.
+  const origin = pageOrigin ?? DEVSERVER_ORIGIN;
+  const pick = (key: keyof BuildSettings) => text(env[key]) ?? text(extra[key]);
+  const parsed = settingsSchema.safeParse({
+    baseUrl: pick('baseUrl') ?? origin,
+    imageBaseUrl: pick('imageBaseUrl') ?? `${origin}/media`,
+    adTrace: pick('adTrace') ?? 'verdanixdev1',
+    problemReportKey: pick('problemReportKey') ?? 'verdanix01',
+  });
+  if (!parsed.success) {
+    const problems = parsed.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`).join('; ');
+    throw new Error(`Invalid app configuration: ${problems}`);
+  }
+  return Object.freeze({
+    version: 113,
+    appMarket: 'myket',
+    ...parsed.data,
+    accessTokenKey: 'access_token',
+    refreshTokenKey: 'refresh_token',
+    userStorageKey: 'user',
+    detectCountStorageKey: 'detection_count',
+    statusStorageKey: 'visitedStatus',
+    /** How long the reads that give up on a slow server wait, in milliseconds. */
+    abortDelayMs: 10000,
+  } as const);
+}
+
+export type Config = ReturnType<typeof buildConfig>;
+
+export const config: Config = buildConfig({
+  extra: appConfigSource.extra(),
+  // Spelled out one by one: the bundler inlines only literal process.env.EXPO_PUBLIC_* reads.
+  env: {
+    baseUrl: process.env.EXPO_PUBLIC_BASE_URL,
+    imageBaseUrl: process.env.EXPO_PUBLIC_IMAGE_BASE_URL,
+    adTrace: process.env.EXPO_PUBLIC_AD_TRACE,
+    problemReportKey: process.env.EXPO_PUBLIC_PROBLEM_REPORT_KEY,
+  },
+  pageOrigin: appConfigSource.pageOrigin(),
+});

@@ -1,0 +1,7 @@
+import { z } from 'zod';
+
+/**
+ * A date sent as ISO 8601 text or milliseconds. Only real values are coerced: `z.coerce.date()`
+ * alone would turn null into 1970. Wrap it in `.nullable()` / `.optional()` where a record allows that.
+ */
+export const zDate = () => z.union([z.string(), z.number()]).pipe(z.coerce.date());

@@ -1,0 +1,45 @@
+import { deleteUser, setUser } from '@/core/user/storage';
+import { makeUser } from '@/test/factories';
+
+import { $login, $userAlreadyHaveConsultation, $yaldaCampaignStore, type LoginNavigation } from './stores';
+
+const flagsUp = () => {
+  $userAlreadyHaveConsultation.set({ have: true });
+  $yaldaCampaignStore.set({ active: true, received: true });
+};
+const flags = () => ({ have: $userAlreadyHaveConsultation.get().have, ...$yaldaCampaignStore.get() });
+
+describe('application-wide stores', () => {
+  it('start with their defaults: a login action that does nothing, every flag false', () => {
+    expect(() => $login.get().onLogin({} as LoginNavigation)).not.toThrow();
+    expect(flags()).toEqual({ have: false, active: false, received: false });
+  });
+
+  it('keep the stored login action until it is replaced', () => {
+    const calls: string[] = [];
+    $login.setKey('onLogin', () => calls.push('feature'));
+    $login.get().onLogin({} as LoginNavigation);
+    $login.get().onLogin({} as LoginNavigation);
+    $login.setKey('onLogin', () => calls.push('back'));
+    $login.get().onLogin({} as LoginNavigation);
+    expect(calls).toEqual(['feature', 'feature', 'back']);
+  });
+
+  it.each([
+    ['a logout', () => deleteUser()],
+    ['another user on the device', () => setUser(makeUser({ id: 2 }))],
+  ])("clear the signed-in person's consultation and gift flags on %s, keeping the campaign active", (_n, change) => {
+    setUser(makeUser({ id: 1 }));
+    flagsUp();
+    change();
+    expect(flags()).toEqual({ have: false, active: true, received: false });
+  });
+
+  it('keep the flags when the same user is stored again (a score refresh) or someone logs in', () => {
+    deleteUser();
+    flagsUp();
+    setUser(makeUser({ id: 1 }));
+    setUser(makeUser({ id: 1, score: '300' }));
+    expect(flags()).toEqual({ have: true, active: true, received: true });
+  });
+});

@@ -1,0 +1,35 @@
+import type { NavigationProp } from '@react-navigation/native';
+import { map } from 'nanostores';
+
+import { getUser, onStoredUserChange } from '@/core/user/storage';
+
+/** The navigation handle of the login screen, which runs the stored action. */
+export type LoginNavigation = NavigationProp<ReactNavigation.RootParamList>;
+
+/** The action to run once the user has logged in; replaced, never cleared. */
+export const $login = map<{ onLogin: (navigation: LoginNavigation) => void }>({
+  onLogin: () => {},
+});
+
+/** The seasonal campaign flags, written by the home screen's campaign read. */
+export const $yaldaCampaignStore = map<{ active: boolean; received: boolean }>({
+  active: false,
+  received: false,
+});
+
+/** Set once the signed-in user's own consultation list is known not to be empty. */
+export const $userAlreadyHaveConsultation = map<{ have: boolean }>({ have: false });
+
+// What one person has (a consultation, the campaign gift) must not carry over to the next person on
+// this device: a logout or a different user clears it.
+let currentUserId = getUser()?.id;
+onStoredUserChange(() => {
+  const id = getUser()?.id;
+  if (id === currentUserId) return;
+  const previous = currentUserId;
+  currentUserId = id;
+  if (id === undefined || previous !== undefined) {
+    $userAlreadyHaveConsultation.setKey('have', false);
+    $yaldaCampaignStore.setKey('received', false);
+  }
+});

@@ -1,0 +1,82 @@
+/** A user as the server sends it (the app's `UserDto`, dates as ISO text). */
+export type DevUser = {
+  id: number;
+  first_name: string | null;
+  last_name: string | null;
+  username: string | null;
+  score: string | null;
+  phone_number: string;
+  is_active: boolean;
+  roles: { id: number; role_name: string }[] | null;
+  city: { id: string; name: string; latitude: string; longitude: string } | null;
+  created_at: string;
+  updated_at: string;
+  referral_phone: string | null;
+  education: string | null;
+  email: string | null;
+  bio: string | null;
+  gender: string | null;
+  image: string | null;
+  region: string;
+};
+
+const ROLE_IDS: Record<string, number> = { admin: 1, botanist: 2, consultant: 3, businessManager: 4 };
+
+function user(id: number, fields: Partial<DevUser> & { roleNames?: string[] }): DevUser {
+  const { roleNames = [], ...rest } = fields;
+  return {
+    id,
+    first_name: null,
+    last_name: null,
+    username: null,
+    score: '0',
+    phone_number: `+98912000000${id}`,
+    is_active: true,
+    roles: roleNames.map((name) => ({ id: ROLE_IDS[name], role_name: name })),
+    city: null,
+    created_at: '2024-03-20T08:30:00.000Z',
+    updated_at: '2024-11-02T12:00:00.000Z',
+    referral_phone: null,
+    education: null,
+    email: null,
+    bio: null,
+    gender: null,
+    image: null,
+    region: 'IR',
+    ...rest,
+  };
+}
+
+const TEHRAN = { id: '1', name: 'تهران', latitude: '35.6892', longitude: '51.3890' };
+const SHIRAZ = { id: '7', name: 'شیراز', latitude: '29.5918', longitude: '52.5837' };
+
+/** Sample people: an ordinary grower and one member of each staff role. */
+export function seedUsers(): DevUser[] {
+  return [
+    user(1, {
+      first_name: 'علی',
+      last_name: 'رضایی',
+      username: 'ali_rezaei',
+      score: '120',
+      phone_number: '+989121234567',
+      city: TEHRAN,
+      education: 'کارشناسی کشاورزی',
+      bio: 'باغدار سیب و گلابی در دماوند',
+      gender: 'male',
+    }),
+    user(2, {
+      first_name: 'مریم',
+      last_name: 'کریمی',
+      username: 'dr_karimi',
+      score: '540',
+      city: SHIRAZ,
+      education: 'دکترای گیاه\u200cپزشکی',
+      bio: 'کارشناس آفات و بیماری\u200cهای درختان میوه',
+      gender: 'female',
+      roleNames: ['botanist'],
+    }),
+    user(3, { first_name: 'حسین', last_name: 'احمدی', score: '80', gender: 'male', roleNames: ['consultant'] }),
+    user(4, { first_name: 'زهرا', last_name: 'محمدی', score: '60', gender: 'female', roleNames: ['businessManager'] }),
+    user(5, { first_name: 'مدیر', last_name: 'سامانه', score: '0', roleNames: ['admin'] }),
+  ];
+}
