@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { plainClient } from '@/core/http/plainClient';
+
+import { createChannel } from './channel';
+import { fillPathTemplate } from './fillPathTemplate';
+import { debugFailure, failureState, requestSettingsOf, successState, validateReply } from './run';
+import {
+  initialRequestState,
+  type HttpClient,
+  type QueryDefinition,
+  type QueryInstance,
+  type QueryOptions,
+  type RequestState,
+  type Subscriber,
+} from './types';
+
+/**
+ * A read that runs when its screen shows and again whenever it is handed a different options record
+ * (compared by identity). Gives the hook and `emit`, which makes every live instance run again.
+ */
+export function createQueryHook<T = unknown>(
+  path: string,
+  definition: QueryDefinition<T> = {},
+  client: HttpClient = plainClient,
+) {
+  const channel = createChannel();
+  const defaults = requestSettingsOf(definition);
+
+  function useQuery<R = T>(options?: QueryOptions<R>): QueryInstance<R> {
+    const [state, setState] = useState<RequestState<R>>(initialRequestState);
+    const live = useRef({
+      state: initialRequestState as RequestState<R>,
+      options,
+      handle: null as AbortController | null,
+      // Only the newest run writes: a slower, older reply must not overwrite newer data.
+      newest: 0,
+      released: false,
+    }).current;
+
+    const write = (next: RequestState<R>) => {
+      live.state = next;
+      if (!live.released) setState(next);
+    };
+
+    const run = useCallback((opts: QueryOptions<R> | undefined) => {
+      const id = ++live.newest;
+      if (opts?.skip) {
+        write({ ...live.state, isLoading: false });
+        return;
+      }
+      write({ ...live.state, error: null, isError: false, isLoading: true });
+      const handle = new AbortController();
+      live.handle = handle;
+      const settings = {
+        signal: handle.signal,
+        ...defaults,
+        ...requestSettingsOf(opts),
+        url: fillPathTemplate(path, opts?.pathParams ?? {}),
+      };
+      const current = () => !live.released && id === live.newest;
+      client(settings)
+        .then((reply) => validateReply<R>(reply.data, opts?.validator, definition.defaultValidator))
+        .then((data) => {
+          if (!current()) return;
+          const next = successState(data);
+          write(next);
+          const subscribers = [...((definition.subscribers ?? []) as unknown as Subscriber<R>[]), ...(opts?.subscribers ?? [])];
+          subscribers.forEach((subscriber) => subscriber(next));
+        })
+        .catch((error: unknown) => {
+          // Runs the layer dropped (superseded, or their screen closed) report nothing.
+          if (!current()) return;
+          debugFailure(definition.logLevel, settings, error);
+          write(failureState(error));
+        });
+      // `live` is a stable ref; `write` only touches it and the state setter.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    useEffect(() => {
+      live.released = false;
+      live.options = options;
+      const loadedBefore = live.state.fetched;
+      run(options);
+      const unsubscribe = channel.subscribe(() => run(live.options));
+      return () => {
+        unsubscribe();
+        // The first load is left to finish; a reload for options no longer wanted is aborted.
+        if (loadedBefore) live.handle?.abort();
+      };
+    }, [options, run, live]);
+
+    useEffect(
+      () => () => {
+        live.released = true;
+      },
+      [live],
+    );
+
+    const refresh = useCallback(() => run(live.options), [run, live]);
+    const cancel = useCallback(() => live.handle?.abort(), [live]);
+
+    return { ...state, refresh, cancel };
+  }
+
+  return [useQuery, channel.emit] as const;
+}

@@ -1,0 +1,26 @@
+export { createQueryHook } from './createQueryHook';
+export { createMutateHook } from './createMutateHook';
+export { createLazyHook } from './createLazyHook';
+export {
+  describeFailure,
+  GENERIC_FAILURE_MESSAGE,
+  NO_CONNECTION_MESSAGE,
+  type FailureDescription,
+  type FailureKind,
+} from './describeFailure';
+export {
+  initialRequestState,
+  type HttpClient,
+  type LazyOptions,
+  type LazyResult,
+  type MutateCall,
+  type MutateInstance,
+  type MutateOptions,
+  type PathParams,
+  type QueryInstance,
+  type QueryOptions,
+  type RequestSettings,
+  type RequestState,
+  type Resource,
+  type Subscriber,
+} from './types';

@@ -1,0 +1,56 @@
+import type { ZodType } from 'zod';
+import { ZodError } from 'zod';
+
+import { failureStatus, isRequestFailure } from '@/core/http/failure';
+
+import type { LogLevel, RequestSettings, RequestState } from './types';
+
+// Keys that steer the layer, not the HTTP client.
+const LAYER_KEYS = new Set([
+  'skip',
+  'pathParams',
+  'validator',
+  'subscribers',
+  'delay',
+  'defaultValue',
+  'defaultValidator',
+  'logLevel',
+  'reqInterceptor',
+]);
+
+export function requestSettingsOf(record: object | undefined): RequestSettings {
+  const settings: Record<string, unknown> = {};
+  if (record) for (const [key, value] of Object.entries(record)) if (!LAYER_KEYS.has(key)) settings[key] = value;
+  return settings as RequestSettings;
+}
+
+/** The reply body through the instance's validator, else the definition's, else as it came. */
+export async function validateReply<R>(body: unknown, ...validators: (ZodType<unknown> | undefined)[]): Promise<R> {
+  const validator = validators.find(Boolean);
+  return (validator ? await validator.parseAsync(body) : body) as R;
+}
+
+export function successState<R>(data: R): RequestState<R> {
+  return { data, fetched: true, error: null, isLoading: false, isError: false, isSuccess: true };
+}
+
+export function failureState<R>(error: unknown): RequestState<R> {
+  return { data: null, fetched: false, error, isLoading: false, isError: true, isSuccess: false };
+}
+
+declare const __DEV__: boolean | undefined;
+
+/** In development only: what failed, where and why; never headers, tokens or bodies. */
+export function debugFailure(logLevel: LogLevel | undefined, settings: RequestSettings, error: unknown): void {
+  if (logLevel !== 'debug' || typeof __DEV__ === 'undefined' || !__DEV__) return;
+  const message =
+    error instanceof ZodError
+      ? error.issues.map((issue) => `${issue.path.join('.') || '(reply)'}: ${issue.message}`).join('; ')
+      : isRequestFailure(error) || error instanceof Error
+        ? error.message
+        : String(error);
+  const record = {
+    error: { method: (settings.method ?? 'get').toUpperCase(), path: settings.url, status: failureStatus(error), message },
+  };
+  console.warn('snap-query', JSON.stringify(record, null, 2));
+}
