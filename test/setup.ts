@@ -7,6 +7,19 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
-jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
-jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
 jest.mock('@/platform/asyncStorage', () => jest.requireActual('@/platform/asyncStorage/fake'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
+jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
+jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/fake'));
+jest.mock('@/platform/notificationPermission', () =>
+  jest.requireActual('@/platform/notificationPermission/fake'),
+);
+jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));
+jest.mock('@/platform/problemReport', () => jest.requireActual('@/platform/problemReport/fake'));
+jest.mock('@/platform/hash', () => jest.requireActual('@/platform/hash/fake'));
+jest.mock('@/platform/layoutDirection', () => jest.requireActual('@/platform/layoutDirection/fake'));
+jest.mock('@/platform/navigationBar', () => jest.requireActual('@/platform/navigationBar/fake'));
+jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
+jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));

@@ -23,7 +23,7 @@ const fontSources = {
 
 /** The family that draws a numeric weight, so bold text never falls back to a synthetic bold. */
 export function familyForWeight(weight: number | string | undefined): string {
-  const w = Number(weight ?? 400);
+  const w = weight === 'bold' ? 700 : weight === 'normal' ? 400 : Number(weight ?? 400);
   if (w >= 800) return fontFamilies.black;
   if (w >= 600) return fontFamilies.bold;
   if (w >= 500) return fontFamilies.medium;

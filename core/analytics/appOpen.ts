@@ -1,0 +1,36 @@
+import { config } from '@/core/config';
+import { getInstallationId, postTelemetry, telemetryUserId } from '@/core/device';
+
+import { markDailyOpenTracked, shouldTrackDailyOpen } from './dailyOpenMarker';
+import { ANALYTICS_EVENTS, createAnalyticsPayload } from './events';
+import { getAppOpenPlatform, getAppOpenSurface } from './surface';
+
+export const ANALYTICS_PATH = '/core/v2/analytics';
+
+/**
+ * Sends the "app-open" event once per UTC day; true when this call sent it. Any answer, an error
+ * status included, marks the day; no answer leaves it unmarked so the next try sends again.
+ */
+export async function trackDailyAppOpen(userId?: number | null): Promise<boolean> {
+  try {
+    if (!(await shouldTrackDailyOpen())) return false;
+    const installationId = await getInstallationId();
+    const event = createAnalyticsPayload(
+      ANALYTICS_EVENTS.appOpen,
+      {
+        installationId,
+        surface: getAppOpenSurface(),
+        platform: getAppOpenPlatform(),
+        appVersion: String(config.version),
+      },
+      { page: 'app' },
+      telemetryUserId(userId),
+      'session',
+    );
+    await postTelemetry(ANALYTICS_PATH, event);
+    await markDailyOpenTracked();
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,8 @@
+import { useStore } from '@nanostores/react';
+
+import { $yaldaCampaignStore } from '@/core/stores';
+
+/** Whether the seasonal campaign is active for the user; the tab icons follow it as it changes. */
+export function useCampaignActive(): boolean {
+  return useStore($yaldaCampaignStore).active;
+}

@@ -1,0 +1,47 @@
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ButtonBase } from '@/ui/button/ButtonBase';
+import { ButtonSize, ButtonVariant } from '@/ui/button/tables';
+import { PlusIcon } from '@/ui/icons';
+import { colors } from '@/ui/theme';
+import { tws } from '@/ui/tw';
+import { Typo } from '@/ui/Typo';
+
+import { goBackOrTab } from '../goBackOrTab';
+import type { HeaderProps } from '../types';
+
+import { STACK_HEADER } from './constants';
+
+/**
+ * The header of stack screens: the close button at the left end and the route's title at the right.
+ * Closing goes back, or shows "Root" on "Home" when the screen stands alone in the stack.
+ */
+export function ModalHeader({ navigation, options }: HeaderProps) {
+  const insets = useSafeAreaInsets();
+  const title = options.title;
+  return (
+    <View style={[tws`bg-light`, { paddingTop: insets.top }]}>
+      <View style={tws.style(STACK_HEADER.container)}>
+        <ButtonBase
+          accessibilityLabel="بستن"
+          size={ButtonSize.BOX}
+          variant={ButtonVariant.Gray50}
+          onPress={() => goBackOrTab(navigation)}
+        >
+          <PlusIcon size={24} rotate={45} color={colors.gray[500]} />
+        </ButtonBase>
+        {title ? (
+          <Typo
+            font={STACK_HEADER.titleFont}
+            className={STACK_HEADER.titleClassName}
+            numberOfLines={1}
+            style={{ flexShrink: 0 }}
+          >
+            {title}
+          </Typo>
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+
+import { NoResultScreen } from '@/ui/request';
+
+import { NotReadyScreen } from './NotReadyScreen';
+import type { HeaderProps, RouteName, ScreenProps, SubsystemHeader, TabName, TabScreenProps } from './types';
+
+/** Every route but "Root", which always holds the tabs. */
+export type StackScreenName = Exclude<RouteName, 'Root'>;
+
+function NotFoundScreen() {
+  return <NoResultScreen />;
+}
+
+/**
+ * Which component draws each route: the one place a feature registers its screens, one line each
+ * (`Damages: DamagesScreen,` with the screen imported from its feature's index.ts). A route not
+ * listed here opens the shared not-ready screen until its feature lands.
+ */
+export const stackScreens: { [Name in StackScreenName]?: ComponentType<ScreenProps<Name>> } = {
+  NotFound: NotFoundScreen,
+};
+
+/** The screens of the five tabs, filled in the same way. */
+export const tabScreens: { [Name in TabName]?: ComponentType<TabScreenProps<Name>> } = {};
+
+/** The headers subsystems draw for their own routes; until one is listed its routes use `ModalHeader`. */
+export const subsystemHeaders: { [Name in SubsystemHeader]?: ComponentType<HeaderProps> } = {};
+
+/** The component a route opens: its registered screen, or the not-ready screen. */
+export function screenFor(name: StackScreenName): ComponentType<ScreenProps<StackScreenName>> {
+  return (stackScreens[name] as ComponentType<ScreenProps<StackScreenName>> | undefined) ?? NotReadyScreen;
+}
+
+export function tabScreenFor(name: TabName): ComponentType<TabScreenProps<TabName>> {
+  return (tabScreens[name] as ComponentType<TabScreenProps<TabName>> | undefined) ?? NotReadyScreen;
+}

@@ -1,0 +1,44 @@
+import { colors } from '@/ui/theme';
+
+import type { TabName, TabParamList } from './types';
+
+/** The icon names `TabBarIcon` draws; "Shop" is the "Marketplace" tab. */
+export type TabIconName = 'Divar' | 'Shop' | 'Home' | 'Forum' | 'Education';
+
+export type TabRow<Name extends TabName = TabName> = {
+  name: Name;
+  icon: TabIconName;
+  /** Drawn under the icon by `TabBarIcon`; the raised Home tile has none. */
+  label?: string;
+  initialParams?: TabParamList[Name];
+};
+
+/** The five tabs of "Root" in their declared order; with mirroring off they run left to right. */
+export const tabTable: readonly TabRow[] = [
+  { name: 'Divar', icon: 'Divar', label: 'آگهی' },
+  { name: 'Marketplace', icon: 'Shop', label: 'بازار' },
+  { name: 'Home', icon: 'Home' },
+  { name: 'Forum', icon: 'Forum', label: 'انجمن' },
+  { name: 'Education', icon: 'Education', label: 'مقالات', initialParams: { page: 1 } },
+];
+
+export const INITIAL_TAB: TabName = 'Home';
+
+/** The floating tab bar's height; tab screens keep this much room at their foot. */
+export const TAB_BAR_HEIGHT = 76;
+
+export const TAB_COLORS = {
+  campaign: colors.campaign.yaldaRed,
+  focused: colors.primary.DEFAULT,
+  idle: colors.gray[700],
+} as const;
+
+/** The colour of a tab's icon and label: campaign red or primary when focused, gray-700 otherwise. */
+export function tabIconColor(focused: boolean, campaignActive: boolean): string {
+  if (!focused) return TAB_COLORS.idle;
+  return campaignActive ? TAB_COLORS.campaign : TAB_COLORS.focused;
+}
+
+export function tabLabel(icon: TabIconName): string | undefined {
+  return tabTable.find((tab) => tab.icon === icon)?.label;
+}

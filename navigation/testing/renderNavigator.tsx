@@ -1,0 +1,20 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+
+import { Navigator } from '../Navigator';
+import type { RootStackParamList } from '../types';
+
+/** Mounts the whole stack in a container and hands back a ref to drive it as screens would. */
+export function renderNavigator() {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  const view = render(
+    <NavigationContainer ref={ref}>
+      <Navigator />
+    </NavigationContainer>,
+  );
+  /** Runs a navigation step the way a press would, letting the stack settle. */
+  const step = (run: () => void) => act(run);
+  /** The stack's entries as names with their parameters. */
+  const entries = () => (ref.getRootState()?.routes ?? []).map((r) => ({ name: r.name, params: r.params, key: r.key }));
+  return { ...view, ref, step, entries };
+}

@@ -1,0 +1,5 @@
+import { createAttributionRecorder } from './recorder';
+
+export * from './types';
+
+export const attribution = createAttributionRecorder().service;

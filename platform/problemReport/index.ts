@@ -1,0 +1,5 @@
+import { createProblemReportRecorder } from './recorder';
+
+export * from './types';
+
+export const problemReport = createProblemReportRecorder().service;

@@ -1,0 +1,2 @@
+export { LoopAnimation } from './LoopAnimation';
+export type { AnimationKind, LoopAnimationProps } from './types';

@@ -1,0 +1,1 @@
+export { Comments, type CommentContentProps, type CommentLike, type CommentsProps } from './Comments';

@@ -1,0 +1,6 @@
+export { formatPrice, normalizedPriceFaToEn } from './digits';
+export { convertPaymentStatusToPersian, convertStatusToPersian } from './status';
+export { getName, NO_NAME, type NamedRecord } from './name';
+export { addHalfSpace } from './halfSpace';
+export { formatTimeBetween } from './timeBetween';
+export { useDebouncedMemo } from './useDebouncedMemo';

@@ -1,0 +1,3 @@
+export { PlusIcon, type IconProps } from './PlusIcon';
+export { SearchIcon } from './SearchIcon';
+export { WarningIcon } from './WarningIcon';

@@ -1,0 +1,71 @@
+import { useRef, useState } from 'react';
+import { Dimensions, FlatList, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { tws } from '../tw';
+import { Typo } from '../Typo';
+
+import { LazyImage } from './LazyImage';
+
+// Read once: the slides keep the width the window had when the app loaded.
+const SLIDE_WIDTH = Dimensions.get('window').width;
+const HEIGHT = 300;
+
+export interface ImageSliderProps {
+  /** Complete image addresses; callers show their own placeholder instead of an empty list. */
+  images: readonly string[];
+}
+
+/** A paged horizontal gallery with arrows. It runs left to right: ">" moves to later images. */
+export function ImageSlider({ images }: ImageSliderProps) {
+  const list = useRef<FlatList<string>>(null);
+  const [index, setIndex] = useState(0);
+  const last = images.length - 1;
+
+  const goTo = (next: number) => {
+    list.current?.scrollToOffset({ offset: next * SLIDE_WIDTH, animated: true });
+    setIndex(next);
+  };
+
+  const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shown = Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH);
+    setIndex(Math.min(Math.max(shown, 0), Math.max(last, 0)));
+  };
+
+  return (
+    <View style={tws`w-full h-[${HEIGHT}px]`}>
+      <FlatList
+        ref={list}
+        testID="image-slider"
+        data={images as string[]}
+        horizontal
+        pagingEnabled
+        snapToInterval={SLIDE_WIDTH}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(_, position) => String(position)}
+        getItemLayout={(_, position) => ({ length: SLIDE_WIDTH, offset: SLIDE_WIDTH * position, index: position })}
+        onMomentumScrollEnd={onRest}
+        renderItem={({ item }) => (
+          <LazyImage src={item} contentFit="cover" className={`w-[${SLIDE_WIDTH}px] h-[${HEIGHT}px]`} />
+        )}
+      />
+      <Arrow label="<" side="left-[10px]" onPress={() => index > 0 && goTo(index - 1)} />
+      <Arrow label=">" side="right-[10px]" onPress={() => index < last && goTo(index + 1)} />
+    </View>
+  );
+}
+
+function Arrow({ label, side, onPress }: { label: string; side: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={tws`absolute ${side} top-1/2 -mt-5 h-10 w-10 items-center justify-center rounded-lg bg-[#00000066]`}
+    >
+      <Typo font="titleLg" className="text-center text-light">
+        {label}
+      </Typo>
+    </Pressable>
+  );
+}

@@ -1,0 +1,72 @@
+import { Image, type ImageProps, type ImageStyle } from 'expo-image';
+import { memo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme';
+import { tws } from '../tw';
+import { Typo } from '../Typo';
+
+export interface LazyImageProps extends Omit<ImageProps, 'source'> {
+  /** A complete image address. */
+  src?: string;
+  /** The platform's image source; wins over `src`. */
+  source?: ImageProps['source'];
+  /** Applied to both the outer box and the image. */
+  className?: string;
+}
+
+const SIZE_KEYS = ['width', 'height', 'minWidth', 'minHeight', 'maxWidth', 'maxHeight', 'aspectRatio', 'flex'] as const;
+
+/** The size part of the image's style, so the error box keeps the room the picture had. */
+function sizeOf(style: LazyImageProps['style']): ViewStyle {
+  const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+  const size: Record<string, unknown> = {};
+  for (const key of SIZE_KEYS) if (flat[key] !== undefined) size[key] = flat[key];
+  return size as ViewStyle;
+}
+
+function LazyImageView({ src, source, className, style, onLoadStart, onLoadEnd, onError, ...props }: LazyImageProps) {
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const classes = tws.style(className ?? '');
+
+  return (
+    <View style={classes}>
+      {loading && (
+        <View testID="lazy-image-loading" style={[StyleSheet.absoluteFill, tws`items-center justify-center rounded-lg bg-gray-100`]}>
+          <ActivityIndicator size="small" color={colors.gray[400]} />
+        </View>
+      )}
+      {failed ? (
+        <View style={[classes, sizeOf(style), tws`items-center justify-center rounded-lg bg-gray-100`]}>
+          <Typo font="bodySm" className="text-center text-gray-400">
+            خطا
+          </Typo>
+        </View>
+      ) : (
+        <Image
+          {...props}
+          source={source ?? { uri: src ?? '' }}
+          style={[classes as ImageStyle, style]}
+          onLoadStart={() => {
+            setLoading(true);
+            onLoadStart?.();
+          }}
+          onLoadEnd={() => {
+            setLoading(false);
+            onLoadEnd?.();
+          }}
+          onError={(event) => {
+            // Once failed it stays failed: a caller showing another picture keys a fresh widget.
+            setLoading(false);
+            setFailed(true);
+            onError?.(event);
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+/** A network picture with a grey spinner while it loads and "خطا" in its place when it fails. */
+export const LazyImage = memo(LazyImageView);

@@ -1,0 +1,3 @@
+export { ImageModal } from './ImageModal';
+export { ImageSlider, type ImageSliderProps } from './ImageSlider';
+export { LazyImage, type LazyImageProps } from './LazyImage';

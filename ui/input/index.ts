@@ -1,0 +1,2 @@
+export { FakeTextInput, PageSearchBar, type FakeTextInputProps, type PageSearchBarProps } from './FakeTextInput';
+export { SearchTextInput, TextInput, type TextInputProps } from './TextInput';

@@ -1,0 +1,7 @@
+export {
+  FloatingActionBar,
+  SCROLL_PADDING_WITH_FLOATING_BAR,
+  type FloatingAction,
+  type FloatingActionBarProps,
+} from './FloatingActionBar';
+export { HorizontalCategoryPeekScroll, type HorizontalCategoryPeekScrollProps } from './HorizontalCategoryPeekScroll';

@@ -1,0 +1,2 @@
+export { Rate, type RateProps } from './Rate';
+export { Star, type StarProps } from './Star';

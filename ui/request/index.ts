@@ -1,0 +1,14 @@
+export { componentStyle, errorComponentStyle, errorScreenStyle, requestTexts, screenStyle } from './constants';
+export { ErrorComponent, type ErrorComponentProps } from './ErrorComponent';
+export { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
+export { LoadingScreen } from './LoadingScreen';
+export { LoadingWrapper } from './LoadingWrapper';
+export { NoResult } from './NoResult';
+export { NoResultScreen } from './NoResultScreen';
+export { QueryScreen, type QueryScreenProps } from './QueryScreen';
+export { QueryWrapper, type QueryWrapperProps } from './QueryWrapper';
+export { SuspenseScreen, type SuspenseScreenProps } from './SuspenseScreen';
+export { SuspenseWrapper, type SuspenseWrapperProps } from './SuspenseWrapper';
+export type { LazyResourceLike, LazyResultLike, RequestStateLike } from './types';
+export type { BlockProps } from './blockProps';
+export { useBackOrHome } from './useBackOrHome';
