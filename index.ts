@@ -1,7 +1,10 @@
 import { AppRegistry, Platform } from 'react-native';
 
 import App from '@/app/App';
+import { runModuleLoadSteps } from '@/app/startup/moduleLoad';
 import appJson from '@/app.json';
+
+runModuleLoadSteps();
 
 const appName = appJson.expo.name;
 

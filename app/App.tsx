@@ -1,18 +1,76 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { View } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { Typo } from '@/ui/Typo';
+import { useTrackDailyAppOpen } from '@/core/analytics';
+import { config } from '@/core/config';
+import { telemetryUserId } from '@/core/device';
+import { useUser } from '@/core/user';
+import { CartProvider } from '@/features/cart';
+import { linking } from '@/navigation/linking';
+import { Navigator } from '@/navigation/Navigator';
+import type { RootStackParamList } from '@/navigation/types';
+import { attribution } from '@/platform/attribution';
 import { useAppFonts } from '@/ui/fonts';
-import { tws } from '@/ui/tw';
+import { LoadingScreen } from '@/ui/request';
+import { Notify } from '@/ui/toast';
 
-export default function App() {
+import { createScreenReporter } from './startup/screenReporter';
+import { useDeviceRegistration } from './startup/useDeviceRegistration';
+import { useRequestPermissionWhenActive } from './startup/useRequestPermissionWhenActive';
+
+export type AppProps = {
+  /** Set by the platform for a launch without a user interface (a push message in the background). */
+  isHeadless?: boolean;
+};
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+function AppTree() {
+  const { height } = useWindowDimensions();
   const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
+  const reporter = useMemo(() => createScreenReporter(config.problemReportKey), []);
+  const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
+
   return (
-    <View style={tws`flex-1 items-center justify-center bg-light`}>
-      <Typo style={tws`text-center text-3xl font-black text-primary`}>وردانیکس</Typo>
-      <Typo style={tws`mt-2 text-center text-base text-gray-500`}>دستیار هوشمند کشاورزان و باغداران</Typo>
-      <StatusBar style="dark" />
-    </View>
+    <CartProvider>
+      {fontsReady ? (
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <View style={{ height }}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              fallback={<LoadingScreen />}
+              onReady={() => reporter.onReady(currentRouteName())}
+              onStateChange={() => reporter.onStateChange(currentRouteName())}
+            >
+              <BottomSheetModalProvider>
+                <Navigator />
+              </BottomSheetModalProvider>
+            </NavigationContainer>
+          </View>
+          <Notify />
+          <StatusBar style="dark" />
+        </GestureHandlerRootView>
+      ) : null}
+    </CartProvider>
   );
+}
+
+/** The root view: start-up steps at mount and on every return to the foreground, then the view tree. */
+export default function App({ isHeadless = false }: AppProps) {
+  const [user] = useUser();
+  const userId = telemetryUserId(user?.id);
+
+  useRequestPermissionWhenActive(!isHeadless);
+  useEffect(() => {
+    attribution.create({ appToken: config.adTrace, environment: 'production' });
+  }, []);
+  useTrackDailyAppOpen(userId);
+  useDeviceRegistration(userId);
+
+  return isHeadless ? null : <AppTree />;
 }

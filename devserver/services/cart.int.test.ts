@@ -1,0 +1,59 @@
+import { lineUid } from '../data/cart';
+import { startDevServer, type RunningDevServer } from '../index';
+
+describe('devserver cart lines', () => {
+  let server: RunningDevServer;
+  beforeAll(async () => {
+    server = await startDevServer(0, { log: () => {} });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => fetch(`${server.url}/__dev/reset`, { method: 'POST' }));
+
+  const session = async (userId: number): Promise<string> => {
+    const res = await fetch(`${server.url}/__dev/auth/session`, { method: 'POST', body: JSON.stringify({ userId }) });
+    return (await res.json()).access_token;
+  };
+  const call = (token: string | null, method: string, path = '', body?: unknown) =>
+    fetch(`${server.url}/api/v1/marketplace/cart/items${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const quantities = async (token: string) =>
+    ((await (await call(token, 'GET')).json()).items as { quantity: number }[]).map((i) => i.quantity);
+
+  it('answers only a signed-in user, with that user\'s own lines, oldest first', async () => {
+    expect((await call(null, 'GET')).status).toBe(401);
+    const reply = await (await call(await session(1), 'GET')).json();
+    expect(reply.items.map((i: { uid: string }) => i.uid)).toEqual([lineUid(1), lineUid(2)]);
+    expect(reply).toMatchObject({ totalPrice: '1680000' });
+    expect(await quantities(await session(5))).toEqual([]);
+  });
+
+  it('adds to an existing line of the same offer, and starts a new line for another', async () => {
+    const token = await session(1);
+    expect((await call(token, 'POST', '', { quantity: 3, productListingId: 'listing-1' })).status).toBe(201);
+    expect((await call(token, 'POST', '', { quantity: 1, productListingId: 'listing-2' })).status).toBe(201);
+    expect(await quantities(token)).toEqual([5, 1, 1]);
+  });
+
+  it.each([
+    [{ quantity: 1, productListingId: 'listing-4' }, 406],
+    [{ quantity: 1, productListingId: 'nope' }, 404],
+    [{ quantity: 0, productListingId: 'listing-1' }, 400],
+  ])('refuses to add %j with %i', async (body, status) => {
+    const res = await call(await session(1), 'POST', '', body);
+    expect(res.status).toBe(status);
+    expect(await res.json()).toHaveProperty('message');
+  });
+
+  it('changes and removes only the user\'s own lines', async () => {
+    const token = await session(1);
+    expect((await call(token, 'PATCH', `/${lineUid(1)}`, { quantity: 7 })).status).toBe(200);
+    expect((await call(token, 'DELETE', `/${lineUid(2)}`)).status).toBe(200);
+    expect(await quantities(token)).toEqual([7]);
+    expect((await call(token, 'PATCH', `/${lineUid(3)}`, { quantity: 1 })).status).toBe(404);
+    expect((await call(token, 'DELETE', `/${lineUid(3)}`)).status).toBe(404);
+    expect(await quantities(await session(2))).toEqual([4]);
+  });
+});

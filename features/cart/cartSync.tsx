@@ -1,0 +1,56 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+
+import { useUser } from '@/core/user';
+import type { QueryOptions } from '@/core/request';
+import { getCartCount, setCartCount, type GetCartItemResponse } from '@/features/marketplace';
+
+import { useGetUserCartDetails } from './api';
+
+type Login = { userId: number };
+
+/**
+ * Keeps the cart badge in line with the server's cart: 0 while nobody is signed in; once per
+ * login, the sum of the cart lines' quantities when it differs from the stored count. A failed
+ * read keeps the stored count and is not repeated. Gives the refresh of its cart read.
+ */
+export function useCartSync(): () => void {
+  const [user] = useUser();
+  // A stored record without a numeric id counts as no user.
+  const userId = typeof user?.id === 'number' ? user.id : undefined;
+  const current = useRef<{ login: Login | null; synced: boolean }>({ login: null, synced: false });
+
+  // One options record per login, so the cart is read once per login; its subscriber only
+  // counts an answer while that same login is still the current one.
+  const { options, login } = useMemo(() => {
+    const thisLogin: Login | null = userId === undefined ? null : { userId };
+    const opts: QueryOptions<GetCartItemResponse> = {
+      skip: thisLogin === null,
+      subscribers: [
+        ({ data }) => {
+          const state = current.current;
+          if (!data || state.login !== thisLogin || state.synced) return;
+          const sum = data.items.reduce((total, item) => total + item.quantity, 0);
+          if (sum !== getCartCount()) setCartCount(sum);
+          state.synced = true;
+        },
+      ],
+    };
+    return { options: opts, login: thisLogin };
+  }, [userId]);
+
+  // Declared after the read's own effect, yet its answer can only come later: a reply is async.
+  const cart = useGetUserCartDetails(options);
+
+  useEffect(() => {
+    current.current = { login, synced: false };
+    if (login === null) setCartCount(0);
+  }, [login]);
+
+  return cart.refresh;
+}
+
+/** Runs the cart sync for as long as the app runs; shows its children unchanged. */
+export function CartProvider({ children }: { children?: ReactNode }) {
+  useCartSync();
+  return <>{children}</>;
+}

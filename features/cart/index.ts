@@ -1,0 +1,2 @@
+export { useGetUserCartDetails, useRemoveCartItem, useUpdateCartItem } from './api';
+export { CartProvider, useCartSync } from './cartSync';
