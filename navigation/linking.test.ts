@@ -1,5 +1,6 @@
 import { findFocusedRoute, getStateFromPath } from '@react-navigation/native';
 
+import { fakeLinking } from '@/platform/linking/fake';
 import { fakePush, makePushMessage, push } from '@/platform/push/fake';
 
 import {
@@ -212,5 +213,18 @@ describe('first link and later links', () => {
     send('verdanix://forum');
     await fakePush.tap(thread);
     expect(received).toHaveLength(2);
+  });
+
+  it("the container's handlers read the system's links: the launch link first, later ones as they come", async () => {
+    fakeLinking.setInitialURL('verdanix://products/15');
+    fakePush.setInitialNotification(thread);
+    await expect(linking.getInitialURL!()).resolves.toBe('verdanix://products/15');
+
+    const received: string[] = [];
+    const stop = linking.subscribe!((url) => received.push(url));
+    fakeLinking.emit('https://verdanix.ir/article/5');
+    expect(received).toEqual(['https://verdanix.ir/article/5']);
+    stop?.();
+    expect(fakeLinking.listenerCount).toBe(0);
   });
 });
