@@ -1,3 +1,4 @@
+import { $notify } from '@/ui/toast/store';
 import { resetFakeKeyValueStores } from '@/platform/kv/fake';
 import { resetFakeSecureStore } from '@/platform/secureStore/fake';
 import { resetFakeAppState } from '@/platform/appState/fake';
@@ -38,4 +39,9 @@ beforeEach(() => {
   resetFakeLinking();
   resetFakeShare();
   resetFakeClipboard();
+});
+
+// Toasts are app-wide; one test's toast must not show in the next.
+beforeEach(() => {
+  $notify.set({});
 });
