@@ -59,7 +59,8 @@ describe('App start-up', () => {
     expect(appOpens().map((p) => p.body.user_id)).toEqual([-1]);
     expect(registrations().map((p) => [p.body.event, p.body.userId])).toEqual([['install', undefined]]);
     expect(view.toJSON()).not.toBeNull();
-    expect(http.calls).toHaveLength(0);
+    // The status overlay's read is the only server call of a signed-out start.
+    expect(http.calls.map((c) => c.settings.url)).toEqual(['/core/v2/status']);
   });
 
   it('signed in: the user id goes with both, and the cart is read once', async () => {
@@ -68,7 +69,10 @@ describe('App start-up', () => {
     await settle();
     expect(appOpens().map((p) => p.body.user_id)).toEqual([8]);
     expect(registrations().map((p) => p.body.userId)).toEqual([8]);
-    expect(http.calls.map((c) => c.settings.url)).toEqual(['/api/v1/marketplace/cart/items']);
+    expect(http.calls.map((c) => c.settings.url).sort()).toEqual([
+      '/api/v1/marketplace/cart/items',
+      '/core/v2/status',
+    ]);
   });
 
   it('headless: draws nothing and asks nothing, but still sends app-open and the registration', async () => {

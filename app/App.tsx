@@ -9,6 +9,7 @@ import { useTrackDailyAppOpen } from '@/core/analytics';
 import { config } from '@/core/config';
 import { telemetryUserId } from '@/core/device';
 import { useUser } from '@/core/user';
+import { ScoreOverSheet } from '@/features/account';
 import { CartProvider } from '@/features/cart';
 import { linking } from '@/navigation/linking';
 import { Navigator } from '@/navigation/Navigator';
@@ -19,6 +20,7 @@ import { LoadingScreen } from '@/ui/request';
 import { Notify } from '@/ui/toast';
 
 import { createScreenReporter } from './startup/screenReporter';
+import { StatusScreen } from './status';
 import { useDeviceRegistration } from './startup/useDeviceRegistration';
 import { useRequestPermissionWhenActive } from './startup/useRequestPermissionWhenActive';
 
@@ -49,9 +51,11 @@ function AppTree() {
             >
               <BottomSheetModalProvider>
                 <Navigator />
+                <ScoreOverSheet />
               </BottomSheetModalProvider>
             </NavigationContainer>
           </View>
+          <StatusScreen navigationRef={navigationRef} />
           <Notify />
           <StatusBar style="dark" />
         </GestureHandlerRootView>

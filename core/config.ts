@@ -12,6 +12,9 @@ const settingsSchema = z.object({
   adTrace: z.string().regex(/^[a-z0-9]{12}$/, 'must be 12 lower-case letters and digits'),
   /** The problem-report service's application key. */
   problemReportKey: z.string().regex(/^[a-z0-9]{10}$/, 'must be 10 lower-case letters and digits'),
+  /** Shown on the contact card. */
+  supportEmail: z.email(),
+  supportPhone: z.string().regex(/^\+?[0-9][0-9 -]{4,19}$/, 'must be digits, blanks and dashes'),
 });
 
 export type BuildSettings = z.input<typeof settingsSchema>;
@@ -37,6 +40,8 @@ export function buildConfig({ extra, env, pageOrigin }: ConfigSources) {
     imageBaseUrl: pick('imageBaseUrl') ?? `${origin}/media`,
     adTrace: pick('adTrace') ?? 'verdanixdev1',
     problemReportKey: pick('problemReportKey') ?? 'verdanix01',
+    supportEmail: pick('supportEmail') ?? 'support@verdanix.ir',
+    supportPhone: pick('supportPhone') ?? '021-91012345',
   });
   if (!parsed.success) {
     const problems = parsed.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`).join('; ');
@@ -66,6 +71,8 @@ export const config: Config = buildConfig({
     imageBaseUrl: process.env.EXPO_PUBLIC_IMAGE_BASE_URL,
     adTrace: process.env.EXPO_PUBLIC_AD_TRACE,
     problemReportKey: process.env.EXPO_PUBLIC_PROBLEM_REPORT_KEY,
+    supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+    supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
   },
   pageOrigin: appConfigSource.pageOrigin(),
 });

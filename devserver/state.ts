@@ -1,11 +1,40 @@
 import { seed } from './data';
+import { lowerGrowerScore } from './data/points';
 
 /** Everything the devserver remembers; rebuilt from the seed on every reset. */
 export type DevState = ReturnType<typeof seed>;
 
-export type Scenario = 'default';
+/**
+ * A reset may name a scenario; "diagnosis-success" and "diagnosis-failure" fix the processing's outcome;
+ * "status-alert", "status-update" and "status-update-forced" pick what "/core/v2/status" lists (nothing by default);
+ * "low-score" leaves the grower (09120000005) with fewer points than sending a photo costs;
+ * "upload-config-on", "upload-config-off" and "upload-config-slow" fix the diagnosis photo compression
+ * reply (on by default; "slow" answers after the app's 5 s limit).
+ */
+export type Scenario =
+  | 'default'
+  | 'diagnosis-success'
+  | 'diagnosis-failure'
+  | 'status-alert'
+  | 'status-update'
+  | 'status-update-forced'
+  | 'low-score'
+  | 'upload-config-on'
+  | 'upload-config-off'
+  | 'upload-config-slow';
 
-export const scenarios: readonly Scenario[] = ['default'];
+export const scenarios: readonly Scenario[] = [
+  'default',
+  'diagnosis-success',
+  'diagnosis-failure',
+  'status-alert',
+  'status-update',
+  'status-update-forced',
+  'low-score',
+  'upload-config-on',
+  'upload-config-off',
+  'upload-config-slow',
+];
 
 export function isScenario(name: unknown): name is Scenario {
   return typeof name === 'string' && (scenarios as readonly string[]).includes(name);
@@ -18,6 +47,7 @@ export class DevStore {
   reset(scenario: Scenario = 'default'): void {
     this.state = seed();
     this.scenario = scenario;
+    if (scenario === 'low-score') lowerGrowerScore(this.state.users);
   }
 
   /** Every access token issued so far stops being accepted; refresh tokens stay valid. */

@@ -117,8 +117,8 @@ describe('Navigator', () => {
   it('opens an unbuilt route on the not-ready screen, whose back button returns', async () => {
     const { ref, step } = await mounted();
     expect(screen.queryByText('بازگشت')).toBeNull();
-    await step(() => ref.navigate('Points'));
-    expect(screen.getByText('امتیاز ها')).toBeTruthy();
+    await step(() => ref.navigate('CallConsultationHistory'));
+    expect(screen.getByText('درخواست\u200cهای مشاوره تلفنی')).toBeTruthy();
     expect(screen.getByText('این بخش هنوز آماده نشده و در حال توسعه هست')).toBeTruthy();
     fireEvent.press(screen.getByText('بازگشت'));
     expect(ref.getCurrentRoute()?.name).toBe('Home');

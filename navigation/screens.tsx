@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { NotificationScreen } from '@/app/notifications';
+import {
+  LoginScreen,
+  PointPackageScreen,
+  PointsScreen,
+  ReferralModal,
+  TermsOfUseModal,
+} from '@/features/account';
 import { NoResultScreen } from '@/ui/request';
 
 import { NotReadyScreen } from './NotReadyScreen';
@@ -19,6 +27,12 @@ function NotFoundScreen() {
  */
 export const stackScreens: { [Name in StackScreenName]?: ComponentType<ScreenProps<Name>> } = {
   NotFound: NotFoundScreen,
+  NotificationList: NotificationScreen,
+  Auth: LoginScreen,
+  TermsAndConditions: TermsOfUseModal,
+  Points: PointsScreen,
+  PointPackage: PointPackageScreen,
+  Referral: ReferralModal,
 };
 
 /** The screens of the five tabs, filled in the same way. */

@@ -13,6 +13,11 @@ import { resetFakeNavigationBar } from '@/platform/navigationBar/fake';
 import { resetFakeLinking } from '@/platform/linking/fake';
 import { resetFakeShare } from '@/platform/share/fake';
 import { resetFakeClipboard } from '@/platform/clipboard/fake';
+import { resetFakeFileSystem } from '@/platform/fileSystem/fake';
+import { resetFakeImageManipulator } from '@/platform/imageManipulator/fake';
+import { resetFakeImagePicker } from '@/platform/imagePicker/fake';
+import { resetFakeUploadTransport } from '@/platform/uploadTransport/fake';
+import { $imagePickerBottomSheet, CLOSED_IMAGE_PICKER } from '@/ui/imagePicker/store';
 
 // Every test starts on an empty device.
 beforeEach(() => {
@@ -44,4 +49,13 @@ beforeEach(() => {
 // Toasts are app-wide; one test's toast must not show in the next.
 beforeEach(() => {
   $notify.set({});
+});
+
+// Picked files and uploads start from an empty device, the shared picker sheet closed.
+beforeEach(() => {
+  resetFakeFileSystem();
+  resetFakeUploadTransport();
+  resetFakeImagePicker();
+  resetFakeImageManipulator();
+  $imagePickerBottomSheet.set({ ...CLOSED_IMAGE_PICKER });
 });

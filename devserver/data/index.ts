@@ -1,7 +1,13 @@
 import { seedAuth } from './auth';
 import { seedCart } from './cart';
+import { seedContract } from './contract';
+import { seedNotifications } from './notifications';
 import { seedTelemetry } from './telemetry';
 import { seedUsers } from './users';
+import { seedPoints } from './points';
+import { seedReferral } from './referral';
+import { seedGeo } from './geo';
+import { seedAdvertisement } from './advertisement';
 
 /** The seed: Persian sample records every reset starts from. Services add their own slices. */
 export function seed() {
@@ -11,5 +17,11 @@ export function seed() {
     users: seedUsers(),
     auth: seedAuth(),
     cart: seedCart(),
+    contract: seedContract(),
+    notifications: seedNotifications(),
+    points: seedPoints(),
+    referral: seedReferral(),
+    geo: seedGeo(),
+    advertisement: seedAdvertisement(),
   };
 }

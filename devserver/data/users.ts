@@ -50,7 +50,10 @@ function user(id: number, fields: Partial<DevUser> & { roleNames?: string[] }): 
 const TEHRAN = { id: '1', name: 'تهران', latitude: '35.6892', longitude: '51.3890' };
 const SHIRAZ = { id: '7', name: 'شیراز', latitude: '29.5918', longitude: '52.5837' };
 
-/** Sample people: an ordinary grower and one member of each staff role. */
+/**
+ * Sample people: an ordinary grower and one member of each staff role. The login numbers are easy to
+ * type: 09120000001 admin, …02 botanist, …03 consultant, …04 businessManager, …05 the grower.
+ */
 export function seedUsers(): DevUser[] {
   return [
     user(1, {
@@ -58,7 +61,7 @@ export function seedUsers(): DevUser[] {
       last_name: 'رضایی',
       username: 'ali_rezaei',
       score: '120',
-      phone_number: '+989121234567',
+      phone_number: '+989120000005',
       city: TEHRAN,
       education: 'کارشناسی کشاورزی',
       bio: 'باغدار سیب و گلابی در دماوند',
@@ -77,6 +80,6 @@ export function seedUsers(): DevUser[] {
     }),
     user(3, { first_name: 'حسین', last_name: 'احمدی', score: '80', gender: 'male', roleNames: ['consultant'] }),
     user(4, { first_name: 'زهرا', last_name: 'محمدی', score: '60', gender: 'female', roleNames: ['businessManager'] }),
-    user(5, { first_name: 'مدیر', last_name: 'سامانه', score: '0', roleNames: ['admin'] }),
+    user(5, { first_name: 'مدیر', last_name: 'سامانه', score: '0', phone_number: '+989120000001', roleNames: ['admin'] }),
   ];
 }

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 
 import type { HttpBindings } from '@hono/node-server';
 import type { Context } from 'hono';
@@ -37,11 +37,122 @@ function dropConnection(c: Context) {
   return c.body(null, 503);
 }
 
+/** An Iranian mobile number in E.164 form, as the app puts it on the wire. */
+const E164_MOBILE = /^\+989\d{9}$/;
+const phoneNumber = z.string().regex(E164_MOBILE);
+
+const sendCodeBody = z.object({ phone_number: phoneNumber });
+const verifyBody = z.object({
+  referralCode: z.string().optional(),
+  phone_number: phoneNumber,
+  sms_code: z.string(),
+  contractId: z.number(),
+});
+
+/** Per number: at most five codes sent and five tries within ten minutes; a code lasts five minutes. */
+const LIMIT = 5;
+const WINDOW_MS = 10 * 60 * 1000;
+const CODE_LIFETIME_MS = 5 * 60 * 1000;
+
+/** Counts one more use of the number; false when it is over the limit for the window. */
+function withinLimit(uses: Map<string, number[]>, phone: string, now: number): boolean {
+  const recent = (uses.get(phone) ?? []).filter((at) => now - at < WINDOW_MS);
+  if (recent.length >= LIMIT) {
+    uses.set(phone, recent);
+    return false;
+  }
+  uses.set(phone, [...recent, now]);
+  return true;
+}
+
+function tooMany(c: Context) {
+  return c.json({ statusCode: 429, message: 'تعداد درخواست\u200cها بیش از حد مجاز است. چند دقیقه دیگر دوباره تلاش کنید' }, 429);
+}
+
+/** The user with this number; a number seen for the first time becomes a new plain user. */
+function userFor(store: DevStore, phone: string): { user: DevUser; isNew: boolean } {
+  const users = store.state.users;
+  const known = users.find((u) => u.phone_number === phone);
+  if (known) return { user: known, isNew: false };
+  const now = new Date().toISOString();
+  const user: DevUser = {
+    id: users.reduce((max, u) => Math.max(max, u.id), 0) + 1,
+    first_name: null,
+    last_name: null,
+    username: null,
+    score: '0',
+    phone_number: phone,
+    is_active: true,
+    roles: [],
+    city: null,
+    created_at: now,
+    updated_at: now,
+    referral_phone: null,
+    education: null,
+    email: null,
+    bio: null,
+    gender: null,
+    image: null,
+    region: 'IR',
+  };
+  users.push(user);
+  return { user, isNew: true };
+}
+
 const refreshBody = z.object({ refreshToken: z.string().min(1) });
 const sessionBody = z.object({ userId: z.number().int().optional() });
 const faultBody = z.object({ refresh: z.enum(refreshFaults as [RefreshFault, ...RefreshFault[]]) });
 
 export const authService: Service = (app, store) => {
+  app.post('/auth/v2/send_sms_code', async (c) => {
+    const read = await readBody(c, sendCodeBody);
+    if ('reply' in read) return read.reply;
+    const phone = read.body.phone_number;
+    const now = Date.now();
+    if (!withinLimit(store.state.auth.sends, phone, now)) return tooMany(c);
+    const code = String(randomInt(0, 10000)).padStart(4, '0');
+    store.state.auth.codes.set(phone, { code, sentAt: now });
+    // The text message of development: the code goes to the console.
+    console.log(`[devserver] login code for ${phone}: ${code}`);
+    return c.json({ message: 'کد تایید ارسال شد' });
+  });
+
+  app.post('/auth/v3/verify_sms_code', async (c) => {
+    const read = await readBody(c, verifyBody);
+    if ('reply' in read) return read.reply;
+    const { phone_number: phone, sms_code: code, contractId } = read.body;
+    const { auth, contract } = store.state;
+    const now = Date.now();
+    if (!withinLimit(auth.attempts, phone, now)) return tooMany(c);
+    if (contractId !== contract.id) {
+      return c.json({ statusCode: 400, message: 'نسخه شرایط و قوانین معتبر نیست' }, 400);
+    }
+    const sent = auth.codes.get(phone);
+    if (!sent || sent.code !== code || now - sent.sentAt > CODE_LIFETIME_MS) {
+      return c.json({ statusCode: 401, message: 'کد وارد شده اشتباه است' }, 401);
+    }
+    // A code is good for one login, and a login clears the tries.
+    auth.codes.delete(phone);
+    auth.attempts.delete(phone);
+    const { user, isNew } = userFor(store, phone);
+    return c.json({
+      ...issueTokens(store, user.id),
+      isProfileCompleted: Boolean(user.first_name && user.last_name),
+      user,
+      isNewUser: isNew,
+    });
+  });
+
+  // Test control: the code last sent to a number (the text message a person would read).
+  app.get('/__dev/last-code', (c) => {
+    // A "+" left unencoded in the query arrives as a space.
+    const raw = (c.req.query('phone') ?? '').trim();
+    const phone = /^98/.test(raw) ? `+${raw}` : raw;
+    const sent = store.state.auth.codes.get(phone);
+    if (!sent) return c.json({ statusCode: 404, message: 'کدی برای این شماره ارسال نشده است' }, 404);
+    return c.json({ code: sent.code });
+  });
+
   // Refresh tokens rotate: each one renews once, then it and the access token it came with are void.
   app.post('/auth/v2/refresh_token', async (c) => {
     const { auth } = store.state;

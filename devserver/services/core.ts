@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { statusesFor } from '../data/statuses';
 import { authenticate } from './auth';
 import type { Service } from './index';
 import { readBody, record } from './received';
@@ -57,6 +58,9 @@ export const coreService: Service = (app, store) => {
     store.state.telemetry.analyticsEvents.push(saved);
     return c.json({ id: saved.id, ...read.body, createdAt: saved.receivedAt }, 201);
   });
+
+  // Notices and update demands; the reset's scenario decides which.
+  app.get('/core/v2/status', (c) => c.json(statusesFor(store.scenario)));
 
   app.get('/__dev/core/device-installations', (c) => c.json(store.state.telemetry.deviceInstallations));
   app.get('/__dev/core/analytics', (c) => c.json(store.state.telemetry.analyticsEvents));

@@ -1,0 +1,50 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { useUser } from '@/core/user';
+import { HeaderIconButton, TAB_HEADER, type HeaderIconButtonProps } from '@/navigation';
+import { tws } from '@/ui/tw';
+import { Typo } from '@/ui/Typo';
+
+import { useGetUnreadCount } from './api';
+import { BellOutlineIcon } from './icons';
+import { useDeviceId } from './useDeviceId';
+
+export type NotificationButtonProps = HeaderIconButtonProps & {
+  /** The bell's size; the profile icon's size of the tab headers unless given. */
+  iconSize?: number;
+};
+
+/** The bell of the tab headers with this device's unread count; the header decides where a press leads. */
+export function NotificationButton({
+  tone = 'blueHeader',
+  iconSize = TAB_HEADER.profileIconSize,
+  ...props
+}: NotificationButtonProps) {
+  const [user] = useUser();
+  const deviceId = useDeviceId();
+  // Rebuilt only when the user record or the id changes, so the count is read again only then.
+  const options = useMemo(
+    () => ({ skip: !user || !deviceId, params: { deviceId } }),
+    [user, deviceId],
+  );
+  const { data, isSuccess } = useGetUnreadCount(options);
+  // A skipped read keeps its last answer: without a user the old count must not show.
+  const count = user && deviceId && isSuccess && typeof data === 'number' && data > 0 ? data : null;
+
+  return (
+    <HeaderIconButton accessibilityLabel="اعلان ها" tone={tone} {...props}>
+      <BellOutlineIcon size={iconSize} color={TAB_HEADER.profileIconColor} />
+      {count !== null ? (
+        <View
+          testID="notification-badge"
+          style={tws`absolute -top-1.5 -right-1.5 min-w-5 h-5 px-1 rounded-full bg-red items-center justify-center`}
+        >
+          <Typo font="compactSm" className="text-light text-center">
+            {String(count)}
+          </Typo>
+        </View>
+      ) : null}
+    </HeaderIconButton>
+  );
+}

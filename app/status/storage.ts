@@ -1,0 +1,50 @@
+import { useMemo, useSyncExternalStore } from 'react';
+
+import { config } from '@/core/config';
+import { getKeyValueStore } from '@/platform/kv';
+
+import { storedStatusesSchema, type StoredStatuses } from './schemas';
+
+const KEY = config.statusStorageKey;
+
+export const statusStorage = getKeyValueStore(KEY);
+
+const emptyRecord = (): StoredStatuses => ({ statuses: [], visitedStatus: [] });
+
+/** Nothing stored, text that is not JSON, or JSON of another shape all count as the empty record. */
+export function parseStoredStatuses(text: string | undefined): StoredStatuses {
+  if (!text) return emptyRecord();
+  try {
+    const parsed = storedStatusesSchema.safeParse(JSON.parse(text));
+    return parsed.success ? parsed.data : emptyRecord();
+  } catch {
+    return emptyRecord();
+  }
+}
+
+const readText = () => statusStorage.getString(KEY);
+
+function onChange(listener: () => void): () => void {
+  const subscription = statusStorage.addOnValueChangedListener((key) => {
+    if (key === KEY) listener();
+  });
+  return () => subscription.remove();
+}
+
+export function getStoredStatuses(): StoredStatuses {
+  return parseStoredStatuses(readText());
+}
+
+export function setStoredStatuses(record: StoredStatuses): void {
+  statusStorage.set(KEY, JSON.stringify(record));
+}
+
+export function deleteStatuses(): void {
+  statusStorage.delete(KEY);
+}
+
+/** The stored record, read anew each time the stored text changes. */
+export function useStatuses(): StoredStatuses {
+  const text = useSyncExternalStore(onChange, readText, readText);
+  return useMemo(() => parseStoredStatuses(text), [text]);
+}

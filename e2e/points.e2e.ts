@@ -1,0 +1,46 @@
+import { closeJourney, openJourney, type Journey } from './browser';
+
+type Session = { access_token: string; refresh_token: string; user: unknown };
+
+describe('a signed-in grower\'s points', () => {
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await openJourney();
+  });
+  afterAll(() => closeJourney(journey));
+
+  /** Signs the grower in the way a confirmed login leaves the browser's storage. */
+  async function signIn() {
+    const { page, server } = journey;
+    const reply = await fetch(`${server.url}/__dev/auth/session`, { method: 'POST', body: JSON.stringify({ userId: 1 }) });
+    const session = (await reply.json()) as Session;
+    await page.goto(`${server.url}/__dev/blank`).catch(() => undefined);
+    await page.evaluate((s) => {
+      localStorage.setItem('access_token\\access_token', s.access_token);
+      localStorage.setItem('access_token\\refresh_token', s.refresh_token);
+      localStorage.setItem('user\\user', JSON.stringify(s.user));
+    }, session);
+  }
+
+  it('lists the packages in toman, then copies the invitation code', async () => {
+    const { page, server } = journey;
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
+    await signIn();
+
+    await page.goto(`${server.url}/PointPackage`);
+    await page.getByText('بسته های امتیاز').waitFor({ timeout: 30000 });
+    await page.getByText('50000 تومان').waitFor();
+    await page.getByText('99.5 تومان').waitFor();
+
+    await page.goto(`${server.url}/Referral`);
+    const code = page.getByText(/^VX[A-Z0-9]{6}$/);
+    await code.waitFor({ timeout: 30000 });
+    await page.getByText(/^تا به الان\s+2 نفر .* 40 امتیاز کسب کرده اید$/).waitFor();
+    await page.getByText('کپی کد دعوت').click();
+    await page.getByText('کپی شد').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(await code.textContent());
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,133 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CodeInput, type CodeBoxHandle } from './CodeInput';
+
+// The boxes share their focus method; which box was focused is the call's `this`.
+function spyOnFocus(refs: (CodeBoxHandle | null)[]) {
+  const spy = jest.spyOn(Object.getPrototypeOf(refs[0]) as CodeBoxHandle, 'focus');
+  return {
+    focused: () => spy.mock.contexts.map((box) => refs.indexOf(box as CodeBoxHandle)),
+    clearFocus: () => spy.mockClear(),
+  };
+}
+
+function setup(length?: number) {
+  const refs: (CodeBoxHandle | null)[] = [];
+  const onChange = jest.fn();
+  render(<CodeInput onChange={onChange} refs={refs} length={length} />);
+  const boxes = screen.getAllByLabelText(/^رقم /);
+  const press = (i: number, key: string) => fireEvent(boxes[i], 'keyPress', { nativeEvent: { key } });
+  const shown = () => screen.getAllByLabelText(/^رقم /).map((box) => box.props.value);
+  return { refs, onChange, boxes, press, shown, ...spyOnFocus(refs) };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('CodeInput', () => {
+  it('draws four boxes, each putting its handle in the caller’s list, and focuses the first', () => {
+    const first: (CodeBoxHandle | null)[] = [];
+    const view = render(<CodeInput onChange={() => {}} refs={first} />);
+    expect(first).toHaveLength(4);
+    expect(first.every(Boolean)).toBe(true);
+    const spy = jest.spyOn(Object.getPrototypeOf(first[0]) as CodeBoxHandle, 'focus');
+    view.unmount();
+    const refs: (CodeBoxHandle | null)[] = [];
+    render(<CodeInput onChange={() => {}} refs={refs} />);
+    expect(screen.getAllByLabelText(/^رقم /)).toHaveLength(4);
+    expect(spy.mock.contexts.at(-1)).toBe(refs[0]);
+  });
+
+  it('typing fills box after box and reports the whole list each time', () => {
+    const t = setup();
+    t.clearFocus();
+    t.press(0, '1');
+    t.press(1, '۲');
+    t.press(2, '٣');
+    t.press(3, '4');
+    expect(t.shown()).toEqual(['1', '2', '3', '4']);
+    expect(t.onChange).toHaveBeenLastCalledWith(['1', '2', '3', '4']);
+    expect(t.onChange.mock.calls[0][0]).toEqual(['1', undefined, undefined, undefined]);
+    expect(t.focused()).toEqual([1, 2, 3]);
+  });
+
+  it('typing over a digit replaces it and moves on; the last box keeps the focus', () => {
+    const t = setup();
+    t.press(0, '1');
+    t.press(3, '9');
+    t.clearFocus();
+    t.press(0, '7');
+    expect(t.shown()).toEqual(['7', '', '', '9']);
+    expect(t.focused()).toEqual([1]);
+    t.clearFocus();
+    t.press(3, '8');
+    expect(t.shown()).toEqual(['7', '', '', '8']);
+    expect(t.focused()).toEqual([]);
+  });
+
+  it.each(['a', ' ', 'Enter'])('the key %p empties its box and the focus stays', (key) => {
+    const t = setup();
+    t.press(0, '1');
+    t.press(1, '2');
+    t.clearFocus();
+    t.press(1, key);
+    expect(t.shown()).toEqual(['1', '', '', '']);
+    expect(t.focused()).toEqual([]);
+    expect(t.onChange).toHaveBeenLastCalledWith(['1', undefined, undefined, undefined]);
+  });
+
+  it('Backspace in an empty box moves back without emptying; a second one empties that box', () => {
+    const t = setup();
+    t.press(0, '1');
+    t.press(1, '2');
+    t.clearFocus();
+    t.onChange.mockClear();
+    t.press(2, 'Backspace');
+    expect(t.shown()).toEqual(['1', '2', '', '']);
+    expect(t.focused()).toEqual([1]);
+    expect(t.onChange).not.toHaveBeenCalled();
+    t.clearFocus();
+    t.press(1, 'Backspace');
+    expect(t.shown()).toEqual(['1', '', '', '']);
+    expect(t.focused()).toEqual([]);
+    expect(t.onChange).toHaveBeenLastCalledWith(['1', undefined, undefined, undefined]);
+  });
+
+  it('Backspace in box 0 stays there, and emptying every box reports nothing', () => {
+    const t = setup();
+    t.press(0, '5');
+    t.clearFocus();
+    t.onChange.mockClear();
+    t.press(0, 'Backspace');
+    expect(t.shown()).toEqual(['', '', '', '']);
+    expect(t.focused()).toEqual([]);
+    expect(t.onChange).not.toHaveBeenCalled();
+  });
+
+  it('arrows move the focus within the row; an empty key is ignored', () => {
+    const t = setup();
+    t.clearFocus();
+    t.press(0, 'ArrowLeft');
+    t.press(3, 'ArrowRight');
+    expect(t.focused()).toEqual([]);
+    t.press(0, 'ArrowRight');
+    t.press(3, 'ArrowLeft');
+    expect(t.focused()).toEqual([1, 2]);
+    t.press(2, '');
+    expect(t.shown()).toEqual(['', '', '', '']);
+    expect(t.onChange).not.toHaveBeenCalled();
+  });
+
+  it('pasted or filled-in text is not taken', () => {
+    const t = setup();
+    fireEvent.changeText(t.boxes[0], '1234');
+    expect(t.shown()).toEqual(['', '', '', '']);
+    expect(t.onChange).not.toHaveBeenCalled();
+  });
+
+  it('takes its number of boxes', () => {
+    const t = setup(6);
+    expect(t.boxes).toHaveLength(6);
+    t.press(5, '3');
+    expect(t.onChange).toHaveBeenLastCalledWith([undefined, undefined, undefined, undefined, undefined, '3']);
+  });
+});

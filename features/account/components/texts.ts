@@ -1,0 +1,15 @@
+export const loginTexts = {
+  phonePlaceholder: 'شماره همراه',
+  accept: 'قبول شرایط و ادامه',
+  haveReferral: 'کد معرف دارید؟',
+  terms: 'شرایط و قوانین استفاده از وردانیکس',
+  networkError: 'خطای شبکه',
+  wrongCode: 'کد وارد شده اشتباه است',
+  changePhone: 'تغییر شماره همراه',
+  confirm: 'تایید و ادامه',
+  resend: 'ارسال مجدد',
+  referralTitle: 'کد معرف را وارد کنید !',
+  referralPlaceholder: 'کد معرف',
+  referralConfirm: 'تایید',
+  referralCancel: 'انصراف',
+} as const;

@@ -1,0 +1,83 @@
+import { config } from '@/core/config';
+import { axiosInstance, plainClient } from '@/core/http';
+import { createMutateHook, createQueryHook } from '@/core/request';
+import { UserScoreDto } from '@/core/user';
+import { CityResSchema, GetCategoryResponseDto, ProvinceResSchema } from '@/features/advertisements';
+
+import {
+  GetActionSchema,
+  GetScoreHistorySchema,
+  GetScorePackageSchema,
+  type CreatePaymentBody,
+} from './schemas';
+
+const base = { method: 'get', baseURL: config.baseUrl } as const;
+
+/**
+ * The action list, by which paid steps read their price. It needs no login, so it goes out plain:
+ * no version, market or token header and no token renewal. `params.name` is one name or a list.
+ */
+export const [useGetActionQuery] = createQueryHook<GetActionSchema>(
+  '/users/v2/action',
+  { ...base, defaultValidator: GetActionSchema },
+  plainClient,
+);
+
+/** `params`: `user_id` with `include_action` true (the points history) or an `actionName`. */
+export const [useGetScoreHistoryQuery] = createQueryHook<GetScoreHistorySchema>(
+  '/users/v2/score-history',
+  { ...base, defaultValidator: GetScoreHistorySchema },
+  axiosInstance,
+);
+
+export const [useGetScorePackageQuery] = createQueryHook<GetScorePackageSchema>(
+  '/users/v2/score-package',
+  { ...base, defaultValidator: GetScorePackageSchema },
+  axiosInstance,
+);
+
+/** The score refresh, fired after every step that changed the balance. */
+export const useGetUserScore = createMutateHook<UserScoreDto>(
+  '/users/v2/user/score',
+  { ...base, defaultValidator: UserScoreDto },
+  axiosInstance,
+);
+
+/** Asks for a bank-gateway link; the reply is checked by whoever follows the link. */
+export const useCreatePayment = createMutateHook<unknown, CreatePaymentBody>(
+  '/users/v2/payment',
+  { method: 'post', baseURL: config.baseUrl },
+  axiosInstance,
+);
+
+export const [useGetProvince] = createQueryHook<ProvinceResSchema>(
+  '/geo/v2/province',
+  { ...base, defaultValidator: ProvinceResSchema },
+  axiosInstance,
+);
+
+/** `params`: see `cityQueryParams`. */
+export const [useGetCities] = createQueryHook<CityResSchema>(
+  '/geo/v2/city',
+  { ...base, defaultValidator: CityResSchema },
+  axiosInstance,
+);
+
+export const [useGetCategories] = createQueryHook<GetCategoryResponseDto>(
+  '/advertisement/v2/category',
+  { ...base, defaultValidator: GetCategoryResponseDto },
+  axiosInstance,
+);
+
+const known = <T>(value: T | null | undefined): value is T =>
+  value !== undefined && value !== null && (typeof value !== 'string' || value.trim() !== '');
+
+/** The cities of a province with their provinces: by id when one is known, else by name, else all. */
+export function cityQueryParams({
+  provinceId,
+  provinceName,
+}: { provinceId?: number | string | null; provinceName?: string | null } = {}) {
+  if (known(provinceId)) return { include_province: true, provinceId };
+  if (known(provinceName)) return { include_province: true, provinceName };
+  return { include_province: true };
+}

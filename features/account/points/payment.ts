@@ -1,0 +1,50 @@
+import { useCallback } from 'react';
+
+import { describeFailure } from '@/core/request';
+import { systemLinking } from '@/platform/linking';
+import { $notify } from '@/ui/toast';
+
+import { useCreatePayment } from './api';
+import { PaymentLinkReply, type PaymentTargetType } from './schemas';
+
+/** A fresh order number for each press of a pay button: the time in milliseconds plus 0 to 999. */
+export function newOrderId(now: number = Date.now(), random: () => number = Math.random): number {
+  return now + Math.floor(random() * 1000);
+}
+
+/** Only a secure address of some host is handed to the browser. */
+export function isGatewayLink(link: string): boolean {
+  return /^https:\/\/[^\s/?#@\\]+([/?#][^\s]*)?$/i.test(link);
+}
+
+const BAD_LINK = 'آدرس درگاه پرداخت معتبر نیست';
+
+function showError(message?: string) {
+  $notify.set({ notification: { title: 'خطا', message, className: 'bg-red', textColor: 'text-light' } });
+}
+
+/**
+ * Pays for a cart or a consultation: asks for the gateway link and opens it in the browser. A
+ * failure shows the server's message; a reply without a secure link opens nothing.
+ */
+export function usePayment() {
+  const { mutate, reset, isLoading } = useCreatePayment();
+  const pay = useCallback(
+    async (targetId: string, targetType: PaymentTargetType) => {
+      const state = await mutate({ data: { targetId, targetType, orderId: newOrderId() } });
+      if (!state.isSuccess) {
+        showError(describeFailure(state.error).message);
+        return;
+      }
+      reset();
+      const reply = PaymentLinkReply.safeParse(state.data);
+      if (!reply.success || !isGatewayLink(reply.data.link)) {
+        showError(BAD_LINK);
+        return;
+      }
+      await systemLinking.openURL(reply.data.link).catch(() => showError(BAD_LINK));
+    },
+    [mutate, reset],
+  );
+  return { pay, isLoading };
+}

@@ -1,0 +1,134 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { $login } from '@/core/stores';
+import { goBackOrTab, type ScreenProps } from '@/navigation';
+import { Button, ButtonSize } from '@/ui/button';
+import { FakeTextInput } from '@/ui/input';
+import { QueryWrapper } from '@/ui/request';
+import { colors } from '@/ui/theme';
+import { tws } from '@/ui/tw';
+import { Typo } from '@/ui/Typo';
+
+import { useContract } from '../api';
+import { LoginRequiredAnimation } from '../components/LoginRequiredAnimation';
+import { loginTexts } from '../components/texts';
+import { useLoginLook } from '../components/useLoginLook';
+import { ContractSchema } from '../schemas';
+import { ConfirmCodeSheet } from '../sheets/ConfirmCodeSheet';
+import { ReferralCodeSheet } from '../sheets/ReferralCodeSheet';
+import { SendCodeSheet } from '../sheets/SendCodeSheet';
+import { $referralCodeSheet, $sendCodeSheet, patchSheet } from '../stores';
+
+const pictures = {
+  plain: require('@/src/assets/images/Login.png'),
+  seasonalBackground: require('@/src/assets/images/campaign/yalda/loginBackgroundGroup.png'),
+  seasonalBox: require('@/src/assets/images/campaign/yalda/yaldaLoginBox.png'),
+};
+
+/** A link's parameters arrive as text: "/login?required=true". */
+const isRequired = (value: unknown) => value === true || value === 'true';
+
+function SeasonalTop() {
+  return (
+    <>
+      <Image source={pictures.seasonalBackground} resizeMode="cover" style={tws`absolute top-0 left-0 right-0 h-[220px] w-full`} />
+      <View style={tws`items-center gap-2 px-4`}>
+        <Image source={pictures.seasonalBox} style={{ width: 290, height: 290 }} resizeMode="contain" />
+        <Typo font="titleMd" className="text-red text-center" style={{ fontSize: 32, lineHeight: 44 }}>
+          هدیه ویژه یلدایی
+        </Typo>
+        <Typo font="bodyMd" className="text-center">
+          استفاده رایگان از هوش مصنوعی تا پایان سال و 100 امتیاز هدیه
+        </Typo>
+      </View>
+    </>
+  );
+}
+
+function RequiredTop() {
+  return (
+    <View style={tws`items-center gap-2 px-4`}>
+      <LoginRequiredAnimation style={{ width: '100%', height: 300 }} />
+      <Typo font="h4" className="text-center text-gray-700">
+        برای ادامه، ابتدا وارد حساب کاربری خود شوید
+      </Typo>
+    </View>
+  );
+}
+
+function PlainTop() {
+  return (
+    <View style={tws`items-center gap-2 px-4`}>
+      <Image source={pictures.plain} style={{ width: '100%', height: 256 }} resizeMode="contain" />
+      <Typo font="titleMd" className="text-center text-gray-700">
+        تشخیص هوشمند آسیب گیاه
+      </Typo>
+      <Typo font="bodyMd" className="text-center">
+        وردانیکس یه برنامه هوشمند که بهت کمک میکنه یه اشاره آسیب ها و آفت های گیاه رو شناسایی و درمان کنی!
+      </Typo>
+    </View>
+  );
+}
+
+/**
+ * The one way in: the terms are loaded first (their id goes with the verification), then the phone
+ * field opens the sheets. Opened without `required`, a login only returns to the screen before.
+ */
+export function LoginScreen({ navigation, route }: ScreenProps<'Auth'>) {
+  const required = isRequired(route.params?.required);
+  const look = useLoginLook();
+  const contract = useContract(useMemo(() => ({ validator: ContractSchema }), []));
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!required) $login.setKey('onLogin', (handle) => goBackOrTab(handle as unknown as NavigationProp<ParamListBase>));
+    }, [required]),
+  );
+
+  const openSendSheet = () => patchSheet($sendCodeSheet, { snapPoint: 0 });
+  const openReferralSheet = () => patchSheet($referralCodeSheet, { snapPoint: 0 });
+
+  return (
+    <View style={tws`flex-1 bg-light`}>
+      <View style={tws`flex-1 justify-center`}>
+        {look.seasonal ? <SeasonalTop /> : required ? <RequiredTop /> : <PlainTop />}
+      </View>
+      <QueryWrapper {...contract} className="bg-light px-4 pt-4 pb-8 gap-3">
+        {(data) => (
+          <>
+            <FakeTextInput accessibilityRole="button" className="py-4" onPress={openSendSheet}>
+              <Typo font="bodySm" style={{ color: colors.gray[400] }}>
+                {loginTexts.phonePlaceholder}
+              </Typo>
+            </FakeTextInput>
+            <Button size={ButtonSize.MD} variant={look.buttonVariant} onPress={openSendSheet}>
+              <Typo font="titleMd" className="text-light">
+                {loginTexts.accept}
+              </Typo>
+            </Button>
+            <View style={tws`flex-row-reverse justify-between`}>
+              <Pressable accessibilityRole="link" onPress={openReferralSheet}>
+                <Typo font="compactMd" className={look.linkClass}>
+                  {loginTexts.haveReferral}
+                </Typo>
+              </Pressable>
+              <Pressable
+                accessibilityRole="link"
+                onPress={() => navigation.navigate('TermsAndConditions', { contractId: data.id })}
+              >
+                <Typo font="compactMd" className={look.linkClass}>
+                  {loginTexts.terms}
+                </Typo>
+              </Pressable>
+            </View>
+            <ConfirmCodeSheet navigation={navigation} contractId={data.id} />
+            <SendCodeSheet contractId={data.id} />
+            <ReferralCodeSheet />
+          </>
+        )}
+      </QueryWrapper>
+    </View>
+  );
+}

@@ -1,0 +1,8 @@
+export {
+  CategorySchema,
+  CityResSchema,
+  CitySchema,
+  GetCategoryResponseDto,
+  ProvinceResSchema,
+  ProvinceSchema,
+} from './schemas';

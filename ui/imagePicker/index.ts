@@ -1,0 +1,20 @@
+export { DetectionImagePickerContent, type DetectionImagePickerContentProps } from './DetectionImagePickerContent';
+export { ImagePickerSheet } from './ImagePickerSheet';
+export {
+  openCameraPickerAsync,
+  openMediaPickerAsync,
+  pickerOptions,
+  requestCameraPermission,
+  type PickerRequest,
+} from './pickers';
+export { DetectionUploadConfigSchema, type DetectionUploadConfig } from './schemas';
+export {
+  $imagePickerBottomSheet,
+  type ImagePickerOwner,
+  type ImagePickerSheetState,
+  type ImagePickerVariant,
+} from './store';
+export { scanStyle, styles, WarnStyle } from './styles';
+export { getDetectionUploadConfig } from './uploadConfig';
+export { useImagePicker } from './useImagePicker';
+export type { PickedImageFile } from '@/platform/imagePicker';
