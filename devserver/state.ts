@@ -9,7 +9,8 @@ export type DevState = ReturnType<typeof seed>;
  * "status-alert", "status-update" and "status-update-forced" pick what "/core/v2/status" lists (nothing by default);
  * "low-score" leaves the grower (09120000005) with fewer points than sending a photo costs;
  * "upload-config-on", "upload-config-off" and "upload-config-slow" fix the diagnosis photo compression
- * reply (on by default; "slow" answers after the app's 5 s limit).
+ * reply (on by default; "slow" answers after the app's 5 s limit);
+ * "yalda-active" runs the seasonal campaign "zezuv-1404" (no campaign runs by default).
  */
 export type Scenario =
   | 'default'
@@ -21,7 +22,8 @@ export type Scenario =
   | 'low-score'
   | 'upload-config-on'
   | 'upload-config-off'
-  | 'upload-config-slow';
+  | 'upload-config-slow'
+  | 'yalda-active';
 
 export const scenarios: readonly Scenario[] = [
   'default',
@@ -34,6 +36,7 @@ export const scenarios: readonly Scenario[] = [
   'upload-config-on',
   'upload-config-off',
   'upload-config-slow',
+  'yalda-active',
 ];
 
 export function isScenario(name: unknown): name is Scenario {

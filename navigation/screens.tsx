@@ -2,12 +2,16 @@ import type { ComponentType } from 'react';
 
 import { NotificationScreen } from '@/app/notifications';
 import {
+  ContactUsInfo,
+  ContactUsScreen,
+  DashboardScreen,
   LoginScreen,
   PointPackageScreen,
   PointsScreen,
   ReferralModal,
   TermsOfUseModal,
 } from '@/features/account';
+import { CropPickerModal, ImgProcessingScreen, UploadImage } from '@/features/diagnosis';
 import { NoResultScreen } from '@/ui/request';
 
 import { NotReadyScreen } from './NotReadyScreen';
@@ -27,16 +31,23 @@ function NotFoundScreen() {
  */
 export const stackScreens: { [Name in StackScreenName]?: ComponentType<ScreenProps<Name>> } = {
   NotFound: NotFoundScreen,
+  CropPicker: CropPickerModal,
+  ImgProcessing: ImgProcessingScreen,
+  UploadImage: UploadImage,
   NotificationList: NotificationScreen,
   Auth: LoginScreen,
   TermsAndConditions: TermsOfUseModal,
   Points: PointsScreen,
   PointPackage: PointPackageScreen,
   Referral: ReferralModal,
+  Dashboard: DashboardScreen,
+  ContactUs: ContactUsScreen,
+  ContactUsInfo: ContactUsInfo,
 };
 
 /** The screens of the five tabs, filled in the same way. */
-export const tabScreens: { [Name in TabName]?: ComponentType<TabScreenProps<Name>> } = {};
+export const tabScreens: { [Name in TabName]?: ComponentType<TabScreenProps<Name>> } = {
+};
 
 /** The headers subsystems draw for their own routes; until one is listed its routes use `ModalHeader`. */
 export const subsystemHeaders: { [Name in SubsystemHeader]?: ComponentType<HeaderProps> } = {};

@@ -1,6 +1,8 @@
+import { seedAgriculture } from './agriculture';
 import { seedAuth } from './auth';
 import { seedCart } from './cart';
 import { seedContract } from './contract';
+import { seedDiagnosis } from './diagnosis';
 import { seedNotifications } from './notifications';
 import { seedTelemetry } from './telemetry';
 import { seedUsers } from './users';
@@ -8,6 +10,7 @@ import { seedPoints } from './points';
 import { seedReferral } from './referral';
 import { seedGeo } from './geo';
 import { seedAdvertisement } from './advertisement';
+import { seedFeedback } from './feedback';
 
 /** The seed: Persian sample records every reset starts from. Services add their own slices. */
 export function seed() {
@@ -18,10 +21,13 @@ export function seed() {
     auth: seedAuth(),
     cart: seedCart(),
     contract: seedContract(),
+    diagnosis: seedDiagnosis(),
     notifications: seedNotifications(),
     points: seedPoints(),
     referral: seedReferral(),
     geo: seedGeo(),
     advertisement: seedAdvertisement(),
+    agriculture: seedAgriculture(),
+    feedback: seedFeedback(),
   };
 }

@@ -1,16 +1,19 @@
 import type { Hono } from 'hono';
 
 import type { DevStore } from '../state';
+import { agricultureService } from './agriculture';
 import { authService } from './auth';
 import { coreService } from './core';
 import { marketplaceService } from './marketplace';
+import { mediaService } from './media';
 import { notificationService } from './notification';
 import { usersService } from './users';
 import { referralService } from './referral';
 import { geoService } from './geo';
 import { advertisementService } from './advertisement';
+import { feedbackService } from './feedback';
 
 /** One file per server prefix registers its routes here. */
 export type Service = (app: Hono, store: DevStore) => void;
 
-export const services: Service[] = [authService, notificationService, coreService, marketplaceService, usersService, referralService, geoService, advertisementService];
+export const services: Service[] = [authService, notificationService, coreService, marketplaceService, usersService, mediaService, referralService, geoService, advertisementService, agricultureService, feedbackService];

@@ -1,14 +1,20 @@
 import type { Context } from 'hono';
 import { z } from 'zod';
 
+import { randomUUID } from 'node:crypto';
+
+import { pictureType } from '../data/agriculture';
 import { historyReply } from '../data/points';
+import type { DevUser } from '../data/users';
 import { authenticate, unauthorized } from './auth';
+import { mediaBase } from './diagnosis';
 import type { Service } from './index';
 import { readBody } from './received';
 
-/** The /users prefix: the terms of use and the points. */
+/** The /users prefix: the terms of use, the profile and the points. */
 export const usersService: Service = (app, store) => {
   app.get('/users/v3/contract/user', (c) => c.json(store.state.contract));
+  profileRoutes(app, store);
   pointsRoutes(app, store);
 };
 
@@ -91,3 +97,81 @@ function gatewayLink(c: Context, paymentId: number): string {
 
 const page = (title: string) =>
   `<!doctype html><html lang="fa" dir="rtl"><meta charset="utf-8"><title>درگاه پرداخت</title><body><h1>${title}</h1><p>این صفحه فقط برای آزمایش است و پولی جابه\u200cجا نمی\u200cشود.</p></body></html>`;
+
+// ---------------------------------------------------------------------------------------------------
+// The profile: a user changes their own names, bio and picture in one multipart PATCH.
+
+const PROFILE_PICTURE_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif', 'image/heic', 'image/heif']);
+const MAX_PROFILE_PICTURE_BYTES = 10 * 1_048_576;
+const PROFILE_TEXT_LIMITS = { first_name: 100, last_name: 100, bio: 1000 } as const;
+// Profile pictures share the image store with the diagnosis photos, under their own key prefix.
+const PROFILE_KEY_PREFIX = 'profiles/';
+
+type ProfileChange = Partial<Pick<DevUser, 'first_name' | 'last_name' | 'bio'>> & {
+  picture?: { type: string; bytes: Uint8Array };
+  removePicture: boolean;
+};
+
+/** The change a multipart body asks for, or the Persian reason it cannot be taken. */
+async function readProfileChange(form: Record<string, string | File>): Promise<ProfileChange | string> {
+  const change: ProfileChange = { removePicture: form.remove_image === 'true' || form.remove_image === '1' };
+  for (const field of Object.keys(PROFILE_TEXT_LIMITS) as (keyof typeof PROFILE_TEXT_LIMITS)[]) {
+    const value = form[field];
+    if (value === undefined) continue;
+    if (typeof value !== 'string') return 'فیلدهای متنی باید متن باشند';
+    const text = value.trim();
+    if (text.length > PROFILE_TEXT_LIMITS[field]) return `متن ${field} بیش از ${PROFILE_TEXT_LIMITS[field]} نویسه است`;
+    change[field] = text || null;
+  }
+  const image = form.image;
+  if (image !== undefined) {
+    if (!(image instanceof File) || image.size === 0) return 'تصویری ارسال نشده است';
+    if (image.size > MAX_PROFILE_PICTURE_BYTES) return 'حجم تصویر بیش از ۱۰ مگابایت است';
+    const bytes = new Uint8Array(await image.arrayBuffer());
+    const type = pictureType(bytes, image.type);
+    if (!PROFILE_PICTURE_TYPES.has(type)) return 'فایل ارسالی تصویر نیست';
+    change.picture = { type, bytes };
+  }
+  return change;
+}
+
+function profileRoutes(app: Parameters<Service>[0], store: Parameters<Service>[1]) {
+  app.patch('/users/v2/user/:id', async (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    // Only the signed-in user's own record; the id in the path is never trusted on its own.
+    if (c.req.param('id') !== String(user.id)) {
+      return c.json({ statusCode: 403, message: 'امکان ویرایش اطلاعات کاربر دیگر وجود ندارد' }, 403);
+    }
+    if (!(c.req.header('content-type') ?? '').startsWith('multipart/form-data')) {
+      return c.json({ statusCode: 400, message: 'بدنه درخواست باید چندبخشی (multipart) باشد' }, 400);
+    }
+    let form: Record<string, string | File>;
+    try {
+      form = await c.req.parseBody();
+    } catch {
+      return c.json({ statusCode: 400, message: 'بدنه درخواست خوانا نیست' }, 400);
+    }
+    const change = await readProfileChange(form);
+    if (typeof change === 'string') return c.json({ statusCode: 400, message: change }, 400);
+
+    const { photos } = store.state.diagnosis;
+    const base = mediaBase(c);
+    const ownKey = user.image?.startsWith(`${base}/${PROFILE_KEY_PREFIX}`) ? user.image.slice(base.length + 1) : null;
+    if (change.picture) {
+      // A fresh key per picture, so no cache keeps showing the old one.
+      const key = `${PROFILE_KEY_PREFIX}${user.id}/${randomUUID()}`;
+      photos.set(key, change.picture);
+      if (ownKey) photos.delete(ownKey);
+      user.image = `${base}/${key}`;
+    } else if (change.removePicture) {
+      if (ownKey) photos.delete(ownKey);
+      user.image = null;
+    }
+    if (change.first_name !== undefined) user.first_name = change.first_name;
+    if (change.last_name !== undefined) user.last_name = change.last_name;
+    if (change.bio !== undefined) user.bio = change.bio;
+    user.updated_at = new Date().toISOString();
+    return c.json(user);
+  });
+}

@@ -1,0 +1,45 @@
+/**
+ * The image store's sample pictures, drawn on demand as small SVGs: a leaf tinted per key. Spots mark
+ * a pest's picture; a failure's "wrong" example is dark and blurred.
+ */
+
+const KEY = /^(crops|categories|issues|samples)\/(\d{1,4})\.svg$|^failures\/(correct|wrong)-(\d{1,2})\.svg$/;
+
+const LEAF = 'M50 12 C78 30 78 70 50 88 C22 70 22 30 50 12 Z';
+
+function hue(seed: number): number {
+  return (seed * 47) % 360;
+}
+
+function leaf(seed: number, { spots = false, dark = false }: { spots?: boolean; dark?: boolean } = {}): string {
+  const h = 80 + (hue(seed) % 70);
+  const ground = dark ? '#2a2d35' : `hsl(${hue(seed + 3)}, 40%, 94%)`;
+  const blur = dark ? '<filter id="b"><feGaussianBlur stdDeviation="3"/></filter>' : '';
+  const spotMarks = spots
+    ? [28, 44, 60]
+        .map((cy, i) => `<circle cx="${42 + ((seed + i) % 3) * 8}" cy="${cy + 6}" r="${3 + ((seed + i) % 3)}" fill="#7a4a1c"/>`)
+        .join('')
+    : '';
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">',
+    blur,
+    `<rect width="100" height="100" fill="${ground}"/>`,
+    `<g${dark ? ' filter="url(#b)"' : ''}>`,
+    `<path d="${LEAF}" fill="hsl(${h}, 55%, ${dark ? 22 : 42}%)"/>`,
+    '<path d="M50 20 L50 84" stroke="#ffffff" stroke-opacity="0.7" stroke-width="2"/>',
+    spotMarks,
+    '</g></svg>',
+  ].join('');
+}
+
+/** The SVG for a sample key, or null when the key names no sample picture. */
+export function samplePicture(key: string): string | null {
+  const match = KEY.exec(key);
+  if (!match) return null;
+  if (match[1]) {
+    const seed = Number(match[2]);
+    return leaf(match[1] === 'categories' ? seed * 7 : seed, { spots: match[1] === 'issues' || match[1] === 'samples' });
+  }
+  const seed = Number(match[4]);
+  return leaf(seed, { spots: true, dark: match[3] === 'wrong' });
+}

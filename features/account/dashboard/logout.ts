@@ -1,0 +1,22 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { deleteTokens } from '@/core/auth';
+import { $userAlreadyHaveConsultation, $yaldaCampaignStore } from '@/core/stores';
+import { deleteUser } from '@/core/user';
+import { setCartCount } from '@/features/marketplace';
+
+import { popToFirstScreen } from './popToFirstScreen';
+
+/**
+ * Signs out on this device only (the server keeps no session to end): the token pair, the stored
+ * user and whatever belonged to that user go, then the stack returns to its first screen.
+ */
+export function logout(navigation: NavigationProp<ParamListBase>): void {
+  deleteTokens();
+  deleteUser();
+  // The next person on this phone must not see the last one's cart badge or campaign gift.
+  setCartCount(0);
+  $userAlreadyHaveConsultation.setKey('have', false);
+  $yaldaCampaignStore.setKey('received', false);
+  popToFirstScreen(navigation);
+}

@@ -1,0 +1,50 @@
+import { config } from '@/core/config';
+import { axiosInstance } from '@/core/http';
+import { createMutateHook, createQueryHook } from '@/core/request';
+import { GetUploadImageHistoryDto } from '@/features/account';
+
+import { DetectDto, GetCropsSchema } from './schemas';
+
+const DETECT = '/agriculture/v2/detect/:id';
+const server = { baseURL: config.baseUrl };
+
+/** One detection with its result; `pathParams.id` is its id. */
+export const [useGetDetectQuery] = createQueryHook<DetectDto>(
+  DETECT,
+  { ...server, method: 'get', defaultValidator: DetectDto },
+  axiosInstance,
+);
+
+/**
+ * Sets fields of a detection (the crop) as a query: sent when the screen shows and again on new
+ * options. The options carry `pathParams.id` and the body as `data`; any reply body is accepted.
+ */
+export const [useUpdateDetect] = createQueryHook<unknown>(DETECT, { ...server, method: 'patch' }, axiosInstance);
+
+/** The same write on demand (the rating); the caller gives the reply record as `validator`. */
+export const useUpdateDetectMutate = createMutateHook<unknown, Record<string, unknown>>(
+  DETECT,
+  { ...server, method: 'patch' },
+  axiosInstance,
+);
+
+/** Asks the server to process a detection whose crop is set; any reply body is accepted. */
+export const useProcessDetect = createMutateHook<unknown>(
+  '/agriculture/v2/detect/process/:id',
+  { ...server, method: 'patch' },
+  axiosInstance,
+);
+
+/** How many photos a user has sent; `params.user_id` is left out when nobody is signed in. */
+export const [useGetUploadImageHistoryQuery] = createQueryHook<GetUploadImageHistoryDto>(
+  '/users/v2/score-history/upload-image',
+  { ...server, method: 'get', defaultValidator: GetUploadImageHistoryDto },
+  axiosInstance,
+);
+
+/** The whole crop catalogue, in the server's order. */
+export const [useGetCropsQuery] = createQueryHook<GetCropsSchema>(
+  '/agriculture/v2/crop',
+  { ...server, method: 'get', defaultValidator: GetCropsSchema },
+  axiosInstance,
+);

@@ -1,0 +1,198 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each schema and its type share the record's name */
+import { z } from 'zod';
+
+import { zDate } from '@/core/schema';
+import { UserDto } from '@/core/user/schemas';
+
+// Records of a diagnosis and of the crop catalogue. Every reply of the diagnosis screens passes one
+// of these first; unknown fields are dropped.
+
+export const CropCategorySchema = z.object({
+  id: z.number(),
+  name: z.string(),
+  name_fa: z.string(),
+  image: z.string(),
+  created_at: zDate(),
+  updated_at: zDate(),
+});
+export type CropCategorySchema = z.infer<typeof CropCategorySchema>;
+
+/** Crop times are only shown, never computed with: an unreadable one is kept as the text it was. */
+const cropTime = z.union([zDate(), z.string()]);
+
+export const CropSchema = z.object({
+  id: z.number(),
+  name: z.string(),
+  name_fa: z.string(),
+  photo_guide: z.array(z.string()),
+  // A malformed address (the empty text too) fails the record, and with it the whole list.
+  image: z.url().optional(),
+  disable: z.boolean(),
+  cropCategory: CropCategorySchema.optional(),
+  created_at: cropTime,
+  updated_at: cropTime,
+});
+export type CropSchema = z.infer<typeof CropSchema>;
+
+/** The crop list: the server's order, no paging. */
+export const GetCropsSchema = z.array(CropSchema);
+export type GetCropsSchema = z.infer<typeof GetCropsSchema>;
+
+const nullableText = z.string().nullable();
+
+export const IssueDto = z.object({
+  id: z.number(),
+  name: z.string(),
+  name_fa: nullableText,
+  name_tr: nullableText,
+  images: z.array(z.string()),
+  symptoms: nullableText,
+  description: nullableText,
+  chemical_control: nullableText,
+  organic_control: nullableText,
+  symptoms_en: nullableText,
+  description_en: nullableText,
+  chemical_control_en: nullableText,
+  organic_control_en: nullableText,
+  symptoms_tr: nullableText,
+  description_tr: nullableText,
+  chemical_control_tr: nullableText,
+  organic_control_tr: nullableText,
+  created_at: zDate(),
+  updated_at: zDate(),
+  title: nullableText.optional(),
+  // A rich-text document of any shape; the damage page draws it.
+  content: z.unknown().optional(),
+  videoUrl: nullableText.optional(),
+});
+export type IssueDto = z.infer<typeof IssueDto>;
+
+export const FailureImageDto = z.object({
+  type: z.enum(['correct', 'wrong']),
+  url: z.string(),
+});
+export type FailureImageDto = z.infer<typeof FailureImageDto>;
+
+export const FailureDto = z.object({
+  id: z.number(),
+  type: z.string(),
+  title: nullableText,
+  description: nullableText,
+  descriptionEn: nullableText,
+  descriptionTr: nullableText,
+  images: z.array(FailureImageDto),
+  created_at: zDate(),
+  updated_at: zDate(),
+});
+export type FailureDto = z.infer<typeof FailureDto>;
+
+export const DETECT_STATUSES = [
+  'Pending',
+  'NO_PESTS_DETECTED',
+  'UNCERTAIN_RESULT',
+  'ERROR_OR_INVALID_INPUT',
+  'INSUFFICIENT_DATA',
+  'OUT_OF_SCOPE',
+  'LOW_CONFIDENCE',
+  'HIGH_CONFIDENCE',
+  'IDENTIFIED_PEST_TYPE',
+  'SEVERITY_LEVEL',
+  'RECOMMENDATIONS',
+  'SUCCESS',
+  'FAILURE',
+] as const;
+export const DetectStatus = z.enum(DETECT_STATUSES);
+export type DetectStatus = z.infer<typeof DetectStatus>;
+
+/** One entry of the diagnosis model's output (inside `meta` of version 2). */
+export const DamageDTO = z.object({
+  label: z.string(),
+  confidence: z.number(),
+  acceptable: z.number(),
+  related: z.array(z.string()),
+});
+export type DamageDTO = z.infer<typeof DamageDTO>;
+
+/** The model output the experts' review reads; any other `meta` is ignored. */
+export const DetectMetaV2 = z.object({
+  version: z.literal(2),
+  Damages: z.array(DamageDTO).optional(),
+  LeafDamages: z.array(DamageDTO).optional(),
+});
+export type DetectMetaV2 = z.infer<typeof DetectMetaV2>;
+
+/** The model's output when it is of version 2, else null. */
+export function readDetectMeta(meta: unknown): DetectMetaV2 | null {
+  const parsed = DetectMetaV2.safeParse(meta);
+  return parsed.success ? parsed.data : null;
+}
+
+// A detection and its review contain each other, each side optional; the types are written out so
+// the two schemas can refer to each other lazily.
+export type DetectDto = {
+  id: number;
+  status: DetectStatus;
+  image: string;
+  failures?: FailureDto[] | null;
+  user_id: number | null;
+  description: string | null;
+  crop?: CropSchema | null;
+  meta?: unknown;
+  issues?: IssueDto[] | null;
+  rate: number | null;
+  created_at: Date;
+  updated_at: Date;
+  user?: UserDto | null;
+  fallback?: DetectFallbackDto | null;
+};
+
+export type DetectFallbackDto = {
+  id: number;
+  reviewer_id: number | null;
+  created_at: Date;
+  updated_at: Date;
+  description: string | null;
+  thread_id: number | null;
+  status: string;
+  detect?: DetectDto | null;
+};
+
+export const DetectDto: z.ZodType<DetectDto> = z.object({
+  id: z.number(),
+  status: DetectStatus,
+  image: z.string(),
+  failures: z.array(FailureDto).nullish(),
+  user_id: z.number().nullable(),
+  description: nullableText,
+  crop: CropSchema.nullish(),
+  meta: z.unknown().optional(),
+  issues: z.array(IssueDto).nullish(),
+  rate: z.number().nullable(),
+  created_at: zDate(),
+  updated_at: zDate(),
+  user: UserDto.nullish(),
+  get fallback() {
+    return DetectFallbackDto.nullish();
+  },
+});
+
+export const DetectFallbackDto: z.ZodType<DetectFallbackDto> = z.object({
+  id: z.number(),
+  reviewer_id: z.number().nullable(),
+  created_at: zDate(),
+  updated_at: zDate(),
+  description: nullableText,
+  thread_id: z.number().nullable(),
+  status: z.string(),
+  get detect() {
+    return DetectDto.nullish();
+  },
+});
+
+/** A page of reviews and the server's total count of them. */
+export const DetectionFallbackReponseDto = z.tuple([z.array(DetectFallbackDto), z.number()]);
+export type DetectionFallbackReponseDto = z.infer<typeof DetectionFallbackReponseDto>;
+
+/** The last chunk's reply: the new detection, of which only the id is read. */
+export const DetectUploadReply = z.object({ id: z.number() });
+export type DetectUploadReply = z.infer<typeof DetectUploadReply>;
