@@ -8,10 +8,20 @@ import {
   LoginScreen,
   PointPackageScreen,
   PointsScreen,
+  ProfileScreen,
   ReferralModal,
   TermsOfUseModal,
 } from '@/features/account';
-import { CropPickerModal, ImgProcessingScreen, UploadImage } from '@/features/diagnosis';
+import {
+  CropPickerModal,
+  ExpertReviewModal,
+  ExpertReviewsScreen,
+  ImgProcessingScreen,
+  RequestsHistoryScreen,
+  ResultScreen,
+  UploadImage,
+} from '@/features/diagnosis';
+import { Home } from '@/features/home';
 import { NoResultScreen } from '@/ui/request';
 
 import { NotReadyScreen } from './NotReadyScreen';
@@ -34,6 +44,10 @@ export const stackScreens: { [Name in StackScreenName]?: ComponentType<ScreenPro
   CropPicker: CropPickerModal,
   ImgProcessing: ImgProcessingScreen,
   UploadImage: UploadImage,
+  ProcessResult: ResultScreen,
+  RequestsHistory: RequestsHistoryScreen,
+  ExpertReviews: ExpertReviewsScreen,
+  ExpertReview: ExpertReviewModal,
   NotificationList: NotificationScreen,
   Auth: LoginScreen,
   TermsAndConditions: TermsOfUseModal,
@@ -43,10 +57,12 @@ export const stackScreens: { [Name in StackScreenName]?: ComponentType<ScreenPro
   Dashboard: DashboardScreen,
   ContactUs: ContactUsScreen,
   ContactUsInfo: ContactUsInfo,
+  Profile: ProfileScreen,
 };
 
 /** The screens of the five tabs, filled in the same way. */
 export const tabScreens: { [Name in TabName]?: ComponentType<TabScreenProps<Name>> } = {
+  Home: Home,
 };
 
 /** The headers subsystems draw for their own routes; until one is listed its routes use `ModalHeader`. */

@@ -83,7 +83,7 @@ export type RootStackParamList = {
   PointPackage: undefined;
   Profile: undefined;
   ContactUsInfo: undefined;
-  ProcessResult: { detectionId: Id };
+  ProcessResult: { detectionId: Id; isFromRequestHistoryList?: boolean };
   ForumAddThread: { topic_id?: Id; topic_name?: string } | undefined;
   SendToExpert: { cropId?: Id; detectId: Id; img?: string };
   SendDetectToGeneralForum: { detectId: Id; img?: string };

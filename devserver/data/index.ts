@@ -11,6 +11,9 @@ import { seedReferral } from './referral';
 import { seedGeo } from './geo';
 import { seedAdvertisement } from './advertisement';
 import { seedFeedback } from './feedback';
+import { seedBanners } from './banners';
+import { seedCampaigns } from './campaigns';
+import { seedConsultations } from './consultations';
 
 /** The seed: Persian sample records every reset starts from. Services add their own slices. */
 export function seed() {
@@ -29,5 +32,8 @@ export function seed() {
     advertisement: seedAdvertisement(),
     agriculture: seedAgriculture(),
     feedback: seedFeedback(),
+    banners: seedBanners(),
+    campaigns: seedCampaigns(),
+    consultations: seedConsultations(),
   };
 }

@@ -12,8 +12,11 @@ import { referralService } from './referral';
 import { geoService } from './geo';
 import { advertisementService } from './advertisement';
 import { feedbackService } from './feedback';
+import { businessService } from './business';
+import { campaignsService } from './campaigns';
+import { consultationService } from './consultation';
 
 /** One file per server prefix registers its routes here. */
 export type Service = (app: Hono, store: DevStore) => void;
 
-export const services: Service[] = [authService, notificationService, coreService, marketplaceService, usersService, mediaService, referralService, geoService, advertisementService, agricultureService, feedbackService];
+export const services: Service[] = [authService, notificationService, coreService, marketplaceService, usersService, mediaService, referralService, geoService, advertisementService, agricultureService, feedbackService, businessService, campaignsService, consultationService];

@@ -64,3 +64,5 @@ export { ContactUsScreen } from './contact/ContactUsScreen';
 export { ContactUsInfo } from './contact/ContactUsInfo';
 export { CONTACT_US_PATH, useCreateContactUs } from './contact/api';
 export { contactUsBody, ContactUsSchema, type ContactUsBody, type ContactUsFields } from './contact/schemas';
+export { ProfileScreen } from './profile/screens/ProfileScreen';
+export { mergeProfileReply, ProfileReplySchema, UpdateUserSchema, type UpdateUserFields } from './profile/schemas';

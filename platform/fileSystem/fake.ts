@@ -30,6 +30,10 @@ export const fileSystem: FileSystemService = {
     if (deletesFail) throw new Error('Deletion refused');
     files.delete(toFileUri(uri));
   },
+
+  async listCacheFiles() {
+    return fakeFileSystem.cacheFiles();
+  },
 };
 
 /** Controls for tests. */

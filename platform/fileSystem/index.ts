@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import { toFileUri } from './address';
 import type { FileSystemService } from './types';
@@ -38,5 +38,9 @@ export const fileSystem: FileSystemService = {
   async deleteFile(uri) {
     const file = new File(toFileUri(uri));
     if (file.exists) file.delete();
+  },
+
+  async listCacheFiles() {
+    return new Directory(Paths.cache).list().map((entry) => entry.uri);
   },
 };

@@ -9,4 +9,5 @@ export const fileSystem: FileSystemService = {
   getSize: unavailable,
   copyRangeToCache: unavailable,
   deleteFile: unavailable,
+  listCacheFiles: async () => [],
 };

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, openSync, readSync, closeSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, openSync, readdirSync, readSync, closeSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -34,5 +34,9 @@ export const fileSystem: FileSystemService = {
 
   async deleteFile(uri) {
     rmSync(toPath(uri), { force: true });
+  },
+
+  async listCacheFiles() {
+    return readdirSync(nodeCacheDirectory).map((name) => pathToFileURL(path.join(nodeCacheDirectory, name)).href);
   },
 };

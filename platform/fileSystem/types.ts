@@ -9,4 +9,6 @@ export interface FileSystemService {
   copyRangeToCache(uri: string, start: number, end: number, name: string): Promise<string>;
   /** Deletes the file; fails when it cannot. */
   deleteFile(uri: string): Promise<void>;
+  /** Addresses of the entries of the cache directory (empty where the platform has none). */
+  listCacheFiles(): Promise<string[]>;
 }

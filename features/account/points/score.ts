@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { getUser, setUser } from '@/core/user';
+import { getUser, writeBackScore } from '@/core/user';
 
 import { useGetUserScore } from './api';
 import { scoreValue } from './priceRule';
@@ -16,11 +16,9 @@ export function useRefreshScore(): () => Promise<string | undefined> {
   return useCallback(async () => {
     const state = await mutate();
     if (!state.isSuccess || !state.data) return undefined;
-    const { score } = state.data;
-    const user = getUser();
-    if (user && user.score !== score) setUser({ ...user, score });
     reset();
-    return score;
+    // A late reply for an account that has since logged out is no balance of the one stored now.
+    return writeBackScore(state.data) ? state.data.score : undefined;
   }, [mutate, reset]);
 }
 

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
 
 import { setUser } from '@/core/user';
 import { Navigator } from '@/navigation/Navigator';
@@ -39,7 +39,8 @@ describe('ScoreOverSheet', () => {
     act(() => openScoreOverSheet(30));
     expect($scoreOverSheet.get()).toEqual({ snapPoint: 0, myPoint: 12, scoreNeed: 18 });
     expect(screen.getByText('امتیاز من:')).toBeTruthy();
-    expect(screen.getByText('12')).toBeTruthy();
+    // The home tab behind the sheet shows the balance too.
+    expect(within(screen.getByTestId('score-over-sheet')).getByText('12')).toBeTruthy();
     expect(screen.getByText('امتیاز شما کافی نیست!')).toBeTruthy();
     expect(screen.getByText('برای انجام این عمل نیاز به حداقل 18 امتیاز  دارید.', exact)).toBeTruthy();
   });

@@ -28,7 +28,7 @@ export function ScoreOverSheet() {
   };
 
   return (
-    <StoreSheet store={$scoreOverSheet}>
+    <StoreSheet store={$scoreOverSheet} testID="score-over-sheet">
       <View style={tws`items-center gap-3`}>
         <WheatLogo size={80} />
         <View style={tws`flex-row-reverse items-center gap-2`}>

@@ -1,0 +1,70 @@
+import { closeJourney, openJourney, type Journey } from './browser';
+
+const PHONE = '09120000005';
+const WIRE = '+989120000005';
+
+describe('the home tab', () => {
+  let journey: Journey;
+  const problems: string[] = [];
+  beforeAll(async () => {
+    // The devserver prints each code it texts; keep those lines out of the test output.
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    journey = await openJourney();
+    journey.page.on('pageerror', (e) => problems.push(e.message));
+    journey.page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(message.text());
+    });
+  });
+  afterAll(async () => {
+    await closeJourney(journey);
+    jest.restoreAllMocks();
+  });
+
+  it('opens on the header, the diagnosis banner, the tiles, the seed banners and the points card', async () => {
+    const { page, server } = journey;
+    await page.goto(`${server.url}/`);
+    const first = page.getByTestId('home-first-section');
+    await first.getByText('تشخیص هوشمند آفات').waitFor({ timeout: 30000 });
+    await page.getByText('وردانیکس', { exact: true }).waitFor();
+    for (const tile of ['بازار', 'انجمن کشاورزی', 'مشاوره تلفنی', 'مزرعه من']) {
+      await page.getByRole('button', { name: tile, exact: true }).waitFor();
+    }
+    await page.getByText('امتیاز من').waitFor();
+    await page.getByTestId('home-points-score').getByText('0', { exact: true }).waitFor();
+    // The three seed banners, their pictures drawn by the devserver.
+    const slides = page.getByTestId('home-banner-strip').getByRole('button', { name: 'بنر' });
+    await slides.nth(2).waitFor();
+    expect(await slides.count()).toBe(3);
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('img')).filter((img) => img.src.includes('/generated-image') && img.complete && img.naturalWidth > 0).length === 3,
+    );
+    expect(problems).toEqual([]);
+  });
+
+  it('sends a visitor who taps "ارسال تصویر" through the login, then opens the picker', async () => {
+    const { page, server } = journey;
+    await page.goto(`${server.url}/`);
+    await page.getByText('ارسال تصویر', { exact: true }).click({ timeout: 30000 });
+    await page.getByText('برای ادامه، ابتدا وارد حساب کاربری خود شوید').waitFor();
+
+    await page.getByText('شماره همراه', { exact: true }).first().click();
+    const sendSheet = page.getByTestId('send-code-sheet');
+    await sendSheet.getByLabel('شماره همراه').fill(PHONE);
+    await sendSheet.getByText('قبول شرایط و ادامه').click();
+    const codeSheet = page.getByTestId('confirm-code-sheet');
+    await codeSheet.getByText(WIRE).waitFor();
+    const reply = await fetch(`${server.url}/__dev/last-code?phone=${encodeURIComponent(WIRE)}`);
+    const { code } = (await reply.json()) as { code: string };
+    await codeSheet.getByLabel('رقم 1').click();
+    await page.keyboard.type(code, { delay: 50 });
+    await codeSheet.getByText('تایید و ادامه').click();
+
+    // The login closes and the diagnosis picker opens over the home tab.
+    await page.getByText('تصویر برداری با دوربین').waitFor({ timeout: 15000 });
+    await page.getByText('انتخاب تصویر از گالری').waitFor();
+    await page.waitForFunction(() => window.location.pathname === '/');
+    // The points card now shows the grower's points from the devserver.
+    await page.getByTestId('home-points-score').getByText('120', { exact: true }).waitFor();
+    expect(problems).toEqual([]);
+  });
+});

@@ -1,0 +1,58 @@
+import { useCallback, useMemo, useReducer } from 'react';
+import { FlatList, View } from 'react-native';
+
+import type { QueryOptions } from '@/core/request';
+import type { ScreenProps } from '@/navigation';
+import { QueryScreen } from '@/ui/request';
+import { tws } from '@/ui/tw';
+
+import { pagingReducer, startPaging } from '../history/paging';
+import type { DetectFallbackDto, DetectionFallbackReponseDto } from '../schemas';
+import { useGetBotanistDetectionFallbacksQuery } from './api';
+import { RequestReviewCard } from './RequestReviewCard';
+
+/** Requests asked for per page; sent as `count`. */
+export const REVIEW_PAGE_SIZE = 20;
+
+/** "ExpertReviews": the requests sent to the experts, twenty a page, appended as the list is scrolled. */
+export function ExpertReviewsScreen({ navigation }: ScreenProps<'ExpertReviews'>) {
+  const [paging, dispatch] = useReducer(pagingReducer<DetectFallbackDto>, undefined, () => startPaging<DetectFallbackDto>(REVIEW_PAGE_SIZE));
+  const { page, round } = paging;
+  const options = useMemo(
+    (): QueryOptions<DetectionFallbackReponseDto> => ({
+      params: { page, count: REVIEW_PAGE_SIZE },
+      subscribers: [
+        ({ data }) => {
+          if (data) dispatch({ type: 'page', round, page, items: data[0], totalCount: data[1] });
+        },
+      ],
+    }),
+    [page, round],
+  );
+  const queue = useGetBotanistDetectionFallbacksQuery(options);
+  const more = useCallback(() => dispatch({ type: 'more' }), []);
+
+  return (
+    <QueryScreen
+      {...queue}
+      render={() => (
+        <View style={tws`flex-1 bg-gray`}>
+          <FlatList
+            testID="expert-reviews-list"
+            data={paging.items}
+            keyExtractor={(request) => String(request.id)}
+            renderItem={({ item }) => (
+              <RequestReviewCard detectFallback={item} onPress={() => navigation.navigate('ExpertReview', { fallbackId: item.id })} />
+            )}
+            contentContainerStyle={tws`gap-3 p-4`}
+            initialNumToRender={10}
+            removeClippedSubviews
+            showsVerticalScrollIndicator={false}
+            onEndReached={more}
+            onEndReachedThreshold={0.5}
+          />
+        </View>
+      )}
+    />
+  );
+}

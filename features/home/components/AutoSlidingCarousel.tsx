@@ -1,0 +1,134 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { createAnalyticsPayload, useTrackAnalytics } from '@/core/analytics';
+import { $login } from '@/core/stores';
+import { useUser } from '@/core/user';
+import { LazyImage } from '@/ui/images';
+import { tws } from '@/ui/tw';
+
+import type { BannerResponseDto } from '../schemas';
+
+// Read once: the carousel does not follow later changes of the window size.
+export const SLOT_WIDTH = 0.88 * Dimensions.get('window').width;
+export const STEP_MS = 5000;
+
+export type AutoSlidingCarouselProps = { images: readonly BannerResponseDto[] };
+
+/**
+ * The paid business banners, one slot at a time in a strip that steps on every 5 s. The first slide
+ * stands at the right end and each step moves one slot to the left, the next slide in reading order.
+ * Slot k (from the left) holds slide n - 1 - k; the current index counts slots from the left.
+ */
+export function AutoSlidingCarousel({ images }: AutoSlidingCarouselProps) {
+  const navigation = useNavigation();
+  const [user] = useUser();
+  const { track } = useTrackAnalytics();
+  const strip = useRef<ScrollView>(null);
+  const n = images.length;
+  const slots = useMemo(() => [...images].reverse(), [images]);
+  // A new number of slides starts again at the first position: the index is kept with the count it
+  // belongs to, and a stale one reads as n - 1.
+  const [position, setPosition] = useState({ n, index: n - 1 });
+  const current = position.n === n ? position.index : n - 1;
+  const index = useRef(current);
+  // The first position waits for the strip's content when it is not laid out yet.
+  const positionPending = useRef(false);
+
+  const moveTo = useCallback(
+    (next: number) => {
+      index.current = next;
+      setPosition({ n, index: next });
+    },
+    [n],
+  );
+
+  useEffect(() => {
+    index.current = n - 1;
+    positionPending.current = n > 0;
+    if (n > 0) strip.current?.scrollTo({ x: (n - 1) * SLOT_WIDTH, animated: false });
+    const timer = setInterval(() => {
+      const next = index.current <= 0 ? n - 1 : index.current - 1;
+      strip.current?.scrollTo({ x: next * SLOT_WIDTH, animated: true });
+      moveTo(next);
+    }, STEP_MS);
+    return () => clearInterval(timer);
+  }, [n, moveTo]);
+
+  const onContentSizeChange = (width: number) => {
+    if (!positionPending.current || width < n * SLOT_WIDTH - 1) return;
+    positionPending.current = false;
+    strip.current?.scrollTo({ x: (n - 1) * SLOT_WIDTH, animated: false });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    moveTo(Math.round(event.nativeEvent.contentOffset.x / SLOT_WIDTH));
+  };
+
+  const open = (businessUid: string) => {
+    track(
+      createAnalyticsPayload(
+        'banner-btn',
+        { id: businessUid, entity: 'banner', description: 'کاربر روی بنر در صفحه اصلی کلیک کرد' },
+        { page: 'homePage' },
+        user?.id,
+      ),
+    );
+    if (businessUid) navigation.navigate('BusinessInfo', { uid: businessUid });
+    else if (user) navigation.navigate('MyBusiness');
+    else {
+      // The login screen stays beneath the hub.
+      $login.set({ onLogin: (stack) => stack.navigate('MyBusiness') });
+      navigation.navigate('Auth', { required: true });
+    }
+  };
+
+  return (
+    <View testID="home-banner-carousel" style={tws`w-full`}>
+      <ScrollView
+        ref={strip}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={SLOT_WIDTH}
+        snapToAlignment="center"
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
+        testID="home-banner-strip"
+      >
+        {slots.map((slide, slot) => (
+          <Pressable
+            key={`${slot}-${slide.uid}`}
+            accessibilityRole="button"
+            accessibilityLabel="بنر"
+            testID={`home-banner-${slide.uid}`}
+            onPress={() => open(slide.businessUid)}
+            style={({ pressed }) => [tws`overflow-hidden`, { width: SLOT_WIDTH, opacity: pressed ? 0.8 : 1 }]}
+          >
+            <LazyImage
+              src={slide.generatedImage}
+              contentFit="cover"
+              className="rounded-lg"
+              style={{ width: SLOT_WIDTH, height: 160 }}
+            />
+          </Pressable>
+        ))}
+      </ScrollView>
+      {n > 0 ? (
+        <View pointerEvents="none" style={tws`absolute bottom-2 left-0 right-0 flex-row justify-center`}>
+          {slots.map((slide, slot) => (
+            <View
+              key={`${slot}-${slide.uid}`}
+              testID={`home-banner-dot-${slot}`}
+              accessibilityState={{ selected: slot === current }}
+              style={tws.style('mx-1 h-2.5 w-2.5 rounded-full', slot === current ? 'bg-gray-700' : 'bg-gray-400')}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,75 @@
+import { useStore } from '@nanostores/react';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, View } from 'react-native';
+
+import { NotificationButton } from '@/app/notifications';
+import { $yaldaCampaignStore } from '@/core/stores';
+import { useUser } from '@/core/user';
+import { WheatLogo } from '@/features/account';
+import { AboutUsButton, HEADER_TITLE_FONT, HeaderIconButton, NAV_HEADER_HEIGHT } from '@/navigation';
+import { SearchIcon } from '@/ui/icons';
+import { tws } from '@/ui/tw';
+import { Typo } from '@/ui/Typo';
+
+import { $yaldaBadgeSheet } from '../stores';
+
+import { AnarGold, YaldaStar } from './art';
+import { PersonFilledIcon } from './icons';
+
+const ICON = 17;
+const ICON_COLOR = '#6B7280';
+// Round 28-unit buttons instead of the tab headers' 40-unit squares.
+const ROUND = 'h-7 w-7 rounded-full bg-[#FAFBFD] border border-[#EEF0F5]';
+
+/**
+ * The home tab's own header: five round buttons at the left (profile, inbox, contact, search,
+ * points), the seasonal badge and the product's name at the right. Profile, inbox and points lead to
+ * the login while nobody is signed in; after it the user is simply back on Home.
+ */
+export function HomeTabHeader() {
+  const navigation = useNavigation();
+  const [user] = useUser();
+  const { received } = useStore($yaldaCampaignStore, { keys: ['received'] });
+
+  const signedIn = (route: 'Dashboard' | 'NotificationList' | 'Points') => () => {
+    if (user) navigation.navigate(route);
+    else navigation.navigate('Auth');
+  };
+
+  return (
+    <View style={[tws`flex-row items-center justify-between bg-[#F7F8FC] px-4`, { height: NAV_HEADER_HEIGHT }]}>
+      <View style={tws`flex-row gap-2 rounded-xl bg-light p-1 shadow-sm`}>
+        <HeaderIconButton accessibilityLabel="پروفایل" className={ROUND} onPress={signedIn('Dashboard')}>
+          <PersonFilledIcon size={ICON} color={ICON_COLOR} />
+        </HeaderIconButton>
+        <NotificationButton className={ROUND} iconSize={ICON} onPress={signedIn('NotificationList')} />
+        <AboutUsButton className={ROUND} iconSize={ICON} onPress={() => navigation.navigate('ContactUsInfo')} />
+        <HeaderIconButton accessibilityLabel="جستجو" className={ROUND} onPress={() => navigation.navigate('Search')}>
+          <SearchIcon size={ICON} color={ICON_COLOR} />
+        </HeaderIconButton>
+        <HeaderIconButton accessibilityLabel="امتیاز ها" className={ROUND} onPress={signedIn('Points')}>
+          <WheatLogo size={ICON} />
+        </HeaderIconButton>
+      </View>
+      <View style={tws`flex-row items-center gap-1`}>
+        {received ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="نشان یلدا"
+            onPress={() => $yaldaBadgeSheet.set({ snapPoint: 0 })}
+            style={tws`h-[42px] w-[42px] items-center justify-center`}
+          >
+            <View style={tws`absolute inset-0`}>
+              <YaldaStar width="100%" height="100%" />
+            </View>
+            <AnarGold width={24} height={24} />
+          </Pressable>
+        ) : null}
+        {/* The story button stands here once the story feed is built. */}
+        <Typo font={HEADER_TITLE_FONT} className="mr-2 text-primary" numberOfLines={1} style={{ flexShrink: 0 }}>
+          وردانیکس
+        </Typo>
+      </View>
+    </View>
+  );
+}

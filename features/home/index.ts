@@ -1,0 +1,17 @@
+export { Home, HOME_FIRST_SECTION } from './screens/Home';
+export { HomeTabHeader } from './components/HomeTabHeader';
+export { AutoSlidingCarousel, type AutoSlidingCarouselProps } from './components/AutoSlidingCarousel';
+export { ListMainButtonComponent } from './components/ListMainButtonComponent';
+export { MainButtonCard, type MainButtonCardProps } from './components/MainButtonCard';
+export { useGetBusinessBanner, useGetMineConsultantQuery, useGetUserCampaign, useGetUserScoreQuery } from './api';
+export {
+  BannerResponseDto,
+  CampaignDto,
+  CampaignResponseDto,
+  GetBannerSlides,
+  MineConsultationsTotal,
+  YALDA_CAMPAIGN_NAME,
+} from './schemas';
+export { $yaldaBadgeSheet } from './stores';
+export { sortSlides } from './slides';
+export { campaignFlags } from './campaignFlags';

@@ -1,0 +1,51 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each schema and its type share the record's name */
+import { z } from 'zod';
+
+import { uuidSchema } from '@/features/marketplace';
+
+/** The seasonal campaign the home tab looks for in the campaign status. */
+export const YALDA_CAMPAIGN_NAME = 'zezuv-1404';
+
+/** One home slide of a paid business banner; an empty `businessUid` is the house slide. */
+export const BannerResponseDto = z.object({
+  order: z.number(),
+  uid: z.string(),
+  /** Full address of the server-rendered banner picture, used as given. */
+  generatedImage: z.string(),
+  businessUid: z.string(),
+});
+export type BannerResponseDto = z.infer<typeof BannerResponseDto>;
+
+export const GetBannerSlides = z.array(BannerResponseDto);
+export type GetBannerSlides = z.infer<typeof GetBannerSlides>;
+
+// Campaign dates come as text; a missing or unreadable one fails the whole reply.
+const dateText = () => z.string().pipe(z.coerce.date());
+
+export const CampaignDto = z.object({
+  uid: uuidSchema,
+  name: z.string(),
+  status: z.string(),
+  priority: z.number().int().min(0).default(0),
+  startsAt: dateText(),
+  endsAt: dateText(),
+  benefitsEndsAt: dateText(),
+  createdAt: dateText(),
+  updatedAt: dateText(),
+});
+export type CampaignDto = z.infer<typeof CampaignDto>;
+
+/** The user's campaign status: what is running and what the user has received. */
+export const CampaignResponseDto = z.object({
+  activeCampaigns: z.array(CampaignDto),
+  receivedCampaigns: z.array(CampaignDto),
+});
+export type CampaignResponseDto = z.infer<typeof CampaignResponseDto>;
+
+/**
+ * The user's own consultations as the home tiles read them: the pair of the page's items and the
+ * total. Only the total is used here, so the items are taken as they come; the consultation screens
+ * validate the items with their own record.
+ */
+export const MineConsultationsTotal = z.tuple([z.array(z.unknown()), z.number().int().min(0)]);
+export type MineConsultationsTotal = z.infer<typeof MineConsultationsTotal>;
