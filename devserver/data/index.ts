@@ -14,6 +14,7 @@ import { seedFeedback } from './feedback';
 import { seedBanners } from './banners';
 import { seedCampaigns } from './campaigns';
 import { seedConsultations } from './consultations';
+import { seedDetectionReviews, withReviewSamples } from './detectionReviews';
 
 /** The seed: Persian sample records every reset starts from. Services add their own slices. */
 export function seed() {
@@ -24,7 +25,7 @@ export function seed() {
     auth: seedAuth(),
     cart: seedCart(),
     contract: seedContract(),
-    diagnosis: seedDiagnosis(),
+    diagnosis: withReviewSamples(seedDiagnosis()),
     notifications: seedNotifications(),
     points: seedPoints(),
     referral: seedReferral(),
@@ -35,5 +36,6 @@ export function seed() {
     banners: seedBanners(),
     campaigns: seedCampaigns(),
     consultations: seedConsultations(),
+    detectionReviews: seedDetectionReviews(),
   };
 }

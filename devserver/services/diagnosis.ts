@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { z } from 'zod';
 
 import { cropReply } from '../data/crops';
+import { fallbackFieldOf } from '../data/detectionReviews';
 import { detectionReply, processDetection, uploadCount, type DevDetection, type ProcessOutcome } from '../data/diagnosis';
 import { spendPoints } from '../data/points';
 import type { DevUser } from '../data/users';
@@ -74,7 +75,9 @@ export const diagnosisRoutes: Service = (app, store) => {
     if (!user) return unauthorized(c);
     const detection = visibleDetection(store, user, c.req.param('id'));
     if (!detection) return notFound(c);
-    return c.json(detectionReply(store.state.diagnosis, detection, mediaBase(c)));
+    // With its expert request, so the result knows one exists already.
+    const fallback = fallbackFieldOf(store.state.detectionReviews, detection.id);
+    return c.json({ ...detectionReply(store.state.diagnosis, detection, mediaBase(c)), fallback });
   });
 
   app.patch(`/agriculture/v2/detect/${DETECT_ID}`, async (c) => {

@@ -52,4 +52,5 @@ export { ExpertReviewsScreen } from './review/ExpertReviewsScreen';
 export { ExpertReviewModal } from './review/ExpertReviewModal';
 export { RequestReviewCard, type RequestReviewCardProps } from './review/RequestReviewCard';
 export { useGetBotanistDetectionFallbacksQuery, useGetDetectionFallbackQuery } from './review/api';
-export { processMeta, META_COLORS, type MetaColor, type MetaDigest, type MetaDigestEntry } from './review/processMeta';
+export { processMeta, type MetaColor, type MetaDigest, type MetaDigestEntry } from './review/processMeta';
+export { META_COLORS } from './review/metaColors';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUser } from '@/core/user';
+import { deleteUser, setUser } from '@/core/user';
 import { makeUser } from '@/test/factories';
 import type { fakeHttpClient } from '@/test/fakeHttpClient';
 
@@ -45,6 +45,13 @@ describe('RequestsHistoryScreen', () => {
     expect(screen.getByText('لغو')).toBeTruthy();
     await reply(lastList(), range(1, 3), 3);
     expect(shown()).toEqual([1, 2, 3]);
+  });
+
+  it('asks for nothing while nobody is signed in', () => {
+    act(() => deleteUser());
+    openHistory();
+    expect(listCalls()).toHaveLength(0);
+    expect(screen.getByTestId('requests-history-list')).toBeTruthy();
   });
 
   it('a user without requests sees an empty list and no message', async () => {

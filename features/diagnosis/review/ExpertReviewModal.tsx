@@ -12,7 +12,8 @@ import { Typo } from '@/ui/Typo';
 import { parseDetectionId } from '../detectionId';
 import type { DetectDto, DetectFallbackDto } from '../schemas';
 import { useGetDetectionFallbackQuery } from './api';
-import { META_COLORS, processMeta } from './processMeta';
+import { META_COLORS } from './metaColors';
+import { processMeta } from './processMeta';
 
 const SKIP = { skip: true } as const;
 const WITH_DETAILS = { include_user: true, include_failure: true, include_issue: true };

@@ -1,14 +1,8 @@
-import { colors } from '@/ui/theme';
-
-/** How a label of the model's output fared against its threshold. */
-export const META_COLORS = {
-  green: colors.green.DEFAULT,
-  orange: colors.orange.DEFAULT,
-  red: colors.red.DEFAULT,
-  grey: colors.gray[500],
-} as const;
-
-export type MetaColor = keyof typeof META_COLORS;
+/**
+ * How a label of the model's output fared against its threshold: passed, missed by a little, missed,
+ * or similar to a label that passed. The review page draws them in the theme's colours.
+ */
+export type MetaColor = 'green' | 'orange' | 'red' | 'grey';
 export type MetaDigestEntry = { color: MetaColor; message: string };
 /** Label → its colour and message, in the order the labels were first set. */
 export type MetaDigest = Map<string, MetaDigestEntry>;
