@@ -7,17 +7,14 @@ import { fakeAppState } from '@/platform/appState/fake';
 import { fakeNotificationPermission } from '@/platform/notificationPermission/fake';
 import { problemReport } from '@/platform/problemReport';
 import { makeUser } from '@/test/factories';
-import type { fakeHttpClient } from '@/test/fakeHttpClient';
+import { mockedHttpClient } from '@/test/fakeHttpClient';
 
 import App from './App';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('@/core/http', () => {
-  const fake = jest.requireActual('@/test/fakeHttpClient').fakeHttpClient();
-  return { ...jest.requireActual('@/core/http'), axiosInstance: fake.client, mockFake: fake };
-});
+jest.mock('@/core/http', () => jest.requireActual('@/test/fakeHttpClient').httpWithFakeClient());
 
-const http: ReturnType<typeof fakeHttpClient> = jest.requireMock('@/core/http').mockFake;
+const http = mockedHttpClient();
 
 type Posted = { path: string; body: Record<string, unknown> };
 let fetchSpy: jest.SpyInstance;

@@ -1,16 +1,14 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useTrackDailyAppOpen } from '@/core/analytics';
 import { config } from '@/core/config';
 import { telemetryUserId } from '@/core/device';
 import { useUser } from '@/core/user';
-import { ScoreOverSheet } from '@/features/account';
 import { CartProvider } from '@/features/cart';
+import { DeferredSheetHost } from '@/navigation/lazy';
 import { linking } from '@/navigation/linking';
 import { Navigator } from '@/navigation/Navigator';
 import type { RootStackParamList } from '@/navigation/types';
@@ -19,6 +17,7 @@ import { useAppFonts } from '@/ui/fonts';
 import { LoadingScreen } from '@/ui/request';
 import { Notify } from '@/ui/toast';
 
+import { GestureRoot } from './GestureRoot';
 import { createScreenReporter } from './startup/screenReporter';
 import { StatusScreen } from './status';
 import { useDeviceRegistration } from './startup/useDeviceRegistration';
@@ -40,7 +39,7 @@ function AppTree() {
   return (
     <CartProvider>
       {fontsReady ? (
-        <GestureHandlerRootView style={{ flex: 1 }}>
+        <GestureRoot style={{ flex: 1 }}>
           <View style={{ height }}>
             <NavigationContainer
               ref={navigationRef}
@@ -49,16 +48,15 @@ function AppTree() {
               onReady={() => reporter.onReady(currentRouteName())}
               onStateChange={() => reporter.onStateChange(currentRouteName())}
             >
-              <BottomSheetModalProvider>
-                <Navigator />
-                <ScoreOverSheet />
-              </BottomSheetModalProvider>
+              <Navigator />
+              {/* The sheets drawn above the stack come with the deferred chunk, as do the screens opening them. */}
+              <DeferredSheetHost />
             </NavigationContainer>
           </View>
           <StatusScreen navigationRef={navigationRef} />
           <Notify />
           <StatusBar style="dark" />
-        </GestureHandlerRootView>
+        </GestureRoot>
       ) : null}
     </CartProvider>
   );

@@ -5,3 +5,6 @@ import { z } from 'zod';
  * alone would turn null into 1970. Wrap it in `.nullable()` / `.optional()` where a record allows that.
  */
 export const zDate = () => z.union([z.string(), z.number()]).pipe(z.coerce.date());
+
+/** A page of a list as the server pages it: `[items, total]`, the total counting every page. */
+export const listWithTotal = <T extends z.ZodType>(item: T) => z.tuple([z.array(item), z.number()]);

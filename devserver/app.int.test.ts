@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -9,6 +9,9 @@ describe('devserver over loopback', () => {
   const lines: string[] = [];
   const dist = mkdtempSync(path.join(os.tmpdir(), 'dist-'));
   writeFileSync(path.join(dist, 'index.html'), '<div id="root"></div>');
+  const script = `console.log(${JSON.stringify('وردانیکس '.repeat(400))});`;
+  mkdirSync(path.join(dist, '_expo'));
+  writeFileSync(path.join(dist, '_expo', 'app.js'), script);
 
   beforeAll(async () => {
     server = await startDevServer(0, { distDir: dist, log: (l) => lines.push(l) });
@@ -34,6 +37,20 @@ describe('devserver over loopback', () => {
   ])('resets with %s', async (_name, body, status) => {
     const res = await fetch(`${server.url}/__dev/reset`, { method: 'POST', body });
     expect(res.status).toBe(status);
+  });
+
+  it('sends the web build gzipped to a browser that takes it, and the API as it is', async () => {
+    const gzip = { headers: { 'accept-encoding': 'gzip' } };
+    const file = await fetch(`${server.url}/_expo/app.js`, gzip);
+    expect(file.headers.get('content-encoding')).toBe('gzip');
+    expect(await file.text()).toBe(script);
+    const plain = await fetch(`${server.url}/_expo/app.js`, { headers: { 'accept-encoding': 'identity' } });
+    expect(plain.headers.get('content-encoding')).toBeNull();
+    expect(await plain.text()).toBe(script);
+
+    const api = await fetch(`${server.url}/users/v3/contract/user`, gzip);
+    expect(api.status).toBe(200);
+    expect(api.headers.get('content-encoding')).toBeNull();
   });
 
   it('serves the web build, falls back to index.html for app routes and never leaves it', async () => {

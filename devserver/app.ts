@@ -1,5 +1,7 @@
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 
+import { faultMiddleware, faultNames, isFault, parseFaultTarget } from './faults';
 import { services } from './services';
 import { DevStore, isScenario, scenarios } from './state';
 import { readStatic } from './static';
@@ -33,9 +35,11 @@ export function isApiPath(pathname: string): boolean {
 export type DevServerOptions = {
   distDir?: string;
   log?: (line: string) => void;
+  /** Gzip for the web build's files, as a real host serves them; on unless false. */
+  compress?: boolean;
 };
 
-export function createDevApp({ distDir, log = console.log }: DevServerOptions = {}) {
+export function createDevApp({ distDir, log = console.log, compress: gzipBuild = true }: DevServerOptions = {}) {
   const store = new DevStore();
   const app = new Hono();
 
@@ -48,6 +52,7 @@ export function createDevApp({ distDir, log = console.log }: DevServerOptions = 
   app.post('/__dev/reset', async (c) => {
     const text = await c.req.text();
     let scenario: unknown = 'default';
+    let path: unknown;
     if (text.trim()) {
       let body: unknown;
       try {
@@ -56,18 +61,38 @@ export function createDevApp({ distDir, log = console.log }: DevServerOptions = 
         return c.json({ message: 'body must be JSON' }, 400);
       }
       scenario = (body as { scenario?: unknown })?.scenario ?? 'default';
+      path = (body as { path?: unknown })?.path;
       // {"expireAccessTokens": true} keeps every record and only makes the app renew its tokens.
       if ((body as { expireAccessTokens?: unknown })?.expireAccessTokens === true) {
         store.expireAccessTokens();
         return c.json({ ok: true, expiredAccessTokens: true });
       }
     }
-    if (!isScenario(scenario)) return c.json({ message: 'unknown scenario', scenarios }, 400);
-    store.reset(scenario);
-    return c.json({ ok: true, scenario });
+    if (!isScenario(scenario) && !isFault(scenario)) {
+      return c.json({ message: 'unknown scenario', scenarios, faults: faultNames }, 400);
+    }
+    // A fault applies to the API paths its pattern matches, every one without a pattern.
+    const target = parseFaultTarget(path);
+    if (target === null) return c.json({ message: 'path must be a pattern such as "/users/v2/*" or "POST /feedback/*"' }, 400);
+    store.reset(scenario, isFault(scenario) ? target : undefined);
+    return c.json({ ok: true, scenario, path: isFault(scenario) ? (target?.source ?? null) : null });
   });
 
+  // What the armed fault did to each request, oldest first; DELETE ends the fault and keeps the data.
+  app.get('/__dev/faults', (c) => c.json(store.faults.describe()));
+  app.delete('/__dev/faults', (c) => {
+    store.faults.arm(null);
+    return c.json({ ok: true });
+  });
+  app.use('*', faultMiddleware(store, isApiPath));
+
   for (const register of services) register(app, store);
+
+  if (gzipBuild) {
+    // Only the web build: the API's replies (and the faults bent into them) go out as they are.
+    const gzip = compress({ encoding: 'gzip' });
+    app.use('*', (c, next) => (isApiPath(c.req.path) || c.req.path.startsWith('/__dev/') ? next() : gzip(c, next)));
+  }
 
   app.all('*', (c) => {
     if (isApiPath(c.req.path) || c.req.path.startsWith('/__dev/')) {

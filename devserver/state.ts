@@ -1,5 +1,6 @@
 import { seed } from './data';
 import { lowerGrowerScore } from './data/points';
+import { FaultState, isFault, type FaultName, type FaultTarget } from './faults';
 
 /** Everything the devserver remembers; rebuilt from the seed on every reset. */
 export type DevState = ReturnType<typeof seed>;
@@ -11,6 +12,7 @@ export type DevState = ReturnType<typeof seed>;
  * "upload-config-on", "upload-config-off" and "upload-config-slow" fix the diagnosis photo compression
  * reply (on by default; "slow" answers after the app's 5 s limit);
  * "yalda-active" runs the seasonal campaign "zezuv-1404" (no campaign runs by default).
+ * A fault name (`faultNames`, devserver/faults.ts) instead keeps the default data and spoils replies.
  */
 export type Scenario =
   | 'default'
@@ -46,11 +48,15 @@ export function isScenario(name: unknown): name is Scenario {
 export class DevStore {
   state: DevState = seed();
   scenario: Scenario = 'default';
+  /** The fault a reset armed (devserver/faults.ts); the data then is the default seed. */
+  faults = new FaultState();
 
-  reset(scenario: Scenario = 'default'): void {
+  reset(scenario: Scenario | FaultName = 'default', target?: FaultTarget): void {
     this.state = seed();
-    this.scenario = scenario;
-    if (scenario === 'low-score') lowerGrowerScore(this.state.users);
+    const fault = isFault(scenario) ? scenario : null;
+    this.faults.arm(fault, target);
+    this.scenario = fault ? 'default' : (scenario as Scenario);
+    if (this.scenario === 'low-score') lowerGrowerScore(this.state.users);
   }
 
   /** Every access token issued so far stops being accepted; refresh tokens stay valid. */

@@ -6,6 +6,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDevServer, type RunningDevServer } from '@/devserver';
 
+type Server = Pick<RunningDevServer, 'url'>;
+
 /** Finds the system chromium: a setting wins, then PATH. */
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -22,11 +24,12 @@ export function findChromium(): string {
 
 export type Journey = { server: RunningDevServer; browser: Browser; page: Page };
 
-export const DIST_DIR = path.resolve(__dirname, '..', 'dist');
+/** The web build the journeys run; `VERDANIX_DIST` points at another export than `dist/`. */
+export const DIST_DIR = process.env.VERDANIX_DIST ? path.resolve(process.env.VERDANIX_DIST) : path.resolve(__dirname, '..', 'dist');
 
 export async function openJourney(): Promise<Journey> {
   if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
-    throw new Error('the web build is missing: run `npm run build:web` first');
+    throw new Error(`the web build is missing in ${DIST_DIR}: run \`npm run build:web\` first`);
   }
   const server = await startDevServer(0, { distDir: DIST_DIR, log: () => {} });
   const browser = await chromium.launch({
@@ -49,4 +52,65 @@ export async function openJourney(): Promise<Journey> {
 export async function closeJourney(journey: Journey | undefined): Promise<void> {
   await journey?.browser.close();
   await journey?.server.close();
+}
+
+/** A number as the server writes it: 09120000005 → +989120000005. */
+export const wirePhone = (phone: string) => `+98${phone.replace(/^0/, '')}`;
+
+/** The code the devserver last texted to this number (E.164). */
+export async function lastCode(server: Server, wire: string): Promise<string> {
+  const reply = await fetch(`${server.url}/__dev/last-code?phone=${encodeURIComponent(wire)}`);
+  return ((await reply.json()) as { code: string }).code;
+}
+
+/**
+ * Goes through the login's sheets from a screen that offers the phone field (the login screen, the
+ * sign-in prompt): types the number, then the texted code, and confirms. Resolves with that code.
+ */
+export async function logInWithCode(page: Page, server: Server, phone: string): Promise<string> {
+  const wire = wirePhone(phone);
+  await page.getByText('شماره همراه', { exact: true }).first().click({ timeout: 30000 });
+  const sendSheet = page.getByTestId('send-code-sheet');
+  await sendSheet.getByLabel('شماره همراه').fill(phone);
+  await sendSheet.getByText('قبول شرایط و ادامه').click();
+
+  const codeSheet = page.getByTestId('confirm-code-sheet');
+  await codeSheet.getByText(wire).waitFor();
+  const code = await lastCode(server, wire);
+  // The first box has the focus; each digit moves it on.
+  await codeSheet.getByLabel('رقم 1').click();
+  await page.keyboard.type(code, { delay: 50 });
+  await codeSheet.getByText('تایید و ادامه').click();
+  return code;
+}
+
+/**
+ * Opens /login alone and logs in with the texted code; resolves with the code once the login has
+ * returned to the home tab.
+ */
+export async function signIn(page: Page, server: Server, phone: string): Promise<string> {
+  await page.goto(`${server.url}/login`);
+  const code = await logInWithCode(page, server, phone);
+  await page.waitForFunction(() => window.location.pathname === '/', undefined, { timeout: 15000 });
+  return code;
+}
+
+export type DevSession = { access_token: string; refresh_token: string; user: unknown };
+
+/** A fresh token pair (and the user) for a seed user, handed out by the devserver. */
+export async function devSession(server: Server, userId = 1): Promise<DevSession> {
+  const reply = await fetch(`${server.url}/__dev/auth/session`, { method: 'POST', body: JSON.stringify({ userId }) });
+  return (await reply.json()) as DevSession;
+}
+
+/** Signs a seed user in the way a confirmed login leaves the browser's storage, without the sheets. */
+export async function signInWithSession(page: Page, server: Server, userId = 1): Promise<DevSession> {
+  const session = await devSession(server, userId);
+  await page.goto(`${server.url}/__dev/blank`).catch(() => undefined);
+  await page.evaluate((s) => {
+    localStorage.setItem('access_token\\access_token', s.access_token);
+    localStorage.setItem('access_token\\refresh_token', s.refresh_token);
+    localStorage.setItem('user\\user', JSON.stringify(s.user));
+  }, session);
+  return session;
 }

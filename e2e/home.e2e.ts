@@ -1,7 +1,6 @@
-import { closeJourney, openJourney, type Journey } from './browser';
+import { closeJourney, logInWithCode, openJourney, type Journey } from './browser';
 
 const PHONE = '09120000005';
-const WIRE = '+989120000005';
 
 describe('the home tab', () => {
   let journey: Journey;
@@ -47,17 +46,7 @@ describe('the home tab', () => {
     await page.getByText('ارسال تصویر', { exact: true }).click({ timeout: 30000 });
     await page.getByText('برای ادامه، ابتدا وارد حساب کاربری خود شوید').waitFor();
 
-    await page.getByText('شماره همراه', { exact: true }).first().click();
-    const sendSheet = page.getByTestId('send-code-sheet');
-    await sendSheet.getByLabel('شماره همراه').fill(PHONE);
-    await sendSheet.getByText('قبول شرایط و ادامه').click();
-    const codeSheet = page.getByTestId('confirm-code-sheet');
-    await codeSheet.getByText(WIRE).waitFor();
-    const reply = await fetch(`${server.url}/__dev/last-code?phone=${encodeURIComponent(WIRE)}`);
-    const { code } = (await reply.json()) as { code: string };
-    await codeSheet.getByLabel('رقم 1').click();
-    await page.keyboard.type(code, { delay: 50 });
-    await codeSheet.getByText('تایید و ادامه').click();
+    await logInWithCode(page, server, PHONE);
 
     // The login closes and the diagnosis picker opens over the home tab.
     await page.getByText('تصویر برداری با دوربین').waitFor({ timeout: 15000 });

@@ -1,6 +1,4 @@
-import { closeJourney, openJourney, type Journey } from './browser';
-
-type Session = { access_token: string; refresh_token: string; user: unknown };
+import { closeJourney, openJourney, signInWithSession, type Journey } from './browser';
 
 describe('a signed-in grower\'s points', () => {
   let journey: Journey;
@@ -9,25 +7,12 @@ describe('a signed-in grower\'s points', () => {
   });
   afterAll(() => closeJourney(journey));
 
-  /** Signs the grower in the way a confirmed login leaves the browser's storage. */
-  async function signIn() {
-    const { page, server } = journey;
-    const reply = await fetch(`${server.url}/__dev/auth/session`, { method: 'POST', body: JSON.stringify({ userId: 1 }) });
-    const session = (await reply.json()) as Session;
-    await page.goto(`${server.url}/__dev/blank`).catch(() => undefined);
-    await page.evaluate((s) => {
-      localStorage.setItem('access_token\\access_token', s.access_token);
-      localStorage.setItem('access_token\\refresh_token', s.refresh_token);
-      localStorage.setItem('user\\user', JSON.stringify(s.user));
-    }, session);
-  }
-
   it('lists the packages in toman, then copies the invitation code', async () => {
     const { page, server } = journey;
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
-    await signIn();
+    await signInWithSession(page, server, 1);
 
     await page.goto(`${server.url}/PointPackage`);
     await page.getByText('بسته های امتیاز').waitFor({ timeout: 30000 });

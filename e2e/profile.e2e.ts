@@ -1,7 +1,6 @@
-import { closeJourney, openJourney, type Journey } from './browser';
+import { closeJourney, openJourney, signIn, type Journey } from './browser';
 
 const PHONE = '09120000005';
-const WIRE = '+989120000005';
 // A one-pixel PNG the browser's file chooser hands over as the new picture.
 const PIXEL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -20,28 +19,11 @@ describe('editing the profile in the browser', () => {
     jest.restoreAllMocks();
   });
 
-  async function signIn() {
-    const { page, server } = journey;
-    await page.goto(`${server.url}/login`);
-    await page.getByText('شماره همراه', { exact: true }).first().click({ timeout: 30000 });
-    const sendSheet = page.getByTestId('send-code-sheet');
-    await sendSheet.getByLabel('شماره همراه').fill(PHONE);
-    await sendSheet.getByText('قبول شرایط و ادامه').click();
-    const codeSheet = page.getByTestId('confirm-code-sheet');
-    await codeSheet.getByText(WIRE).waitFor();
-    const reply = await fetch(`${server.url}/__dev/last-code?phone=${encodeURIComponent(WIRE)}`);
-    const { code } = (await reply.json()) as { code: string };
-    await codeSheet.getByLabel('رقم 1').click();
-    await page.keyboard.type(code, { delay: 50 });
-    await codeSheet.getByText('تایید و ادامه').click();
-    await page.waitForFunction(() => window.location.pathname === '/', undefined, { timeout: 15000 });
-  }
-
   it('changes name, bio and photo, and the dashboard and the reopened form show them', async () => {
     const { page, server } = journey;
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await signIn();
+    await signIn(page, server, PHONE);
 
     await page.goto(`${server.url}/Dashboard`);
     await page.getByText('علی رضایی').first().waitFor({ timeout: 30000 });

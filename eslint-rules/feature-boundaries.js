@@ -1,16 +1,23 @@
 /**
  * A feature may reach another feature only through that feature's index.ts, so what a feature
- * exports is a decision, not an accident of file layout.
+ * exports is a decision, not an accident of file layout. The navigation alone may also import a
+ * feature's screens.ts: the screens and sheets it loads after the first view.
  */
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..');
 const FEATURES = path.join(ROOT, 'features');
+const NAVIGATION = path.join(ROOT, 'navigation');
 
 function featureOf(file) {
   const rel = path.relative(FEATURES, file);
   if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
   return rel.split(path.sep)[0];
+}
+
+function inNavigation(file) {
+  const rel = path.relative(NAVIGATION, file);
+  return !rel.startsWith('..') && !path.isAbsolute(rel);
 }
 
 function resolveTarget(source, fromFile) {
@@ -40,6 +47,7 @@ module.exports = {
       if (!feature || feature === own) return;
       const rest = path.relative(path.join(FEATURES, feature), target);
       if (rest === '' || rest === 'index' || rest === 'index.ts') return;
+      if ((rest === 'screens' || rest === 'screens.ts') && inNavigation(file)) return;
       context.report({ node: node.source, messageId: 'deep', data: { feature, source } });
     }
     return {

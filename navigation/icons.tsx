@@ -1,25 +1,9 @@
-import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-/** The outline icons of the tabs and headers, drawn on a 24-unit grid. */
-export type IconProps = { size?: number; color?: string };
+import { Outline, type IconProps } from '@/ui/icons';
 
-function Outline({ size = 24, color = '#5C6787', children }: IconProps & { children: ReactNode }) {
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
-      {children}
-    </Svg>
-  );
-}
+/** The outline icons of the tabs and headers, drawn on a 24-unit grid. */
+export type { IconProps };
 
 export function PersonIcon(props: IconProps) {
   return (

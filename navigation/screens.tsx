@@ -1,66 +1,56 @@
 import type { ComponentType } from 'react';
 
-import { NotificationScreen } from '@/app/notifications';
-import {
-  ContactUsInfo,
-  ContactUsScreen,
-  DashboardScreen,
-  LoginScreen,
-  PointPackageScreen,
-  PointsScreen,
-  ProfileScreen,
-  ReferralModal,
-  TermsOfUseModal,
-} from '@/features/account';
-import {
-  CropPickerModal,
-  ExpertReviewModal,
-  ExpertReviewsScreen,
-  ImgProcessingScreen,
-  RequestsHistoryScreen,
-  ResultScreen,
-  UploadImage,
-} from '@/features/diagnosis';
 import { Home } from '@/features/home';
 import { NoResultScreen } from '@/ui/request';
 
+import type { deferredScreens } from './deferred';
+import { lazyScreen } from './lazy';
 import { NotReadyScreen } from './NotReadyScreen';
-import type { HeaderProps, RouteName, ScreenProps, SubsystemHeader, TabName, TabScreenProps } from './types';
+import type { HeaderProps, ScreenProps, StackScreenName, SubsystemHeader, TabName, TabScreenProps } from './types';
 
-/** Every route but "Root", which always holds the tabs. */
-export type StackScreenName = Exclude<RouteName, 'Root'>;
+export type { StackScreenName } from './types';
 
 function NotFoundScreen() {
   return <NoResultScreen />;
 }
 
+type DeferredRoute = keyof typeof deferredScreens;
+
 /**
- * Which component draws each route: the one place a feature registers its screens, one line each
- * (`Damages: DamagesScreen,` with the screen imported from its feature's index.ts). A route not
- * listed here opens the shared not-ready screen until its feature lands.
+ * The routes whose screens come with the deferred chunk (navigation/deferred.tsx, where each is
+ * registered with one line): named here too, so the stack knows them before the chunk is in. The
+ * type keeps the two lists equal.
+ */
+const deferredRoutes: Record<DeferredRoute, true> = {
+  CropPicker: true,
+  ImgProcessing: true,
+  UploadImage: true,
+  ProcessResult: true,
+  RequestsHistory: true,
+  ExpertReviews: true,
+  ExpertReview: true,
+  NotificationList: true,
+  Auth: true,
+  TermsAndConditions: true,
+  Points: true,
+  PointPackage: true,
+  Referral: true,
+  Dashboard: true,
+  ContactUs: true,
+  ContactUsInfo: true,
+  Profile: true,
+};
+
+/**
+ * Which component draws each route. A route not listed here opens the shared not-ready screen
+ * until its feature lands.
  */
 export const stackScreens: { [Name in StackScreenName]?: ComponentType<ScreenProps<Name>> } = {
   NotFound: NotFoundScreen,
-  CropPicker: CropPickerModal,
-  ImgProcessing: ImgProcessingScreen,
-  UploadImage: UploadImage,
-  ProcessResult: ResultScreen,
-  RequestsHistory: RequestsHistoryScreen,
-  ExpertReviews: ExpertReviewsScreen,
-  ExpertReview: ExpertReviewModal,
-  NotificationList: NotificationScreen,
-  Auth: LoginScreen,
-  TermsAndConditions: TermsOfUseModal,
-  Points: PointsScreen,
-  PointPackage: PointPackageScreen,
-  Referral: ReferralModal,
-  Dashboard: DashboardScreen,
-  ContactUs: ContactUsScreen,
-  ContactUsInfo: ContactUsInfo,
-  Profile: ProfileScreen,
+  ...Object.fromEntries((Object.keys(deferredRoutes) as DeferredRoute[]).map((name) => [name, lazyScreen(name)])),
 };
 
-/** The screens of the five tabs, filled in the same way. */
+/** The screens of the five tabs, drawn in the first view. */
 export const tabScreens: { [Name in TabName]?: ComponentType<TabScreenProps<Name>> } = {
   Home: Home,
 };

@@ -201,6 +201,9 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
+/** Every route but "Root", which always holds the tabs. */
+export type StackScreenName = Exclude<RouteName, 'Root'>;
+
 /** Props of the screen of a stack route: `ScreenProps<'Article'>`. */
 export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;
 

@@ -43,3 +43,22 @@ export function fakeHttpClient() {
     });
   return { client, calls, last: () => calls[calls.length - 1] };
 }
+
+export type FakeHttpClient = ReturnType<typeof fakeHttpClient>;
+
+/**
+ * The real `@/core/http` with its `axiosInstance` (and, if asked, `plainClient`) swapped for one held
+ * fake: `jest.mock('@/core/http', () => jest.requireActual('@/test/fakeHttpClient').httpWithFakeClient())`.
+ */
+export function httpWithFakeClient({ plainClient = false } = {}) {
+  const fake = fakeHttpClient();
+  return {
+    ...jest.requireActual('@/core/http'),
+    axiosInstance: fake.client,
+    ...(plainClient ? { plainClient: fake.client } : {}),
+    mockFake: fake,
+  };
+}
+
+/** The fake behind a `@/core/http` mocked with `httpWithFakeClient`. */
+export const mockedHttpClient = (): FakeHttpClient => jest.requireMock('@/core/http').mockFake;

@@ -1,6 +1,6 @@
-export { NotificationScreen, INBOX_PAGE_SIZE } from './NotificationScreen';
+// The home header's bell imports this file, so the inbox screen and its list are not here: the
+// navigation loads them from './NotificationScreen' with the other screens, after the home tab.
 export { NotificationButton, type NotificationButtonProps } from './NotificationButton';
-export { NotificationList, type NotificationListProps } from './NotificationList';
 export { Loading } from './Loading';
 export { useGetNotification, useGetUnreadCount, useUpdatePushDelivery } from './api';
 export { useDeviceId } from './useDeviceId';

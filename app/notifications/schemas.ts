@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each schema and its type share the record's name */
 import { z } from 'zod';
 
-import { zDate } from '@/core/schema';
+import { listWithTotal, zDate } from '@/core/schema';
 
 /** One message of the inbox as the server keeps it. */
 export const PushDto = z.object({
@@ -17,7 +17,7 @@ export const PushDto = z.object({
 export type PushDto = z.infer<typeof PushDto>;
 
 /** A page of the inbox: the messages on the page and the total number of messages. */
-export const GetPushDto = z.tuple([z.array(PushDto), z.number()]);
+export const GetPushDto = listWithTotal(PushDto);
 export type GetPushDto = z.infer<typeof GetPushDto>;
 
 /** One delivery of a message to a device. No request of the app returns it yet. */

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Navigator } from '@/navigation/Navigator';
 import type { RootStackParamList } from '@/navigation/types';
 import { fakeLinking } from '@/platform/linking/fake';
-import type { fakeHttpClient } from '@/test/fakeHttpClient';
+import { mockedHttpClient } from '@/test/fakeHttpClient';
 import { $notify } from '@/ui/toast';
 
 import type { StatusAction, StatusDto } from './schemas';
@@ -12,12 +12,9 @@ import { getStoredStatuses, setStoredStatuses } from './storage';
 import { StatusScreen, UPDATE_TITLE } from './StatusScreen';
 import { makeAlert, makeUpdate } from './testing';
 
-jest.mock('@/core/http', () => {
-  const fake = jest.requireActual('@/test/fakeHttpClient').fakeHttpClient();
-  return { ...jest.requireActual('@/core/http'), axiosInstance: fake.client, mockFake: fake };
-});
+jest.mock('@/core/http', () => jest.requireActual('@/test/fakeHttpClient').httpWithFakeClient());
 
-const http: ReturnType<typeof fakeHttpClient> = jest.requireMock('@/core/http').mockFake;
+const http = mockedHttpClient();
 
 beforeEach(() => {
   http.calls.length = 0;

@@ -1,15 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { fakeHttpClient } from '@/test/fakeHttpClient';
+import { mockedHttpClient } from '@/test/fakeHttpClient';
 
 import { useTrackAnalytics, useTrackSearch } from './useCreateEvent';
 
-jest.mock('@/core/http', () => {
-  const fake = jest.requireActual('@/test/fakeHttpClient').fakeHttpClient();
-  return { ...jest.requireActual('@/core/http'), axiosInstance: fake.client, mockFake: fake };
-});
+jest.mock('@/core/http', () => jest.requireActual('@/test/fakeHttpClient').httpWithFakeClient());
 
-const http: ReturnType<typeof fakeHttpClient> = jest.requireMock('@/core/http').mockFake;
+const http = mockedHttpClient();
 const sent = () => http.calls.map((call) => call.settings.data as { meta: { query: string; scope: string } });
 
 beforeEach(() => {

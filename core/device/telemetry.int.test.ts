@@ -1,6 +1,5 @@
 /* The push-token, registration and app-open posts over real HTTP against the devserver. */
-import type { RunningDevServer } from '@/devserver';
-import { startDevServer } from '@/devserver';
+import { setupDevServer } from '@/test/devServer';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
 jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
@@ -12,7 +11,7 @@ jest.mock('@/platform/hash', () => jest.requireActual('@/platform/hash/fake'));
 
 type Received = { bearer: boolean; tokenUserId: number | null; body: Record<string, unknown> };
 
-let server: RunningDevServer;
+const dev = setupDevServer();
 // Loaded once the server's address is known: the config reads it at import.
 let app: {
   onAppBootstrap: typeof import('./pushToken').onAppBootstrap;
@@ -25,9 +24,8 @@ let app: {
   fakePush: typeof import('@/platform/push/fake').fakePush;
 };
 
-beforeAll(async () => {
-  server = await startDevServer(0, { log: () => {} });
-  (require('@/platform/appConfig/fake') as typeof import('@/platform/appConfig/fake')).fakeAppConfig.set({ pageOrigin: server.url });
+beforeAll(() => {
+  (require('@/platform/appConfig/fake') as typeof import('@/platform/appConfig/fake')).fakeAppConfig.set({ pageOrigin: dev.url });
   app = {
     ...(require('./pushToken') as typeof import('./pushToken')),
     ...(require('./registration') as typeof import('./registration')),
@@ -38,21 +36,17 @@ beforeAll(async () => {
     ...(require('@/platform/push/fake') as typeof import('@/platform/push/fake')),
   };
 });
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+beforeEach(() => {
   jest.requireMock<typeof import('@/platform/kv/fake')>('@/platform/kv').resetFakeKeyValueStores();
   jest.requireMock<typeof import('@/platform/asyncStorage/fake')>('@/platform/asyncStorage').resetFakeAsyncStorage();
   jest.requireMock<typeof import('@/platform/push/fake')>('@/platform/push').resetFakePush();
 });
 
-const received = async (path: string): Promise<Received[]> => (await fetch(server.url + path)).json();
+const received = async (path: string): Promise<Received[]> => (await fetch(dev.url + path)).json();
 
 /** Signs user 1 in the way the login does: the devserver's tokens, then the user record. */
 async function signIn() {
-  const res = await fetch(`${server.url}/__dev/auth/session`, { method: 'POST', body: JSON.stringify({ userId: 1 }) });
-  const session = await res.json();
+  const session = await dev.session(1);
   app.setTokens({ access_token: session.access_token, refresh_token: session.refresh_token });
   app.setUser(session.user);
 }

@@ -1,4 +1,4 @@
-import { startDevServer, type RunningDevServer } from '@/devserver';
+import { setupDevServer } from '@/test/devServer';
 
 jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
@@ -8,20 +8,15 @@ type Http = typeof import('@/core/http');
 type Tokens = typeof import('@/core/auth/tokens');
 type Users = typeof import('@/core/user/storage') & typeof import('@/core/user/schemas');
 
-let server: RunningDevServer;
-let other: RunningDevServer;
+const dev = setupDevServer({ appBaseUrl: true });
+// Another origin, which must never see the token.
+const other = setupDevServer({ resetEachTest: false });
 let http: Http;
 let tokens: Tokens;
 let users: Users;
-const lines: string[] = [];
+const { lines, postJson: post } = dev;
 
 const renewals = () => lines.filter((l) => l.startsWith('POST /auth/v2/refresh_token ')).length;
-
-async function post(path: string, body?: unknown) {
-  const res = await fetch(server.url + path, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
-  if (!res.ok) throw new Error(`${path} answered ${res.status}`);
-  return res.json();
-}
 
 /** Logs a seed user in the way the login does: tokens, then the user validated as UserDto. */
 async function login(userId = 1) {
@@ -32,7 +27,7 @@ async function login(userId = 1) {
   return pair;
 }
 
-const get = (path: string) => http.axiosInstance.get(path, { baseURL: server.url });
+const get = (path: string) => http.axiosInstance.get(path, { baseURL: dev.url });
 
 async function outcome(path: string) {
   try {
@@ -45,21 +40,13 @@ async function outcome(path: string) {
   }
 }
 
-beforeAll(async () => {
-  server = await startDevServer(0, { log: (l) => lines.push(l) });
-  other = await startDevServer(0, { log: () => {} });
-  process.env.EXPO_PUBLIC_BASE_URL = server.url;
+beforeAll(() => {
   http = require('@/core/http');
   tokens = require('@/core/auth/tokens');
   users = { ...require('@/core/user/storage'), ...require('@/core/user/schemas') };
 });
 
-afterAll(async () => {
-  await Promise.all([server.close(), other.close()]);
-});
-
-beforeEach(async () => {
-  await post('/__dev/reset');
+beforeEach(() => {
   tokens.deleteTokens();
   users.deleteUser();
   lines.length = 0;
@@ -181,7 +168,7 @@ describe('the authenticated client renews the token once on 401', () => {
   it('an old refresh token is refused once it has been used', async () => {
     const first = await login();
     await http.refreshAccessToken();
-    const res = await fetch(`${server.url}/auth/v2/refresh_token`, {
+    const res = await fetch(`${dev.url}/auth/v2/refresh_token`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ refreshToken: first.refresh_token }),

@@ -1,9 +1,9 @@
-import { randomBytes } from 'node:crypto';
-import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { startDevServer, type RunningDevServer } from '@/devserver';
+import { setupDevServer } from '@/test/devServer';
+import { randomPhotoFile } from '@/test/photoFile';
 
 jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
@@ -19,38 +19,25 @@ type HeavyFetchRequest = import('@/core/upload').HeavyFetchRequest;
 type Tokens = typeof import('@/core/auth/tokens');
 type Diagnosis = typeof import('@/features/diagnosis/schemas');
 
-let server: RunningDevServer;
+const dev = setupDevServer({ appBaseUrl: true });
 let upload: Upload;
 let tokens: Tokens;
 let diagnosis: Diagnosis;
 let cacheDir: string;
 let fixtureDir: string;
-const lines: string[] = [];
-
-async function post(pathname: string, body?: unknown) {
-  const res = await fetch(server.url + pathname, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
-  if (!res.ok) throw new Error(`${pathname} answered ${res.status}`);
-  return res.json();
-}
+const { lines, postJson: post } = dev;
 
 async function login(userId = 1) {
   const session = await post('/__dev/auth/session', { userId });
   tokens.setTokens({ access_token: session.access_token, refresh_token: session.refresh_token });
 }
 
-/** A photo-sized file of random bytes, made for the test and removed after it. */
-function fixture(size: number) {
-  const bytes = randomBytes(size);
-  const file = path.join(fixtureDir, `leaf-${size}.jpg`);
-  writeFileSync(file, bytes);
-  return { bytes, image: { name: 'leaf.jpg', type: 'image/jpeg', uri: `file://${file}` } };
-}
+/** A photo-sized file of random bytes, made for the test and removed after the file's tests. */
+const fixture = (size: number) => randomPhotoFile(fixtureDir, size);
 
 const chunkPosts = () => lines.filter((l) => l.startsWith('POST /agriculture/v2/detect/with-chuck ')).map((l) => l.split(' ')[2]);
 
-beforeAll(async () => {
-  server = await startDevServer(0, { log: (l) => lines.push(l) });
-  process.env.EXPO_PUBLIC_BASE_URL = server.url;
+beforeAll(() => {
   upload = require('@/core/upload');
   tokens = require('@/core/auth/tokens');
   diagnosis = require('@/features/diagnosis/schemas');
@@ -58,20 +45,18 @@ beforeAll(async () => {
   fixtureDir = mkdtempSync(path.join(tmpdir(), 'verdanix-fixture-'));
 });
 
-afterAll(async () => {
-  await server.close();
+afterAll(() => {
   rmSync(fixtureDir, { recursive: true, force: true });
   rmSync(cacheDir, { recursive: true, force: true });
 });
 
-beforeEach(async () => {
-  await post('/__dev/reset');
+beforeEach(() => {
   tokens.deleteTokens();
   lines.length = 0;
 });
 
 const detectionUpload = (image: { name: string; type: string; uri: string }, reqKey: number) => ({
-  url: `${server.url}/agriculture/v2/detect/with-chuck`,
+  url: `${dev.url}/agriculture/v2/detect/with-chuck`,
   method: 'POST',
   body: { image, reqKey },
   heavyFile: true,

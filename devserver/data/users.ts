@@ -22,7 +22,8 @@ export type DevUser = {
 
 const ROLE_IDS: Record<string, number> = { admin: 1, botanist: 2, consultant: 3, businessManager: 4 };
 
-function user(id: number, fields: Partial<DevUser> & { roleNames?: string[] }): DevUser {
+/** A plain user with this id and no profile yet; `fields` fill in the rest (roles by name). */
+export function makeDevUser(id: number, fields: Partial<DevUser> & { roleNames?: string[] } = {}): DevUser {
   const { roleNames = [], ...rest } = fields;
   return {
     id,
@@ -56,7 +57,7 @@ const SHIRAZ = { id: '7', name: 'شیراز', latitude: '29.5918', longitude: '5
  */
 export function seedUsers(): DevUser[] {
   return [
-    user(1, {
+    makeDevUser(1, {
       first_name: 'علی',
       last_name: 'رضایی',
       username: 'ali_rezaei',
@@ -67,7 +68,7 @@ export function seedUsers(): DevUser[] {
       bio: 'باغدار سیب و گلابی در دماوند',
       gender: 'male',
     }),
-    user(2, {
+    makeDevUser(2, {
       first_name: 'مریم',
       last_name: 'کریمی',
       username: 'dr_karimi',
@@ -78,8 +79,8 @@ export function seedUsers(): DevUser[] {
       gender: 'female',
       roleNames: ['botanist'],
     }),
-    user(3, { first_name: 'حسین', last_name: 'احمدی', score: '80', gender: 'male', roleNames: ['consultant'] }),
-    user(4, { first_name: 'زهرا', last_name: 'محمدی', score: '60', gender: 'female', roleNames: ['businessManager'] }),
-    user(5, { first_name: 'مدیر', last_name: 'سامانه', score: '0', phone_number: '+989120000001', roleNames: ['admin'] }),
+    makeDevUser(3, { first_name: 'حسین', last_name: 'احمدی', score: '80', gender: 'male', roleNames: ['consultant'] }),
+    makeDevUser(4, { first_name: 'زهرا', last_name: 'محمدی', score: '60', gender: 'female', roleNames: ['businessManager'] }),
+    makeDevUser(5, { first_name: 'مدیر', last_name: 'سامانه', score: '0', phone_number: '+989120000001', roleNames: ['admin'] }),
   ];
 }

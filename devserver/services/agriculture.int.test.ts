@@ -1,4 +1,4 @@
-import { startDevServer, type RunningDevServer } from '@/devserver';
+import { setupDevServer } from '@/test/devServer';
 
 jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
@@ -6,24 +6,14 @@ jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig
 
 type Picker = typeof import('@/ui/imagePicker/uploadConfig') & typeof import('@/ui/imagePicker/schemas');
 
-let server: RunningDevServer;
+const dev = setupDevServer({ resetEachTest: false, appBaseUrl: true });
 let picker: Picker;
+const { postJson: post } = dev;
+const session = () => dev.token(1);
 
-async function post(path: string, body?: unknown) {
-  const res = await fetch(server.url + path, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
-  if (!res.ok) throw new Error(`${path} answered ${res.status}`);
-  return res.json();
-}
-
-const session = async () => (await post('/__dev/auth/session', { userId: 1 })).access_token as string;
-
-beforeAll(async () => {
-  server = await startDevServer(0, { log: () => {} });
-  process.env.EXPO_PUBLIC_BASE_URL = server.url;
+beforeAll(() => {
   picker = { ...require('@/ui/imagePicker/uploadConfig'), ...require('@/ui/imagePicker/schemas') };
 });
-
-afterAll(() => server.close());
 
 describe('GET /agriculture/v2/detect/upload-config', () => {
   it.each([
@@ -32,7 +22,7 @@ describe('GET /agriculture/v2/detect/upload-config', () => {
     ['upload-config-off', false],
   ])('in the %s scenario the reply passes the schema and says %s', async (scenario, compressionEnabled) => {
     await post('/__dev/reset', { scenario });
-    const reply = await fetch(`${server.url}/agriculture/v2/detect/upload-config`);
+    const reply = await fetch(`${dev.url}/agriculture/v2/detect/upload-config`);
     expect(picker.DetectionUploadConfigSchema.parse(await reply.json())).toEqual({ compressionEnabled });
     await expect(picker.getDetectionUploadConfig()).resolves.toEqual({ compressionEnabled });
   });
@@ -54,7 +44,7 @@ function sendChunk({ index, total, last = index === total - 1, key = '99', bytes
   form.append('totalChunks', String(total));
   form.append('isLastChunk', String(last));
   form.append('reqKey', key);
-  return fetch(`${server.url}/agriculture/v2/detect/with-chuck`, {
+  return fetch(`${dev.url}/agriculture/v2/detect/with-chuck`, {
     method: 'POST',
     body: form,
     headers: token ? { Authorization: `Bearer ${token}` } : {},
@@ -82,7 +72,7 @@ describe('POST /agriculture/v2/detect/with-chuck', () => {
     form.append('image', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2])]), 'leaf.jpg');
     for (const [name, value] of [['chunkIndex', '0'], ['totalChunks', '1'], ['isLastChunk', 'true'], ['reqKey', '7']]) form.append(name, value);
     const token = await session();
-    const reply = await fetch(`${server.url}/agriculture/v2/detect/with-chuck`, { method: 'POST', body: form, headers: { Authorization: `Bearer ${token}` } });
+    const reply = await fetch(`${dev.url}/agriculture/v2/detect/with-chuck`, { method: 'POST', body: form, headers: { Authorization: `Bearer ${token}` } });
     const photo = await fetch((await reply.json()).image);
     expect(photo.headers.get('content-type')).toBe('image/jpeg');
   });

@@ -1,30 +1,17 @@
 import { tokenValidation } from '@/core/http/tokenRenewal';
 import { UserDto } from '@/core/user/schemas';
-
-import { startDevServer, type RunningDevServer } from '../index';
+import { setupDevServer } from '@/test/devServer';
 
 jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
 jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
 
 describe('devserver auth routes', () => {
-  let server: RunningDevServer;
-  beforeAll(async () => {
-    server = await startDevServer(0, { log: () => {} });
-  });
-  afterAll(() => server.close());
-  beforeEach(() => fetch(`${server.url}/__dev/reset`, { method: 'POST' }));
-
-  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-    fetch(server.url + path, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...headers },
-      body: typeof body === 'string' ? body : JSON.stringify(body),
-    });
-  const session = async (userId?: number) => (await post('/__dev/auth/session', { userId })).json();
+  const dev = setupDevServer();
+  const { post, session } = dev;
   const renew = (refreshToken: string) => post('/auth/v2/refresh_token', { refreshToken });
   const whoAmI = async (accessToken: string) =>
-    fetch(`${server.url}/__dev/echo/protected`, { headers: { Authorization: `Bearer ${accessToken}` } });
+    fetch(`${dev.url}/__dev/echo/protected`, { headers: { Authorization: `Bearer ${accessToken}` } });
 
   it.each([1, 2, 3, 4, 5])('hands out a session for seed user %i that passes the app schemas', async (id) => {
     const reply = await session(id);

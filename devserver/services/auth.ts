@@ -5,7 +5,7 @@ import type { Context } from 'hono';
 import { z } from 'zod';
 
 import { refreshFaults, type RefreshFault } from '../data/auth';
-import type { DevUser } from '../data/users';
+import { makeDevUser, type DevUser } from '../data/users';
 import type { DevStore } from '../state';
 import type { Service } from './index';
 import { readBody } from './received';
@@ -75,26 +75,10 @@ function userFor(store: DevStore, phone: string): { user: DevUser; isNew: boolea
   const known = users.find((u) => u.phone_number === phone);
   if (known) return { user: known, isNew: false };
   const now = new Date().toISOString();
-  const user: DevUser = {
-    id: users.reduce((max, u) => Math.max(max, u.id), 0) + 1,
-    first_name: null,
-    last_name: null,
-    username: null,
-    score: '0',
-    phone_number: phone,
-    is_active: true,
-    roles: [],
-    city: null,
-    created_at: now,
-    updated_at: now,
-    referral_phone: null,
-    education: null,
-    email: null,
-    bio: null,
-    gender: null,
-    image: null,
-    region: 'IR',
-  };
+  const user = makeDevUser(
+    users.reduce((max, u) => Math.max(max, u.id), 0) + 1,
+    { phone_number: phone, created_at: now, updated_at: now },
+  );
   users.push(user);
   return { user, isNew: true };
 }

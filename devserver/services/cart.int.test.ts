@@ -1,20 +1,12 @@
+import { setupDevServer } from '@/test/devServer';
+
 import { lineUid } from '../data/cart';
-import { startDevServer, type RunningDevServer } from '../index';
 
 describe('devserver cart lines', () => {
-  let server: RunningDevServer;
-  beforeAll(async () => {
-    server = await startDevServer(0, { log: () => {} });
-  });
-  afterAll(() => server.close());
-  beforeEach(() => fetch(`${server.url}/__dev/reset`, { method: 'POST' }));
-
-  const session = async (userId: number): Promise<string> => {
-    const res = await fetch(`${server.url}/__dev/auth/session`, { method: 'POST', body: JSON.stringify({ userId }) });
-    return (await res.json()).access_token;
-  };
+  const dev = setupDevServer();
+  const session = dev.token;
   const call = (token: string | null, method: string, path = '', body?: unknown) =>
-    fetch(`${server.url}/api/v1/marketplace/cart/items${path}`, {
+    fetch(`${dev.url}/api/v1/marketplace/cart/items${path}`, {
       method,
       headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
       body: body === undefined ? undefined : JSON.stringify(body),

@@ -1,29 +1,20 @@
 import { GetPushDto, UnreadCount } from '@/app/notifications/schemas';
 import { buildDeepLinkFromNotificationData } from '@/navigation/pushRouting';
-
-import { startDevServer, type RunningDevServer } from '../index';
+import { setupDevServer } from '@/test/devServer';
 
 describe('devserver inbox routes against the app\'s records', () => {
-  let server: RunningDevServer;
+  const dev = setupDevServer();
   let headers: Record<string, string>;
-  beforeAll(async () => {
-    server = await startDevServer(0, { log: () => {} });
-  });
-  afterAll(() => server.close());
   beforeEach(async () => {
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
-    const session = await (
-      await fetch(`${server.url}/__dev/auth/session`, { method: 'POST', body: JSON.stringify({ userId: 1 }) })
-    ).json();
-    headers = { Authorization: `Bearer ${session.access_token}`, 'Content-Type': 'application/json' };
+    headers = { Authorization: `Bearer ${await dev.token(1)}`, 'Content-Type': 'application/json' };
   });
 
-  const get = (path: string, withToken = true) => fetch(server.url + path, { headers: withToken ? headers : {} });
+  const get = (path: string, withToken = true) => fetch(dev.url + path, { headers: withToken ? headers : {} });
   const page = async (n: number, count = 12) => GetPushDto.parse(await (await get(`/notification/v2/push?page=${n}&count=${count}`)).json());
   const unread = async (deviceId: string) =>
     UnreadCount.parse(await (await get(`/notification/v2/delivery/count/unread?deviceId=${deviceId}`)).json());
   const markRead = (pushIds: number[], deviceId: string) =>
-    fetch(`${server.url}/notification/v2/delivery/read`, { method: 'PATCH', headers, body: JSON.stringify({ pushIds, deviceId }) });
+    fetch(`${dev.url}/notification/v2/delivery/read`, { method: 'PATCH', headers, body: JSON.stringify({ pushIds, deviceId }) });
 
   it('pages the 30 seed messages in twelves, each page passing GetPushDto', async () => {
     const pages = [await page(1), await page(2), await page(3)];

@@ -1,21 +1,13 @@
 import { statusListSchema } from '@/app/status/schemas';
-
-import { startDevServer, type RunningDevServer } from '../index';
+import { setupDevServer } from '@/test/devServer';
 
 describe('devserver status list against the app\'s records', () => {
-  let server: RunningDevServer;
-  beforeAll(async () => {
-    server = await startDevServer(0, { log: () => {} });
-  });
-  afterAll(() => server.close());
+  const dev = setupDevServer({ resetEachTest: false });
 
   const statusesIn = async (scenario?: string) => {
-    const reset = await fetch(`${server.url}/__dev/reset`, {
-      method: 'POST',
-      body: scenario ? JSON.stringify({ scenario }) : '',
-    });
+    const reset = await dev.reset(scenario);
     expect(reset.status).toBe(200);
-    return statusListSchema.parse(await (await fetch(`${server.url}/core/v2/status`)).json());
+    return statusListSchema.parse(await (await fetch(`${dev.url}/core/v2/status`)).json());
   };
 
   it.each([

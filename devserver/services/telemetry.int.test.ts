@@ -1,20 +1,9 @@
-import { startDevServer, type RunningDevServer } from '../index';
+import { setupDevServer } from '@/test/devServer';
 
 describe('devserver telemetry routes', () => {
-  let server: RunningDevServer;
-  beforeAll(async () => {
-    server = await startDevServer(0, { log: () => {} });
-  });
-  afterAll(() => server.close());
-  beforeEach(() => fetch(`${server.url}/__dev/reset`, { method: 'POST' }));
-
-  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-    fetch(server.url + path, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...headers },
-      body: typeof body === 'string' ? body : JSON.stringify(body),
-    });
-  const received = async (path: string) => (await fetch(server.url + path)).json();
+  const dev = setupDevServer();
+  const { post } = dev;
+  const received = async (path: string) => (await fetch(dev.url + path)).json();
 
   const event = { name: 'app-open', type: 'session', path: { page: 'app' }, meta: { surface: 'web' }, user_id: -1 };
 
@@ -46,7 +35,7 @@ describe('devserver telemetry routes', () => {
 
   it('forgets everything on reset', async () => {
     await post('/core/v2/analytics', event);
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+    await dev.reset();
     expect(await received('/__dev/core/analytics')).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { startDevServer, type RunningDevServer } from '@/devserver';
+import { setupDevServer } from '@/test/devServer';
 
 jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
@@ -8,27 +8,21 @@ type Api = typeof import('./api');
 type Tokens = typeof import('@/core/auth/tokens');
 type Users = typeof import('@/core/user/storage');
 
-let server: RunningDevServer;
+const dev = setupDevServer({ resetEachTest: false, appBaseUrl: true });
 let api: Api;
 let tokens: Tokens;
 let users: Users;
 let schemas: typeof import('./schemas');
 let http: typeof import('@/core/http');
-const lines: string[] = [];
+const { lines, postJson: post } = dev;
 
-const post = async (path: string, body?: unknown) =>
-  (await fetch(server.url + path, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) })).json();
-
-beforeAll(async () => {
-  server = await startDevServer(0, { log: (line) => lines.push(line) });
-  process.env.EXPO_PUBLIC_BASE_URL = server.url;
+beforeAll(() => {
   api = require('./api');
   tokens = require('@/core/auth/tokens');
   users = require('@/core/user/storage');
   schemas = require('./schemas');
   http = require('@/core/http');
 });
-afterAll(() => server.close());
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await post('/__dev/reset');
@@ -39,21 +33,21 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const PHONE = '+989120000005';
-const send = () => api.loginClient({ method: 'post', baseURL: server.url, url: api.SEND_CODE_PATH, data: { phone_number: PHONE } });
+const send = () => api.loginClient({ method: 'post', baseURL: dev.url, url: api.SEND_CODE_PATH, data: { phone_number: PHONE } });
 const verify = (sms_code: string, contractId = 3) =>
-  api.loginClient({ method: 'post', baseURL: server.url, url: api.VERIFY_CODE_PATH, data: { phone_number: PHONE, sms_code, contractId } });
+  api.loginClient({ method: 'post', baseURL: dev.url, url: api.VERIFY_CODE_PATH, data: { phone_number: PHONE, sms_code, contractId } });
 const code = async () =>
-  (await (await fetch(`${server.url}/__dev/last-code?phone=${encodeURIComponent(PHONE)}`)).json()).code as string;
+  (await (await fetch(`${dev.url}/__dev/last-code?phone=${encodeURIComponent(PHONE)}`)).json()).code as string;
 const statusOf = (call: Promise<unknown>) => call.then(() => 200, (error: unknown) => http.failureStatus(error));
 
 describe('the login calls on the authenticated client', () => {
   it('carry the client’s headers and give a reply that passes ConfirmCodeResponse', async () => {
-    const contract = schemas.ContractSchema.parse((await http.axiosInstance.get(api.CONTRACT_PATH, { baseURL: server.url })).data);
+    const contract = schemas.ContractSchema.parse((await http.axiosInstance.get(api.CONTRACT_PATH, { baseURL: dev.url })).data);
     await send();
     const reply = await verify(await code(), contract.id);
     const parsed = schemas.ConfirmCodeResponse.parse(reply.data);
     expect(parsed.user.phone_number).toBe(PHONE);
-    const echo = await api.loginClient({ baseURL: server.url, url: '/__dev/echo/open' });
+    const echo = await api.loginClient({ baseURL: dev.url, url: '/__dev/echo/open' });
     expect((echo.data as { headers: Record<string, string> }).headers).toMatchObject({ 'x-version': '113', 'x-appmarket': 'myket' });
   });
 

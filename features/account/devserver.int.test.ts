@@ -1,4 +1,4 @@
-import { startDevServer, type RunningDevServer } from '@/devserver';
+import { setupDevServer } from '@/test/devServer';
 
 import { ConfirmCodeResponse, ContractSchema } from './schemas';
 
@@ -7,24 +7,19 @@ jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureS
 jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
 
 describe('devserver login and terms routes against the app’s records', () => {
-  let server: RunningDevServer;
-  beforeAll(async () => {
-    server = await startDevServer(0, { log: () => {} });
-  });
-  afterAll(() => server.close());
+  const dev = setupDevServer({ resetEachTest: false });
   beforeEach(async () => {
     // The code lines are the devserver's text messages; keep them out of the test output.
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+    await dev.reset();
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const post = (path: string, body: unknown) =>
-    fetch(server.url + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  const contract = async () => ContractSchema.parse(await (await fetch(`${server.url}/users/v3/contract/user`)).json());
+  const { post } = dev;
+  const contract = async () => ContractSchema.parse(await (await fetch(`${dev.url}/users/v3/contract/user`)).json());
   const sendCode = (phone: string) => post('/auth/v2/send_sms_code', { phone_number: phone });
   const lastCode = async (phone: string) =>
-    (await (await fetch(`${server.url}/__dev/last-code?phone=${encodeURIComponent(phone)}`)).json()).code as string;
+    (await (await fetch(`${dev.url}/__dev/last-code?phone=${encodeURIComponent(phone)}`)).json()).code as string;
   const verify = async (phone: string, code: string, extra: Record<string, unknown> = {}) =>
     post('/auth/v3/verify_sms_code', { phone_number: phone, sms_code: code, contractId: (await contract()).id, ...extra });
   const login = async (phone: string) => {
@@ -47,7 +42,7 @@ describe('devserver login and terms routes against the app’s records', () => {
     expect(code).toMatch(/^\d{4}$/);
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining(code));
     // A "+" left unencoded in the query still finds the number.
-    const loose = await (await fetch(`${server.url}/__dev/last-code?phone=+989351112233`)).json();
+    const loose = await (await fetch(`${dev.url}/__dev/last-code?phone=+989351112233`)).json();
     expect(loose).toEqual({ code });
   });
 
@@ -80,7 +75,7 @@ describe('devserver login and terms routes against the app’s records', () => {
   it('the tokens of a login are a working session', async () => {
     const { access_token } = await login('+989120000002');
     const echo = await (
-      await fetch(`${server.url}/__dev/echo/protected`, { headers: { Authorization: `Bearer ${access_token}` } })
+      await fetch(`${dev.url}/__dev/echo/protected`, { headers: { Authorization: `Bearer ${access_token}` } })
     ).json();
     expect(echo.userId).toBe(2);
   });
@@ -133,6 +128,6 @@ describe('devserver login and terms routes against the app’s records', () => {
   });
 
   it('has no code for a number nothing was sent to', async () => {
-    expect((await fetch(`${server.url}/__dev/last-code?phone=%2B989999999999`)).status).toBe(404);
+    expect((await fetch(`${dev.url}/__dev/last-code?phone=%2B989999999999`)).status).toBe(404);
   });
 });

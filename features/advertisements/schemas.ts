@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each schema and its type share the record's name */
 import { z } from 'zod';
 
-import { zDate } from '@/core/schema';
+import { listWithTotal, zDate } from '@/core/schema';
 
 // The lookup records the advertisement forms, the farm screens and the common lookups share.
 
@@ -41,5 +41,5 @@ export const CategorySchema = z.object({
 export type CategorySchema = z.infer<typeof CategorySchema>;
 
 /** The categories and their total count, as a two-element list. */
-export const GetCategoryResponseDto = z.tuple([z.array(CategorySchema), z.number()]);
+export const GetCategoryResponseDto = listWithTotal(CategorySchema);
 export type GetCategoryResponseDto = z.infer<typeof GetCategoryResponseDto>;

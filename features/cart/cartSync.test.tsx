@@ -4,16 +4,13 @@ import { Typo } from '@/ui/Typo';
 import { deleteUser, setUser } from '@/core/user';
 import { cartStorage, CART_COUNT_KEY, getCartCount, setCartCount } from '@/features/marketplace';
 import { makeUser } from '@/test/factories';
-import type { fakeHttpClient } from '@/test/fakeHttpClient';
+import { mockedHttpClient } from '@/test/fakeHttpClient';
 
 import { CartProvider } from './cartSync';
 
-jest.mock('@/core/http', () => {
-  const fake = jest.requireActual('@/test/fakeHttpClient').fakeHttpClient();
-  return { ...jest.requireActual('@/core/http'), axiosInstance: fake.client, mockFake: fake };
-});
+jest.mock('@/core/http', () => jest.requireActual('@/test/fakeHttpClient').httpWithFakeClient());
 
-const http: ReturnType<typeof fakeHttpClient> = jest.requireMock('@/core/http').mockFake;
+const http = mockedHttpClient();
 
 const line = (uid: string, quantity: number) => ({
   uid,

@@ -1,6 +1,6 @@
-import { startDevServer, type RunningDevServer } from '@/devserver';
 // eslint-disable-next-line verdanix/feature-boundaries -- the index brings screens, which a node test cannot load
 import { GetUploadImageHistoryDto } from '@/features/account/points/schemas';
+import { setupDevServer } from '@/test/devServer';
 
 import { DetectDto, GetCropsSchema } from './schemas';
 
@@ -9,19 +9,10 @@ jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureS
 jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
 
 describe('devserver diagnosis routes against the app’s records', () => {
-  let server: RunningDevServer;
-  beforeAll(async () => {
-    server = await startDevServer(0, { log: () => {} });
-  });
-  afterAll(() => server.close());
-  beforeEach(() => reset());
-
-  const reset = (scenario?: string) =>
-    fetch(`${server.url}/__dev/reset`, { method: 'POST', body: scenario ? JSON.stringify({ scenario }) : undefined });
-  const session = async (userId: number): Promise<string> =>
-    (await (await fetch(`${server.url}/__dev/auth/session`, { method: 'POST', body: JSON.stringify({ userId }) })).json()).access_token;
+  const dev = setupDevServer();
+  const { reset, token: session } = dev;
   const call = (token: string | null, method: string, path: string, body?: unknown) =>
-    fetch(server.url + path, {
+    fetch(dev.url + path, {
       method,
       headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -29,7 +20,7 @@ describe('devserver diagnosis routes against the app’s records', () => {
   const detect = async (token: string, id: number) => DetectDto.parse(await (await call(token, 'GET', `/agriculture/v2/detect/${id}`)).json());
 
   it('lists 30 Persian crops with categories, pictures served from the image store', async () => {
-    const crops = GetCropsSchema.parse(await (await fetch(`${server.url}/agriculture/v2/crop`)).json());
+    const crops = GetCropsSchema.parse(await (await fetch(`${dev.url}/agriculture/v2/crop`)).json());
     expect(crops).toHaveLength(30);
     expect(crops.every((crop) => /[\u0600-\u06ff]/.test(crop.name_fa) && crop.cropCategory)).toBe(true);
     const withPicture = crops.filter((crop) => crop.image);
@@ -37,11 +28,11 @@ describe('devserver diagnosis routes against the app’s records', () => {
     const picture = await fetch(withPicture[0].image!);
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
-    expect(withPicture[0].image!.startsWith(`${server.url}/media/`)).toBe(true);
+    expect(withPicture[0].image!.startsWith(`${dev.url}/media/`)).toBe(true);
   });
 
   it.each(['..%2F..%2Fpackage.json', 'crops/1.png', 'detections/999'])('answers 404 for the media key %j', async (key) => {
-    expect((await fetch(`${server.url}/media/${key}`)).status).toBe(404);
+    expect((await fetch(`${dev.url}/media/${key}`)).status).toBe(404);
   });
 
   it('sets the crop, processes and reads back the owner\'s detection', async () => {

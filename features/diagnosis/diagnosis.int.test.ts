@@ -1,9 +1,9 @@
-import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { startDevServer, type RunningDevServer } from '@/devserver';
+import { setupDevServer } from '@/test/devServer';
+import { randomPhotoFile } from '@/test/photoFile';
 
 jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
@@ -13,52 +13,38 @@ jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceIn
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/node'));
 jest.mock('@/platform/uploadTransport', () => jest.requireActual('@/platform/uploadTransport/node'));
 
-let server: RunningDevServer;
+const dev = setupDevServer({ appBaseUrl: true });
 let upload: typeof import('@/core/upload');
 let tokens: typeof import('@/core/auth/tokens');
 let http: typeof import('@/core/http');
 let schemas: typeof import('./schemas');
 let fixtureDir: string;
-const lines: string[] = [];
+const { lines, postJson: post } = dev;
 
-const post = async (pathname: string, body?: unknown) =>
-  (await fetch(server.url + pathname, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) })).json();
-
-beforeAll(async () => {
-  server = await startDevServer(0, { log: (line) => lines.push(line) });
-  process.env.EXPO_PUBLIC_BASE_URL = server.url;
+beforeAll(() => {
   upload = require('@/core/upload');
   tokens = require('@/core/auth/tokens');
   http = require('@/core/http');
   schemas = require('./schemas');
   fixtureDir = mkdtempSync(path.join(tmpdir(), 'verdanix-leaf-'));
 });
-afterAll(async () => {
-  rmSync(fixtureDir, { recursive: true, force: true });
-  await server.close();
-});
+afterAll(() => rmSync(fixtureDir, { recursive: true, force: true }));
 beforeEach(async () => {
-  await post('/__dev/reset');
   lines.length = 0;
   const session = await post('/__dev/auth/session', { userId: 1 });
   tokens.setTokens({ access_token: session.access_token, refresh_token: session.refresh_token });
 });
 
-function photo(size: number) {
-  const bytes = randomBytes(size);
-  const file = path.join(fixtureDir, `leaf-${size}.jpg`);
-  writeFileSync(file, bytes);
-  return { bytes, image: { name: 'leaf.jpg', type: 'image/jpeg', uri: `file://${file}` } };
-}
+const photo = (size: number) => randomPhotoFile(fixtureDir, size);
 
 const send = (image: { name: string; type: string; uri: string }) =>
   upload.sendHeavyRequest(
-    { url: `${server.url}/agriculture/v2/detect/with-chuck`, method: 'POST', body: { image, reqKey: Date.now() }, heavyFile: true },
+    { url: `${dev.url}/agriculture/v2/detect/with-chuck`, method: 'POST', body: { image, reqKey: Date.now() }, heavyFile: true },
     () => {},
   );
 
 const detect = async (id: number) =>
-  schemas.DetectDto.parse((await http.axiosInstance.get(`/agriculture/v2/detect/${id}`, { baseURL: server.url })).data);
+  schemas.DetectDto.parse((await http.axiosInstance.get(`/agriculture/v2/detect/${id}`, { baseURL: dev.url })).data);
 
 describe('a diagnosis over loopback', () => {
   it('uploads a 7 MB photo in chunks, sets the crop, processes it and reads the result back', async () => {
@@ -71,10 +57,10 @@ describe('a diagnosis over loopback', () => {
     const served = Buffer.from(await (await fetch(fresh.image)).arrayBuffer());
     expect(served.equals(bytes)).toBe(true);
 
-    const crops = schemas.GetCropsSchema.parse((await http.axiosInstance.get('/agriculture/v2/crop', { baseURL: server.url })).data);
+    const crops = schemas.GetCropsSchema.parse((await http.axiosInstance.get('/agriculture/v2/crop', { baseURL: dev.url })).data);
     const tomato = crops.find((c) => c.name === 'Tomato')!;
-    await http.axiosInstance.patch(`/agriculture/v2/detect/${created.id}`, { id: created.id, crop: { id: tomato.id }, user_id: 1 }, { baseURL: server.url });
-    await http.axiosInstance.patch(`/agriculture/v2/detect/process/${created.id}`, undefined, { baseURL: server.url });
+    await http.axiosInstance.patch(`/agriculture/v2/detect/${created.id}`, { id: created.id, crop: { id: tomato.id }, user_id: 1 }, { baseURL: dev.url });
+    await http.axiosInstance.patch(`/agriculture/v2/detect/process/${created.id}`, undefined, { baseURL: dev.url });
 
     const result = await detect(created.id);
     expect(result.crop?.id).toBe(tomato.id);
@@ -85,8 +71,8 @@ describe('a diagnosis over loopback', () => {
 
   it('counts the photos; beyond five each costs the price of "ارسال تصویر", and a short balance gets 406', async () => {
     const count = async () =>
-      ((await http.axiosInstance.get('/users/v2/score-history/upload-image', { baseURL: server.url, params: { user_id: 1 } })).data as { count: number }).count;
-    const score = async () => ((await http.axiosInstance.get('/users/v2/user/score', { baseURL: server.url })).data as { score: string }).score;
+      ((await http.axiosInstance.get('/users/v2/score-history/upload-image', { baseURL: dev.url, params: { user_id: 1 } })).data as { count: number }).count;
+    const score = async () => ((await http.axiosInstance.get('/users/v2/user/score', { baseURL: dev.url })).data as { score: string }).score;
     const { image } = photo(1000);
     expect(await count()).toBe(3);
     await send(image);

@@ -1,3 +1,5 @@
+// What other features may use. The home tab imports it, so it holds no screen or sheet: those are in
+// screens.ts, for the navigation alone, and load after the home tab has shown.
 export {
   CropCategorySchema,
   CropSchema,
@@ -33,24 +35,10 @@ export {
 } from './stores';
 export { parseDetectionId } from './detectionId';
 export { ImagePickerButton, type ImagePickerButtonProps } from './components/ImagePickerButton';
-export { WarningAnimation, type WarningAnimationProps } from './components/WarningAnimation';
-export { CropPickerModal } from './screens/CropPickerModal';
-export { ImgProcessingScreen } from './screens/ImgProcessingScreen';
-export { UploadImage } from './screens/UploadImage';
-export { ResultScreen } from './result/ResultScreen';
-export { ProcessResultScreen, type ProcessResultScreenProps } from './result/ProcessResultScreen';
-export { PredictResult, type PredictResultProps } from './result/PredictResult';
 export { ResultRating, type ResultRatingProps } from './result/ResultRating';
-export { ResultErrorModal, type ResultErrorModalProps } from './result/ResultErrorModal';
-export { RequestsHistoryScreen } from './history/RequestsHistoryScreen';
-export { RequestHistoryCard, type RequestHistoryCardProps } from './history/RequestHistoryCard';
-export { AcceptDeletedRequestSheet } from './history/sheets/AcceptDeletedRequestSheet';
 export { $showAcceptDeletedRequestSheet, type AcceptDeletedRequestSheetState } from './history/stores';
 export { useDeleteDetect, useGetDetectsQuery } from './history/api';
 export { GetDetectsDto } from './history/schemas';
-export { ExpertReviewsScreen } from './review/ExpertReviewsScreen';
-export { ExpertReviewModal } from './review/ExpertReviewModal';
-export { RequestReviewCard, type RequestReviewCardProps } from './review/RequestReviewCard';
 export { useGetBotanistDetectionFallbacksQuery, useGetDetectionFallbackQuery } from './review/api';
 export { processMeta, type MetaColor, type MetaDigest, type MetaDigestEntry } from './review/processMeta';
 export { META_COLORS } from './review/metaColors';

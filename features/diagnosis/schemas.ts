@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each schema and its type share the record's name */
 import { z } from 'zod';
 
-import { zDate } from '@/core/schema';
+import { listWithTotal, zDate } from '@/core/schema';
 import { UserDto } from '@/core/user/schemas';
 
 // Records of a diagnosis and of the crop catalogue. Every reply of the diagnosis screens passes one
@@ -190,7 +190,7 @@ export const DetectFallbackDto: z.ZodType<DetectFallbackDto> = z.object({
 });
 
 /** A page of reviews and the server's total count of them. */
-export const DetectionFallbackReponseDto = z.tuple([z.array(DetectFallbackDto), z.number()]);
+export const DetectionFallbackReponseDto = listWithTotal(DetectFallbackDto);
 export type DetectionFallbackReponseDto = z.infer<typeof DetectionFallbackReponseDto>;
 
 /** The last chunk's reply: the new detection, of which only the id is read. */

@@ -1,4 +1,4 @@
-import { startDevServer, type RunningDevServer } from '@/devserver';
+import { setupDevServer } from '@/test/devServer';
 
 import { CampaignResponseDto, GetBannerSlides, MineConsultationsTotal } from './schemas';
 
@@ -7,25 +7,13 @@ jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureS
 jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
 
 describe("the devserver's home reads against the app's records", () => {
-  let server: RunningDevServer;
-  beforeAll(async () => {
-    server = await startDevServer(0, { log: () => {} });
-  });
-  afterAll(() => server.close());
-
-  const reset = (scenario?: string) =>
-    fetch(`${server.url}/__dev/reset`, { method: 'POST', body: scenario ? JSON.stringify({ scenario }) : '' });
-  const tokenFor = async (userId: number) => {
-    const reply = await fetch(`${server.url}/__dev/auth/session`, { method: 'POST', body: JSON.stringify({ userId }) });
-    return ((await reply.json()) as { access_token: string }).access_token;
-  };
+  const dev = setupDevServer();
+  const { reset, token: tokenFor } = dev;
   const get = async (path: string, token?: string) => {
-    const reply = await fetch(server.url + path, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
+    const reply = await fetch(dev.url + path, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
     expect(reply.status).toBe(200);
     return reply.json();
   };
-
-  beforeEach(() => reset());
 
   it('serves three Persian banner slides, one of them the house slide, with pictures that load', async () => {
     const slides = GetBannerSlides.parse(await get('/business/v2/business-banner/slide'));
@@ -33,7 +21,7 @@ describe("the devserver's home reads against the app's records", () => {
     expect(slides.filter((s) => s.businessUid === '')).toHaveLength(1);
     expect(new Set(slides.map((s) => s.order)).size).toBe(3);
     for (const slide of slides) {
-      expect(slide.generatedImage.startsWith(`${server.url}/`)).toBe(true);
+      expect(slide.generatedImage.startsWith(`${dev.url}/`)).toBe(true);
       const picture = await fetch(slide.generatedImage);
       expect(picture.headers.get('content-type')).toBe('image/svg+xml');
       expect(await picture.text()).toMatch(/[\u0600-\u06ff]/);

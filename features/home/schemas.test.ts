@@ -1,4 +1,4 @@
-import { makeCampaign, makeSlide } from './testing/server';
+import { makeCampaign, makeSlide } from './testing/fixtures';
 import { CampaignResponseDto, GetBannerSlides } from './schemas';
 import { sortSlides } from './slides';
 

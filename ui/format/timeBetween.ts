@@ -1,5 +1,6 @@
-import { formatDistance } from 'date-fns';
-import { faIR } from 'date-fns/locale';
+// Each from its own file: the package's index pulls in every function and every locale.
+import { formatDistance } from 'date-fns/formatDistance';
+import { faIR } from 'date-fns/locale/fa-IR';
 
 type DateInput = Date | string | number | null | undefined;
 

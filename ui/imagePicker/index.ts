@@ -1,5 +1,6 @@
+// `ImagePickerSheet` is imported from './ImagePickerSheet': it needs the bottom-sheet library, which
+// the first view loads without.
 export { DetectionImagePickerContent, type DetectionImagePickerContentProps } from './DetectionImagePickerContent';
-export { ImagePickerSheet } from './ImagePickerSheet';
 export {
   openCameraPickerAsync,
   openMediaPickerAsync,

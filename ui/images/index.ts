@@ -1,3 +1,4 @@
-export { ImageModal } from './ImageModal';
+// `ImageModal` is imported from './ImageModal': its zoom viewer needs the gesture and animation
+// libraries, which the first view loads without.
 export { ImageSlider, type ImageSliderProps } from './ImageSlider';
 export { LazyImage, type LazyImageProps } from './LazyImage';

@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { $device, setUser } from '@/core/user';
 import { renderNavigator } from '@/navigation/testing/renderNavigator';
 import { makeUser } from '@/test/factories';
-
-import { installFakeServer, type FakeServer, type FakeReply } from '../points/testing/fakeServer';
+import { installFakeServer, type FakeServer, type FakeReply } from '@/test/fakeServer';
 
 import { CONTACT_US_PATH } from './api';
 

@@ -1,13 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef } from 'react';
-import { Controller, useForm, type Control } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, View, type TextInputProps as NativeTextInputProps } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { useUser } from '@/core/user';
 import type { ScreenProps } from '@/navigation';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/button';
 import { getName } from '@/ui/format';
-import { TextInput } from '@/ui/input';
+import { FormField } from '@/ui/input';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
@@ -15,47 +15,6 @@ import { popToFirstScreen } from '../dashboard/popToFirstScreen';
 
 import { useCreateContactUs } from './api';
 import { contactUsBody, ContactUsSchema, type ContactUsFields } from './schemas';
-
-type FieldProps = {
-  control: Control<ContactUsFields, unknown, ContactUsSchema>;
-  name: keyof ContactUsFields;
-  label: string;
-  placeholder: string;
-  error?: string;
-} & Pick<NativeTextInputProps, 'editable' | 'multiline' | 'numberOfLines' | 'keyboardType'>;
-
-function FormField({ control, name, label, placeholder, error, multiline, ...input }: FieldProps) {
-  return (
-    <View style={tws`gap-2`}>
-      <Typo font="titleMd" className="text-gray-700">
-        {label}
-      </Typo>
-      <Controller
-        control={control}
-        name={name}
-        render={({ field: { value, onChange, onBlur } }) => (
-          <TextInput
-            {...input}
-            value={value ?? ''}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            placeholder={placeholder}
-            accessibilityLabel={label}
-            multiline={multiline}
-            textAlign="right"
-            textAlignVertical={multiline ? 'top' : 'center'}
-            className={multiline ? 'h-36' : undefined}
-          />
-        )}
-      />
-      {error ? (
-        <Typo font="compactSm" className="text-red">
-          {error}
-        </Typo>
-      ) : null}
-    </View>
-  );
-}
 
 /**
  * The contact form. A signed-in user's own name and number are filled in and locked; anyone else
@@ -113,6 +72,7 @@ export function ContactUsScreen({ navigation }: ScreenProps<'ContactUs'>) {
           placeholder="پیشنهادات و انتقادات شما ..."
           multiline
           numberOfLines={6}
+          className="h-36"
           error={errors.text?.message}
         />
         <View style={tws`flex-row-reverse gap-2`}>

@@ -1,4 +1,4 @@
-import { startDevServer, type RunningDevServer } from '@/devserver';
+import { setupDevServer } from '@/test/devServer';
 
 import { contactUsBody, ContactUsSchema } from './schemas';
 
@@ -6,34 +6,27 @@ jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
 jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
 
-let server: RunningDevServer;
+const dev = setupDevServer({ appBaseUrl: true });
 let http: typeof import('@/core/http');
 let tokens: typeof import('@/core/auth/tokens');
 let CONTACT_US_PATH: string;
 
-beforeAll(async () => {
-  server = await startDevServer(0, { log: () => {} });
-  process.env.EXPO_PUBLIC_BASE_URL = server.url;
+beforeAll(() => {
   http = require('@/core/http');
   tokens = require('@/core/auth/tokens');
   // After the address is set: the client sends the token only to the configured server.
   CONTACT_US_PATH = (require('./api') as typeof import('./api')).CONTACT_US_PATH;
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
-  tokens.deleteTokens();
-});
+beforeEach(() => tokens.deleteTokens());
 
 async function signIn(userId: number) {
-  const reply = await fetch(`${server.url}/__dev/auth/session`, { method: 'POST', body: JSON.stringify({ userId }) });
-  tokens.setTokens((await reply.json()) as { access_token: string; refresh_token: string });
+  tokens.setTokens(await dev.session(userId));
 }
 
-const received = async () => (await (await fetch(`${server.url}/__dev/feedback/contact-us`)).json()) as unknown[];
+const received = async () => (await (await fetch(`${dev.url}/__dev/feedback/contact-us`)).json()) as unknown[];
 const send = (userId: number | undefined) => {
   const values = ContactUsSchema.parse({ name: 'مریم احمدی', phone_number: '09131112233', text: '  سلام، پیشنهادی دارم  ' });
-  return http.axiosInstance.post(CONTACT_US_PATH, contactUsBody(values, userId), { baseURL: server.url });
+  return http.axiosInstance.post(CONTACT_US_PATH, contactUsBody(values, userId), { baseURL: dev.url });
 };
 const statusOf = (call: Promise<unknown>) => call.then(() => 200, (error: unknown) => http.failureStatus(error));
 
@@ -56,7 +49,7 @@ describe('the devserver\'s contact form against the app\'s body', () => {
   });
 
   it('refuses a body the form would not have let through', async () => {
-    const reply = await fetch(`${server.url}${CONTACT_US_PATH}`, {
+    const reply = await fetch(`${dev.url}${CONTACT_US_PATH}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ phone_number: '0912', text: 'abc' }),

@@ -6,8 +6,7 @@ import { $device, deleteUser, getUser, setUser, type RoleName } from '@/core/use
 import { getCartCount, setCartCount } from '@/features/marketplace';
 import { renderNavigator } from '@/navigation/testing/renderNavigator';
 import { makeUser } from '@/test/factories';
-
-import { installFakeServer, type FakeServer } from '../points/testing/fakeServer';
+import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 
 import { DashboardTabs } from './DashboardTabs';
 import { BellIcon } from './icons';

@@ -1,27 +1,10 @@
-import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { Outline } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
 /** What a menu entry's icon is given: the row's colour and a size. */
 export type DashboardIconProps = { color: string; size: number };
-
-function Outline({ size, color, children }: DashboardIconProps & { children: ReactNode }) {
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
-      {children}
-    </Svg>
-  );
-}
 
 export function PhoneIcon(props: DashboardIconProps) {
   return (

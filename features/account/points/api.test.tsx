@@ -4,13 +4,14 @@ import { setTokens } from '@/core/auth';
 import { getUser, setUser } from '@/core/user';
 import { fakeLinking } from '@/platform/linking/fake';
 import { makeUser } from '@/test/factories';
+import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 import { $notify } from '@/ui/toast';
 
 import { cityQueryParams, useGetActionQuery, useGetCities } from './api';
 import { usePayment } from './payment';
 import { useOpenScoreOverOnRefusal, useRefreshScore } from './score';
 import { $scoreOverSheet } from './stores';
-import { installFakeServer, makeAction, type FakeServer } from './testing/fakeServer';
+import { makeAction } from './testing/fixtures';
 
 let server: FakeServer;
 beforeEach(() => {

@@ -1,5 +1,5 @@
-import { startDevServer, type RunningDevServer } from '@/devserver';
 import { CityResSchema, GetCategoryResponseDto, ProvinceResSchema } from '@/features/advertisements';
+import { setupDevServer } from '@/test/devServer';
 
 import { ReferralObjectDto } from '../referral/schemas';
 
@@ -12,30 +12,20 @@ jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig
 type Http = typeof import('@/core/http');
 type UserScoreDto = typeof import('@/core/user/schemas').UserScoreDto;
 
-let server: RunningDevServer;
+const dev = setupDevServer({ resetEachTest: false, appBaseUrl: true });
 let http: Http;
 let UserScore: UserScoreDto;
 
-beforeAll(async () => {
-  server = await startDevServer(0, { log: () => {} });
-  process.env.EXPO_PUBLIC_BASE_URL = server.url;
+beforeAll(() => {
   http = require('@/core/http');
   UserScore = require('@/core/user/schemas').UserScoreDto;
 });
-afterAll(() => server.close());
 
-async function reset(scenario?: string) {
-  await fetch(`${server.url}/__dev/reset`, { method: 'POST', body: scenario ? JSON.stringify({ scenario }) : '' });
-}
-
-async function session(userId: number) {
-  const reply = await fetch(`${server.url}/__dev/auth/session`, { method: 'POST', body: JSON.stringify({ userId }) });
-  const { access_token } = (await reply.json()) as { access_token: string };
-  return { Authorization: `Bearer ${access_token}` };
-}
+const reset = (scenario?: string) => dev.reset(scenario);
+const session = async (userId: number) => ({ Authorization: `Bearer ${await dev.token(userId)}` });
 
 const get = async (path: string, headers: Record<string, string> = {}) => {
-  const reply = await fetch(`${server.url}${path}`, { headers });
+  const reply = await fetch(`${dev.url}${path}`, { headers });
   return { status: reply.status, body: (await reply.json()) as unknown };
 };
 
@@ -48,7 +38,7 @@ describe('the devserver\'s points, lookups and referral against the app\'s recor
       expect.arrayContaining(['ارسال تصویر', 'ثبت پرسش با اولویت متوسط', 'ثبت پرسش با اولویت بالا', 'ثبت اگهی', 'دعوت از دوستان']),
     );
     const picked = await http.plainClient.get('/users/v2/action', {
-      baseURL: server.url,
+      baseURL: dev.url,
       params: { name: ['ثبت پرسش با اولویت بالا', 'ثبت پرسش با اولویت متوسط'] },
     });
     expect(GetActionSchema.parse(picked.data).map((a) => a.name).sort()).toEqual(
@@ -109,7 +99,7 @@ describe('the devserver\'s points, lookups and referral against the app\'s recor
 
   it('answers a payment with an https gateway link and serves the stand-in page', async () => {
     const headers = { ...(await session(1)), 'Content-Type': 'application/json' };
-    const reply = await fetch(`${server.url}/users/v2/payment`, {
+    const reply = await fetch(`${dev.url}/users/v2/payment`, {
       method: 'POST',
       headers,
       body: JSON.stringify({ targetId: 'cart-1', targetType: 'buy-marketplace-product', orderId: 1718000000123 }),
@@ -117,7 +107,7 @@ describe('the devserver\'s points, lookups and referral against the app\'s recor
     const { link } = PaymentLinkReply.parse(await reply.json());
     const url = new URL(link);
     expect(url.protocol).toBe('https:');
-    const page = await fetch(`${server.url}${url.pathname}`);
+    const page = await fetch(`${dev.url}${url.pathname}`);
     expect(page.status).toBe(200);
     expect(await page.text()).toContain('1718000000123');
   });

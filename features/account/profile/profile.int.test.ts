@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { startDevServer, type RunningDevServer } from '@/devserver';
+import { setupDevServer } from '@/test/devServer';
 
 jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
@@ -18,7 +18,7 @@ type Api = typeof import('./api');
 type Schemas = typeof import('./schemas');
 type Users = typeof import('@/core/user');
 
-let server: RunningDevServer;
+const dev = setupDevServer({ appBaseUrl: true });
 let upload: Upload;
 let tokens: Tokens;
 let api: Api;
@@ -36,10 +36,9 @@ function fixture(name: string, bytes: Buffer, type: string) {
 }
 
 async function signIn(userId = 1) {
-  const res = await fetch(`${server.url}/__dev/auth/session`, { method: 'POST', body: JSON.stringify({ userId }) });
-  const session = await res.json();
+  const session = await dev.session(userId);
   tokens.setTokens({ access_token: session.access_token, refresh_token: session.refresh_token });
-  return session.user as { id: number; image: string | null };
+  return session.user;
 }
 
 /**
@@ -53,9 +52,7 @@ async function saveProfile(userId: number, values: Record<string, string>, pictu
   return schemas.ProfileReplySchema.parse(reply);
 }
 
-beforeAll(async () => {
-  server = await startDevServer(0, { log: () => {} });
-  process.env.EXPO_PUBLIC_BASE_URL = server.url;
+beforeAll(() => {
   upload = require('@/core/upload');
   tokens = require('@/core/auth/tokens');
   api = require('./api');
@@ -64,15 +61,9 @@ beforeAll(async () => {
   fixtureDir = mkdtempSync(path.join(tmpdir(), 'verdanix-profile-'));
 });
 
-afterAll(async () => {
-  await server.close();
-  rmSync(fixtureDir, { recursive: true, force: true });
-});
+afterAll(() => rmSync(fixtureDir, { recursive: true, force: true }));
 
-beforeEach(async () => {
-  await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
-  tokens.deleteTokens();
-});
+beforeEach(() => tokens.deleteTokens());
 
 describe('the profile save against the devserver', () => {
   it('stores the texts and the picture, serves the picture from the image store and removes it again', async () => {
@@ -81,7 +72,7 @@ describe('the profile save against the devserver', () => {
     const saved = await saveProfile(user.id, { first_name: 'زهرا', last_name: '', bio: 'گلخانه\u200cدار' }, { newPicture: picture, currentPicture: null });
 
     expect(saved).toMatchObject({ id: 1, first_name: 'زهرا', last_name: null, bio: 'گلخانه\u200cدار' });
-    expect(saved.image).toMatch(new RegExp(`^${server.url}/media/profiles/1/`));
+    expect(saved.image).toMatch(new RegExp(`^${dev.url}/media/profiles/1/`));
     const served = await fetch(saved.image!);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(PNG);

@@ -4,9 +4,10 @@ import { setUser } from '@/core/user';
 import { renderNavigator } from '@/navigation/testing/renderNavigator';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { makeUser } from '@/test/factories';
+import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 import { $notify } from '@/ui/toast';
 
-import { installFakeServer, makeHistory, type FakeServer } from '../points/testing/fakeServer';
+import { makeHistory } from '../points/testing/fixtures';
 
 import { referralCountText, referralSums } from './referralCount';
 

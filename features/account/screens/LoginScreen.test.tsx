@@ -4,18 +4,15 @@ import { getTokens } from '@/core/auth';
 import { PUSH_DEVICE_PATH } from '@/core/device';
 import { $login, $yaldaCampaignStore } from '@/core/stores';
 import { getUser } from '@/core/user';
-import type { fakeHttpClient } from '@/test/fakeHttpClient';
+import { mockedHttpClient } from '@/test/fakeHttpClient';
 import { makeUser } from '@/test/factories';
 
 import { CONTRACT_PATH, SEND_CODE_PATH, VERIFY_CODE_PATH } from '../api';
 import { $confirmCodeSheet, $referralCodeSheet, $sendCodeSheet } from '../stores';
 import { httpAnswers, renderStack } from '../test/renderLogin';
 
-jest.mock('@/core/http', () => {
-  const fake = jest.requireActual('@/test/fakeHttpClient').fakeHttpClient();
-  return { ...jest.requireActual('@/core/http'), axiosInstance: fake.client, mockFake: fake };
-});
-const http: ReturnType<typeof fakeHttpClient> = jest.requireMock('@/core/http').mockFake;
+jest.mock('@/core/http', () => jest.requireActual('@/test/fakeHttpClient').httpWithFakeClient());
+const http = mockedHttpClient();
 const server = httpAnswers(http);
 
 const CONTRACT = { id: 7, content: [{ type: 'Paragraph', children: [{ type: 'Text', text: 'متن قوانین' }] }] };

@@ -1,6 +1,7 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { $login } from '@/core/stores';
 import { goBackOrTab, type ScreenProps } from '@/navigation';
@@ -12,6 +13,7 @@ import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
 import { useContract } from '../api';
+import { LoginLinks } from '../components/LoginLinks';
 import { LoginRequiredAnimation } from '../components/LoginRequiredAnimation';
 import { loginTexts } from '../components/texts';
 import { useLoginLook } from '../components/useLoginLook';
@@ -90,45 +92,39 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Auth'>) {
   const openSendSheet = () => patchSheet($sendCodeSheet, { snapPoint: 0 });
   const openReferralSheet = () => patchSheet($referralCodeSheet, { snapPoint: 0 });
 
+  // The screen holds its sheets' portal host: the app's own comes later, with the deferred chunk,
+  // and these sheets take the screen's navigation and contract. The screen has no header, so they
+  // still cover the whole window.
   return (
-    <View style={tws`flex-1 bg-light`}>
-      <View style={tws`flex-1 justify-center`}>
-        {look.seasonal ? <SeasonalTop /> : required ? <RequiredTop /> : <PlainTop />}
+    <BottomSheetModalProvider>
+      <View style={tws`flex-1 bg-light`}>
+        <View style={tws`flex-1 justify-center`}>
+          {look.seasonal ? <SeasonalTop /> : required ? <RequiredTop /> : <PlainTop />}
+        </View>
+        <QueryWrapper {...contract} className="bg-light px-4 pt-4 pb-8 gap-3">
+          {(data) => (
+            <>
+              <FakeTextInput accessibilityRole="button" className="py-4" onPress={openSendSheet}>
+                <Typo font="bodySm" style={{ color: colors.gray[400] }}>
+                  {loginTexts.phonePlaceholder}
+                </Typo>
+              </FakeTextInput>
+              <Button size={ButtonSize.MD} variant={look.buttonVariant} onPress={openSendSheet}>
+                <Typo font="titleMd" className="text-light">
+                  {loginTexts.accept}
+                </Typo>
+              </Button>
+              <LoginLinks
+                onReferral={openReferralSheet}
+                onTerms={() => navigation.navigate('TermsAndConditions', { contractId: data.id })}
+              />
+              <ConfirmCodeSheet navigation={navigation} contractId={data.id} />
+              <SendCodeSheet contractId={data.id} />
+              <ReferralCodeSheet />
+            </>
+          )}
+        </QueryWrapper>
       </View>
-      <QueryWrapper {...contract} className="bg-light px-4 pt-4 pb-8 gap-3">
-        {(data) => (
-          <>
-            <FakeTextInput accessibilityRole="button" className="py-4" onPress={openSendSheet}>
-              <Typo font="bodySm" style={{ color: colors.gray[400] }}>
-                {loginTexts.phonePlaceholder}
-              </Typo>
-            </FakeTextInput>
-            <Button size={ButtonSize.MD} variant={look.buttonVariant} onPress={openSendSheet}>
-              <Typo font="titleMd" className="text-light">
-                {loginTexts.accept}
-              </Typo>
-            </Button>
-            <View style={tws`flex-row-reverse justify-between`}>
-              <Pressable accessibilityRole="link" onPress={openReferralSheet}>
-                <Typo font="compactMd" className={look.linkClass}>
-                  {loginTexts.haveReferral}
-                </Typo>
-              </Pressable>
-              <Pressable
-                accessibilityRole="link"
-                onPress={() => navigation.navigate('TermsAndConditions', { contractId: data.id })}
-              >
-                <Typo font="compactMd" className={look.linkClass}>
-                  {loginTexts.terms}
-                </Typo>
-              </Pressable>
-            </View>
-            <ConfirmCodeSheet navigation={navigation} contractId={data.id} />
-            <SendCodeSheet contractId={data.id} />
-            <ReferralCodeSheet />
-          </>
-        )}
-      </QueryWrapper>
-    </View>
+    </BottomSheetModalProvider>
   );
 }

@@ -1,15 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { fakeHttpClient } from '@/test/fakeHttpClient';
+import { mockedHttpClient } from '@/test/fakeHttpClient';
 
 import { CONTRACT_PATH } from '../api';
 import { httpAnswers, renderStack } from '../test/renderLogin';
 
-jest.mock('@/core/http', () => {
-  const fake = jest.requireActual('@/test/fakeHttpClient').fakeHttpClient();
-  return { ...jest.requireActual('@/core/http'), axiosInstance: fake.client, mockFake: fake };
-});
-const http: ReturnType<typeof fakeHttpClient> = jest.requireMock('@/core/http').mockFake;
+jest.mock('@/core/http', () => jest.requireActual('@/test/fakeHttpClient').httpWithFakeClient());
+const http = mockedHttpClient();
 const server = httpAnswers(http);
 
 const TERMS = {

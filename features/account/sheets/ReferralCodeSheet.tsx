@@ -1,10 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, type ComponentRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Image, View } from 'react-native';
 
 import { Button, ButtonVariant } from '@/ui/button';
-import { TextInput } from '@/ui/input';
+import { FormTextInput, TextInput } from '@/ui/input';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
@@ -41,19 +41,12 @@ export function ReferralCodeSheet() {
         </Typo>
         <Image source={picture} style={{ width: 88, height: 56 }} resizeMode="contain" />
       </View>
-      <Controller
+      <FormTextInput
+        ref={field}
         control={form.control}
         name="referralCode"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <TextInput
-            ref={field}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            placeholder={loginTexts.referralPlaceholder}
-            accessibilityLabel={loginTexts.referralPlaceholder}
-          />
-        )}
+        placeholder={loginTexts.referralPlaceholder}
+        accessibilityLabel={loginTexts.referralPlaceholder}
       />
       <View style={tws`flex-row-reverse gap-2`}>
         <Button variant={ButtonVariant.Gray100} onPress={cancel}>

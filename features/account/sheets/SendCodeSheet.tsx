@@ -1,15 +1,14 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type ComponentRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { Pressable, View } from 'react-native';
+import { useForm } from 'react-hook-form';
 
 import { Button } from '@/ui/button';
-import { TextInput } from '@/ui/input';
-import { tws } from '@/ui/tw';
+import { FormTextInput, TextInput } from '@/ui/input';
 import { Typo } from '@/ui/Typo';
 
 import { useSendCodeMutate } from '../api';
+import { LoginLinks } from '../components/LoginLinks';
 import { StoreSheet } from '../components/StoreSheet';
 import { loginTexts } from '../components/texts';
 import { useLoginLook } from '../components/useLoginLook';
@@ -60,22 +59,15 @@ export function SendCodeSheet({ contractId }: SendCodeSheetProps) {
 
   return (
     <StoreSheet testID="send-code-sheet" store={$sendCodeSheet} onOpen={() => field.current?.focus()} onClose={() => field.current?.blur()}>
-      <Controller
+      <FormTextInput
+        ref={field}
         control={form.control}
         name="phone"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <TextInput
-            ref={field}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            placeholder={loginTexts.phonePlaceholder}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            accessibilityLabel={loginTexts.phonePlaceholder}
-            onSubmitEditing={() => void submit()}
-          />
-        )}
+        placeholder={loginTexts.phonePlaceholder}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        accessibilityLabel={loginTexts.phonePlaceholder}
+        onSubmitEditing={() => void submit()}
       />
       <Typo font="compactSm" numberOfLines={1} className="text-red">
         {schemaMessage || (sendFailed ? loginTexts.networkError : ' ')}
@@ -85,18 +77,7 @@ export function SendCodeSheet({ contractId }: SendCodeSheetProps) {
           {loginTexts.accept}
         </Typo>
       </Button>
-      <View style={tws`flex-row-reverse justify-between`}>
-        <Pressable accessibilityRole="link" onPress={openReferral}>
-          <Typo font="compactMd" className={look.linkClass}>
-            {loginTexts.haveReferral}
-          </Typo>
-        </Pressable>
-        <Pressable accessibilityRole="link" onPress={openTerms}>
-          <Typo font="compactMd" className={look.linkClass}>
-            {loginTexts.terms}
-          </Typo>
-        </Pressable>
-      </View>
+      <LoginLinks onReferral={openReferral} onTerms={openTerms} />
     </StoreSheet>
   );
 }

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation';
-import type { fakeHttpClient, PendingCall } from '@/test/fakeHttpClient';
+import type { FakeHttpClient, PendingCall } from '@/test/fakeHttpClient';
 
 import { LoginScreen } from '../screens/LoginScreen';
 import { TermsOfUseModal } from '../screens/TermsOfUseModal';
@@ -36,7 +36,7 @@ export function renderStack(top: Top) {
 }
 
 /** Answers requests to a path one by one, in the order they were made, and lets the app see it. */
-export function httpAnswers(http: ReturnType<typeof fakeHttpClient>) {
+export function httpAnswers(http: FakeHttpClient) {
   const answered = new Set<PendingCall>();
   const waiting = (url: string) => http.calls.filter((call) => call.settings.url === url && !answered.has(call));
   const take = (url: string) => {

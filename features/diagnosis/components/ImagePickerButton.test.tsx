@@ -5,18 +5,15 @@ import { $login, type LoginNavigation } from '@/core/stores';
 import { setUser } from '@/core/user';
 import { $imagePickerBottomSheet } from '@/ui/imagePicker';
 import { makeUser } from '@/test/factories';
-import type { fakeHttpClient } from '@/test/fakeHttpClient';
+import { mockedHttpClient } from '@/test/fakeHttpClient';
 
 import { $imagePickerClickCount, $uploadImage } from '../stores';
 import { renderDiagnosis } from '../testing/renderDiagnosis';
 
 import { ImagePickerButton } from './ImagePickerButton';
 
-jest.mock('@/core/http', () => {
-  const fake = jest.requireActual('@/test/fakeHttpClient').fakeHttpClient();
-  return { ...jest.requireActual('@/core/http'), axiosInstance: fake.client, mockFake: fake };
-});
-const http: ReturnType<typeof fakeHttpClient> = jest.requireMock('@/core/http').mockFake;
+jest.mock('@/core/http', () => jest.requireActual('@/test/fakeHttpClient').httpWithFakeClient());
+const http = mockedHttpClient();
 
 const photo = { name: 'leaf.jpg', type: 'image/jpeg', uri: 'file:///picker/leaf.jpg' };
 

@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { $login } from '@/core/stores';
 import { useUser } from '@/core/user';
 import { Button, ButtonSize, ButtonVariant, type ButtonProps } from '@/ui/button';
-import { useImagePicker } from '@/ui/imagePicker';
+import { useImagePicker } from '@/ui/imagePicker/useImagePicker';
 import { Typo } from '@/ui/Typo';
 
 import { useGetUploadImageHistoryQuery } from '../api';

@@ -6,6 +6,7 @@ import type { fakeHttpClient } from '@/test/fakeHttpClient';
 
 import { makeFallback, renderReviewStack } from '../result/testing';
 import { makeCrop, makeDetect, makeFailure, makeIssue } from '../testing/fixtures';
+import { AcceptDeletedRequestSheet } from './sheets/AcceptDeletedRequestSheet';
 import { $showAcceptDeletedRequestSheet } from './stores';
 
 jest.mock('@/core/http', () => {
@@ -28,8 +29,9 @@ const reply = (call: Call, detects: unknown[], totalCount: number) => act(() => 
 const shown = () => screen.queryAllByText(/^درخواست \d+$/).map((t) => Number(String(t.props.children).split(' ')[1]));
 const endOfList = () => act(() => fireEvent(screen.getByTestId('requests-history-list'), 'onEndReached'));
 
+// The delete sheet is mounted once beside the stack, as the app's root does.
 function openHistory() {
-  return renderReviewStack({ name: 'RequestsHistory' });
+  return renderReviewStack({ name: 'RequestsHistory' }, <AcceptDeletedRequestSheet />);
 }
 
 beforeEach(() => {

@@ -12,7 +12,6 @@ import { useGetDetectsQuery } from './api';
 import { pagingReducer, startPaging } from './paging';
 import { RequestHistoryCard } from './RequestHistoryCard';
 import type { GetDetectsDto } from './schemas';
-import { AcceptDeletedRequestSheet } from './sheets/AcceptDeletedRequestSheet';
 import { closeAcceptDeletedRequestSheet } from './stores';
 
 const SKIP = { skip: true } as const;
@@ -34,7 +33,6 @@ function HistoryList({ items, onEnd, reload }: { items: DetectDto[]; onEnd: () =
         onEndReached={onEnd}
         onEndReachedThreshold={0.5}
       />
-      <AcceptDeletedRequestSheet />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Button, ButtonSize, ButtonVariant } from '@/ui/button';
-import { ImagePickerSheet } from '@/ui/imagePicker';
+import { ImagePickerSheet } from '@/ui/imagePicker/ImagePickerSheet';
 import { LazyImage } from '@/ui/images';
 import { $notify } from '@/ui/toast';
 import { tws } from '@/ui/tw';

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { Typo } from '@/ui/Typo';
 
@@ -26,9 +26,12 @@ const screens = {
 
 type Entry = Parameters<typeof renderDiagnosis>[0][number];
 
-/** The result, history and review screens on a stack over "Root", opening the given entry. */
-export function renderReviewStack(entry: Entry) {
-  return renderDiagnosis([{ name: 'Root' }, entry], screens);
+/**
+ * The result, history and review screens on a stack over "Root", opening the given entry; `beside`
+ * is drawn next to the stack, where the app's root mounts its sheets.
+ */
+export function renderReviewStack(entry: Entry, beside?: ReactNode) {
+  return renderDiagnosis([{ name: 'Root' }, entry], screens, beside);
 }
 
 /** A server-shaped request to the experts (dates as text); takes overrides. */

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '@/navigation';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/button';
 import { formatTimeBetween } from '@/ui/format';
-import { ImageModal } from '@/ui/images';
+import { ImageModal } from '@/ui/images/ImageModal';
 import { NoResultScreen, QueryScreen } from '@/ui/request';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';

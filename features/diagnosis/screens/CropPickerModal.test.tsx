@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { fakeHttpClient } from '@/test/fakeHttpClient';
+import { mockedHttpClient } from '@/test/fakeHttpClient';
 
 import { GetCropsSchema } from '../schemas';
 import { makeCrop } from '../testing/fixtures';
@@ -8,11 +8,8 @@ import { renderDiagnosis } from '../testing/renderDiagnosis';
 
 import { filterCrops } from './CropPickerModal';
 
-jest.mock('@/core/http', () => {
-  const fake = jest.requireActual('@/test/fakeHttpClient').fakeHttpClient();
-  return { ...jest.requireActual('@/core/http'), axiosInstance: fake.client, mockFake: fake };
-});
-const http: ReturnType<typeof fakeHttpClient> = jest.requireMock('@/core/http').mockFake;
+jest.mock('@/core/http', () => jest.requireActual('@/test/fakeHttpClient').httpWithFakeClient());
+const http = mockedHttpClient();
 
 beforeEach(() => {
   http.calls.length = 0;

@@ -2,15 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUser } from '@/core/user';
 import { makeUser } from '@/test/factories';
-import type { fakeHttpClient } from '@/test/fakeHttpClient';
+import { mockedHttpClient } from '@/test/fakeHttpClient';
 
 import { renderDiagnosis } from '../testing/renderDiagnosis';
 
-jest.mock('@/core/http', () => {
-  const fake = jest.requireActual('@/test/fakeHttpClient').fakeHttpClient();
-  return { ...jest.requireActual('@/core/http'), axiosInstance: fake.client, mockFake: fake };
-});
-const http: ReturnType<typeof fakeHttpClient> = jest.requireMock('@/core/http').mockFake;
+jest.mock('@/core/http', () => jest.requireActual('@/test/fakeHttpClient').httpWithFakeClient());
+const http = mockedHttpClient();
 
 const FAILED = 'مشکلی پیش آمد. لطفا دوباره تلاش کنید.';
 const PICKER = { name: 'CropPicker' as const, params: { detectionId: 12, uri: 'file:///leaf.jpg' } };

@@ -7,18 +7,15 @@ import { $scoreOverSheet } from '@/features/account';
 import { fakeFileSystem, resetFakeFileSystem } from '@/platform/fileSystem/fake';
 import { fakeUploadTransport, fieldsOf, resetFakeUploadTransport, type FakeAnswer } from '@/platform/uploadTransport/fake';
 import { makeUser } from '@/test/factories';
-import type { fakeHttpClient } from '@/test/fakeHttpClient';
+import { mockedHttpClient } from '@/test/fakeHttpClient';
 
 import { $imagePickerClickCount, $uploadImage } from '../stores';
 import { renderDiagnosis } from '../testing/renderDiagnosis';
 
 import { UploadImage } from './UploadImage';
 
-jest.mock('@/core/http', () => {
-  const fake = jest.requireActual('@/test/fakeHttpClient').fakeHttpClient();
-  return { ...jest.requireActual('@/core/http'), axiosInstance: fake.client, plainClient: fake.client, mockFake: fake };
-});
-const http: ReturnType<typeof fakeHttpClient> = jest.requireMock('@/core/http').mockFake;
+jest.mock('@/core/http', () => jest.requireActual('@/test/fakeHttpClient').httpWithFakeClient({ plainClient: true }));
+const http = mockedHttpClient();
 
 const PHOTO = 'file:///picker/leaf.jpg';
 const image = { name: 'leaf.jpg', type: 'image/jpeg', uri: PHOTO };

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { RootStackParamList } from '@/navigation';
 import { Typo } from '@/ui/Typo';
@@ -18,8 +18,11 @@ function Shown({ route }: { route: { name: string; params?: object } }) {
 
 type Entry = { name: keyof RootStackParamList; params?: object };
 
-/** The diagnosis screens on a stack (others stand in by name), starting with the given entries. */
-export function renderDiagnosis(entries: Entry[], extra: Record<string, ComponentType<never>> = {}) {
+/**
+ * The diagnosis screens on a stack (others stand in by name), starting with the given entries;
+ * `beside` is drawn next to the stack, where the app's root mounts its sheets.
+ */
+export function renderDiagnosis(entries: Entry[], extra: Record<string, ComponentType<never>> = {}, beside?: ReactNode) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const screens: Record<string, ComponentType<never>> = {
     CropPicker: CropPickerModal as ComponentType<never>,
@@ -34,6 +37,7 @@ export function renderDiagnosis(entries: Entry[], extra: Record<string, Componen
           <Stack.Screen key={name} name={name} component={(screens[name] ?? Shown) as ComponentType<object>} />
         ))}
       </Stack.Navigator>
+      {beside}
     </NavigationContainer>,
   );
   const stack = () => (ref.getRootState()?.routes ?? []).map((r) => ({ name: r.name, params: r.params }));

@@ -6,18 +6,19 @@ import { ScrollView } from 'react-native';
 import { $login, type LoginNavigation } from '@/core/stores';
 import { setUser } from '@/core/user';
 import { makeUser } from '@/test/factories';
+import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 
+import { HOME_PATHS, makeSlide } from '../testing/fixtures';
 import { renderWithStack } from '../testing/renderWithStack';
-import { HOME_PATHS, installHomeServer, makeSlide, type HomeServer } from '../testing/server';
 
 import { AutoSlidingCarousel, SLOT_WIDTH, STEP_MS } from './AutoSlidingCarousel';
 
 const ONE_TWO_THREE = [makeSlide(1, 's1', 'biz-1'), makeSlide(2, 's2', 'biz-2'), makeSlide(3, 's3', '')];
 
-let server: HomeServer;
+let server: FakeServer;
 let scrollTo: jest.SpyInstance;
 beforeEach(() => {
-  server = installHomeServer();
+  server = installFakeServer();
   server.reply(`POST ${HOME_PATHS.analytics}`, { id: 1 });
   scrollTo = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo');
 });

@@ -5,7 +5,7 @@ import { Dimensions, Pressable, ScrollView, View, type NativeScrollEvent, type N
 import { createAnalyticsPayload, useTrackAnalytics } from '@/core/analytics';
 import { $login } from '@/core/stores';
 import { useUser } from '@/core/user';
-import { LazyImage } from '@/ui/images';
+import { LazyImage } from '@/ui/images/LazyImage';
 import { tws } from '@/ui/tw';
 
 import type { BannerResponseDto } from '../schemas';

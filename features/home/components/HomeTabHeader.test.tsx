@@ -5,14 +5,15 @@ import { $yaldaCampaignStore } from '@/core/stores';
 import { setUser } from '@/core/user';
 import { renderNavigator } from '@/navigation/testing/renderNavigator';
 import { makeUser } from '@/test/factories';
+import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 
-import { answerHomeReads, HOME_PATHS, installHomeServer, type HomeServer } from '../testing/server';
+import { answerHomeReads, HOME_PATHS } from '../testing/fixtures';
 
 const UNREAD = '/notification/v2/delivery/count/unread';
 
-let server: HomeServer;
+let server: FakeServer;
 beforeEach(() => {
-  server = installHomeServer();
+  server = installFakeServer();
   answerHomeReads(server);
   server.reply(`GET ${UNREAD}`, 12);
   $yaldaCampaignStore.set({ active: false, received: false });
@@ -63,8 +64,8 @@ describe('the home header', () => {
   });
 
   it.each([
-    ['a count of 0', (s: HomeServer) => s.reply(`GET ${UNREAD}`, 0)],
-    ['a failed count', (s: HomeServer) => s.fail(`GET ${UNREAD}`)],
+    ['a count of 0', (s: FakeServer) => s.reply(`GET ${UNREAD}`, 0)],
+    ['a failed count', (s: FakeServer) => s.fail(`GET ${UNREAD}`)],
   ])('shows no badge after %s', async (_case, answer) => {
     signIn();
     answer(server);

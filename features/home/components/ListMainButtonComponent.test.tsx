@@ -5,12 +5,13 @@ import { $login, $userAlreadyHaveConsultation, type LoginNavigation } from '@/co
 import { setUser } from '@/core/user';
 import { renderNavigator } from '@/navigation/testing/renderNavigator';
 import { makeUser } from '@/test/factories';
+import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 
-import { answerHomeReads, HOME_PATHS, installHomeServer, type HomeServer } from '../testing/server';
+import { answerHomeReads, HOME_PATHS } from '../testing/fixtures';
 
-let server: HomeServer;
+let server: FakeServer;
 beforeEach(() => {
-  server = installHomeServer();
+  server = installFakeServer();
   answerHomeReads(server);
   $userAlreadyHaveConsultation.set({ have: false });
 });

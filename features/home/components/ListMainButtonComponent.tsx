@@ -5,7 +5,7 @@ import { createAnalyticsPayload } from '@/core/analytics';
 import type { QueryOptions } from '@/core/request';
 import { $login, $userAlreadyHaveConsultation } from '@/core/stores';
 import { useUser } from '@/core/user';
-import { addHalfSpace } from '@/ui/format';
+import { addHalfSpace } from '@/ui/format/halfSpace';
 import { tws } from '@/ui/tw';
 
 import { useGetMineConsultantQuery } from '../api';

@@ -6,15 +6,16 @@ import { deleteUser, getUser, setUser } from '@/core/user';
 import { renderNavigator } from '@/navigation/testing/renderNavigator';
 import { fakeAppState } from '@/platform/appState/fake';
 import { makeUser } from '@/test/factories';
+import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 
 import { $yaldaBadgeSheet } from '../stores';
-import { answerHomeReads, HOME_PATHS, installHomeServer, makeCampaign, makeSlide, type HomeServer } from '../testing/server';
+import { answerHomeReads, HOME_PATHS, makeCampaign, makeSlide } from '../testing/fixtures';
 
 import { HOME_FIRST_SECTION } from './Home';
 
-let server: HomeServer;
+let server: FakeServer;
 beforeEach(() => {
-  server = installHomeServer();
+  server = installFakeServer();
   answerHomeReads(server);
   $yaldaCampaignStore.set({ active: false, received: false });
   $yaldaBadgeSheet.set({ snapPoint: -1 });
@@ -146,8 +147,8 @@ describe('the seasonal campaign flags', () => {
   });
 
   it.each([
-    ['a failed read', (s: HomeServer) => s.fail(`GET ${HOME_PATHS.campaign}`)],
-    ['a reply that fails its schema', (s: HomeServer) => s.reply(`GET ${HOME_PATHS.campaign}`, { activeCampaigns: [makeCampaign('zezuv-1404', { priority: -1 })], receivedCampaigns: [] })],
+    ['a failed read', (s: FakeServer) => s.fail(`GET ${HOME_PATHS.campaign}`)],
+    ['a reply that fails its schema', (s: FakeServer) => s.reply(`GET ${HOME_PATHS.campaign}`, { activeCampaigns: [makeCampaign('zezuv-1404', { priority: -1 })], receivedCampaigns: [] })],
   ])('stay as they were after %s', async (_case, answer) => {
     $yaldaCampaignStore.set({ active: true, received: true });
     answer(server);

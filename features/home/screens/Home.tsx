@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { QueryOptions } from '@/core/request';
 import { $yaldaCampaignStore } from '@/core/stores';
 import type { TabScreenProps } from '@/navigation';
-import { ImagePickerSheet } from '@/ui/imagePicker';
+import { DeferredImagePickerSheet, prefetchDeferred } from '@/navigation/lazy';
 import { tws } from '@/ui/tw';
 
 import { useGetBusinessBanner } from '../api';
@@ -40,6 +40,8 @@ export function Home(_props: TabScreenProps<'Home'>) {
   useEffect(() => {
     void cleanOldCacheFiles();
   }, []);
+  // The rest of the app loads once this tab has been drawn.
+  useEffect(prefetchDeferred, []);
   const banners = useGetBusinessBanner(BANNERS_ONCE);
   useCampaignFlags();
   const { active } = useStore($yaldaCampaignStore, { keys: ['active'] });
@@ -60,7 +62,7 @@ export function Home(_props: TabScreenProps<'Home'>) {
         <PointsCard />
         {/* The articles, damages and questions teasers follow here with the articles and forum features. */}
       </ScrollView>
-      <ImagePickerSheet />
+      <DeferredImagePickerSheet />
     </View>
   );
 }

@@ -4,8 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUser } from '@/core/user';
 import { renderNavigator } from '@/navigation/testing/renderNavigator';
 import { makeUser } from '@/test/factories';
-
-import { installFakeServer, type FakeServer } from '../testing/fakeServer';
+import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 
 import { packagePriceText } from './PointPackageScreen';
 

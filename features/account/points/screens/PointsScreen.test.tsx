@@ -3,8 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setUser } from '@/core/user';
 import { renderNavigator } from '@/navigation/testing/renderNavigator';
 import { makeUser } from '@/test/factories';
+import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 
-import { installFakeServer, makeAction, makeHistory, type FakeServer } from '../testing/fakeServer';
+import { makeAction, makeHistory } from '../testing/fixtures';
 
 const invite = makeAction(5, 'دعوت از دوستان', 20);
 const daily = makeAction(6, 'ورود روزانه', 5);

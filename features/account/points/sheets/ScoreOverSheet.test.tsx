@@ -5,9 +5,9 @@ import { setUser } from '@/core/user';
 import { Navigator } from '@/navigation/Navigator';
 import type { RootStackParamList } from '@/navigation/types';
 import { makeUser } from '@/test/factories';
+import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 
 import { $scoreOverSheet, openScoreOverSheet } from '../stores';
-import { installFakeServer, type FakeServer } from '../testing/fakeServer';
 
 import { ScoreOverSheet } from './ScoreOverSheet';
 

@@ -8,15 +8,15 @@ import { getUser, setUser, useUser } from '@/core/user';
 import { goBackOrTab, type ScreenProps } from '@/navigation';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/button';
 import { getName } from '@/ui/format';
-import { ImagePickerSheet, useImagePicker } from '@/ui/imagePicker';
-import { FakeTextInput } from '@/ui/input';
+import { useImagePicker } from '@/ui/imagePicker';
+import { ImagePickerSheet } from '@/ui/imagePicker/ImagePickerSheet';
+import { FakeTextInput, FormField } from '@/ui/input';
 import { $notify } from '@/ui/toast';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
 import { updateProfileRequest } from '../api';
 import { PictureRow } from '../components/PictureRow';
-import { ProfileField } from '../components/ProfileField';
 import { mergeProfileReply, profileBody, profileStartValues, UpdateUserSchema, type UpdateUserFields } from '../schemas';
 
 const BAD_REPLY = 'مشکلی پیش آمد. لطفا دوباره تلاش کنید.';
@@ -114,8 +114,8 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
           onRemove={removePicture}
         />
         <View style={tws`h-px bg-gray-100`} />
-        <ProfileField control={form.control} name="first_name" label="نام" placeholder="نام" />
-        <ProfileField control={form.control} name="last_name" label="نام خانوادگی" placeholder="نام خانوادگی" />
+        <FormField control={form.control} name="first_name" label="نام" placeholder="نام" />
+        <FormField control={form.control} name="last_name" label="نام خانوادگی" placeholder="نام خانوادگی" />
         <View style={tws`gap-2`}>
           <Typo font="titleMd" className="text-right text-gray-700">
             {'شماره تماس '}
@@ -129,12 +129,14 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
             </Typo>
           </FakeTextInput>
         </View>
-        <ProfileField
+        <FormField
           control={form.control}
           name="bio"
           label="درباره من"
           placeholder="توضیحات مختصری درباره شما ..."
           multiline
+          numberOfLines={4}
+          className="h-28"
         />
         <View style={tws`flex-row-reverse gap-2`}>
           <Button

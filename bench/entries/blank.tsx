@@ -1,0 +1,11 @@
+import { AppRegistry, View } from 'react-native';
+
+import { BLANK_TEST_ID } from '../markers';
+
+// The anchor of the size and time figures: the app's toolchain and start-up path, no app code.
+function Blank() {
+  return <View testID={BLANK_TEST_ID} style={{ flex: 1 }} />;
+}
+
+AppRegistry.registerComponent('bench-blank', () => Blank);
+AppRegistry.runApplication('bench-blank', { rootTag: document.getElementById('root') });

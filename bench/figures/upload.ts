@@ -1,0 +1,101 @@
+import type { Browser } from 'playwright-core';
+
+import { openBenchPage, withTimeout } from '../browser';
+import { makeJpegInPage } from '../photo';
+import { startBenchServer, UPLOAD_SINK_PATH } from '../serve';
+import { resetDevServer, signedInStorage } from '../session';
+import { millis, note } from '../util';
+
+/** The diagnosis photo upload; posted to once the devserver answers it, else the bench's sink. */
+export const DIAGNOSIS_UPLOAD_PATH = '/agriculture/v2/detect/with-chuck';
+export const PHOTO_BYTES = 3_000_000;
+
+export type UploadTimes = { target: string; chunked: number[]; plain: number[]; photoSide: number };
+
+type Timed = { ms: number; ok: boolean; detail: string };
+
+/** The devserver's own route when it has one; an unknown API path answers "Cannot POST ...". */
+async function uploadTarget(serverUrl: string): Promise<string> {
+  const reply = await fetch(serverUrl + DIAGNOSIS_UPLOAD_PATH, { method: 'POST' });
+  const text = await reply.text();
+  return reply.status === 404 && text.includes('Cannot POST') ? UPLOAD_SINK_PATH : DIAGNOSIS_UPLOAD_PATH;
+}
+
+// In the page: the app's runner with its chunked transport, as the diagnosis upload screen calls it.
+async function chunkedInPage(url: string): Promise<Timed> {
+  const w = window as unknown as {
+    benchPhoto: File;
+    benchHeavyFetch: (request: unknown) => Promise<unknown>;
+    benchHeavyFetchState?: { error: unknown };
+  };
+  const started = performance.now();
+  const reply = await w.benchHeavyFetch({ url, method: 'POST', body: { image: w.benchPhoto, reqKey: Date.now() }, heavyFile: true });
+  const ms = performance.now() - started;
+  return { ms, ok: reply !== null, detail: reply === null ? JSON.stringify(w.benchHeavyFetchState?.error ?? null) : '' };
+}
+
+// In the page: the same bytes as one plain multipart POST, the fields of a one-chunk upload.
+async function plainInPage({ url, token }: { url: string; token: string }): Promise<Timed> {
+  const photo = (window as unknown as { benchPhoto: File }).benchPhoto;
+  const form = new FormData();
+  form.append('image', photo, photo.name);
+  form.append('chunkIndex', '0');
+  form.append('totalChunks', '1');
+  form.append('isLastChunk', 'true');
+  form.append('reqKey', String(Date.now()));
+  const started = performance.now();
+  const reply = await fetch(url, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
+  const text = await reply.text();
+  const ms = performance.now() - started;
+  return { ms, ok: reply.ok, detail: reply.ok ? '' : `HTTP ${reply.status} ${text.slice(0, 120)}` };
+}
+
+/**
+ * The chunked upload through the app's `useHeavyFetch` in chromium against the devserver on
+ * loopback, and one plain POST of the same photo, interleaved after one warm-up of each.
+ */
+export async function measureUpload(browser: Browser, harnessDist: string, runs: number): Promise<UploadTimes> {
+  const server = await startBenchServer(harnessDist);
+  try {
+    const storage = await signedInStorage(server.url);
+    const target = await uploadTarget(server.url);
+    const bench = await openBenchPage(browser, 'upload harness', { throttle: false, storage });
+    try {
+      await bench.page.goto(server.url + '/');
+      await withTimeout(bench.seen, 60_000, 'the upload harness');
+      await bench.page.waitForFunction(() => 'benchHeavyFetch' in window);
+      const photo = await bench.page.evaluate(makeJpegInPage, PHOTO_BYTES);
+      const url = server.url + target;
+      // Each upload starts from a fresh devserver and session: sending photos costs points after a
+      // few, and a reset drops every token. Both happen outside the timed part.
+      const freshSession = async () => {
+        await resetDevServer(server.url);
+        const entries = await signedInStorage(server.url);
+        await bench.page.evaluate((e: Record<string, string>) => {
+          for (const [key, value] of Object.entries(e)) localStorage.setItem(key, value);
+        }, entries);
+        return entries['access_token\\access_token'];
+      };
+      const chunked = async () => {
+        await freshSession();
+        return bench.page.evaluate(chunkedInPage, url);
+      };
+      const plain = async () => bench.page.evaluate(plainInPage, { url, token: await freshSession() });
+      const times: UploadTimes = { target, chunked: [], plain: [], photoSide: photo.side };
+      for (let round = -1; round < runs; round += 1) {
+        const order = round % 2 ? [['chunked', chunked], ['plain', plain]] as const : [['plain', plain], ['chunked', chunked]] as const;
+        for (const [kind, send] of order) {
+          const result = await send();
+          if (!result.ok) throw new Error(`the ${kind} upload failed: ${result.detail}`);
+          if (round >= 0) times[kind].push(result.ms);
+          note(`upload, round ${round < 0 ? 'warm-up' : `${round + 1}/${runs}`}: ${kind} ${millis(result.ms)}`);
+        }
+      }
+      return times;
+    } finally {
+      await bench.context.close();
+    }
+  } finally {
+    await server.close();
+  }
+}

@@ -1,0 +1,269 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+import { z, type ZodType } from 'zod';
+
+/* eslint-disable verdanix/feature-boundaries -- the walk runs in plain Node: the features' index files
+   bring their screens, their schema files are plain zod. */
+import { ContractSchema } from '@/features/account/schemas';
+import { GetScoreHistorySchema, GetScorePackageSchema } from '@/features/account/points/schemas';
+import { ReferralObjectDto } from '@/features/account/referral/schemas';
+import { GetPushDto } from '@/app/notifications/schemas';
+import { DetectDto, DetectFallbackDto, DetectionFallbackReponseDto, DetectUploadReply, GetCropsSchema } from '@/features/diagnosis/schemas';
+import { GetDetectsDto } from '@/features/diagnosis/history/schemas';
+/* eslint-enable verdanix/feature-boundaries */
+
+import type { Text } from './page';
+
+/** How a screen shows a read that failed: the request screens' error, its own text, or nothing (its Part says so). */
+export type ReadFailure = 'error' | 'silent' | { text: Text };
+
+export type ReadSpec = {
+  /** The requests whose reply the screen shows (a fault pattern: "GET /users/v2/score-package"). */
+  pattern: string;
+  /** The app's schema of that reply: a spoilt reply it refuses must show as a failure. */
+  schema?: ZodType;
+  failure: ReadFailure;
+  /** Whether the failure offers "تلاش مجدد" (the request screens do, unless the screen is one way). */
+  retry?: boolean;
+  /** For a silent read: whether its data are on screen. */
+  dataShown?: (page: Page) => Promise<boolean>;
+};
+
+export type WriteSpec = {
+  /** The send (a fault pattern with its method). */
+  pattern: string;
+  /** Types into the form; the accessible names of the fields whose values must survive a failure. */
+  fill: (page: Page) => Promise<string[]>;
+  submit: (page: Page) => Promise<void>;
+  /** How a failed send shows: the red "خطا" toast, a text of the screen, or nothing (its Part says so). */
+  failure: 'toast' | 'silent' | { text: Text };
+};
+
+export type RouteRecipe = {
+  name: string;
+  /** The seed user signed in (1 the grower, 5 the admin); null for nobody. */
+  user?: number | null;
+  /** Values for the parameters of the route's link path. */
+  params?: Record<string, string | number>;
+  /** How to reach a route without a link path (or one that needs state a link cannot carry). */
+  steps?: (page: Page) => Promise<void>;
+  /**
+   * Where faults apply: every API path, or only the screen's own read when the way there needs the
+   * server (the diagnosis steps follow an upload).
+   */
+  faultsOn?: 'all' | 'read';
+  /**
+   * Where "fault-out-of-order" holds first answers, when the screen has a way to ask its read again
+   * while the first answer is on its way (every API path otherwise).
+   */
+  orderOn?: string;
+  /** Its Part sends a refused upload chunk again up to three times before the session is renewed. */
+  chunkRetries?: boolean;
+  /** A text shown only once the screen's data are there. */
+  ready: Text;
+  read?: ReadSpec;
+  write?: WriteSpec;
+};
+
+const GROWER = 1;
+const ADMIN = 5;
+
+async function clickText(page: Page, text: Text, exact = true) {
+  await page.getByText(text, { exact: typeof text === 'string' ? exact : undefined }).first().click({ timeout: 20_000 });
+}
+
+/** A real photo the browser can decode and shrink. */
+const LEAF = readFileSync(path.join(__dirname, '..', 'fixtures', 'leaf.png'));
+
+/** From the home tab's diagnosis button through the gallery: the upload screen. */
+async function uploadPhoto(page: Page) {
+  await page.goto('/');
+  await clickText(page, 'ارسال تصویر');
+  const chooser = page.waitForEvent('filechooser', { timeout: 20_000 });
+  await clickText(page, 'انتخاب تصویر از گالری');
+  await (await chooser).setFiles({ name: 'leaf.png', mimeType: 'image/png', buffer: LEAF });
+}
+
+const CROP_FILTER = 'محدود کردن نتایج بر اساس نام گیاه';
+
+async function chooseCrop(page: Page) {
+  await uploadPhoto(page);
+  await page.getByPlaceholder(CROP_FILTER).waitFor({ timeout: 20_000 });
+  await clickText(page, 'گندم');
+}
+
+/**
+ * How to open and judge each built screen. A registered route missing here is walked with its link
+ * path and the general checks when the path needs no parameter, and reported otherwise.
+ */
+export const routeRecipes: readonly RouteRecipe[] = [
+  { name: 'Home', ready: 'ارسال تصویر' },
+  { name: 'NotFound', ready: 'نتیجه ای یافت نشد', steps: (page) => page.goto('/no-such-page').then(() => undefined) },
+  { name: 'Dashboard', ready: 'خروج' },
+  { name: 'ContactUsInfo', ready: 'اطلاعات تماس:' },
+  {
+    name: 'ContactUs',
+    ready: 'توضیحات تکمیلی',
+    write: {
+      pattern: 'POST /feedback/v2/contact-us',
+      fill: async (page) => {
+        await page.getByLabel('توضیحات تکمیلی', { exact: true }).fill('برنامه عالی است، ممنون از شما');
+        return ['نام و نام خانوادگی', 'شماره تماس', 'توضیحات تکمیلی'];
+      },
+      submit: (page) => clickText(page, 'ارسال'),
+      // Its Part: a failed send shows nothing; the form keeps its values and can be sent again.
+      failure: 'silent',
+    },
+  },
+  {
+    name: 'Auth',
+    user: null,
+    ready: 'قبول شرایط و ادامه',
+    read: { pattern: 'GET /users/v3/contract/user', schema: ContractSchema, failure: 'error', retry: true },
+    write: {
+      pattern: 'POST /auth/v2/send_sms_code',
+      fill: async (page) => {
+        await page.getByText('شماره همراه', { exact: true }).first().click();
+        const field = page.getByTestId('send-code-sheet').getByLabel('شماره همراه', { exact: true });
+        await field.fill('09121234567');
+        return ['شماره همراه'];
+      },
+      submit: (page) => page.getByTestId('send-code-sheet').getByText('قبول شرایط و ادامه').click(),
+      failure: { text: 'خطای شبکه' },
+    },
+  },
+  {
+    name: 'TermsAndConditions',
+    ready: 'شرایط و قوانین استفاده از وردانیکس',
+    read: { pattern: 'GET /users/v3/contract/user', schema: ContractSchema, failure: 'error', retry: true },
+  },
+  {
+    name: 'PointPackage',
+    ready: 'بسته های امتیاز',
+    read: { pattern: 'GET /users/v2/score-package', schema: GetScorePackageSchema, failure: 'error', retry: true },
+  },
+  {
+    name: 'Referral',
+    ready: 'کپی کد دعوت',
+    read: { pattern: 'GET /referral/v2/link/invitation-code', schema: ReferralObjectDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'Points',
+    faultsOn: 'read',
+    // The home tab below writes a changed balance back into the stored user, and the history,
+    // asked again for the new user record, overtakes its own first answer.
+    orderOn: 'GET /users/v2/*score*',
+    ready: 'تاریخچه ی دریافت امتیاز',
+    steps: async (page) => {
+      await page.goto('/');
+      await clickText(page, 'امتیاز من');
+    },
+    read: {
+      pattern: 'GET /users/v2/score-history',
+      schema: GetScoreHistorySchema,
+      // Its Part: neither section shows an error; a failed history leaves its box empty.
+      failure: 'silent',
+      dataShown: async (page) => ((await page.getByTestId('points-history').innerText().catch(() => '')) ?? '').trim() !== '',
+    },
+  },
+  {
+    name: 'NotificationList',
+    faultsOn: 'read',
+    ready: 'پاسخ جدید به پرسش شما',
+    steps: async (page) => {
+      await page.goto('/');
+      await page.getByLabel('اعلان ها').first().click({ timeout: 20_000 });
+    },
+    read: { pattern: 'GET /notification/v2/push', schema: GetPushDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'Profile',
+    ready: 'درباره من',
+    write: {
+      pattern: 'PATCH /users/v2/user/*',
+      fill: async (page) => {
+        await page.getByLabel('نام', { exact: true }).fill('علیرضا');
+        await page.getByLabel('درباره من', { exact: true }).fill('باغدار سیب در دماوند');
+        return ['نام', 'نام خانوادگی', 'درباره من'];
+      },
+      submit: (page) => clickText(page, 'ذخیره'),
+      // Its Part: a failed save shows nothing; the form keeps its values and "ذخیره" is free again.
+      failure: 'silent',
+    },
+  },
+  {
+    name: 'UploadImage',
+    faultsOn: 'read',
+    chunkRetries: true,
+    steps: uploadPhoto,
+    ready: /ارسال تصویر با موفقیت انجام شد|انتخاب گیاه/,
+    read: {
+      pattern: 'POST /agriculture/v2/detect/with-chuck',
+      schema: DetectUploadReply,
+      // One way: a failed upload says so and offers no retry.
+      failure: { text: 'ارسال به مشکل خورد' },
+      retry: false,
+    },
+  },
+  {
+    name: 'CropPicker',
+    faultsOn: 'read',
+    steps: async (page) => {
+      await uploadPhoto(page);
+      await page.getByText('ارسال تصویر با موفقیت انجام شد').waitFor({ timeout: 20_000 });
+    },
+    ready: 'گندم',
+    read: { pattern: 'GET /agriculture/v2/crop', schema: GetCropsSchema, failure: 'error', retry: true },
+  },
+  {
+    name: 'ImgProcessing',
+    faultsOn: 'read',
+    steps: chooseCrop,
+    ready: 'محصول شناسایی شده',
+    // Its Part takes any reply body of the crop update and of the processing.
+    read: { pattern: 'PATCH /agriculture/v2/detect/*', schema: z.unknown(), failure: 'error', retry: true },
+  },
+  {
+    name: 'ProcessResult',
+    params: { detectionId: 1 },
+    ready: 'محصول شناسایی شده',
+    read: { pattern: 'GET /agriculture/v2/detect/1', schema: DetectDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'RequestsHistory',
+    faultsOn: 'read',
+    steps: async (page) => {
+      await page.goto('/');
+      await clickText(page, 'تاریخچه');
+    },
+    ready: /آسیب شناسایی شده/,
+    read: { pattern: 'GET /agriculture/v2/detect', schema: GetDetectsDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'ExpertReviews',
+    faultsOn: 'read',
+    user: ADMIN,
+    steps: async (page) => {
+      await page.goto('/Dashboard');
+      await clickText(page, 'درخواست ها از کارشناس');
+    },
+    ready: 'گوجه‌فرنگی',
+    read: {
+      pattern: 'GET /agriculture/v2/detection-fallback/botanist',
+      schema: DetectionFallbackReponseDto,
+      failure: 'error',
+      retry: true,
+    },
+  },
+  {
+    name: 'ExpertReview',
+    user: ADMIN,
+    params: { fallbackId: 1 },
+    ready: 'آسیب ها',
+    read: { pattern: 'GET /agriculture/v2/detection-fallback/1', schema: DetectFallbackDto, failure: 'error', retry: true },
+  },
+];
+
+export const DEFAULT_USER = GROWER;
