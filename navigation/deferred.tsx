@@ -29,9 +29,9 @@ import { ImagePickerSheet } from '@/ui/imagePicker/ImagePickerSheet';
 import type { ScreenProps, StackScreenName } from './types';
 
 /*
- * What the first view goes without, behind the one `import()` of navigation/lazy.tsx, so the web
+ * What the first view goes without, behind the one `import()` of importDeferred.web.ts, so the web
  * build makes it a single chunk that loads once the home tab has shown: every stack screen, the
- * sheets and the bottom-sheet, gesture and animation libraries they need.
+ * sheets and the bottom-sheet, gesture and animation libraries they need (see lazy.tsx).
  */
 
 /**

@@ -15,7 +15,7 @@ type DeferredState =
 
 const $deferred = atom<DeferredState>({ status: 'idle', module: null });
 
-const failed = (error: unknown) => {
+const markFailed = (error: unknown) => {
   console.warn('Could not load the screens', error);
   $deferred.set({ status: 'failed', module: null });
 };
@@ -30,10 +30,10 @@ export function loadDeferred(): void {
   $deferred.set({ status: 'loading', module: null });
   try {
     const loaded = importDeferred();
-    if (loaded instanceof Promise) loaded.then((module) => $deferred.set({ status: 'ready', module }), failed);
+    if (loaded instanceof Promise) loaded.then((module) => $deferred.set({ status: 'ready', module }), markFailed);
     else $deferred.set({ status: 'ready', module: loaded });
   } catch (error) {
-    failed(error);
+    markFailed(error);
   }
 }
 
@@ -71,8 +71,8 @@ export function lazyScreen<Name extends keyof Deferred['deferredScreens']>(name:
       const Screen = module.deferredScreens[name] as ComponentType<ScreenProps<Name>>;
       return <Screen {...props} />;
     }
-    const failed = status === 'failed';
-    return <QueryScreen data={null} isLoading={!failed} isError={failed} refresh={loadDeferred} render={() => null} />;
+    const isError = status === 'failed';
+    return <QueryScreen data={null} isLoading={!isError} isError={isError} refresh={loadDeferred} render={() => null} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;

@@ -1,5 +1,6 @@
 // What other features may use. The home tab imports it, so it holds no screen or sheet (those are
-// in screens.ts, for the navigation alone) and none of the login's pieces, which need the phone-number library.
+// in screens.ts, for the navigation alone) and none of the login's pieces, which need the
+// phone-number library.
 export { $confirmCodeSheet, $referralCodeSheet, $sendCodeSheet, patchSheet, type SheetState, type SnapPoint } from './stores';
 export {
   ActionSchema,

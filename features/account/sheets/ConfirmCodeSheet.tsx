@@ -15,7 +15,7 @@ import { Typo } from '@/ui/Typo';
 import { useConfirmCodeMutate, useSendCodeMutate, type ConfirmCodeBody } from '../api';
 import { CodeInput, type CodeBoxHandle, type CodeEntries } from '../components/CodeInput';
 import { formatSeconds } from '../components/formatSeconds';
-import { StoreSheet } from '../components/StoreSheet';
+import { StoreSheet } from '@/ui/sheets';
 import { loginTexts } from '../components/texts';
 import { TimerIcon } from '../components/TimerIcon';
 import { useLoginLook } from '../components/useLoginLook';

@@ -8,7 +8,7 @@ import { FormTextInput, TextInput } from '@/ui/input';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
-import { StoreSheet } from '../components/StoreSheet';
+import { StoreSheet } from '@/ui/sheets';
 import { loginTexts } from '../components/texts';
 import { useLoginLook } from '../components/useLoginLook';
 import { ReferralCodeSchema } from '../schemas';

@@ -9,7 +9,7 @@ import { Typo } from '@/ui/Typo';
 
 import { useSendCodeMutate } from '../api';
 import { LoginLinks } from '../components/LoginLinks';
-import { StoreSheet } from '../components/StoreSheet';
+import { StoreSheet } from '@/ui/sheets';
 import { loginTexts } from '../components/texts';
 import { useLoginLook } from '../components/useLoginLook';
 import { SendCodeSchema, toE164 } from '../schemas';

@@ -6,7 +6,7 @@ import { Button, ButtonVariant } from '@/ui/button';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
-import { StoreSheet } from '../../components/StoreSheet';
+import { StoreSheet } from '@/ui/sheets';
 import { WheatLogo } from '../components/WheatLogo';
 import { $scoreOverSheet, closeScoreOverSheet } from '../stores';
 

@@ -1,0 +1,86 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useStore } from '@nanostores/react';
+import type { MapStore } from 'nanostores';
+import { useCallback, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { sheetStyle } from '@/ui/sheetStyles';
+import { tws } from '@/ui/tw';
+
+import { patchSheet, type SheetState } from './store';
+
+export interface StoreSheetProps<T extends SheetState> {
+  store: MapStore<T>;
+  /** Runs each time the store opens the sheet (also when it is first drawn already open). */
+  onOpen?: () => void;
+  /** Runs each time the store closes the sheet. */
+  onClose?: () => void;
+  /** Names the sheet's content for tests and browser journeys. */
+  testID?: string;
+  /** Spacing classes of the content box. */
+  contentClassName?: string;
+  children: ReactNode;
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+/**
+ * A bottom sheet in the portal host that follows its store: `snapPoint` 0 opens it, -1 closes it, and
+ * a gesture that opens or dismisses it is written back. Its content stays mounted once shown, so what
+ * was typed is still there when it opens again.
+ */
+export function StoreSheet<T extends SheetState>({
+  store,
+  onOpen,
+  onClose,
+  testID,
+  contentClassName = 'px-4 pt-2 pb-8 gap-3',
+  children,
+}: StoreSheetProps<T>) {
+  const ref = useRef<BottomSheetModal>(null);
+  const { snapPoint } = useStore(store);
+  const opened = useEffectEvent(() => onOpen?.());
+  const closed = useEffectEvent(() => onClose?.());
+  const drawn = useRef(false);
+
+  useEffect(() => {
+    const first = !drawn.current;
+    drawn.current = true;
+    if (snapPoint === 0) {
+      ref.current?.present();
+      opened();
+    } else if (!first) {
+      ref.current?.close();
+      closed();
+    }
+  }, [snapPoint]);
+
+  const onChange = useCallback(
+    (index: number) => patchSheet(store, { snapPoint: index >= 0 ? 0 : -1 } as Partial<T>),
+    [store],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      onChange={onChange}
+      enablePanDownToClose
+      enableDismissOnClose={false}
+      backdropComponent={Backdrop}
+      backgroundStyle={sheetStyle}
+    >
+      <BottomSheetView>
+        <View testID={testID} style={tws`${contentClassName}`}>
+          {children}
+        </View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}

@@ -1,0 +1,2 @@
+export { patchSheet, type SheetState, type SnapPoint } from './store';
+export { StoreSheet, type StoreSheetProps } from './StoreSheet';
