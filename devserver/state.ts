@@ -1,4 +1,5 @@
 import { seed } from './data';
+import { growLongHistory } from './data/diagnosis';
 import { lowerGrowerScore } from './data/points';
 import { FaultState, isFault, type FaultName, type FaultTarget } from './faults';
 
@@ -11,7 +12,8 @@ export type DevState = ReturnType<typeof seed>;
  * "low-score" leaves the grower (09120000005) with fewer points than sending a photo costs;
  * "upload-config-on", "upload-config-off" and "upload-config-slow" fix the diagnosis photo compression
  * reply (on by default; "slow" answers after the app's 5 s limit);
- * "yalda-active" runs the seasonal campaign "zezuv-1404" (no campaign runs by default).
+ * "yalda-active" runs the seasonal campaign "zezuv-1404" (no campaign runs by default);
+ * "history-500" gives the grower 500 diagnosis requests, for long-list checks.
  * A fault name (`faultNames`, devserver/faults.ts) instead keeps the default data and spoils replies.
  */
 export type Scenario =
@@ -25,7 +27,8 @@ export type Scenario =
   | 'upload-config-on'
   | 'upload-config-off'
   | 'upload-config-slow'
-  | 'yalda-active';
+  | 'yalda-active'
+  | 'history-500';
 
 export const scenarios: readonly Scenario[] = [
   'default',
@@ -39,6 +42,7 @@ export const scenarios: readonly Scenario[] = [
   'upload-config-off',
   'upload-config-slow',
   'yalda-active',
+  'history-500',
 ];
 
 export function isScenario(name: unknown): name is Scenario {
@@ -57,6 +61,7 @@ export class DevStore {
     this.faults.arm(fault, target);
     this.scenario = fault ? 'default' : (scenario as Scenario);
     if (this.scenario === 'low-score') lowerGrowerScore(this.state.users);
+    if (this.scenario === 'history-500') growLongHistory(this.state.diagnosis, 500);
   }
 
   /** Every access token issued so far stops being accepted; refresh tokens stay valid. */

@@ -271,6 +271,27 @@ export function createDetection(state: DiagnosisState, userId: number, photo: De
   return detection;
 }
 
+/** Fills the sample grower's history up to `total` requests, for long-list checks. */
+export function growLongHistory(state: DiagnosisState, total: number): void {
+  const start = Date.parse('2024-01-01T06:00:00.000Z');
+  while (state.detections.filter((d) => d.userId === 1).length < total) {
+    const id = state.nextDetection++;
+    const at = new Date(start + id * 3_600_000).toISOString();
+    const success = id % 4 !== 0;
+    state.detections.push(
+      past(id, {
+        status: success ? 'SUCCESS' : 'FAILURE',
+        cropId: (id % 30) + 1,
+        issueIds: success ? [(id % 10) + 1] : [],
+        failureIds: success ? [] : [1],
+        imageKey: `samples/${(id % 3) + 1}.svg`,
+        created_at: at,
+        updated_at: at,
+      }),
+    );
+  }
+}
+
 /** How many photos the user has sent for diagnosis. */
 export function uploadCount(state: DiagnosisState, userId: number): number {
   return state.detections.filter((d) => d.userId === userId).length;

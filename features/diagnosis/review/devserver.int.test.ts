@@ -42,6 +42,17 @@ describe('devserver history and expert review routes against the app’s records
     return DetectDto.parse(await reply.json()).id;
   }
 
+  it('the "history-500" scenario gives the grower 500 requests that page and parse like the rest', async () => {
+    await fetch(`${server.url}/__dev/reset`, { method: 'POST', body: JSON.stringify({ scenario: 'history-500' }) });
+    const token = await session(GROWER);
+    const first = await history(token);
+    const last = await history(token, 'page=100');
+    expect(first.totalCount).toBe(500);
+    expect(first.detects).toHaveLength(5);
+    expect(last.detects).toHaveLength(5);
+    expect((await history(token, 'page=101')).detects).toEqual([]);
+  });
+
   it('lists the grower’s own requests, newest first, with their expert requests and owner', async () => {
     const page = await history(await session(GROWER), `page=1&user_id=${GROWER}&include_user=true`);
     expect(page.totalCount).toBe(3);
