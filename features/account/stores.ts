@@ -1,6 +1,7 @@
 import { map } from 'nanostores';
 
-import { patchSheet, type SheetState, type SnapPoint } from '@/ui/sheets';
+// The store helpers alone: the sheet component would pull the sheet library into the first view.
+import { patchSheet, type SheetState, type SnapPoint } from '@/ui/sheets/store';
 
 export { patchSheet, type SheetState, type SnapPoint };
 
