@@ -23,6 +23,9 @@ const shared = {
 };
 
 module.exports = {
+  // On a fresh machine the first test of a file that opens the stack also transforms every screen
+  // module; that one-off cost must not read as a hung test.
+  testTimeout: 30000,
   projects: [
     {
       ...shared,
