@@ -13,3 +13,6 @@ export const fontFiles: Record<FontWeightName, number> = {
  * not loaded yet is not drawn again once it is.
  */
 export const laterWeights: readonly FontWeightName[] = [];
+
+/** The first drawing waits for the other faces: a phone does not draw a text again once they are in. */
+export const drawBeforeFonts = false;

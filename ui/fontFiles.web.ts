@@ -11,7 +11,13 @@ export const fontFiles: Record<FontWeightName, number> = {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
- * Weights loaded after the first drawing: the page draws once the regular face is in, and the
- * browser swaps the heavier faces in as they arrive (until then they fall back to the regular one).
+ * Weights loaded after the regular face: the browser swaps them in as they arrive (until then
+ * they fall back to the regular one).
  */
 export const laterWeights: readonly FontWeightName[] = ['medium', 'bold', 'black'];
+
+/**
+ * The page draws at once in the system font and swaps the regular face in when it arrives: on a
+ * slow link its 49 KB would otherwise hold back the first view by about a second.
+ */
+export const drawBeforeFonts = true;

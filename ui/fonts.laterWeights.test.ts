@@ -3,10 +3,12 @@ import { FontDisplay } from 'expo-font';
 
 import { familyForWeight, useAppFonts } from './fonts';
 
-// The browser's settings (ui/fontFiles.web.ts): the heavier faces load after the first drawing.
+// The browser's settings (ui/fontFiles.web.ts): the page draws at once, the regular face is
+// swapped in, then the heavier ones.
 jest.mock('./fontFiles', () => ({
   fontFiles: { regular: 1, medium: 2, bold: 3, black: 4 },
   laterWeights: ['medium', 'bold', 'black'],
+  drawBeforeFonts: true,
 }));
 const mockUseFonts = jest.fn();
 const mockLoadAsync = jest.fn((_map: object) => Promise.resolve());
@@ -21,23 +23,30 @@ beforeEach(() => {
   mockLoadAsync.mockClear();
 });
 
-describe('the typeface with faces loaded later', () => {
-  it('draws once the regular face is in, then loads the others, swapped in as they arrive', () => {
-    mockUseFonts.mockReturnValue([false, null]);
-    const { result, rerender } = renderHook(() => useAppFonts());
-    expect(mockUseFonts.mock.calls[0][0]).toEqual({ Vazirmatn: 1 });
-    expect(result.current).toBe(false);
-    expect(mockLoadAsync).not.toHaveBeenCalled();
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const later = {
+  'Vazirmatn-Medium': { uri: 2, display: FontDisplay.SWAP },
+  'Vazirmatn-Bold': { uri: 3, display: FontDisplay.SWAP },
+  'Vazirmatn-Black': { uri: 4, display: FontDisplay.SWAP },
+};
 
+describe('the typeface in the browser', () => {
+  it.each([
+    ['arrives', () => Promise.resolve()],
+    ['cannot be loaded', () => Promise.reject(new Error('offline'))],
+  ])('draws at once, loads the regular face first and the others once it %s', async (_case, regular) => {
     mockUseFonts.mockReturnValue([true, null]);
-    rerender({});
+    let arrive!: () => void;
+    mockLoadAsync.mockImplementationOnce(() => new Promise<void>((resolve) => (arrive = resolve)).then(regular));
+    const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(true);
-    expect(mockLoadAsync).toHaveBeenCalledTimes(1);
-    expect(mockLoadAsync).toHaveBeenCalledWith({
-      'Vazirmatn-Medium': { uri: 2, display: FontDisplay.SWAP },
-      'Vazirmatn-Bold': { uri: 3, display: FontDisplay.SWAP },
-      'Vazirmatn-Black': { uri: 4, display: FontDisplay.SWAP },
-    });
+    expect(mockUseFonts.mock.calls[0][0]).toEqual({});
+    expect(mockLoadAsync.mock.calls).toEqual([[{ Vazirmatn: { uri: 1, display: FontDisplay.SWAP } }]]);
+
+    arrive();
+    await flush();
+    expect(mockLoadAsync).toHaveBeenCalledTimes(2);
+    expect(mockLoadAsync).toHaveBeenLastCalledWith(later);
   });
 
   it.each([

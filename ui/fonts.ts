@@ -1,29 +1,18 @@
 import { FontDisplay, loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { fontFiles, laterWeights } from './fontFiles';
-import type { FontWeightName } from './fontWeights';
+import { drawBeforeFonts, fontFiles, laterWeights } from './fontFiles';
+import { fontFamilies, fontFamily, type FontWeightName } from './fontWeights';
 
-/**
- * The one place that names the app's typeface. The designed typeface is commercial and is not
- * shipped; Vazirmatn's Farsi-digit cut stands in, one family per weight because Android picks
- * faces by family name rather than by weight.
- */
-export const fontFamilies = {
-  regular: 'Vazirmatn',
-  medium: 'Vazirmatn-Medium',
-  bold: 'Vazirmatn-Bold',
-  black: 'Vazirmatn-Black',
-} as const;
-
-export const fontFamily = fontFamilies.regular;
+export { fontFamilies, fontFamily };
 
 const weightNames = Object.keys(fontFamilies) as FontWeightName[];
 const firstWeights = weightNames.filter((weight) => !laterWeights.includes(weight));
 const sourcesOf = (weights: readonly FontWeightName[], display?: FontDisplay) =>
   Object.fromEntries(weights.map((weight) => [fontFamilies[weight], display ? { uri: fontFiles[weight], display } : fontFiles[weight]]));
 
-const firstSources = sourcesOf(firstWeights);
+// The faces the first drawing waits for: none where the page can draw first and swap them in.
+const awaitedSources = drawBeforeFonts ? {} : sourcesOf(firstWeights);
 
 /** A face loaded after the first drawing falls back to the regular one until it is in. */
 const familyName = (weight: FontWeightName) =>
@@ -40,15 +29,20 @@ export function familyForWeight(weight: number | string | undefined): string {
 
 /**
  * Loads the typeface; true once it can draw (or loading failed and system fonts take over). The
- * faces of `laterWeights` load after that, swapped in as each arrives.
+ * faces of `laterWeights` load after that, swapped in as each arrives. With `drawBeforeFonts` the
+ * first faces are not awaited either: they load first and are swapped in, then the later ones.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(firstSources);
+  const [loaded, error] = useFonts(awaitedSources);
   const ready = loaded || error != null;
   useEffect(() => {
-    if (!ready || laterWeights.length === 0) return;
-    // A face that fails leaves the regular one drawing its text.
-    loadAsync(sourcesOf(laterWeights, FontDisplay.SWAP)).catch(() => {});
+    if (!ready) return;
+    // A face that fails leaves the regular one (or the system font) drawing its text.
+    const loadLater = () => {
+      if (laterWeights.length > 0) loadAsync(sourcesOf(laterWeights, FontDisplay.SWAP)).catch(() => {});
+    };
+    if (drawBeforeFonts) loadAsync(sourcesOf(firstWeights, FontDisplay.SWAP)).then(loadLater, loadLater);
+    else loadLater();
   }, [ready]);
   return ready;
 }

@@ -1,4 +1,5 @@
-import { fontFamily } from './fonts';
+// The family names alone: the tailwind config generator reads this file outside the app.
+import { fontFamily } from './fontWeights';
 
 /** The palette every class name draws on. Eight-digit values carry their opacity last. */
 export const colors = {

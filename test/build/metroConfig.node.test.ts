@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '../..');
@@ -7,14 +8,51 @@ const config = require(path.join(root, 'metro.config.js'));
 const resolvedTo = (filePath: string) => ({ resolveRequest: () => ({ type: 'sourceFile', filePath }) });
 const resolve = (filePath: string) => config.resolver.resolveRequest(resolvedTo(filePath), 'x', 'web');
 
+const ENGLISH_ONLY = path.join(root, 'metro', 'zodLocalesEnglishOnly.js');
+const WITHOUT_JSON_SCHEMA = path.join(root, 'metro', 'zodWithoutJsonSchema.js');
+const TW_RESOLVED = path.join(root, 'metro', 'twResolvedConfig.js');
+const JSON_SCHEMA_FILES = ['core/json-schema-processors', 'core/to-json-schema', 'core/json-schema-generator', 'classic/from-json-schema'];
+
 describe("the web build's resolver", () => {
-  it("points zod's locale index at the English-only stand-in", () => {
-    for (const index of ['node_modules/zod/v4/locales/index.js', 'node_modules/zod/v4/locales/index.cjs']) {
-      expect(resolve(path.join(root, index))).toEqual({ type: 'sourceFile', filePath: path.join(root, 'metro', 'zodLocalesEnglishOnly.js') });
-    }
+  it.each<[string, string]>([
+    ['node_modules/zod/v4/locales/index.js', ENGLISH_ONLY],
+    ['node_modules/zod/v4/locales/index.cjs', ENGLISH_ONLY],
+    ['node_modules/tailwindcss/resolveConfig.js', TW_RESOLVED],
+    ...JSON_SCHEMA_FILES.flatMap((file): [string, string][] => [
+      [`node_modules/zod/v4/${file}.js`, WITHOUT_JSON_SCHEMA],
+      [`node_modules/zod/v4/${file}.cjs`, WITHOUT_JSON_SCHEMA],
+    ]),
+  ])('points %s at its stand-in', (file, standIn) => {
+    expect(resolve(path.join(root, file))).toEqual({ type: 'sourceFile', filePath: standIn });
   });
 
-  it.each(['node_modules/zod/v4/locales/en.js', 'node_modules/zod/v4/classic/index.js', 'features/home/index.ts'])('leaves %s alone', (file) => {
-    expect(resolve(path.join(root, file))).toEqual({ type: 'sourceFile', filePath: path.join(root, file) });
+  it.each(['node_modules/zod/v4/locales/en.js', 'node_modules/zod/v4/classic/index.js', 'node_modules/zod/v4/core/schemas.js', 'node_modules/tailwindcss/lib/public/resolve-config.js', 'features/home/index.ts'])(
+    'leaves %s alone',
+    (file) => {
+      expect(resolve(path.join(root, file))).toEqual({ type: 'sourceFile', filePath: path.join(root, file) });
+    },
+  );
+});
+
+describe('the JSON Schema stand-in', () => {
+  // A newer zod that imports another name from these files would get undefined in the app bundle.
+  it('exports every name the rest of zod imports from the files it replaces', () => {
+    const zod = path.join(root, 'node_modules/zod/v4');
+    const standIn = require(WITHOUT_JSON_SCHEMA);
+    const replaced = JSON_SCHEMA_FILES.map((file) => path.basename(file));
+    const wanted = new Set<string>(['aggregateChecks']);
+    for (const folder of ['core', 'classic', 'mini']) {
+      for (const file of readdirSync(path.join(zod, folder)).filter((f) => f.endsWith('.js'))) {
+        if (replaced.includes(file.replace(/\.js$/, '')) && folder !== 'mini') continue;
+        const source = readFileSync(path.join(zod, folder, file), 'utf8');
+        for (const [, names, from] of source.matchAll(/(?:import|export)\s*\{([^}]*)\}\s*from\s*"([^"]+)"/g)) {
+          if (!replaced.some((name) => from.endsWith(`/${name}.js`))) continue;
+          for (const name of names.split(',').map((n) => n.trim().split(/\s+as\s+/)[0]).filter(Boolean)) wanted.add(name);
+        }
+      }
+    }
+    expect([...wanted].filter((name) => !(name in standIn))).toEqual([]);
+    expect(standIn.aggregateChecks({})).toEqual({});
+    expect(() => standIn.toJSONSchema({})).toThrow('not part of this build');
   });
 });
