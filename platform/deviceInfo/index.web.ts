@@ -1,5 +1,3 @@
-import { randomUUID } from 'expo-crypto';
-
 import type { DeviceInfoService } from './types';
 
 export type { DeviceInfoService } from './types';
@@ -11,7 +9,7 @@ async function uniqueId(): Promise<string> {
   const storage = typeof localStorage === 'undefined' ? undefined : localStorage;
   const stored = storage?.getItem(ID_KEY);
   if (stored) return stored;
-  const id = randomUUID();
+  const id = crypto.randomUUID();
   storage?.setItem(ID_KEY, id);
   return id;
 }
