@@ -1,8 +1,9 @@
 /**
  * `npm run bench`: builds the app and the anchors with the app's own toolchain, measures every
  * figure beside its anchor in this one run, and prints whether each is within its budget.
- * Settings: BENCH_RUNS (time runs, default 5), BENCH_UPLOAD_RUNS (default 21), BENCH_APP_DIST (measure
- * this export instead of building one), BENCH_GZIP=0 (serve without compression).
+ * Settings: BENCH_RUNS (time runs, default 5), BENCH_UPLOAD_RUNS (upload rounds per batch, default
+ * 21), BENCH_APP_DIST (measure this export instead of building one), BENCH_GZIP=0 (serve without
+ * compression). `npx tsx bench/figure.ts` runs one figure alone (bench/README.md).
  */
 import { rmSync } from 'node:fs';
 
@@ -11,7 +12,7 @@ import { exportWeb } from './build';
 import { measureLongList } from './figures/longList';
 import { probeStartup, type StartupProbe } from './figures/startup';
 import { timeToShown } from './figures/timeToShown';
-import { measureUpload, PHOTO_BYTES } from './figures/upload';
+import { measureUpload, PHOTO_BYTES, UPLOAD_BATCHES } from './figures/upload';
 import { HOME_SECTION_TEST_ID } from './markers';
 import { printReport, ratioText, type Row } from './report';
 import { startBenchServer, type BenchServer } from './serve';
@@ -116,7 +117,7 @@ async function main() {
     if (harnessDist instanceof Error) {
       rows.push(notMeasured(uploadFigure, '≤ 1.15×', `the upload harness did not build: ${harnessDist.message.split('\n')[0]}`));
     } else {
-      note(`upload: ${UPLOAD_RUNS} interleaved runs of each after a warm-up ...`);
+      note(`upload: ${UPLOAD_BATCHES} batches of ${UPLOAD_RUNS} interleaved runs of each, each batch after a warm-up ...`);
       try {
         const upload = await measureUpload(browser, harnessDist, UPLOAD_RUNS);
         const chunked = median(upload.chunked);
@@ -130,6 +131,7 @@ async function main() {
           verdict: chunked <= UPLOAD_BUDGET_RATIO * plain ? 'within' : 'over',
           details: [
             `to ${upload.target}${upload.target.startsWith('/__bench') ? ' (the devserver has no diagnosis upload route yet: a bench route that reads the whole multipart body)' : ''}; photo ${upload.photoSide}×${upload.photoSide} px`,
+            `medians of all ${upload.chunked.length} runs of each; by batch: ${upload.batches.map((b) => `${millis(b.chunked)}/${millis(b.plain)} ${ratioText(b.chunked, b.plain)}`).join(', ')}`,
             `useHeavyFetch, chunked  ${upload.chunked.map(millis).join('  ')}`,
             `one multipart POST      ${upload.plain.map(millis).join('  ')}`,
           ],
@@ -152,7 +154,12 @@ async function main() {
             ratio: '—',
             budget: '— (printed)',
             verdict: 'no budget',
-            details: [`${list.label}, CPU ${CPU_SLOWDOWN}× slower, ${list.scrolledPx} px scrolled`],
+            details: [
+              `${list.label}, CPU ${CPU_SLOWDOWN}× slower: ${list.rows} of ${list.totalRows} rows reached, ${list.scrolledPx} px scrolled in ${seconds(list.scrollMs)}`,
+              `long tasks add up to ${seconds(list.longTasksMs)} of the scroll`,
+              `${list.pagesAsked} pages asked for, ${list.repeatedPages.length ? `asked again: ${list.repeatedPages.join(', ')}` : 'none twice'}`,
+              ...(list.stopped ? [`stopped before the end: ${list.stopped}`] : []),
+            ],
           }
         : { ...notMeasured('long list, 500 rows scrolled to the end', '— (printed)', list.reason), verdict: 'no budget' },
     );

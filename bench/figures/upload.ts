@@ -4,13 +4,26 @@ import { openBenchPage, withTimeout } from '../browser';
 import { makeJpegInPage } from '../photo';
 import { startBenchServer, UPLOAD_SINK_PATH } from '../serve';
 import { resetDevServer, signedInStorage } from '../session';
-import { millis, note } from '../util';
+import { median, millis, note } from '../util';
 
 /** The diagnosis photo upload; posted to once the devserver answers it, else the bench's sink. */
 export const DIAGNOSIS_UPLOAD_PATH = '/agriculture/v2/detect/with-chuck';
 export const PHOTO_BYTES = 3_000_000;
 
-export type UploadTimes = { target: string; chunked: number[]; plain: number[]; photoSide: number };
+/**
+ * Rounds of one batch agree closely, batches (each with its own server, page and connection) less:
+ * their ratios spread over about ±0.1. So the runs are spread over several batches.
+ */
+export const UPLOAD_BATCHES = 5;
+
+export type UploadTimes = {
+  target: string;
+  chunked: number[];
+  plain: number[];
+  photoSide: number;
+  /** Each batch's median chunked and plain times. */
+  batches: { chunked: number; plain: number }[];
+};
 
 type Timed = { ms: number; ok: boolean; detail: string };
 
@@ -34,16 +47,17 @@ async function chunkedInPage(url: string): Promise<Timed> {
   return { ms, ok: reply !== null, detail: reply === null ? JSON.stringify(w.benchHeavyFetchState?.error ?? null) : '' };
 }
 
-// In the page: the same bytes as one plain multipart POST, the fields of a one-chunk upload.
+// In the page: the same bytes as one plain multipart POST, the fields of a one-chunk upload. The
+// form is built inside the timed part, as the app builds each chunk's.
 async function plainInPage({ url, token }: { url: string; token: string }): Promise<Timed> {
   const photo = (window as unknown as { benchPhoto: File }).benchPhoto;
+  const started = performance.now();
   const form = new FormData();
   form.append('image', photo, photo.name);
   form.append('chunkIndex', '0');
   form.append('totalChunks', '1');
   form.append('isLastChunk', 'true');
   form.append('reqKey', String(Date.now()));
-  const started = performance.now();
   const reply = await fetch(url, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
   const text = await reply.text();
   const ms = performance.now() - started;
@@ -52,9 +66,23 @@ async function plainInPage({ url, token }: { url: string; token: string }): Prom
 
 /**
  * The chunked upload through the app's `useHeavyFetch` in chromium against the devserver on
- * loopback, and one plain POST of the same photo, interleaved after one warm-up of each.
+ * loopback, and one plain POST of the same photo: `batches` batches of `runs` interleaved rounds.
  */
-export async function measureUpload(browser: Browser, harnessDist: string, runs: number): Promise<UploadTimes> {
+export async function measureUpload(browser: Browser, harnessDist: string, runs: number, batches = UPLOAD_BATCHES): Promise<UploadTimes> {
+  let times: UploadTimes | undefined;
+  for (let batch = 1; batch <= batches; batch += 1) {
+    const one = await measureBatch(browser, harnessDist, runs, `${batch}/${batches}`);
+    times ??= { ...one, chunked: [], plain: [], batches: [] };
+    times.chunked.push(...one.chunked);
+    times.plain.push(...one.plain);
+    times.batches.push({ chunked: median(one.chunked), plain: median(one.plain) });
+  }
+  if (!times) throw new Error('no upload batch was run');
+  return times;
+}
+
+/** One batch on a server and page of its own, after one warm-up of each. */
+async function measureBatch(browser: Browser, harnessDist: string, runs: number, label: string): Promise<Omit<UploadTimes, 'batches'>> {
   const server = await startBenchServer(harnessDist);
   try {
     const storage = await signedInStorage(server.url);
@@ -81,14 +109,14 @@ export async function measureUpload(browser: Browser, harnessDist: string, runs:
         return bench.page.evaluate(chunkedInPage, url);
       };
       const plain = async () => bench.page.evaluate(plainInPage, { url, token: await freshSession() });
-      const times: UploadTimes = { target, chunked: [], plain: [], photoSide: photo.side };
+      const times = { target, chunked: [] as number[], plain: [] as number[], photoSide: photo.side };
       for (let round = -1; round < runs; round += 1) {
         const order = round % 2 ? [['chunked', chunked], ['plain', plain]] as const : [['plain', plain], ['chunked', chunked]] as const;
         for (const [kind, send] of order) {
           const result = await send();
           if (!result.ok) throw new Error(`the ${kind} upload failed: ${result.detail}`);
           if (round >= 0) times[kind].push(result.ms);
-          note(`upload, round ${round < 0 ? 'warm-up' : `${round + 1}/${runs}`}: ${kind} ${millis(result.ms)}`);
+          note(`upload, batch ${label}, round ${round < 0 ? 'warm-up' : `${round + 1}/${runs}`}: ${kind} ${millis(result.ms)}`);
         }
       }
       return times;

@@ -1,0 +1,66 @@
+/**
+ * `npx tsx bench/figure.ts upload|long-list`: one figure of the bench on its own, for working on it
+ * without the whole run. BENCH_UPLOAD_DIST / BENCH_APP_DIST measure an export made before (each run
+ * prints the one it made and keeps it); BENCH_UPLOAD_RUNS as for the bench.
+ */
+import { launchBrowser } from './browser';
+import { exportWeb } from './build';
+import { measureLongList } from './figures/longList';
+import { measureUpload, UPLOAD_BATCHES } from './figures/upload';
+import { ratioText } from './report';
+import { startBenchServer } from './serve';
+import { median, millis, note, seconds } from './util';
+
+async function exported(variable: string, given: string | undefined, entry: string | null): Promise<string> {
+  if (given) return given;
+  note(`exporting ${entry ?? 'the app'} ...`);
+  const dir = await exportWeb(entry);
+  note(`kept the export: ${variable}=${dir}`);
+  return dir;
+}
+
+async function upload(): Promise<void> {
+  const dist = await exported('BENCH_UPLOAD_DIST', process.env.BENCH_UPLOAD_DIST, 'bench/entries/upload.tsx');
+  const runs = Math.max(5, Number(process.env.BENCH_UPLOAD_RUNS ?? 21) || 21);
+  const browser = await launchBrowser();
+  try {
+    const times = await measureUpload(browser, dist, runs);
+    const chunked = median(times.chunked);
+    const plain = median(times.plain);
+    console.log(`chunked ${chunked.toFixed(1)} ms, one POST ${plain.toFixed(1)} ms: ${ratioText(chunked, plain)} (${UPLOAD_BATCHES} batches of ${runs})`);
+    console.log(`by batch: ${times.batches.map((b) => ratioText(b.chunked, b.plain)).join(' ')}`);
+  } finally {
+    await browser.close();
+  }
+}
+
+async function longList(): Promise<void> {
+  const dist = await exported('BENCH_APP_DIST', process.env.BENCH_APP_DIST, null);
+  const server = await startBenchServer(dist);
+  const browser = await launchBrowser();
+  try {
+    const list = await measureLongList(browser, server);
+    if (!list.measured) {
+      console.log(`not measured: ${list.reason}`);
+      return;
+    }
+    console.log(`${list.longTasks} long tasks, longest ${millis(list.longestMs)}, together ${seconds(list.longTasksMs)}`);
+    console.log(`${list.rows} of ${list.totalRows} rows, ${list.pagesAsked} pages, ${list.scrolledPx} px in ${seconds(list.scrollMs)}`);
+    if (list.repeatedPages.length) console.log(`asked again: ${list.repeatedPages.join(', ')}`);
+    if (list.stopped) console.log(`stopped before the end: ${list.stopped}`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+const figures: Record<string, () => Promise<void>> = { upload, 'long-list': longList };
+const run = figures[process.argv[2] ?? ''];
+if (!run) {
+  process.stderr.write(`usage: npx tsx bench/figure.ts ${Object.keys(figures).join('|')}\n`);
+  process.exit(2);
+}
+run().catch((error: Error) => {
+  process.stderr.write(`figure failed: ${error.stack ?? error.message}\n`);
+  process.exit(1);
+});
