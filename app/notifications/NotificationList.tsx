@@ -53,6 +53,7 @@ const NotificationRow = memo(function NotificationRow({ item }: { item: PushDto 
 
 // The list only grows at its end, so a row's position is a stable key.
 const keyOf = (_item: PushDto, index: number) => String(index);
+const renderRow = ({ item }: { item: PushDto }) => <NotificationRow item={item} />;
 
 /** The messages of the inbox, one card each; a tap opens the screen the message's push data names. */
 export function NotificationList({ notifications, footer, onEndReached, header, horizontal }: NotificationListProps) {
@@ -61,7 +62,7 @@ export function NotificationList({ notifications, footer, onEndReached, header, 
       testID="notification-list"
       data={notifications}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <NotificationRow item={item} />}
+      renderItem={renderRow}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={header}
       ListFooterComponent={footer}

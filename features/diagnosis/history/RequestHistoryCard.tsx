@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
 
 import { PlusIcon } from '@/ui/icons';
@@ -68,8 +69,7 @@ export interface RequestHistoryCardProps {
   reload: () => void;
 }
 
-/** One diagnosis request of the history; a tap opens its result again. */
-export function RequestHistoryCard({ detect, reload }: RequestHistoryCardProps) {
+function RequestHistoryCardView({ detect, reload }: RequestHistoryCardProps) {
   const navigation = useNavigation();
   const outcome = requestOutcome(detect);
   return (
@@ -111,3 +111,6 @@ export function RequestHistoryCard({ detect, reload }: RequestHistoryCardProps) 
     </Pressable>
   );
 }
+
+/** One diagnosis request of the history; a tap opens its result again. */
+export const RequestHistoryCard = memo(RequestHistoryCardView);

@@ -6,6 +6,7 @@ import type { fakeHttpClient } from '@/test/fakeHttpClient';
 
 import { makeFallback, renderReviewStack } from '../result/testing';
 import { makeCrop, makeDetect, makeFailure, makeIssue } from '../testing/fixtures';
+import * as outcome from './outcome';
 import { AcceptDeletedRequestSheet } from './sheets/AcceptDeletedRequestSheet';
 import { $showAcceptDeletedRequestSheet } from './stores';
 
@@ -85,6 +86,18 @@ describe('RequestsHistoryScreen', () => {
     expect(shown()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     await endOfList();
     expect(pagesAsked()).toEqual([1, 2, 3]);
+  });
+
+  // With 500 requests a page that redrew every card held froze the page for half a second each time.
+  it('draws only the appended rows when a page comes in', async () => {
+    openHistory();
+    await reply(lastList(), range(1, 5), 12);
+    const drawn = jest.spyOn(outcome, 'requestOutcome');
+    await endOfList();
+    await reply(lastList(), range(6, 10), 12);
+    expect(shown()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(drawn.mock.calls.map(([detect]) => detect.id).sort((a, b) => a - b)).toEqual([6, 7, 8, 9, 10]);
+    drawn.mockRestore();
   });
 
   it.each([

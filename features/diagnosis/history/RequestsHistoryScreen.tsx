@@ -19,13 +19,15 @@ const SKIP = { skip: true } as const;
 export const HISTORY_PAGE_SIZE = 5;
 
 function HistoryList({ items, onEnd, reload }: { items: DetectDto[]; onEnd: () => void; reload: () => void }) {
+  // One function for the list's life, with memoized cards: an appended page draws only its own rows.
+  const renderItem = useCallback(({ item }: { item: DetectDto }) => <RequestHistoryCard detect={item} reload={reload} />, [reload]);
   return (
     <View style={tws`flex-1 bg-gray`}>
       <FlatList
         testID="requests-history-list"
         data={items}
         keyExtractor={(detect) => String(detect.id)}
-        renderItem={({ item }) => <RequestHistoryCard detect={item} reload={reload} />}
+        renderItem={renderItem}
         contentContainerStyle={tws`gap-3 p-4`}
         initialNumToRender={10}
         removeClippedSubviews

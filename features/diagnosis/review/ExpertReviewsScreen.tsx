@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useReducer } from 'react';
+import { memo, useCallback, useMemo, useReducer } from 'react';
 import { FlatList, View } from 'react-native';
 
 import type { QueryOptions } from '@/core/request';
@@ -13,6 +13,13 @@ import { RequestReviewCard } from './RequestReviewCard';
 
 /** Requests asked for per page; sent as `count`. */
 export const REVIEW_PAGE_SIZE = 20;
+
+// Memoized with a stable `open`: an appended page draws only its own rows.
+const ReviewRow = memo(function ReviewRow({ item, open }: { item: DetectFallbackDto; open: (id: number) => void }) {
+  return <RequestReviewCard detectFallback={item} onPress={() => open(item.id)} />;
+});
+
+const keyOf = (request: DetectFallbackDto) => String(request.id);
 
 /** "ExpertReviews": the requests sent to the experts, twenty a page, appended as the list is scrolled. */
 export function ExpertReviewsScreen({ navigation }: ScreenProps<'ExpertReviews'>) {
@@ -31,6 +38,8 @@ export function ExpertReviewsScreen({ navigation }: ScreenProps<'ExpertReviews'>
   );
   const queue = useGetBotanistDetectionFallbacksQuery(options);
   const more = useCallback(() => dispatch({ type: 'more' }), []);
+  const open = useCallback((fallbackId: number) => navigation.navigate('ExpertReview', { fallbackId }), [navigation]);
+  const renderItem = useCallback(({ item }: { item: DetectFallbackDto }) => <ReviewRow item={item} open={open} />, [open]);
 
   return (
     <QueryScreen
@@ -40,10 +49,8 @@ export function ExpertReviewsScreen({ navigation }: ScreenProps<'ExpertReviews'>
           <FlatList
             testID="expert-reviews-list"
             data={paging.items}
-            keyExtractor={(request) => String(request.id)}
-            renderItem={({ item }) => (
-              <RequestReviewCard detectFallback={item} onPress={() => navigation.navigate('ExpertReview', { fallbackId: item.id })} />
-            )}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
             contentContainerStyle={tws`gap-3 p-4`}
             initialNumToRender={10}
             removeClippedSubviews
