@@ -9,7 +9,7 @@ import { tws } from '@/ui/tw';
 
 import type { DetectDto } from '../schemas';
 import { useGetDetectsQuery } from './api';
-import { pagingReducer, startPaging } from './paging';
+import { keyOfItem, pagingReducer, startPaging } from './paging';
 import { RequestHistoryCard } from './RequestHistoryCard';
 import type { GetDetectsDto } from './schemas';
 import { closeAcceptDeletedRequestSheet } from './stores';
@@ -26,7 +26,7 @@ function HistoryList({ items, onEnd, reload }: { items: DetectDto[]; onEnd: () =
       <FlatList
         testID="requests-history-list"
         data={items}
-        keyExtractor={(detect) => String(detect.id)}
+        keyExtractor={keyOfItem}
         renderItem={renderItem}
         contentContainerStyle={tws`gap-3 p-4`}
         initialNumToRender={10}

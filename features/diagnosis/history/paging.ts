@@ -25,6 +25,9 @@ export function startPaging<T extends { id: number }>(pageSize: number, owner?: 
   return { pageSize, owner, page: 1, round, items: [], totalCount: 0, loadedPage: 0 };
 }
 
+/** A held item's list key: its id, which the appended pages already keep unique. */
+export const keyOfItem = (item: { id: number }) => String(item.id);
+
 /** Whether the server holds items beyond the pages asked for so far. */
 export function hasMorePages(state: Paging<{ id: number }>): boolean {
   return state.totalCount > state.page * state.pageSize;

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/navigation';
 import { QueryScreen } from '@/ui/request';
 import { tws } from '@/ui/tw';
 
-import { pagingReducer, startPaging } from '../history/paging';
+import { keyOfItem, pagingReducer, startPaging } from '../history/paging';
 import type { DetectFallbackDto, DetectionFallbackReponseDto } from '../schemas';
 import { useGetBotanistDetectionFallbacksQuery } from './api';
 import { RequestReviewCard } from './RequestReviewCard';
@@ -18,8 +18,6 @@ export const REVIEW_PAGE_SIZE = 20;
 const ReviewRow = memo(function ReviewRow({ item, open }: { item: DetectFallbackDto; open: (id: number) => void }) {
   return <RequestReviewCard detectFallback={item} onPress={() => open(item.id)} />;
 });
-
-const keyOf = (request: DetectFallbackDto) => String(request.id);
 
 /** "ExpertReviews": the requests sent to the experts, twenty a page, appended as the list is scrolled. */
 export function ExpertReviewsScreen({ navigation }: ScreenProps<'ExpertReviews'>) {
@@ -49,7 +47,7 @@ export function ExpertReviewsScreen({ navigation }: ScreenProps<'ExpertReviews'>
           <FlatList
             testID="expert-reviews-list"
             data={paging.items}
-            keyExtractor={keyOf}
+            keyExtractor={keyOfItem}
             renderItem={renderItem}
             contentContainerStyle={tws`gap-3 p-4`}
             initialNumToRender={10}
