@@ -7,31 +7,29 @@ const config = getDefaultConfig(__dirname);
 // The browser build draws the typeface from its WOFF2 files (ui/fontFiles.web.ts).
 config.resolver.assetExts.push('woff2');
 
-// zod ships more than the app uses, and Metro does not drop unused exports, so some of its modules
-// are replaced by small stand-ins in metro/:
-// - its locale index re-exports every locale's messages (about 40 KiB gzip); the app shows its own
+// Metro does not drop unused exports, so some library modules are replaced by small stand-ins in
+// metro/:
+// - zod's locale index re-exports every locale's messages (about 40 KiB gzip); the app shows its own
 //   Persian messages and leaves zod's default English ones, so the index holds English only;
-// - its JSON Schema conversion (about 12 KiB gzip), which the app never calls.
+// - zod's JSON Schema conversion (about 12 KiB gzip), which the app never calls;
+// - tailwind's config resolver, which twrnc runs on the theme at every start: the resolution is
+//   made ahead of time (`npm run tw-config`).
 const zodFile = (file) => new RegExp(`[\\\\/]node_modules[\\\\/]zod[\\\\/]v4[\\\\/]${file.replace('/', '[\\\\/]')}\\.c?js$`);
-const ZOD_ENGLISH_ONLY = path.join(__dirname, 'metro', 'zodLocalesEnglishOnly.js');
-const ZOD_WITHOUT_JSON_SCHEMA = path.join(__dirname, 'metro', 'zodWithoutJsonSchema.js');
+const standIn = (file) => path.join(__dirname, 'metro', file);
 const standIns = [
-  [zodFile('locales/index'), ZOD_ENGLISH_ONLY],
+  [zodFile('locales/index'), standIn('zodLocalesEnglishOnly.js')],
   ...['core/json-schema-processors', 'core/to-json-schema', 'core/json-schema-generator', 'classic/from-json-schema'].map(
-    (file) => [zodFile(file), ZOD_WITHOUT_JSON_SCHEMA],
+    (file) => [zodFile(file), standIn('zodWithoutJsonSchema.js')],
   ),
+  [/[\\/]node_modules[\\/]tailwindcss[\\/]resolveConfig\.js$/, standIn('twResolvedConfig.js')],
 ];
-
-// twrnc resolves the theme through tailwind at every start; the resolution is made ahead of time.
-const TAILWIND_RESOLVE_CONFIG = /[\\/]node_modules[\\/]tailwindcss[\\/]resolveConfig\.js$/;
-standIns.push([TAILWIND_RESOLVE_CONFIG, path.join(__dirname, 'metro', 'twResolvedConfig.js')]);
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
-  const standIn = standIns.find(([pattern]) => pattern.test(resolved.filePath));
-  return standIn ? { type: 'sourceFile', filePath: standIn[1] } : resolved;
+  const match = standIns.find(([pattern]) => pattern.test(resolved.filePath));
+  return match ? { type: 'sourceFile', filePath: match[1] } : resolved;
 };
 
 module.exports = config;

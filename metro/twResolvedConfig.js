@@ -8,6 +8,6 @@ module.exports = function resolveConfig(config) {
   if (config.theme !== undefined && JSON.stringify(config.theme) !== JSON.stringify(theme)) {
     throw new Error('ui/twConfig.json was made from another theme: run `npm run tw-config`');
   }
-  // twrnc keeps what it is given; a copy keeps the file's data as loaded.
-  return JSON.parse(JSON.stringify(resolved));
+  // twrnc only reads the resolved config, so both of its instances can share the file's data.
+  return resolved;
 };
