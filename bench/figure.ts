@@ -5,11 +5,11 @@
  */
 import { launchBrowser } from './browser';
 import { exportWeb } from './build';
-import { measureLongList } from './figures/longList';
-import { measureUpload, UPLOAD_BATCHES } from './figures/upload';
+import { longListDetails, measureLongList } from './figures/longList';
+import { measureUpload, UPLOAD_BATCHES, UPLOAD_RUNS } from './figures/upload';
 import { ratioText } from './report';
 import { startBenchServer } from './serve';
-import { median, millis, note, seconds } from './util';
+import { median, millis, note } from './util';
 
 async function exported(variable: string, given: string | undefined, entry: string | null): Promise<string> {
   if (given) return given;
@@ -21,13 +21,12 @@ async function exported(variable: string, given: string | undefined, entry: stri
 
 async function upload(): Promise<void> {
   const dist = await exported('BENCH_UPLOAD_DIST', process.env.BENCH_UPLOAD_DIST, 'bench/entries/upload.tsx');
-  const runs = Math.max(5, Number(process.env.BENCH_UPLOAD_RUNS ?? 21) || 21);
   const browser = await launchBrowser();
   try {
-    const times = await measureUpload(browser, dist, runs);
+    const times = await measureUpload(browser, dist, UPLOAD_RUNS);
     const chunked = median(times.chunked);
     const plain = median(times.plain);
-    console.log(`chunked ${chunked.toFixed(1)} ms, one POST ${plain.toFixed(1)} ms: ${ratioText(chunked, plain)} (${UPLOAD_BATCHES} batches of ${runs})`);
+    console.log(`chunked ${chunked.toFixed(1)} ms, one POST ${plain.toFixed(1)} ms: ${ratioText(chunked, plain)} (${UPLOAD_BATCHES} batches of ${UPLOAD_RUNS})`);
     console.log(`by batch: ${times.batches.map((b) => ratioText(b.chunked, b.plain)).join(' ')}`);
   } finally {
     await browser.close();
@@ -44,10 +43,8 @@ async function longList(): Promise<void> {
       console.log(`not measured: ${list.reason}`);
       return;
     }
-    console.log(`${list.longTasks} long tasks, longest ${millis(list.longestMs)}, together ${seconds(list.longTasksMs)}`);
-    console.log(`${list.rows} of ${list.totalRows} rows, ${list.pagesAsked} pages, ${list.scrolledPx} px in ${seconds(list.scrollMs)}`);
-    if (list.repeatedPages.length) console.log(`asked again: ${list.repeatedPages.join(', ')}`);
-    if (list.stopped) console.log(`stopped before the end: ${list.stopped}`);
+    console.log(`${list.longTasks} long tasks, longest ${millis(list.longestMs)}`);
+    for (const line of longListDetails(list)) console.log(line);
   } finally {
     await browser.close();
     await server.close();

@@ -9,17 +9,16 @@ import { rmSync } from 'node:fs';
 
 import { launchBrowser, CPU_SLOWDOWN, SLOW_LINK } from './browser';
 import { exportWeb } from './build';
-import { measureLongList } from './figures/longList';
+import { longListDetails, measureLongList } from './figures/longList';
 import { probeStartup, type StartupProbe } from './figures/startup';
 import { timeToShown } from './figures/timeToShown';
-import { measureUpload, PHOTO_BYTES, UPLOAD_BATCHES } from './figures/upload';
+import { measureUpload, PHOTO_BYTES, UPLOAD_BATCHES, UPLOAD_RUNS } from './figures/upload';
 import { HOME_SECTION_TEST_ID } from './markers';
 import { printReport, ratioText, type Row } from './report';
 import { startBenchServer, type BenchServer } from './serve';
 import { kib, median, millis, note, seconds } from './util';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5) || 5);
-const UPLOAD_RUNS = Math.max(5, Number(process.env.BENCH_UPLOAD_RUNS ?? 21) || 21);
 
 const JS_BUDGET_BYTES = 350 * 1024;
 const JS_BUDGET_RATIO = 3;
@@ -154,12 +153,7 @@ async function main() {
             ratio: '—',
             budget: '— (printed)',
             verdict: 'no budget',
-            details: [
-              `${list.label}, CPU ${CPU_SLOWDOWN}× slower: ${list.rows} of ${list.totalRows} rows reached, ${list.scrolledPx} px scrolled in ${seconds(list.scrollMs)}`,
-              `long tasks add up to ${seconds(list.longTasksMs)} of the scroll`,
-              `${list.pagesAsked} pages asked for, ${list.repeatedPages.length ? `asked again: ${list.repeatedPages.join(', ')}` : 'none twice'}`,
-              ...(list.stopped ? [`stopped before the end: ${list.stopped}`] : []),
-            ],
+            details: longListDetails(list),
           }
         : { ...notMeasured('long list, 500 rows scrolled to the end', '— (printed)', list.reason), verdict: 'no budget' },
     );

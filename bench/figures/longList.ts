@@ -3,6 +3,7 @@ import type { Browser, Page, Response } from 'playwright-core';
 import { CPU_SLOWDOWN, newBenchContext } from '../browser';
 import type { BenchServer } from '../serve';
 import { resetDevServer, signedInStorage } from '../session';
+import { seconds } from '../util';
 
 /**
  * The list screen the figure scrolls: a reset with `scenario` seeds 500 rows; `tap` is pressed in
@@ -173,4 +174,14 @@ export async function measureLongList(browser: Browser, server: BenchServer): Pr
   } finally {
     await context.close();
   }
+}
+
+/** The lines printed under the figure: how far the scroll got and what the list asked for. */
+export function longListDetails(list: Extract<LongListResult, { measured: true }>): string[] {
+  return [
+    `${list.label}, CPU ${CPU_SLOWDOWN}× slower: ${list.rows} of ${list.totalRows} rows reached, ${list.scrolledPx} px scrolled in ${seconds(list.scrollMs)}`,
+    `long tasks add up to ${seconds(list.longTasksMs)} of the scroll`,
+    `${list.pagesAsked} pages asked for, ${list.repeatedPages.length ? `asked again: ${list.repeatedPages.join(', ')}` : 'none twice'}`,
+    ...(list.stopped ? [`stopped before the end: ${list.stopped}`] : []),
+  ];
 }

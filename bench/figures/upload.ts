@@ -15,6 +15,8 @@ export const PHOTO_BYTES = 3_000_000;
  * their ratios spread over about ±0.1. So the runs are spread over several batches.
  */
 export const UPLOAD_BATCHES = 5;
+/** Interleaved rounds per batch: BENCH_UPLOAD_RUNS, at least 5, 21 unless set. */
+export const UPLOAD_RUNS = Math.max(5, Number(process.env.BENCH_UPLOAD_RUNS ?? 21) || 21);
 
 export type UploadTimes = {
   target: string;
