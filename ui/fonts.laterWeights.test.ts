@@ -1,6 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import { FontDisplay } from 'expo-font';
 
+import { loadAsync as mockLoadAsync, resetFontLoaders, useFonts as mockUseFonts } from '@/test/expoFontMock';
+
 import { familyForWeight, useAppFonts } from './fonts';
 
 // The browser's settings (ui/fontFiles.web.ts): the page draws at once, the regular face is
@@ -10,18 +12,9 @@ jest.mock('./fontFiles', () => ({
   laterWeights: ['medium', 'bold', 'black'],
   drawBeforeFonts: true,
 }));
-const mockUseFonts = jest.fn();
-const mockLoadAsync = jest.fn((_map: object) => Promise.resolve());
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  useFonts: (map: object) => mockUseFonts(map),
-  loadAsync: (map: object) => mockLoadAsync(map),
-}));
+jest.mock('expo-font', () => jest.requireActual('@/test/expoFontMock'));
 
-beforeEach(() => {
-  mockUseFonts.mockReset();
-  mockLoadAsync.mockClear();
-});
+beforeEach(resetFontLoaders);
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const later = {

@@ -1,19 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { loadAsync as mockLoadAsync, resetFontLoaders, useFonts as mockUseFonts } from '@/test/expoFontMock';
+
 import { familyForWeight, fontFamilies, useAppFonts } from './fonts';
 
-const mockUseFonts = jest.fn();
-const mockLoadAsync = jest.fn((_map: object) => Promise.resolve());
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  useFonts: (map: object) => mockUseFonts(map),
-  loadAsync: (map: object) => mockLoadAsync(map),
-}));
+jest.mock('expo-font', () => jest.requireActual('@/test/expoFontMock'));
 
-beforeEach(() => {
-  mockUseFonts.mockReset();
-  mockLoadAsync.mockClear();
-});
+beforeEach(resetFontLoaders);
 
 // On the phone a text drawn in a family that is not loaded yet stays in the system font.
 describe('the typeface on the phone', () => {
