@@ -15,6 +15,7 @@ import { seedBanners } from './banners';
 import { seedCampaigns } from './campaigns';
 import { seedConsultations } from './consultations';
 import { seedDetectionReviews, withReviewSamples } from './detectionReviews';
+import { seedForum } from './forum';
 
 /** The seed: Persian sample records every reset starts from. Services add their own slices. */
 export function seed() {
@@ -37,5 +38,6 @@ export function seed() {
     campaigns: seedCampaigns(),
     consultations: seedConsultations(),
     detectionReviews: seedDetectionReviews(),
+    forum: seedForum(),
   };
 }

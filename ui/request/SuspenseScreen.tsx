@@ -15,12 +15,14 @@ export interface SuspenseScreenProps<T> {
   resource: LazyResourceLike<T>;
   /** The screen's back action; with nothing to go back to, the home tab opens instead. */
   goBack?: () => void;
+  /** The tab shown when there is nothing to go back to; the home tab unless given. */
+  fallbackTab?: 'Home' | 'Forum';
   render: (data: T) => ReactNode;
 }
 
 /** A whole screen for a lazy read: loading, then error (back only), then the data. */
-export function SuspenseScreen<T>({ resource, goBack, render }: SuspenseScreenProps<T>) {
-  const back = useBackOrHome(goBack);
+export function SuspenseScreen<T>({ resource, goBack, fallbackTab, render }: SuspenseScreenProps<T>) {
+  const back = useBackOrHome(goBack, fallbackTab);
   const backButton = (label: string) => (
     <ButtonBase variant={ButtonVariant.Gray100} onPress={back}>
       <Typo font="titleMd" className="text-gray-700">
@@ -35,7 +37,7 @@ export function SuspenseScreen<T>({ resource, goBack, render }: SuspenseScreenPr
   );
 }
 
-function Result<T>({ resource, render, failed }: Omit<SuspenseScreenProps<T>, 'goBack'> & { failed: ReactNode }) {
+function Result<T>({ resource, render, failed }: Omit<SuspenseScreenProps<T>, 'goBack' | 'fallbackTab'> & { failed: ReactNode }) {
   const { isError, data } = readResource(resource);
   if (isError) return <ErrorScreen message={requestTexts.failed}>{failed}</ErrorScreen>;
   if (data == null) return null;
