@@ -3,8 +3,6 @@ import { setupDevServer } from '@/test/devServer';
 jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
 jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
-// Only the crop record is needed of the diagnosis; its index brings screens a node test cannot load.
-jest.mock('@/features/diagnosis', () => jest.requireActual('@/features/diagnosis/schemas'));
 
 type Schemas = typeof import('./schemas');
 type Http = typeof import('@/core/http');

@@ -3,7 +3,8 @@ import { z } from 'zod';
 
 import { listWithTotal, zDate } from '@/core/schema';
 import { UserDto } from '@/core/user/schemas';
-import { CropSchema } from '@/features/diagnosis';
+// eslint-disable-next-line verdanix/feature-boundaries -- the record alone: the index brings the diagnosis calls, which the devserver's contract check (plain Node) cannot load
+import { CropSchema } from '@/features/diagnosis/schemas';
 
 // The forum's records as the server sends them. Questions and answers nest into each other to any
 // depth (an answer carries its thread, which carries answers again), so the nested fields are getters.
