@@ -27,9 +27,12 @@ export const API_PREFIXES = [
   'business',
 ];
 
+/** The app's own page addresses that begin like the server's: the forum tab and its topic lists. */
+const APP_PAGES = /^\/forum(\/topic\/[^/]+)?\/?$/;
+
 export function isApiPath(pathname: string): boolean {
   const first = pathname.split('/')[1] ?? '';
-  return API_PREFIXES.includes(first);
+  return API_PREFIXES.includes(first) && !APP_PAGES.test(pathname);
 }
 
 export type DevServerOptions = {

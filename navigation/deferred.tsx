@@ -24,6 +24,7 @@ import {
   ResultScreen,
   UploadImage,
 } from '@/features/diagnosis/screens';
+import { ForumThreadsScreen } from '@/features/forum/screens';
 import { ImagePickerSheet } from '@/ui/imagePicker/ImagePickerSheet';
 
 import type { ScreenProps, StackScreenName } from './types';
@@ -56,6 +57,7 @@ export const deferredScreens = {
   ContactUs: ContactUsScreen,
   ContactUsInfo: ContactUsInfo,
   Profile: ProfileScreen,
+  ForumThreads: ForumThreadsScreen,
 } satisfies { [Name in StackScreenName]?: ComponentType<ScreenProps<Name>> };
 
 /**

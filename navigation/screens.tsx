@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ForumScreen } from '@/features/forum';
 import { Home } from '@/features/home';
 import { NoResultScreen } from '@/ui/request';
 
@@ -39,6 +40,7 @@ const deferredRoutes: Record<DeferredRoute, true> = {
   ContactUs: true,
   ContactUsInfo: true,
   Profile: true,
+  ForumThreads: true,
 };
 
 /**
@@ -53,6 +55,7 @@ export const stackScreens: { [Name in StackScreenName]?: ComponentType<ScreenPro
 /** The screens of the five tabs, drawn in the first view. */
 export const tabScreens: { [Name in TabName]?: ComponentType<TabScreenProps<Name>> } = {
   Home: Home,
+  Forum: ForumScreen,
 };
 
 /** The headers subsystems draw for their own routes; until one is listed its routes use `ModalHeader`. */

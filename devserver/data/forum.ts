@@ -150,6 +150,8 @@ const VEGETABLE_TITLES = [
   'چرا سیب\u200cزمینی\u200cها سبز شده\u200cاند؟',
   'شته روی فلفل تند گلدانی',
   'زرد شدن برگ‌های خیار گلخانه‌ای',
+  'کرم میوه در گوجه‌فرنگی',
+  'کاشت پاییزه پیاز',
 ];
 
 function seedThreads(): DevThread[] {
@@ -158,8 +160,8 @@ function seedThreads(): DevThread[] {
       id: 60 + i,
       title,
       categoryId: 1,
-      cropId: [16, 14, 17, 15, 23, 14, 20, 19, 22, 18, 16, 15][i],
-      userId: [4, 3, 4, 4, 4, 5, 4, 3, 4, 4, 4, 3][i],
+      cropId: [16, 14, 17, 15, 23, 14, 20, 19, 22, 18, 16, 15, 14, 19][i],
+      userId: [4, 3, 4, 4, 4, 5, 4, 3, 4, 4, 4, 3, 4, 2][i],
       imageKeys: i % 3 === 0 ? [`samples/${20 + i}.svg`] : [],
       upvoteCount: i % 4,
       hours: 30 + i * 9,

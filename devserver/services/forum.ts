@@ -96,7 +96,7 @@ export const forumService: Service = (app, store: DevStore) => {
     const { threadId } = read.body;
     if (!forum().threads.some((t) => t.id === threadId)) return notFound(c, 'پرسش پیدا نشد');
     const held = forum().bookmarks.find((b) => b.userId === user.id && b.threadId === threadId);
-    if (held) return c.json(bookmarkReply(held), 201);
+    if (held) return c.json({ statusCode: 422, message: 'این پرسش را قبلا ذخیره کرده اید' }, 422);
     const now = new Date().toISOString();
     const bookmark = { id: forum().nextId.bookmark++, userId: user.id, threadId, created_at: now, updated_at: now };
     forum().bookmarks.push(bookmark);

@@ -37,6 +37,17 @@ const GROWER = 1;
 const BOTANIST = 2;
 
 describe('forum routes against the app’s records', () => {
+  it.each([
+    ['/forum', false],
+    ['/forum/topic/5', false],
+    ['/forum/v2/thread', true],
+    ['/forum/v2/category', true],
+    ['/forum/topic/5/x', true],
+  ])('%s is an API address: %s', async (address, api) => {
+    const { isApiPath } = require('@/devserver/app') as typeof import('@/devserver/app');
+    expect(isApiPath(address)).toBe(api);
+  });
+
   it('lists twelve Persian topics, one of them outside the pictured ids', async () => {
     const [topics, total] = schemas.GetCategoryResponseDto.parse((await call('get', '/forum/v2/category')).data);
     expect(total).toBe(12);
@@ -47,7 +58,7 @@ describe('forum routes against the app’s records', () => {
   it('pages a topic by twelve with crops and topics, newest first, pictures on the image store', async () => {
     const params = { page: 1, count: 12, include_crop: true, include_category: true, category_id: 1 };
     const [first, total] = schemas.PaginatedThreadDto.parse((await call('get', '/forum/v2/thread', { params })).data);
-    expect(total).toBe(13);
+    expect(total).toBe(15);
     expect(first).toHaveLength(12);
     expect(first.every((t) => t.category?.id === 1 && t.cropInfo?.name_fa)).toBe(true);
     const times = first.map((t) => t.created_at.getTime());
@@ -56,8 +67,12 @@ describe('forum routes against the app’s records', () => {
     expect(cover.startsWith(`${dev.url}/media/`)).toBe(true);
     expect((await fetch(cover)).headers.get('content-type')).toBe('image/svg+xml');
 
+    const [second] = schemas.PaginatedThreadDto.parse((await call('get', '/forum/v2/thread', { params: { ...params, page: 2 } })).data);
+    expect(second).toHaveLength(3);
+    expect(second.some((t) => first.some((f) => f.id === t.id))).toBe(false);
+
     const all = schemas.PaginatedThreadDto.parse((await call('get', '/forum/v2/thread', { params: { page: 2, count: 12 } })).data);
-    expect(all[1]).toBeGreaterThan(12);
+    expect(all[1]).toBeGreaterThan(15);
     expect(all[0][0]).not.toHaveProperty('cropInfo');
   });
 
@@ -96,6 +111,11 @@ describe('forum routes against the app’s records', () => {
     const created = await call('post', '/forum/v2/bookmark', { data: { threadId: 12, userId: BOTANIST } });
     const bookmark = schemas.ThreadBookmarkDto.parse(created.data);
     expect(bookmark).toMatchObject({ user_id: BOTANIST, thread: { id: 12 } });
+    expect((await call('post', '/forum/v2/bookmark', { data: { threadId: 12, userId: BOTANIST } })).status).toBe(422);
+    // The bookmark is the token's user's, whatever id the body names.
+    await signIn(GROWER);
+    const forged = schemas.ThreadBookmarkDto.parse((await call('post', '/forum/v2/bookmark', { data: { threadId: 3, userId: BOTANIST } })).data);
+    expect(forged.user_id).toBe(GROWER);
 
     await signIn(GROWER);
     expect((await call('delete', `/forum/v2/bookmark/${bookmark.id}`)).status).toBe(403);

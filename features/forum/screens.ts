@@ -1,4 +1,3 @@
 // The forum's screens and root-mounted sheets, for the navigation alone: the index (which the home
 // tab imports) stays free of them.
-export { ForumScreen } from './screens/ForumScreen';
 export { ForumThreadsScreen } from './screens/ForumThreadsScreen';

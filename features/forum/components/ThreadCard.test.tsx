@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { serializeParams } from '@/core/http';
 import { deleteUser, setUser } from '@/core/user';
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 
@@ -158,7 +159,7 @@ describe('ThreadBookmarkAndRate', () => {
     showList([{ id: 12, title: 'اول' }, { id: 9, title: 'دوم' }]);
     await settle();
     for (const path of ['/forum/v2/thread-rate', '/forum/v2/bookmark']) {
-      expect(server.requestsTo(path).map((r) => r.params)).toEqual([{ threads: [12, 9], userId: 1 }]);
+      expect(server.requestsTo(path).map((r) => serializeParams(r.params))).toEqual(['threads=12&threads=9&userId=1']);
     }
     const buttons = () => screen.getAllByLabelText(/ذخیره پرسش|حذف از ذخیره شده ها/);
     expect(buttons().map((b) => b.props.accessibilityState.disabled)).toEqual([true, true]);

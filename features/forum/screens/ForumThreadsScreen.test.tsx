@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { serializeParams } from '@/core/http';
 import { deleteUser, setUser } from '@/core/user';
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 
@@ -48,6 +49,13 @@ describe('ForumThreadsScreen', () => {
     expect(server.requestsTo('/forum/v2/bookmark')).toHaveLength(signedIn ? 1 : 0);
   });
 
+  it('a visitor’s list leaves out every value not set', async () => {
+    await openList({ topic_id: '5' });
+    expect(server.requestsTo(LIST).map((r) => serializeParams(r.params))).toEqual([
+      'page=1&count=12&include_crop=true&include_category=true&category_id=5',
+    ]);
+  });
+
   it('an empty page shows the search field, the new-question button and nothing found, without page numbers', async () => {
     await openList({ topic_id: 5 }, [[], 0]);
     expect(screen.getByText('جستجو در انجمن وردانیکس')).toBeTruthy();
@@ -65,14 +73,30 @@ describe('ForumThreadsScreen', () => {
     expect(links.map((link) => within(link).queryByText(/^\d+$/)?.props.children)).toEqual(numbers);
   });
 
-  it('a page number keeps the topic and title, drops a mode, and reads that page', async () => {
-    const view = await openList({ topic_id: 5, topic_name: 'کود و تغذیه', myThreads: true }, [threads(12), 30]);
+  it.each([
+    ['a topic', { topic_id: 5, topic_name: 'کود و تغذیه' }, { topic_id: 5, topic_name: 'کود و تغذیه' }, { category_id: 5, user_id: 1 }],
+    ['the own questions', { myThreads: true }, { myThreads: true }, { only_my_threads: true, user_id: 1 }],
+    ['the saved questions', { isBookmarked: true }, { isBookmarked: true }, { is_bookmarked: true, user_id: 1 }],
+  ])('a page number of %s keeps its topic or mode and reads that page', async (_case, params, kept, query) => {
+    setUser(makeUser({ id: 1 }));
+    const view = await openList(params, [threads(12), 30]);
     server.reply(`GET ${LIST}`, [threads(12, 13), 30]);
     fireEvent.press(screen.getByText('2'));
     await settle();
-    expect(view.top()).toEqual({ name: 'ForumThreads', params: { page: 2, topic_id: 5, topic_name: 'کود و تغذیه' } });
-    expect(sent().at(-1)).toEqual({ ...BASE, page: 2, category_id: 5 });
+    expect(view.top()).toEqual({ name: 'ForumThreads', params: { page: 2, topic_id: undefined, topic_name: undefined, ...kept } });
+    expect(sent().at(-1)).toEqual({ ...BASE, page: 2, ...query });
     expect(screen.getByText('پرسش 13')).toBeTruthy();
+  });
+
+  it.each(['abc', '0', '-3', '2.5', '5; DROP'])('a link to the topic %j shows nothing found and sends nothing', async (topic) => {
+    await openList({ topic_id: topic });
+    expect(screen.getByText('نتیجه ای یافت نشد')).toBeTruthy();
+    expect(server.seen).toHaveLength(0);
+  });
+
+  it.each(['x', '0', '-1'])('a link page %j counts as page 1', async (page) => {
+    await openList({ topic_id: '5', page });
+    expect(sent()).toEqual([{ ...BASE, category_id: 5 }]);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import type { LazyOptions } from '@/core/request';
 import { useUser } from '@/core/user';
 import { goBackOrTab, type ScreenProps } from '@/navigation';
 import { ClientPaginator } from '@/ui/links';
-import { SuspenseScreen } from '@/ui/request';
+import { NoResultScreen, SuspenseScreen } from '@/ui/request';
 import { tws } from '@/ui/tw';
 
 import { useThreadsQuery, type ThreadsParams } from '../api';
@@ -30,10 +30,14 @@ export function ForumThreadsScreen({ route }: ScreenProps<'ForumThreads'>) {
   const params = route.params ?? {};
   const page = positiveId(params.page) ?? 1;
   const topicId = positiveId(params.topic_id);
+  // A topic id from a link that is not a positive whole number names no topic: nothing is asked.
+  const badTopic = params.topic_id !== undefined && topicId === undefined;
   const topicName = params.topic_name;
   const isBookmarked = flag(params.isBookmarked);
   const myThreads = flag(params.myThreads);
   const userId = user?.id;
+  // A page number keeps the own or saved mode: without it page 2 would be page 2 of all questions.
+  const mode = { ...(myThreads ? { myThreads: true } : {}), ...(isBookmarked ? { isBookmarked: true } : {}) };
 
   const options = useMemo<LazyOptions<PaginatedThreadDto>>(() => {
     const query: ThreadsParams = {
@@ -46,11 +50,12 @@ export function ForumThreadsScreen({ route }: ScreenProps<'ForumThreads'>) {
       only_my_threads: myThreads || undefined,
       user_id: userId,
     };
-    return { params: query };
-  }, [page, topicId, isBookmarked, myThreads, userId]);
+    return { params: query, skip: badTopic };
+  }, [page, topicId, isBookmarked, myThreads, userId, badTopic]);
   const threads = useThreadsQuery(options);
 
   const back = () => goBackOrTab(navigation, 'Forum');
+  if (badTopic) return <NoResultScreen />;
 
   return (
     <View style={[tws`flex-1 bg-[#f9fafb]`, { paddingTop: insets.top }]}>
@@ -71,7 +76,7 @@ export function ForumThreadsScreen({ route }: ScreenProps<'ForumThreads'>) {
                 page={page}
                 itemPerPage={THREADS_PER_PAGE}
                 totalCount={reply[1]}
-                onNavigate={(n) => ({ screen: 'ForumThreads', params: { page: n, topic_id: topicId, topic_name: topicName } })}
+                onNavigate={(n) => ({ screen: 'ForumThreads', params: { page: n, topic_id: topicId, topic_name: topicName, ...mode } })}
               />
             </ScrollView>
           )}
