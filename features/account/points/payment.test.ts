@@ -10,6 +10,8 @@ describe('payment helpers', () => {
     ['https://', false],
     ['https:// bank.example.ir', false],
     ['https://user@evil.example', false],
+    ['http://127.0.0.1:8080/__dev/gateway/7', true],
+    ['http://127.0.0.1.evil.example:8080/__dev/gateway/7', false],
     [' https://bank.example.ir', false],
     ['', false],
   ])('follows %p: %s', (link, follows) => {

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { isOpenableLink } from '@/core/links';
 import { describeFailure } from '@/core/request';
 import { systemLinking } from '@/platform/linking';
 import { $notify } from '@/ui/toast';
@@ -12,9 +13,9 @@ export function newOrderId(now: number = Date.now(), random: () => number = Math
   return now + Math.floor(random() * 1000);
 }
 
-/** Only a secure address of some host is handed to the browser. */
+/** A gateway link opens when it is https with a host, or on the configured server's own origin. */
 export function isGatewayLink(link: string): boolean {
-  return /^https:\/\/[^\s/?#@\\]+([/?#][^\s]*)?$/i.test(link);
+  return isOpenableLink(link, { serverOrigin: true });
 }
 
 const BAD_LINK = 'آدرس درگاه پرداخت معتبر نیست';
