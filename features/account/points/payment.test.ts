@@ -22,4 +22,10 @@ describe('payment helpers', () => {
     expect(newOrderId(1_700_000_000_000, () => 0)).toBe(1_700_000_000_000);
     expect(newOrderId(1_700_000_000_000, () => 0.9999)).toBe(1_700_000_000_999);
   });
+
+  it('never makes the same number twice, though two presses fall on the same draw', () => {
+    const first = newOrderId(1_800_000_000_000, () => 0.5);
+    expect(newOrderId(1_800_000_000_000, () => 0.5)).toBe(first + 1);
+    expect(newOrderId(1_799_999_999_000, () => 0)).toBe(first + 2);
+  });
 });

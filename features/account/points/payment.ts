@@ -8,9 +8,15 @@ import { $notify } from '@/ui/toast';
 import { useCreatePayment } from './api';
 import { PaymentLinkReply, type PaymentTargetType } from './schemas';
 
-/** A fresh order number for each press of a pay button: the time in milliseconds plus 0 to 999. */
+let lastOrderId = 0;
+
+/**
+ * A fresh order number for each press of a pay button: the time in milliseconds plus 0 to 999, and
+ * always above the last one made, since the server takes a repeated number for the same payment.
+ */
 export function newOrderId(now: number = Date.now(), random: () => number = Math.random): number {
-  return now + Math.floor(random() * 1000);
+  lastOrderId = Math.max(now + Math.floor(random() * 1000), lastOrderId + 1);
+  return lastOrderId;
 }
 
 /** A gateway link opens when it is https with a host, or on the configured server's own origin. */
@@ -25,8 +31,9 @@ function showError(message?: string) {
 }
 
 /**
- * Pays for a cart or a consultation: asks for the gateway link and opens it in the browser. A
- * failure shows the server's message; a reply without a secure link opens nothing.
+ * Pays for a cart or a consultation: asks for the gateway link and leaves the app for it (the
+ * browser on the phone; in the browser build the gateway replaces the app's page). A failure shows
+ * the server's message; a reply whose link the link check refuses opens nothing.
  */
 export function usePayment() {
   const { mutate, reset, isLoading } = useCreatePayment();
@@ -43,7 +50,7 @@ export function usePayment() {
         showError(BAD_LINK);
         return;
       }
-      await systemLinking.openURL(reply.data.link).catch(() => showError(BAD_LINK));
+      await systemLinking.openInPlace(reply.data.link).catch(() => showError(BAD_LINK));
     },
     [mutate, reset],
   );
