@@ -1,0 +1,108 @@
+import { faultApplies, type CellResult, type WalkRoute } from './cell';
+import type { SeenRequest } from './page';
+import { defaultLanes, formatReport, reportFor, type WalkReport } from './runner';
+import { walkScenarios, type WalkScenario } from './scenarios';
+
+const scenario = (name: string): WalkScenario => walkScenarios.find((s) => s.name === name)!;
+const request = (method: string, path: string, extra: Partial<SeenRequest> = {}): SeenRequest => ({
+  method,
+  path,
+  multipart: false,
+  bearer: true,
+  ...extra,
+});
+
+describe('which faults a screen is walked under', () => {
+  const shell = [request('POST', '/core/v2/analytics'), request('GET', '/core/v2/status')];
+  const own = request('GET', '/users/v2/score-package');
+
+  it.each<[string, string, boolean, string | undefined, SeenRequest[]]>([
+    ['a screen that asks nothing', 'fault-500-json', false, undefined, []],
+    ['pages and pictures only', 'fault-500-json', false, undefined, [request('GET', '/Points'), request('GET', '/_expo/static/js/web/index.js')]],
+    ['its own read, every path armed', 'fault-500-json', true, undefined, [...shell, own]],
+    ['its own read, another path armed', 'fault-500-json', false, 'GET /agriculture/v2/*', [own]],
+    ['its own read under the armed path', 'fault-delay-8s', true, 'GET /users/v2/score-*', [own]],
+    ['only what every screen asks', 'fault-delay-8s', false, undefined, shell],
+    ['a shell request sent without the session the shell had', 'fault-500-json', true, undefined, [request('GET', '/core/v2/status', { bearer: false })]],
+    ['no upload to cut', 'fault-upload-drop', false, undefined, [own]],
+    ['an upload to cut', 'fault-upload-drop', true, undefined, [request('POST', '/agriculture/v2/detect/with-chuck', { multipart: true })]],
+    ['no session to refuse', 'fault-401-once', false, undefined, [request('GET', '/users/v3/contract/user', { bearer: false })]],
+    ['a session to refuse', 'fault-401-always', true, undefined, [own]],
+    ['out of order, which starts from a stale balance', 'fault-out-of-order', true, undefined, []],
+  ])('%s: %s applies = %s', (_, name, applies, target, requests) => {
+    expect(faultApplies(scenario(name), target, requests, shell)).toBe(applies);
+  });
+});
+
+describe('the number of lanes', () => {
+  const GB = 1024 ** 3;
+  it.each<[string, NodeJS.ProcessEnv, number, number, number]>([
+    ['one per core', {}, 8, 16 * GB, 8],
+    ['at most sixteen', {}, 64, 64 * GB, 16],
+    ['as many as the free memory carries', {}, 15, 2 * GB, 5],
+    ['at least two', {}, 1, 0.1 * GB, 2],
+    ['WALK_LANES wins', { WALK_LANES: '3' }, 15, 16 * GB, 3],
+    ['a WALK_LANES that is no count is ignored', { WALK_LANES: 'many' }, 6, 16 * GB, 6],
+  ])('%s', (_, env, cores, free, lanes) => {
+    expect(defaultLanes(env, cores, free)).toBe(lanes);
+  });
+});
+
+describe('the report', () => {
+  const route = (name: string): WalkRoute => ({ recipe: { name, ready: /./ }, path: `/${name}`, generic: false });
+  const [fails, slow, upload] = ['fault-500-json', 'fault-delay-8s', 'fault-upload-drop'].map(scenario);
+  const cell = (name: string, s: WalkScenario, more: Partial<CellResult> = {}): CellResult => ({
+    route: name,
+    scenario: s,
+    mode: 'read',
+    failures: [],
+    notes: [],
+    ms: 1,
+    ...more,
+  });
+  const results = [
+    cell('Home', fails),
+    cell('Home', slow, { failures: ['a reply after 8 s: the screen\'s data did not show'] }),
+    cell('Home', upload, { skipped: true }),
+    cell('Profile', fails, { failures: ['a failed read: data shown'] }),
+    cell('Profile', fails, { mode: 'write', failures: ['"نام" lost what was typed'] }),
+    cell('Profile', slow),
+    cell('Profile', upload, { skipped: true }),
+    cell('Profile', upload, { mode: 'write' }),
+  ];
+  const report = (order: CellResult[], probeFailure: string[] = []): WalkReport => ({
+    routes: [route('Profile'), route('Home')],
+    unwalkable: [],
+    scenarios: [fails, slow, upload],
+    probes: [
+      { route: 'Profile', failures: probeFailure, requests: [], ms: 1 },
+      { route: 'Home', failures: [], requests: [], ms: 1 },
+    ],
+    results: order,
+    failures: 0,
+    ms: 1000,
+  });
+
+  it('is the same whichever lane finished its cells first', () => {
+    const text = formatReport(report(results));
+    expect(formatReport(report([...results].reverse()))).toBe(text);
+    expect(formatReport(report([results[4], results[1], results[0], results[3], results[6], results[2], results[7], results[5]]))).toBe(text);
+    expect(text.split('\n').filter((line) => line.startsWith('- '))).toEqual([
+      '- Profile × fault-500-json: a failed read: data shown',
+      '- Profile × fault-500-json (send): "نام" lost what was typed',
+      "- Home × fault-delay-8s: a reply after 8 s: the screen's data did not show",
+    ]);
+  });
+
+  it('marks a cell not run only when none of its runs ran, and counts a failed run without a fault', () => {
+    const text = formatReport(reportFor(report(results, ['blank screen']), ['Profile', 'Home']));
+    const rows = text.split('\n').slice(1, 3).map((line) => line.split(/\s+/).filter(Boolean));
+    expect(rows).toEqual([
+      ['Profile', 'FAIL', 'ok', 'ok'],
+      ['Home', 'ok', 'FAIL', 'n/a'],
+    ]);
+    expect(text).toContain('- Profile without a fault: blank screen');
+    expect(text.split('\n').at(-1)).toBe('walk: 2 routes × 3 scenarios, 3 failures');
+    expect(formatReport(reportFor(report(results), ['Home'])).split('\n').at(-1)).toBe('walk: 1 routes × 3 scenarios, 1 failures');
+  });
+});
