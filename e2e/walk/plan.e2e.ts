@@ -36,7 +36,7 @@ describe('which faults a screen is walked under', () => {
 
 describe('the number of lanes', () => {
   const GB = 1024 ** 3;
-  it.each<[string, NodeJS.ProcessEnv, number, number, number]>([
+  it.each<[string, Record<string, string>, number, number, number]>([
     ['one per core', {}, 8, 16 * GB, 8],
     ['at most sixteen', {}, 64, 64 * GB, 16],
     ['as many as the free memory carries', {}, 15, 2 * GB, 5],

@@ -83,7 +83,7 @@ function longestFirst(jobs: Job[]): Job[] {
  * on the page or on a held reply; at least two, and no more than the free memory carries.
  */
 export function defaultLanes(
-  env: NodeJS.ProcessEnv = process.env,
+  env: Record<string, string | undefined> = process.env,
   cores = os.availableParallelism(),
   freeBytes = os.freemem(),
 ): number {
@@ -137,7 +137,7 @@ export async function walk(options: WalkOptions = {}): Promise<WalkReport> {
     const lanes = await Promise.all(
       Array.from({ length: laneCount }, async () => {
         // Its own server on a free port: faults and data are global to a server.
-        const server = await startDevServer(0, { distDir, log: () => {} });
+        const server = await startDevServer(0, { distDir, log: () => {}, notice: () => {} });
         servers.push(server);
         const context = await browser!.newContext({ baseURL: server.url, locale: 'fa-IR', viewport: { width: 412, height: 860 } });
         const page = await context.newPage();
