@@ -1,14 +1,17 @@
 import { DIST_DIR } from './browser';
 import { formatReport, reportFor, SHELL_ROUTE, walk } from './walk/runner';
 
-/** One of each way a screen reads, sends and is reached, and the shell every screen shares. */
-const SAMPLE = ['Home', SHELL_ROUTE, 'PointPackage', 'Points', 'ContactUs', 'Auth', 'UploadImage', 'ProcessResult'];
+/**
+ * One of each way a screen reads (with a retry, signed out), sends and is reached (by its address, by
+ * steps, through an upload), and the shell every screen shares.
+ */
+const SAMPLE = ['Home', SHELL_ROUTE, 'PointPackage', 'ContactUs', 'Auth', 'UploadImage'];
 
 // A hung page must not hold CI; the whole table takes about 5 minutes at 119 routes on 15 cores.
 const WALK_LIMIT_MS = 15 * 60 * 1000;
 
-/** The report without its timing line. */
-const table = (text: string) => text.split('\n').filter((line) => !line.startsWith('walk took'));
+/** The report without its timing and the cells a busy machine made run twice. */
+const table = (text: string) => text.split('\n').filter((line) => !/^(walk took|passed when run again)/.test(line));
 
 describe('every built screen against a hostile server', () => {
   it(

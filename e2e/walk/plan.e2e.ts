@@ -1,6 +1,7 @@
 import { faultApplies, type CellResult, type WalkRoute } from './cell';
 import type { SeenRequest } from './page';
-import { defaultLanes, formatReport, reportFor, type WalkReport } from './runner';
+import { defaultLanes, formatReport, reportFor, runCells, type Job, type WalkReport } from './runner';
+import type { Lane } from './cell';
 import { walkScenarios, type WalkScenario } from './scenarios';
 
 const scenario = (name: string): WalkScenario => walkScenarios.find((s) => s.name === name)!;
@@ -79,6 +80,7 @@ describe('the report', () => {
       { route: 'Home', failures: [], requests: [], ms: 1 },
     ],
     results: order,
+    ranAgain: [],
     failures: 0,
     ms: 1000,
   });
@@ -104,5 +106,49 @@ describe('the report', () => {
     expect(text).toContain('- Profile without a fault: blank screen');
     expect(text.split('\n').at(-1)).toBe('walk: 2 routes × 3 scenarios, 3 failures');
     expect(formatReport(reportFor(report(results), ['Home'])).split('\n').at(-1)).toBe('walk: 1 routes × 3 scenarios, 1 failures');
+  });
+});
+
+describe('running the cells', () => {
+  const route = (name: string, steps = false): WalkRoute => ({
+    recipe: { name, ready: /./, steps: steps ? async () => {} : undefined },
+    path: `/${name}`,
+    generic: false,
+  });
+  const job = (name: string, fault: string, steps = false): Job => ({ route: route(name, steps), scenario: scenario(fault), mode: 'read' });
+  const jobs = [job('Home', 'fault-500-json'), job('Points', 'fault-422', true), job('Profile', 'fault-delay-8s'), job('Referral', 'fault-406')];
+
+  /** A run whose cells fail as many times as `fails` says, noting the order the lanes took them in. */
+  function fakeRun(fails: Record<string, number>) {
+    const taken: string[] = [];
+    const run = async (_: Lane, j: Job): Promise<CellResult> => {
+      const name = j.route.recipe.name;
+      taken.push(name);
+      const failing = (fails[name] ?? 0) > 0;
+      fails[name] = (fails[name] ?? 0) - 1;
+      return { route: name, scenario: j.scenario, mode: j.mode, failures: failing ? [`${name} failed`] : [], notes: [], ms: 1 };
+    };
+    return { run, taken };
+  }
+  const oneLane = [{} as Lane];
+
+  it('runs a failed cell once more: a pass the second time stands and is named, a second failure stays', async () => {
+    const { run, taken } = fakeRun({ Points: 1, Referral: 2 });
+    const { results, ranAgain } = await runCells(oneLane, jobs, run);
+    expect(results.map((r) => [r.route, r.failures])).toEqual([
+      ['Home', []],
+      ['Points', []],
+      ['Profile', []],
+      ['Referral', ['Referral failed']],
+    ]);
+    expect(ranAgain).toEqual(['Points × fault-422']);
+    // The slow fault first, then what is reached by steps; the failed ones again at the end.
+    expect(taken).toEqual(['Profile', 'Points', 'Home', 'Referral', 'Points', 'Referral']);
+  });
+
+  it('gives the same results in one lane as in several', async () => {
+    const one = await runCells(oneLane, jobs, fakeRun({ Home: 1, Referral: 2 }).run);
+    const three = await runCells([{}, {}, {}] as Lane[], jobs, fakeRun({ Home: 1, Referral: 2 }).run);
+    expect(three).toEqual(one);
   });
 });

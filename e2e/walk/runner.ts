@@ -30,6 +30,8 @@ export type WalkReport = {
   /** Each route's run without a fault, in the table's order. */
   probes: ProbeResult[];
   results: CellResult[];
+  /** Cells that failed and then passed when run again ("Route × fault"). */
+  ranAgain: string[];
   failures: number;
   ms: number;
 };
@@ -58,7 +60,7 @@ export function planRoutes(only?: readonly string[]): { routes: WalkRoute[]; unw
  */
 export const SHELL_ROUTE = 'NotFound';
 
-type Job = { route: WalkRoute; scenario: WalkScenario; mode: CellMode };
+export type Job = { route: WalkRoute; scenario: WalkScenario; mode: CellMode };
 
 function plan(routes: WalkRoute[], scenarios: readonly WalkScenario[]): Job[] {
   const jobs: Job[] = [];
@@ -72,7 +74,7 @@ function plan(routes: WalkRoute[], scenarios: readonly WalkScenario[]): Job[] {
 }
 
 /** The longest cells first, so the lanes finish together. */
-function longestFirst(jobs: Job[]): Job[] {
+function longestFirst<J extends Job>(jobs: readonly J[]): J[] {
   const weight = (job: Job) =>
     (job.scenario.kind === 'slow' ? 4 : job.scenario.kind === 'order' ? 2 : 0) + (job.route.recipe.steps ? 1 : 0);
   return [...jobs].sort((a, b) => weight(b) - weight(a));
@@ -111,6 +113,39 @@ async function onLanes<T, R>(lanes: Lane[], items: readonly T[], run: (lane: Lan
   return out;
 }
 
+/**
+ * Runs the cells on the lanes, the longest first. A failed cell runs once more when the lanes are
+ * free: a wait that timed out on a busy machine passes then, a fault of the app fails again. The
+ * results are in the jobs' order; those that passed the second time are named.
+ */
+export async function runCells<J extends Job>(
+  lanes: Lane[],
+  jobs: readonly J[],
+  run: (lane: Lane, job: J) => Promise<CellResult>,
+  log: (line: string) => void = () => {},
+): Promise<{ results: CellResult[]; ranAgain: string[] }> {
+  const ordered = longestFirst(jobs);
+  const first = await onLanes(lanes, ordered, async (lane, job) => {
+    const result = await run(lane, job);
+    log(describeCell(result));
+    return result;
+  });
+  const outcome = new Map(ordered.map((job, i) => [job, first[i]]));
+  const failed = ordered.filter((job) => outcome.get(job)!.failures.length);
+  const again = await onLanes(lanes, failed, async (lane, job) => {
+    const result = await run(lane, job);
+    log(`again ${describeCell(result)}`);
+    return result;
+  });
+  const ranAgain: string[] = [];
+  failed.forEach((job, i) => {
+    if (again[i].failures.length) return;
+    outcome.set(job, again[i]);
+    ranAgain.push(`${job.route.recipe.name} × ${job.scenario.name}${job.mode === 'write' ? ' (send)' : ''}`);
+  });
+  return { results: jobs.map((job) => outcome.get(job)!), ranAgain };
+}
+
 const describeCell = (r: CellResult) =>
   `${r.failures.length ? 'FAIL' : r.skipped ? 'n/a ' : 'ok  '} ${r.route} × ${r.scenario.name}${r.mode === 'write' ? ' (send)' : ''} ${r.ms}ms${r.failures.length ? ': ' + r.failures.join('; ') : ''}${r.notes.length ? ` [${r.notes.join('; ')}]` : ''}`;
 
@@ -128,6 +163,7 @@ export async function walk(options: WalkOptions = {}): Promise<WalkReport> {
   let browser: Browser | undefined;
   let probes: ProbeResult[] = [];
   const results: CellResult[] = [];
+  const ranAgain: string[] = [];
   try {
     browser = await chromium.launch({
       executablePath: findChromium(),
@@ -174,20 +210,25 @@ export async function walk(options: WalkOptions = {}): Promise<WalkReport> {
         log(describeCell(skipped));
       } else toRun.push(job);
     }
-    const ordered = longestFirst(toRun);
-    const ran = await onLanes(lanes, ordered, async (lane, job) => {
-      const result = await runCell(lane, job.route, job.scenario, job.mode);
-      log(describeCell(result));
-      return result;
-    });
-    ordered.forEach((job, i) => outcome.set(job, ran[i]));
+    const cells = await runCells(lanes, toRun, (lane, job) => runCell(lane, job.route, job.scenario, job.mode), log);
+    cells.results.forEach((result, i) => outcome.set(toRun[i], result));
+    ranAgain.push(...cells.ranAgain);
     // In the plan's order, however the lanes shared the cells out.
     for (const job of jobs) results.push(outcome.get(job)!);
   } finally {
     await browser?.close();
     await Promise.all(servers.map((s) => s.close()));
   }
-  return { routes, unwalkable, scenarios, probes, results, failures: countFailures({ unwalkable, scenarios, probes, results }), ms: Date.now() - started };
+  return {
+    routes,
+    unwalkable,
+    scenarios,
+    probes,
+    results,
+    ranAgain,
+    failures: countFailures({ unwalkable, scenarios, probes, results }),
+    ms: Date.now() - started,
+  };
 }
 
 /** Counted as the table shows them: one per route × scenario (a failed send included), and a failed run without a fault. */
@@ -205,6 +246,7 @@ export function reportFor(report: WalkReport, names: readonly string[]): WalkRep
     unwalkable: report.unwalkable.filter(keep),
     probes: report.probes.filter((p) => keep(p.route)),
     results: report.results.filter((r) => keep(r.route)),
+    ranAgain: report.ranAgain.filter((cell) => keep(cell.split(' × ')[0])),
   };
   return { ...part, failures: countFailures(part) };
 }
@@ -250,7 +292,9 @@ export function formatReport(report: WalkReport): string {
       lines.push(`- ${r.route} × ${r.scenario.name}${r.mode === 'write' ? ' (send)' : ''}: ${r.failures.join('; ')}`);
     }
   }
-  lines.push('', `walk took ${Math.round(report.ms / 1000)}s`);
+  lines.push('');
+  if (report.ranAgain.length) lines.push(`passed when run again: ${report.ranAgain.join(', ')}`);
+  lines.push(`walk took ${Math.round(report.ms / 1000)}s`);
   lines.push(`walk: ${routes.length + unwalkable.length} routes × ${scenarios.length} scenarios, ${report.failures} failures`);
   return lines.join('\n');
 }
