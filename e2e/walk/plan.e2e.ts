@@ -1,7 +1,7 @@
-import { faultApplies, type CellResult, type WalkRoute } from './cell';
+import { faultApplies, type CellResult, type Lane, type WalkRoute } from './cell';
 import type { SeenRequest } from './page';
 import { defaultLanes, formatReport, reportFor, runCells, type Job, type WalkReport } from './runner';
-import type { Lane } from './cell';
+
 import { walkScenarios, type WalkScenario } from './scenarios';
 
 const scenario = (name: string): WalkScenario => walkScenarios.find((s) => s.name === name)!;
