@@ -34,13 +34,17 @@ export function isApiPath(pathname: string): boolean {
 
 export type DevServerOptions = {
   distDir?: string;
+  /** Request lines. */
   log?: (line: string) => void;
+  /** The login codes the server texts; the console when absent. */
+  notice?: (line: string) => void;
   /** Gzip for the web build's files, as a real host serves them; on unless false. */
   compress?: boolean;
 };
 
-export function createDevApp({ distDir, log = console.log, compress: gzipBuild = true }: DevServerOptions = {}) {
+export function createDevApp({ distDir, log = console.log, notice, compress: gzipBuild = true }: DevServerOptions = {}) {
   const store = new DevStore();
+  if (notice) store.notice = notice;
   const app = new Hono();
 
   app.use('*', async (c, next) => {

@@ -54,6 +54,8 @@ export class DevStore {
   scenario: Scenario = 'default';
   /** The fault a reset armed (devserver/faults.ts); the data then is the default seed. */
   faults = new FaultState();
+  /** What a developer must see while the server runs (the texted login codes): a line of its own. */
+  notice: (line: string) => void = (line) => console.log(line);
 
   reset(scenario: Scenario | FaultName = 'default', target?: FaultTarget): void {
     this.state = seed();

@@ -16,7 +16,7 @@ import { GetDetectsDto } from '@/features/diagnosis/history/schemas';
 
 import type { Text } from './page';
 
-/** How a screen shows a read that failed: the request screens' error, its own text, or nothing (its Part says so). */
+/** How a screen shows a read that failed: the request screens' error, its own text, or nothing (a screen designed to stay quiet). */
 export type ReadFailure = 'error' | 'silent' | { text: Text };
 
 export type ReadSpec = {
@@ -37,7 +37,7 @@ export type WriteSpec = {
   /** Types into the form; the accessible names of the fields whose values must survive a failure. */
   fill: (page: Page) => Promise<string[]>;
   submit: (page: Page) => Promise<void>;
-  /** How a failed send shows: the red "خطا" toast, a text of the screen, or nothing (its Part says so). */
+  /** How a failed send shows: the red "خطا" toast, a text of the screen, or nothing (a form designed to stay quiet). */
   failure: 'toast' | 'silent' | { text: Text };
 };
 
@@ -59,7 +59,7 @@ export type RouteRecipe = {
    * while the first answer is on its way (every API path otherwise).
    */
   orderOn?: string;
-  /** Its Part sends a refused upload chunk again up to three times before the session is renewed. */
+  /** The screen sends a refused upload chunk again up to three times before the session is renewed. */
   chunkRetries?: boolean;
   /** A text shown only once the screen's data are there. */
   ready: Text;
@@ -113,7 +113,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
         return ['نام و نام خانوادگی', 'شماره تماس', 'توضیحات تکمیلی'];
       },
       submit: (page) => clickText(page, 'ارسال'),
-      // Its Part: a failed send shows nothing; the form keeps its values and can be sent again.
+      // By design a failed send shows nothing; the form keeps its values and can be sent again.
       failure: 'silent',
     },
   },
@@ -163,7 +163,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
     read: {
       pattern: 'GET /users/v2/score-history',
       schema: GetScoreHistorySchema,
-      // Its Part: neither section shows an error; a failed history leaves its box empty.
+      // Neither section shows an error: a failed history leaves its box empty.
       failure: 'silent',
       dataShown: async (page) => ((await page.getByTestId('points-history').innerText().catch(() => '')) ?? '').trim() !== '',
     },
@@ -189,7 +189,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
         return ['نام', 'نام خانوادگی', 'درباره من'];
       },
       submit: (page) => clickText(page, 'ذخیره'),
-      // Its Part: a failed save shows nothing; the form keeps its values and "ذخیره" is free again.
+      // By design a failed save shows nothing; the form keeps its values and "ذخیره" is free again.
       failure: 'silent',
     },
   },
@@ -222,7 +222,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
     faultsOn: 'read',
     steps: chooseCrop,
     ready: 'محصول شناسایی شده',
-    // Its Part takes any reply body of the crop update and of the processing.
+    // The screen takes any reply body of the crop update and of the processing.
     read: { pattern: 'PATCH /agriculture/v2/detect/*', schema: z.unknown(), failure: 'error', retry: true },
   },
   {
