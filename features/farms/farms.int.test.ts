@@ -6,8 +6,6 @@ jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
 jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
-// The diagnosis index brings its screens, which a node test cannot load; the farm records need only its crop record.
-jest.mock('@/features/diagnosis', () => jest.requireActual('@/features/diagnosis/schemas'));
 
 const dev = setupDevServer({ appBaseUrl: true });
 let tokens: typeof import('@/core/auth/tokens');

@@ -2,7 +2,10 @@
 import { z } from 'zod';
 
 import { listWithTotal, zDate } from '@/core/schema';
-import { CropSchema } from '@/features/diagnosis';
+// The crop record alone: the diagnosis index brings its calls and the account's, which the devserver's
+// contract rows (plain Node) cannot load.
+// eslint-disable-next-line verdanix/feature-boundaries -- a record, not a screen or a call
+import { CropSchema } from '@/features/diagnosis/schemas';
 
 // Farm and farm-weather records. Province and city records are the advertisements' (one copy in the
 // app). Text fields take only strings: a number in one fails the record, and with it a whole list.

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { GalleryIcon, useGetCropsQuery, type CropSchema } from '@/features/diagnosis';
@@ -50,11 +50,13 @@ export function FarmCropPickerModal({ navigation, route }: ScreenProps<'FarmCrop
   const [moreCrops, setMoreCrops] = useState(params.moreCrops ?? '');
   const [filter, setFilter] = useState('');
 
-  const { selectedCrops: receivedCrops, moreCrops: receivedMore } = params;
-  useEffect(() => {
-    setChosen(receivedCrops ?? []);
-    setMoreCrops(receivedMore ?? '');
-  }, [receivedCrops, receivedMore]);
+  // New starting values from the route replace the choice.
+  const [received, setReceived] = useState({ crops: params.selectedCrops, more: params.moreCrops });
+  if (received.crops !== params.selectedCrops || received.more !== params.moreCrops) {
+    setReceived({ crops: params.selectedCrops, more: params.moreCrops });
+    setChosen(params.selectedCrops ?? []);
+    setMoreCrops(params.moreCrops ?? '');
+  }
 
   const next = () => {
     if (moreCrops === '' && chosen.length === 0) return;

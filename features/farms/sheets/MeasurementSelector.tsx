@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Button, ButtonVariant } from '@/ui/button';
@@ -36,13 +36,13 @@ export function MeasurementSelector({
   const [unitMessage, setUnitMessage] = useState('');
   const [valueMessage, setValueMessage] = useState('');
 
-  // A preset that arrives later (the edit form's read) takes over what the sheet holds.
-  useEffect(() => {
-    if (measurement) setValue(measurement);
-  }, [measurement]);
-  useEffect(() => {
-    if (measurementType) setUnit(measurementType);
-  }, [measurementType]);
+  // A preset that changes to a value (the edit form's read) takes over what the sheet holds.
+  const [presets, setPresets] = useState({ measurement, measurementType });
+  if (presets.measurement !== measurement || presets.measurementType !== measurementType) {
+    setPresets({ measurement, measurementType });
+    if (measurement && measurement !== presets.measurement) setValue(measurement);
+    if (measurementType && measurementType !== presets.measurementType) setUnit(measurementType);
+  }
 
   const confirm = () => {
     setUnitMessage(unit ? '' : 'لطفا نوع متراژ را انتخاب کنید');
