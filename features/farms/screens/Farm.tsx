@@ -36,7 +36,7 @@ function FarmRow({
   onOptions: () => void;
 }) {
   return (
-    <View style={tws`flex-row items-center gap-2 rounded-xl border border-gray-100 bg-light p-2`}>
+    <View testID={`farm-row-${farm.id}`} style={tws`flex-row items-center gap-2 rounded-xl border border-gray-100 bg-light p-2`}>
       <Button size={ButtonSize.BOX} variant={ButtonVariant.Gray100} className="h-8 w-8 rounded-full" accessibilityLabel="گزینه های مزرعه" onPress={onOptions}>
         <Typo font="titleMd">...</Typo>
       </Button>
