@@ -75,7 +75,7 @@ export async function runCell(lane: Lane, route: WalkRoute, scenario: WalkScenar
   // answers only slow the way there, and need every path to overlap with what follows them.
   const ownRead = scenario.kind === 'session-once' || (recipe.faultsOn === 'read' && scenario.kind !== 'order');
   const target =
-    mode === 'write'
+    mode === 'write' || recipe.faultsOn === 'send'
       ? recipe.write?.pattern
       : scenario.kind === 'order'
         ? (recipe.orderOn ?? (recipe.faultsOn === 'read' ? read?.pattern : undefined))

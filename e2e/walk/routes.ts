@@ -52,9 +52,10 @@ export type RouteRecipe = {
   steps?: (page: Page) => Promise<void>;
   /**
    * Where faults apply: every API path, or only the screen's own read when the way there needs the
-   * server (the diagnosis steps follow an upload).
+   * server (the diagnosis steps follow an upload), or only its send when it reads nothing of its own
+   * and the way there needs the server (the last step of a wizard).
    */
-  faultsOn?: 'all' | 'read';
+  faultsOn?: 'all' | 'read' | 'send';
   /**
    * Where "fault-out-of-order" holds first answers, when the screen has a way to ask its read again
    * while the first answer is on its way (every API path otherwise).
@@ -331,11 +332,12 @@ export const routeRecipes: readonly RouteRecipe[] = [
   },
   {
     name: 'FarmLocation',
-    faultsOn: 'read',
+    faultsOn: 'send',
     steps: async (page) => {
       await farmCropStep(page);
       await page.getByText('انار', { exact: true }).first().waitFor({ timeout: 20_000 });
-      await clickText(page, 'بعدی');
+      // The form's own "بعدی" stays in the stack underneath.
+      await page.getByText('بعدی', { exact: true }).last().click({ timeout: 20_000 });
     },
     ready: 'صرف نظر و ویرایش مزرعه',
     write: {

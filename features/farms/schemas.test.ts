@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { CityResSchema, ProvinceResSchema } from '@/features/advertisements';
 import { mockedHttpClient } from '@/test/fakeHttpClient';
@@ -70,7 +70,7 @@ describe('farm calls', () => {
     expect(http.last().settings).toMatchObject({ url: '/agriculture/v2/farm/12', params: { include_crop: true, include_location: true } });
 
     const { result } = renderHook(() => useCreateFarm());
-    void result.current.mutate({ data: { name: 'باغ' } });
+    act(() => void result.current.mutate({ data: { name: 'باغ' } }));
     expect(http.last().settings).toMatchObject({ method: 'post', url: '/agriculture/v2/farm/', data: { name: 'باغ' } });
   });
 
