@@ -14,6 +14,7 @@ import { seedFeedback } from './feedback';
 import { seedBanners } from './banners';
 import { seedCampaigns } from './campaigns';
 import { seedConsultations } from './consultations';
+import { seedFarms } from './farms';
 import { seedDetectionReviews, withReviewSamples } from './detectionReviews';
 
 /** The seed: Persian sample records every reset starts from. Services add their own slices. */
@@ -37,5 +38,6 @@ export function seed() {
     campaigns: seedCampaigns(),
     consultations: seedConsultations(),
     detectionReviews: seedDetectionReviews(),
+    farms: seedFarms(),
   };
 }

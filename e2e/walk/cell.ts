@@ -75,7 +75,7 @@ export function cellTarget(recipe: RouteRecipe, scenario: WalkScenario, mode: Ce
   // A single refusal is aimed at the screen's own read, so it is the screen that renews. Held
   // answers only slow the way there, and need every path to overlap with what follows them.
   const ownRead = scenario.kind === 'session-once' || (recipe.faultsOn === 'read' && scenario.kind !== 'order');
-  if (mode === 'write') return recipe.write?.pattern;
+  if (mode === 'write' || recipe.faultsOn === 'send') return recipe.write?.pattern;
   if (scenario.kind === 'order') return recipe.orderOn ?? (recipe.faultsOn === 'read' ? recipe.read?.pattern : undefined);
   return ownRead ? recipe.read?.pattern : undefined;
 }

@@ -12,6 +12,7 @@ import { ReferralObjectDto } from '@/features/account/referral/schemas';
 import { GetPushDto } from '@/app/notifications/schemas';
 import { DetectDto, DetectFallbackDto, DetectionFallbackReponseDto, DetectUploadReply, GetCropsSchema } from '@/features/diagnosis/schemas';
 import { GetDetectsDto } from '@/features/diagnosis/history/schemas';
+import { FarmSchema, GetFarmSchema } from '@/features/farms/schemas';
 /* eslint-enable verdanix/feature-boundaries */
 
 import type { Text } from './page';
@@ -51,9 +52,10 @@ export type RouteRecipe = {
   steps?: (page: Page) => Promise<void>;
   /**
    * Where faults apply: every API path, or only the screen's own read when the way there needs the
-   * server (the diagnosis steps follow an upload).
+   * server (the diagnosis steps follow an upload), or only its send when it reads nothing of its own
+   * and the way there needs the server (the last step of a wizard).
    */
-  faultsOn?: 'all' | 'read';
+  faultsOn?: 'all' | 'read' | 'send';
   /**
    * Where "fault-out-of-order" holds first answers, when the screen has a way to ask its read again
    * while the first answer is on its way (every API path otherwise).
@@ -92,6 +94,19 @@ async function chooseCrop(page: Page) {
   await uploadPhoto(page);
   await page.getByPlaceholder(CROP_FILTER).waitFor({ timeout: 20_000 });
   await clickText(page, 'گندم');
+}
+
+/** From the farm home, the edit of "باغ سیب دماوند" (farm 1) with its stored place read. */
+async function editSeedFarm(page: Page) {
+  await page.goto('/FarmHome');
+  await page.getByTestId('farm-row-1').getByLabel('گزینه های مزرعه').click({ timeout: 20_000 });
+  await page.getByTestId('farm-options-sheet').getByText('ویرایش', { exact: true }).click({ timeout: 10_000 });
+}
+
+async function farmCropStep(page: Page) {
+  await editSeedFarm(page);
+  await page.getByText('دماوند', { exact: true }).first().waitFor({ timeout: 20_000 });
+  await clickText(page, 'بعدی');
 }
 
 /**
@@ -263,6 +278,74 @@ export const routeRecipes: readonly RouteRecipe[] = [
     params: { fallbackId: 1 },
     ready: 'آسیب ها',
     read: { pattern: 'GET /agriculture/v2/detection-fallback/1', schema: DetectFallbackDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'FarmHome',
+    ready: 'باغ سیب دماوند',
+    read: {
+      pattern: 'GET /agriculture/v2/farm',
+      schema: GetFarmSchema,
+      // Its Part: a failed list shows neither rows nor a message.
+      failure: 'silent',
+      dataShown: (page) => page.getByTestId('farm-row-1').isVisible(),
+    },
+    write: {
+      pattern: 'DELETE /agriculture/v2/farm/*',
+      fill: async () => [],
+      submit: async (page) => {
+        await page.getByTestId('farm-row-1').getByLabel('گزینه های مزرعه').click();
+        await page.getByTestId('farm-options-sheet').getByText('حذف', { exact: true }).click();
+        await page.getByTestId('delete-farm-sheet').getByText('حذف', { exact: true }).click();
+      },
+      // Its Part: a failed delete shows nothing and the farm stays listed.
+      failure: 'silent',
+    },
+  },
+  {
+    name: 'CreateFarm',
+    faultsOn: 'read',
+    steps: async (page) => {
+      await page.goto('/FarmHome');
+      await clickText(page, 'ایجاد مزرعه جدید');
+    },
+    ready: 'انتخاب نوع مزرعه',
+  },
+  {
+    name: 'UpdateFarm',
+    faultsOn: 'read',
+    steps: editSeedFarm,
+    ready: 'دماوند',
+    read: {
+      pattern: 'GET /agriculture/v2/farm/1',
+      schema: FarmSchema,
+      // Its Part: the edit form shows no loading or error view, only its placeholders.
+      failure: 'silent',
+      dataShown: (page) => page.getByText('دماوند', { exact: true }).first().isVisible(),
+    },
+  },
+  {
+    name: 'FarmCropPicker',
+    faultsOn: 'read',
+    steps: farmCropStep,
+    ready: 'انار',
+    read: { pattern: 'GET /agriculture/v2/crop', schema: GetCropsSchema, failure: 'error', retry: true },
+  },
+  {
+    name: 'FarmLocation',
+    faultsOn: 'send',
+    steps: async (page) => {
+      await farmCropStep(page);
+      await page.getByText('انار', { exact: true }).first().waitFor({ timeout: 20_000 });
+      // The form's own "بعدی" stays in the stack underneath.
+      await page.getByText('بعدی', { exact: true }).last().click({ timeout: 20_000 });
+    },
+    ready: 'صرف نظر و ویرایش مزرعه',
+    write: {
+      pattern: 'PATCH /agriculture/v2/farm/*',
+      fill: async () => [],
+      submit: (page) => clickText(page, 'صرف نظر و ویرایش مزرعه'),
+      failure: 'toast',
+    },
   },
 ];
 
