@@ -1,5 +1,6 @@
 import { seedAgriculture } from './agriculture';
 import { seedAuth } from './auth';
+import { seedBlog } from './blog';
 import { seedCart } from './cart';
 import { seedContract } from './contract';
 import { seedDiagnosis } from './diagnosis';
@@ -37,5 +38,6 @@ export function seed() {
     campaigns: seedCampaigns(),
     consultations: seedConsultations(),
     detectionReviews: seedDetectionReviews(),
+    blog: seedBlog(),
   };
 }
