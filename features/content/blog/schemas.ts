@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { listWithTotal, zDate } from '@/core/schema';
-import { UserDto } from '@/core/user';
+import { UserDto } from '@/core/user/schemas';
 
 export const MainImageDto = z.object({
   id: z.number(),
