@@ -43,10 +43,10 @@ export function ArticleArchiveButton({ postId, bookmark, disabled, ...props }: A
     create.reset();
   };
 
-  const onPress = (event: GestureResponderEvent) => {
+  const onPress = (event?: GestureResponderEvent) => {
     // The card around the button is a link: the press is the button's alone.
-    event.preventDefault?.();
-    event.stopPropagation?.();
+    event?.preventDefault?.();
+    event?.stopPropagation?.();
     const current = held;
     requireLogin(navigation, () => void toggle(current));
   };
