@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 
 import { renderInStack, signIn } from '../../testing/harness';
-import { makeComment, makeLike } from '../testing/fixtures';
+import { like, makeComment } from '../testing/fixtures';
 import type { CommentDto } from '../schemas';
 import { AddArticleCommentSheet } from './AddArticleCommentSheet';
 import { CommentEl, type CommentMeta } from './CommentEl';
@@ -68,8 +68,8 @@ describe('CommentEl', () => {
   it.each([
     ['a like', 'a refusal', 'POST /blog/v2/comment-like', [], { status: 500 }],
     ['a like', 'an answer without a numeric id', 'POST /blog/v2/comment-like', [], { data: { id: '44' } }],
-    ['an unlike', 'a refusal', 'DELETE /blog/v2/comment-like/30', [makeLike({ id: 30 })], { status: 500 }],
-    ['an unlike', 'an answer without a numeric id', 'DELETE /blog/v2/comment-like/30', [makeLike({ id: 30 })], { data: {} }],
+    ['an unlike', 'a refusal', 'DELETE /blog/v2/comment-like/30', [like({ id: 30 })], { status: 500 }],
+    ['an unlike', 'an answer without a numeric id', 'DELETE /blog/v2/comment-like/30', [like({ id: 30 })], { data: {} }],
   ])('%s met with %s changes nothing', async (_kind, _case, route, likes, reply) => {
     signIn(1);
     server.on(route, () => reply);
@@ -84,7 +84,7 @@ describe('CommentEl', () => {
   it('starts from the held like of the list and unlikes it', async () => {
     signIn(1);
     server.reply('DELETE /blog/v2/comment-like/30', { id: 30 });
-    element(comment({ id: 1, likeNumber: 4 }), { likes: [makeLike({ id: 30, comment: { id: 1 } })], postId: 5 });
+    element(comment({ id: 1, likeNumber: 4 }), { likes: [like({ id: 30, comment: { id: 1 } })], postId: 5 });
     await settle();
     fireEvent.press(screen.getByTestId('like-1'));
     await settle();

@@ -4,12 +4,12 @@ import { serializeParams } from '@/core/http';
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 
 import { renderInStack, signIn } from '../../testing/harness';
-import { makeBookmark, makePost } from '../testing/fixtures';
+import { makeBookmark, makePost, post } from '../testing/fixtures';
 import { ArticleCard } from './ArticleCard';
 import { ArticleList } from './ArticleList';
 
 const BOOKMARKS = 'GET /blog/v2/bookmark';
-const posts = [makePost({ id: 1 }), makePost({ id: 2 }), makePost({ id: 4 })];
+const posts = [post({ id: 1 }), post({ id: 2 }), post({ id: 4 })];
 
 let server: FakeServer;
 beforeEach(() => {
@@ -84,7 +84,7 @@ describe('ArticleArchiveButton on a card', () => {
     signIn(1);
     server.reply(BOOKMARKS, []);
     const created = server.hold('POST /blog/v2/bookmark');
-    const view = list([makePost({ id: 2 })]);
+    const view = list([post({ id: 2 })]);
     await settle();
 
     fireEvent.press(screen.getByTestId('bookmark-2'));
@@ -110,7 +110,7 @@ describe('ArticleArchiveButton on a card', () => {
     signIn(1);
     server.reply(BOOKMARKS, []);
     server.on('POST /blog/v2/bookmark', () => reply);
-    list([makePost({ id: 2 })]);
+    list([post({ id: 2 })]);
     await settle();
     fireEvent.press(screen.getByTestId('bookmark-2'));
     await settle();
@@ -120,7 +120,7 @@ describe('ArticleArchiveButton on a card', () => {
   it('signed out: opens the required login, then creates for the new user', async () => {
     server.reply(BOOKMARKS, []);
     server.reply('POST /blog/v2/bookmark', makeBookmark({ id: 40, user_id: 9, post: { id: 2 } }));
-    const view = renderInStack(() => <ArticleCard post={makePost({ id: 2 })} />);
+    const view = renderInStack(() => <ArticleCard post={post({ id: 2 })} />);
     await settle();
     fireEvent.press(screen.getByTestId('bookmark-2'));
     await settle();
@@ -141,15 +141,15 @@ describe('ArticleCard', () => {
     [0, null],
     [null, null],
   ])('reading time %p → %p', async (timeToRead, text) => {
-    renderInStack(() => <ArticleCard post={makePost({ timeToRead })} />);
+    renderInStack(() => <ArticleCard post={post({ timeToRead })} />);
     await settle();
     if (text) expect(screen.getByText(text)).toBeTruthy();
     else expect(screen.queryByText(/دقیقه/)).toBeNull();
   });
 
   it.each([
-    ['no author', makePost({ user: undefined })],
-    ['a nameless author', makePost({ user: { ...makePost().user, first_name: null, last_name: '' } })],
+    ['no author', post({ user: undefined })],
+    ['a nameless author', post({ user: { ...makePost().user, first_name: null, last_name: '' } })],
   ])('%s reads "بی نام"', async (_case, post) => {
     renderInStack(() => <ArticleCard post={post} />);
     await settle();
@@ -157,7 +157,7 @@ describe('ArticleCard', () => {
   });
 
   it('opens the article when pressed', async () => {
-    const view = renderInStack(() => <ArticleCard post={makePost({ id: 6 })} />);
+    const view = renderInStack(() => <ArticleCard post={post({ id: 6 })} />);
     await settle();
     fireEvent.press(screen.getByTestId('article-card-6'));
     await settle();

@@ -1,4 +1,5 @@
 import { makeUser } from '@/test/factories';
+import { CommentLikeDto, PostDto } from '../schemas';
 
 /** Blog records as the server sends them (dates as text); overrides give the case under test. */
 
@@ -70,3 +71,7 @@ export function makeLike(overrides: Record<string, unknown> = {}) {
     ...overrides,
   };
 }
+
+/** The same records as the app holds them once checked, for widgets given them directly. */
+export const post = (overrides: Record<string, unknown> = {}) => PostDto.parse(makePost(overrides));
+export const like = (overrides: Record<string, unknown> = {}) => CommentLikeDto.parse(makeLike(overrides));
