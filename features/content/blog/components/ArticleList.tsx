@@ -24,7 +24,9 @@ export function bookmarkOf(bookmarks: BookmarkDto[] | null, postId: number): Boo
 export function ArticleList({ posts, isList = true, horizontal = false }: ArticleListProps) {
   const [user] = useUser();
   const userId = user?.id;
-  const ids = useMemo(() => posts.map((p) => p.id), [posts]);
+  // Keyed by the ids themselves: a caller handing a new array of the same articles reads nothing anew.
+  const idKey = posts.map((p) => p.id).join(',');
+  const ids = useMemo(() => (idKey ? idKey.split(',').map(Number) : []), [idKey]);
   const options = useMemo(
     () => ({ params: { userId, posts: ids }, skip: userId === undefined || ids.length === 0 }),
     [userId, ids],

@@ -48,7 +48,8 @@ export function ArticleHome({ route, navigation }: TabScreenProps<'Education'>) 
               placeholder="جستجو در مقالات وردانیکس"
               onPress={() => navigation.navigate('Search', { scope: 'blog' })}
             />
-            <ArticleList posts={posts} isList={false} />
+            {/* A page holds twelve: a longer reply is cut to the page it was asked for. */}
+            <ArticleList posts={posts.slice(0, ARTICLES_PER_PAGE)} isList={false} />
             <ClientPaginator
               page={page}
               itemPerPage={ARTICLES_PER_PAGE}
