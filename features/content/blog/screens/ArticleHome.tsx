@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { requireLogin } from '@/core/loginGate';
 import type { TabScreenProps } from '@/navigation';
 import { PageSearchBar } from '@/ui/input';
-import { FloatingActionBar } from '@/ui/layout';
+import { FloatingActionBar, SCROLL_PADDING_WITH_FLOATING_BAR } from '@/ui/layout';
 import { ClientPaginator } from '@/ui/links';
 import { SuspenseScreen } from '@/ui/request';
 import { colors } from '@/ui/theme';
@@ -43,7 +43,7 @@ export function ArticleHome({ route, navigation }: TabScreenProps<'Education'>) 
       render={([posts, total]) => (
         <View style={tws`flex-1 bg-gray`}>
           <ArticlesTabHeader />
-          <ScrollView contentContainerStyle={[tws`gap-4 p-4`, { paddingBottom: 90 }]}>
+          <ScrollView contentContainerStyle={[tws`gap-4 p-4`, { paddingBottom: SCROLL_PADDING_WITH_FLOATING_BAR }]}>
             <PageSearchBar
               placeholder="جستجو در مقالات وردانیکس"
               onPress={() => navigation.navigate('Search', { scope: 'blog' })}
