@@ -4,6 +4,7 @@ import { seedBlog } from './blog';
 import { seedCart } from './cart';
 import { seedContract } from './contract';
 import { seedDiagnosis } from './diagnosis';
+import { seedEncyclopedia } from './encyclopedia';
 import { seedNotifications } from './notifications';
 import { seedTelemetry } from './telemetry';
 import { seedUsers } from './users';
@@ -39,5 +40,6 @@ export function seed() {
     consultations: seedConsultations(),
     detectionReviews: seedDetectionReviews(),
     blog: seedBlog(),
+    encyclopedia: seedEncyclopedia(),
   };
 }
