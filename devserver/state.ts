@@ -1,6 +1,8 @@
 import { seed } from './data';
+import { emptyBlog } from './data/blog';
 import { growLongHistory } from './data/diagnosis';
 import { emptyGrowerFarms } from './data/farms';
+import { emptyEncyclopedia } from './data/encyclopedia';
 import { lowerGrowerScore } from './data/points';
 import { FaultState, isFault, type FaultName, type FaultTarget } from './faults';
 
@@ -16,6 +18,7 @@ export type DevState = ReturnType<typeof seed>;
  * "yalda-active" runs the seasonal campaign "zezuv-1404" (no campaign runs by default);
  * "history-500" gives the grower 500 diagnosis requests, for long-list checks;
  * "farms-empty" leaves the grower without farms.
+ * "blog-empty" leaves the blog without articles; "encyclopedia-empty" the encyclopedia without damages.
  * A fault name (`faultNames`, devserver/faults.ts) instead keeps the default data and spoils replies.
  */
 export type Scenario =
@@ -31,7 +34,9 @@ export type Scenario =
   | 'upload-config-slow'
   | 'yalda-active'
   | 'history-500'
-  | 'farms-empty';
+  | 'farms-empty'
+  | 'blog-empty'
+  | 'encyclopedia-empty';
 
 export const scenarios: readonly Scenario[] = [
   'default',
@@ -47,6 +52,8 @@ export const scenarios: readonly Scenario[] = [
   'yalda-active',
   'history-500',
   'farms-empty',
+  'blog-empty',
+  'encyclopedia-empty',
 ];
 
 export function isScenario(name: unknown): name is Scenario {
@@ -69,6 +76,8 @@ export class DevStore {
     if (this.scenario === 'low-score') lowerGrowerScore(this.state.users);
     if (this.scenario === 'history-500') growLongHistory(this.state.diagnosis, 500);
     if (this.scenario === 'farms-empty') emptyGrowerFarms(this.state.farms);
+    if (this.scenario === 'blog-empty') emptyBlog(this.state.blog);
+    if (this.scenario === 'encyclopedia-empty') emptyEncyclopedia(this.state.encyclopedia);
   }
 
   /** Every access token issued so far stops being accepted; refresh tokens stay valid. */

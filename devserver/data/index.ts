@@ -1,8 +1,10 @@
 import { seedAgriculture } from './agriculture';
 import { seedAuth } from './auth';
+import { seedBlog } from './blog';
 import { seedCart } from './cart';
 import { seedContract } from './contract';
 import { seedDiagnosis } from './diagnosis';
+import { seedEncyclopedia } from './encyclopedia';
 import { seedNotifications } from './notifications';
 import { seedTelemetry } from './telemetry';
 import { seedUsers } from './users';
@@ -39,5 +41,7 @@ export function seed() {
     consultations: seedConsultations(),
     detectionReviews: seedDetectionReviews(),
     farms: seedFarms(),
+    blog: seedBlog(),
+    encyclopedia: seedEncyclopedia(),
   };
 }

@@ -13,6 +13,7 @@ import { GetPushDto } from '@/app/notifications/schemas';
 import { DetectDto, DetectFallbackDto, DetectionFallbackReponseDto, DetectUploadReply, GetCropsSchema } from '@/features/diagnosis/schemas';
 import { GetDetectsDto } from '@/features/diagnosis/history/schemas';
 import { FarmSchema, GetFarmSchema } from '@/features/farms/schemas';
+import { CommentDto, PaginatedPostDto } from '@/features/content/blog/schemas';
 /* eslint-enable verdanix/feature-boundaries */
 
 import type { Text } from './page';
@@ -345,6 +346,26 @@ export const routeRecipes: readonly RouteRecipe[] = [
       fill: async () => [],
       submit: (page) => clickText(page, 'صرف نظر و ویرایش مزرعه'),
       failure: 'toast',
+    name: 'Education',
+    params: { page: 1 },
+    ready: 'مبارزه با سفیدک پودری در باغ انگور',
+    // The list is a lazy read: its error screen goes back and offers no retry.
+    read: { pattern: 'GET /blog/v2/post', schema: PaginatedPostDto, failure: 'error', retry: false },
+  },
+  {
+    name: 'PostComment',
+    params: { id: 12 },
+    ready: 'در پاسخ به :',
+    read: { pattern: 'GET /blog/v2/post-comment/12', schema: CommentDto, failure: 'error', retry: true },
+    write: {
+      pattern: 'POST /blog/v2/post-comment',
+      fill: async (page) => {
+        await clickText(page, 'پاسخ');
+        await page.getByTestId('add-article-comment-sheet').getByLabel('متن دیدگاه شما', { exact: true }).fill('این روش در باغ ما جواب داد');
+        return ['متن دیدگاه شما'];
+      },
+      submit: (page) => page.getByTestId('add-article-comment-sheet').getByText('ارسال', { exact: true }).click(),
+      failure: { text: 'خطای شبکه' },
     },
   },
 ];
