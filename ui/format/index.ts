@@ -1,4 +1,5 @@
-export { formatPrice, normalizedPriceFaToEn } from './digits';
+export { englishToPersianDigits, formatPrice, formatPriceFa, normalizedPriceFaToEn, persianToEnglishDigits } from './digits';
+export { formatShippingCostFa, isZeroShippingCost, SHIPPING_POSTPAID_LABEL } from './shipping';
 export { convertPaymentStatusToPersian, convertStatusToPersian } from './status';
 export { getName, NO_NAME, type NamedRecord } from './name';
 export { addHalfSpace } from './halfSpace';
