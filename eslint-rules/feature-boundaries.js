@@ -1,7 +1,8 @@
 /**
  * A feature may reach another feature only through that feature's index.ts, so what a feature
  * exports is a decision, not an accident of file layout. The navigation alone may also import a
- * feature's screens.ts: the screens and sheets it loads after the first view.
+ * feature's screens.ts: the screens and sheets it loads after the first view. The devserver's contract
+ * rows (`*.contract.ts`) may import any feature's `schemas.ts`: they pin the replies to the app's records.
  */
 const path = require('node:path');
 
@@ -48,6 +49,7 @@ module.exports = {
       const rest = path.relative(path.join(FEATURES, feature), target);
       if (rest === '' || rest === 'index' || rest === 'index.ts') return;
       if ((rest === 'screens' || rest === 'screens.ts') && inNavigation(file)) return;
+      if (file.endsWith('.contract.ts') && /(^|[\\/])schemas(\.ts)?$/.test(rest)) return;
       context.report({ node: node.source, messageId: 'deep', data: { feature, source } });
     }
     return {

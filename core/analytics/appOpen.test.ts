@@ -85,6 +85,20 @@ describe('trackDailyAppOpen', () => {
     expect(sent()).toHaveLength(1);
   });
 
+  it.each([
+    [201, 'marks the day', true],
+    [403, 'marks the day', true],
+    [401, 'leaves the day unmarked for the renewed token', false],
+  ])('on a %i answer %s', async (status, _what, marked) => {
+    setTokens({ access_token: 'stale', refresh_token: 'ref' });
+    fetchSpy.mockResolvedValue(answer(status));
+    await expect(trackDailyAppOpen(1)).resolves.toBe(marked);
+    expect((await asyncStorage.getItem('last_app_open_tracked_date')) !== null).toBe(marked);
+    fetchSpy.mockResolvedValue(answer(201));
+    await expect(trackDailyAppOpen(1)).resolves.toBe(!marked);
+    expect(sent()).toHaveLength(marked ? 1 : 2);
+  });
+
   it('leaves the day unmarked without network, so the next try sends again', async () => {
     fetchSpy.mockRejectedValueOnce(new TypeError('Network request failed'));
     await expect(trackDailyAppOpen(1)).resolves.toBe(false);

@@ -9,7 +9,8 @@ export const ANALYTICS_PATH = '/core/v2/analytics';
 
 /**
  * Sends the "app-open" event once per UTC day; true when this call sent it. Any answer, an error
- * status included, marks the day; no answer leaves it unmarked so the next try sends again.
+ * status included, marks the day; no answer leaves it unmarked so the next try sends again, and so
+ * does a 401: the stored token was stale, and the event goes out again once it has been renewed.
  */
 export async function trackDailyAppOpen(userId?: number | null): Promise<boolean> {
   try {
@@ -27,7 +28,8 @@ export async function trackDailyAppOpen(userId?: number | null): Promise<boolean
       telemetryUserId(userId),
       'session',
     );
-    await postTelemetry(ANALYTICS_PATH, event);
+    const reply = await postTelemetry(ANALYTICS_PATH, event);
+    if (reply.status === 401) return false;
     await markDailyOpenTracked();
     return true;
   } catch {

@@ -1,5 +1,6 @@
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
+import { useTouchTarget } from '@/ui/touch';
 import { tws } from '@/ui/tw';
 
 import { TAB_HEADER } from './constants';
@@ -18,19 +19,25 @@ export function HeaderIconButton({
   activeOpacity = 0.8,
   tone = 'blueHeader',
   style,
+  onLayout,
   ...props
 }: HeaderIconButtonProps) {
+  // The home header draws these at 28 units; a finger still gets 44.
+  const target = useTouchTarget(onLayout);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       activeOpacity={activeOpacity}
+      hitSlop={target.hitSlop}
       {...props}
+      onLayout={target.onLayout}
       style={[
         tws.style(TAB_HEADER.iconButton, tone === 'lightHeader' && 'bg-gray', className ?? ''),
         // A short row squeezes its items; the button keeps its square unless told otherwise.
         style ?? { flexShrink: 0 },
       ]}
     >
+      {target.area}
       {children}
     </TouchableOpacity>
   );

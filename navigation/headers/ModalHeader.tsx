@@ -5,6 +5,7 @@ import { ButtonBase } from '@/ui/button/ButtonBase';
 import { ButtonSize, ButtonVariant } from '@/ui/button/tables';
 import { PlusIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
+import { useTouchTarget } from '@/ui/touch';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
@@ -20,6 +21,7 @@ import { STACK_HEADER } from './constants';
 export function ModalHeader({ navigation, options }: HeaderProps) {
   const insets = useSafeAreaInsets();
   const title = options.title;
+  const closeTarget = useTouchTarget();
   return (
     <View style={[tws`bg-light`, { paddingTop: insets.top }]}>
       <View style={tws.style(STACK_HEADER.container)}>
@@ -28,7 +30,10 @@ export function ModalHeader({ navigation, options }: HeaderProps) {
           size={ButtonSize.BOX}
           variant={ButtonVariant.Gray50}
           onPress={() => goBackOrTab(navigation)}
+          onLayout={closeTarget.onLayout}
+          hitSlop={closeTarget.hitSlop}
         >
+          {closeTarget.area}
           <PlusIcon size={24} rotate={45} color={colors.gray[500]} />
         </ButtonBase>
         {title ? (

@@ -117,11 +117,73 @@ describe('CodeInput', () => {
     expect(t.onChange).not.toHaveBeenCalled();
   });
 
-  it('pasted or filled-in text is not taken', () => {
-    const t = setup();
-    fireEvent.changeText(t.boxes[0], '1234');
-    expect(t.shown()).toEqual(['', '', '', '']);
-    expect(t.onChange).not.toHaveBeenCalled();
+  describe('text that arrives without a key press', () => {
+    // [what, digits typed key by key first, box changed, its new text, boxes after, focused box]
+    it.each<[string, string, number, string, string[], number[]]>([
+      ['a pasted Persian code', '', 0, '۱۲۳۴', ['1', '2', '3', '4'], [3]],
+      ['the autofill of the one-time code', '', 0, '1234', ['1', '2', '3', '4'], [3]],
+      ['a mobile keyboard\'s digit', '', 0, '7', ['7', '', '', ''], [1]],
+      ['Arabic-Indic digits among other signs', '', 0, '٥-٦ x', ['5', '6', '', ''], [2]],
+      ['a paste into a later box, from the first empty one', '', 2, '98', ['9', '8', '', ''], [2]],
+      ['a digit typed after the one a box holds', '1', 0, '13', ['1', '3', '', ''], [2]],
+      ['a paste after two typed digits', '12', 1, '2۳۴', ['1', '2', '3', '4'], [3]],
+      ['more digits than boxes, the rest dropped', '', 0, '123456', ['1', '2', '3', '4'], [3]],
+    ])('%s fills the boxes', (_what, typed, box, text, after, focused) => {
+      const t = setup();
+      [...typed].forEach((digit, i) => t.press(i, digit));
+      t.clearFocus();
+      t.onChange.mockClear();
+      fireEvent.changeText(t.boxes[box], text);
+      expect(t.shown()).toEqual(after);
+      expect(t.onChange).toHaveBeenCalledTimes(1);
+      expect(t.onChange).toHaveBeenLastCalledWith(after.map((entry) => entry || undefined));
+      expect(t.focused()).toEqual(focused);
+    });
+
+    it.each(['abc', ' ', '-'])('text without digits (%p) changes nothing', (text) => {
+      const t = setup();
+      fireEvent.changeText(t.boxes[0], text);
+      expect(t.shown()).toEqual(['', '', '', '']);
+      expect(t.onChange).not.toHaveBeenCalled();
+    });
+
+    it('an emptied box loses its digit and keeps the focus', () => {
+      const t = setup();
+      t.press(0, '1');
+      t.press(1, '2');
+      t.clearFocus();
+      fireEvent.changeText(t.boxes[1], '');
+      expect(t.shown()).toEqual(['1', '', '', '']);
+      expect(t.onChange).toHaveBeenLastCalledWith(['1', undefined, undefined, undefined]);
+      expect(t.focused()).toEqual([]);
+    });
+
+    it('a key the keyboard does not name, or a paste shortcut, leaves the boxes to the text change', () => {
+      const t = setup();
+      t.press(0, '4');
+      for (const nativeEvent of [{ key: 'Unidentified' }, { key: 'v', ctrlKey: true }, { key: 'v', metaKey: true }]) {
+        fireEvent(t.boxes[0], 'keyPress', { nativeEvent });
+      }
+      expect(t.shown()).toEqual(['4', '', '', '']);
+      fireEvent.changeText(t.boxes[1], '5');
+      expect(t.shown()).toEqual(['4', '5', '', '']);
+    });
+
+    it('the phone\'s echo of a handled key press is not taken twice', () => {
+      const t = setup();
+      t.press(0, '3');
+      fireEvent.changeText(t.boxes[0], '3');
+      // Typing over the 3: the phone's text change holds the old digit and the new one.
+      t.press(0, '1');
+      fireEvent.changeText(t.boxes[0], '31');
+      expect(t.shown()).toEqual(['1', '', '', '']);
+      t.press(1, '2');
+      fireEvent.changeText(t.boxes[1], '2');
+      expect(t.shown()).toEqual(['1', '2', '', '']);
+      // The echo is spent: the autofill that follows in the same box is taken.
+      fireEvent.changeText(t.boxes[1], '2۳۴');
+      expect(t.shown()).toEqual(['1', '2', '3', '4']);
+    });
   });
 
   it('takes its number of boxes', () => {

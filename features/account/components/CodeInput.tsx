@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import { normalizedPriceFaToEn } from '@/ui/format';
 import { TextInput } from '@/ui/input';
@@ -21,12 +21,33 @@ export interface CodeInputProps {
 
 const DIGIT = /^[0-9]$/;
 
+// Mobile browsers name no key for what their keyboards type; the text change that follows says it.
+const UNNAMED_KEYS = new Set(['', 'Unidentified', 'Process']);
+
+// Only the browser's own token starts its one-time-code autofill; the phone's is "sms-otp".
+const CODE_AUTOFILL = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
+
+/** The ASCII digits of a text, in order; everything else is dropped. */
+function digitsOf(text: string): string[] {
+  return [...normalizedPriceFaToEn(text)].filter((char) => DIGIT.test(char));
+}
+
 /**
- * A row of one-digit boxes, box 0 at the left. Entries change only through key presses: pasted or
- * filled-in text is not taken, so the boxes always hold what was typed key by key.
+ * A row of one-digit boxes, box 0 at the left. Key presses are handled key by key; text that
+ * arrives otherwise (a paste, the one-time-code autofill, a mobile keyboard) spreads its digits over
+ * the boxes from the first empty one.
  */
 export function CodeInput({ onChange, length = 4, refs }: CodeInputProps) {
-  const [entries, setEntries] = useState<CodeEntries>(() => Array.from({ length }, () => undefined));
+  const [entries, setEntriesState] = useState<CodeEntries>(() => Array.from({ length }, () => undefined));
+  // A key press and the text change it causes can arrive before React draws again.
+  const current = useRef(entries);
+  // The phone also sends the text change of a handled key press (the box's old text with the key in
+  // it); the browser's is prevented.
+  const echo = useRef<{ box: number; before: string; key: string } | null>(null);
+  const setEntries = (next: CodeEntries) => {
+    current.current = next;
+    setEntriesState(next);
+  };
 
   useEffect(() => {
     refs[0]?.focus();
@@ -37,8 +58,12 @@ export function CodeInput({ onChange, length = 4, refs }: CodeInputProps) {
   const focus = (i: number) => refs[i]?.focus();
 
   const onKey = (i: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    const key = event.nativeEvent.key;
-    if (!key) return;
+    const { key, ctrlKey, metaKey } = event.nativeEvent as TextInputKeyPressEventData & {
+      ctrlKey?: boolean;
+      metaKey?: boolean;
+    };
+    // A shortcut (paste) is not typing: its text comes as a change.
+    if (!key || UNNAMED_KEYS.has(key) || ctrlKey || metaKey) return;
     if (key === 'ArrowLeft') {
       if (i > 0) focus(i - 1);
       return;
@@ -52,8 +77,9 @@ export function CodeInput({ onChange, length = 4, refs }: CodeInputProps) {
     const digit = DIGIT.test(normalized) ? normalized : undefined;
     // The browser would type the key into whichever box has the focus after this handler.
     if (digit) event.preventDefault?.();
+    echo.current = Platform.OS === 'web' || isDelete ? null : { box: i, before: current.current[i] ?? '', key };
 
-    const before = entries;
+    const before = current.current;
     const held = before[i];
     const next = before.map((entry, j) => (j === i ? digit : entry));
     const changed = next.some((entry, j) => entry !== before[j]);
@@ -69,6 +95,41 @@ export function CodeInput({ onChange, length = 4, refs }: CodeInputProps) {
     }
   };
 
+  const onText = (i: number, text: string) => {
+    const typed = echo.current;
+    if (typed?.box === i) {
+      echo.current = null;
+      if (text.length === typed.before.length + typed.key.length && text.replace(typed.key, '') === typed.before) return;
+    }
+    const before = current.current;
+    const held = before[i];
+    if (text === '') {
+      // A mobile keyboard's delete: the box empties and the focus stays.
+      if (held === undefined) return;
+      const next = before.map((entry, j) => (j === i ? undefined : entry));
+      setEntries(next);
+      if (next.some((entry) => entry !== undefined)) onChange(next);
+      return;
+    }
+    // The box's text still holds its own digit beside what was just typed.
+    const fresh = held !== undefined && text.includes(held) ? text.replace(held, '') : text;
+    const digits = digitsOf(fresh);
+    if (digits.length === 0) return;
+    const next = [...before];
+    let last = -1;
+    for (let j = 0; j < length && digits.length > 0; j++) {
+      if (next[j] === undefined) {
+        next[j] = digits.shift();
+        last = j;
+      }
+    }
+    if (last === -1) return;
+    setEntries(next);
+    onChange(next);
+    const empty = next.indexOf(undefined);
+    focus(empty === -1 ? last : empty);
+  };
+
   return (
     <View style={tws`flex-row justify-center gap-3`}>
       {entries.map((entry, i) => (
@@ -79,10 +140,11 @@ export function CodeInput({ onChange, length = 4, refs }: CodeInputProps) {
           }}
           accessibilityLabel={`رقم ${i + 1}`}
           value={entry ?? ''}
-          // Typed text is taken from the key presses alone.
-          onChangeText={() => {}}
+          onChangeText={(text) => onText(i, text)}
           onKeyPress={(event) => onKey(i, event)}
-          maxLength={1}
+          // No one-character limit: it would cut a pasted or filled-in code to its first digit.
+          autoComplete={CODE_AUTOFILL}
+          textContentType="oneTimeCode"
           keyboardType="number-pad"
           inputMode="numeric"
           textAlign="center"

@@ -2,7 +2,8 @@
 import { z } from 'zod';
 
 import type { HeavyFetchBody, PickedImageFile } from '@/core/upload';
-import { UserDto, type StoredUser } from '@/core/user';
+import type { StoredUser } from '@/core/user';
+import { UserDto } from '@/core/user/schemas';
 
 /** The profile form: three optional texts; it refuses nothing, an emptied field is an empty text. */
 export const UpdateUserSchema = z.object({

@@ -1,0 +1,1 @@
+export { MIN_TOUCH_SIZE, hitSlopFor, useTouchTarget, type TouchTarget } from './touchTarget';
