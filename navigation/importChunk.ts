@@ -9,6 +9,7 @@ import type { ChunkName, LoadedChunk } from './chunks';
 export const chunkImports = {
   account: (): LoadedChunk => require('@/features/account/screens'),
   diagnosis: (): LoadedChunk => require('@/features/diagnosis/screens'),
+  marketplace: (): LoadedChunk => require('@/features/marketplace/screens'),
   notifications: (): LoadedChunk => require('@/app/notifications/screens'),
 } satisfies { [Name in ChunkName]?: () => LoadedChunk };
 

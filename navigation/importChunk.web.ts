@@ -16,5 +16,6 @@ const after = <Module>(load: () => Promise<Module>) => () => importShared().then
 export const chunkImports = {
   account: after(() => import('@/features/account/screens')),
   diagnosis: after(() => import('@/features/diagnosis/screens')),
+  marketplace: after(() => import('@/features/marketplace/screens')),
   notifications: after(() => import('@/app/notifications/screens')),
 } satisfies { [Name in keyof typeof phoneImports]: () => Promise<LoadedChunk> };

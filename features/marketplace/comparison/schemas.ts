@@ -109,3 +109,12 @@ export type RelatedProductsResponse = z.infer<typeof RelatedProductsResponse>;
 /** The price-comparison categories. */
 export const CategoriesSchema = z.array(z.object({ name: z.string(), url: z.string(), id: z.number(), slug: z.string() }));
 export type CategoriesSchema = z.infer<typeof CategoriesSchema>;
+
+/**
+ * What the specification sheet can show of its reply: a `data` object of names and values. The call
+ * takes the reply as it comes; the screen reads it through this and shows nothing for anything else.
+ */
+export const ProductSpecReply = z.object({
+  data: z.custom<Record<string, unknown>>((value) => typeof value === 'object' && value !== null && !Array.isArray(value)),
+});
+export type ProductSpecReply = z.infer<typeof ProductSpecReply>;
