@@ -14,6 +14,7 @@ import { DetectDto, DetectFallbackDto, DetectionFallbackReponseDto, DetectUpload
 import { GetDetectsDto } from '@/features/diagnosis/history/schemas';
 import { FarmSchema, GetFarmSchema } from '@/features/farms/schemas';
 import { CommentDto, PaginatedPostDto } from '@/features/content/blog/schemas';
+import { ProductSpecReply } from '@/features/marketplace/comparison/schemas';
 /* eslint-enable verdanix/feature-boundaries */
 
 import type { Text } from './page';
@@ -71,6 +72,8 @@ export type RouteRecipe = {
 };
 
 const GROWER = 1;
+/** A seed product whose specification sheet has seven entries. */
+const SPEC_PRODUCT = '9d0c7a11-0000-4000-8000-000000000008';
 const ADMIN = 5;
 
 async function clickText(page: Page, text: Text, exact = true) {
@@ -369,6 +372,21 @@ export const routeRecipes: readonly RouteRecipe[] = [
       },
       submit: (page) => page.getByTestId('add-article-comment-sheet').getByText('ارسال', { exact: true }).click(),
       failure: { text: 'خطای شبکه' },
+    },
+  },
+  {
+    name: 'ProductDetail',
+    // The uid travels in the query, which the link table's path does not carry.
+    steps: async (page) => {
+      await page.goto(`/ProductDetail?uid=${SPEC_PRODUCT}`);
+    },
+    ready: 'کشور سازنده',
+    read: {
+      pattern: `GET /market/v2/product/spec/${SPEC_PRODUCT}`,
+      schema: ProductSpecReply,
+      // Its Part: the sheet is taken as it comes, and a failed read leaves an empty white page.
+      failure: 'silent',
+      dataShown: async (page) => (await page.getByTestId('spec-row').count()) > 0,
     },
   },
 ];
