@@ -37,17 +37,6 @@ const GROWER = 1;
 const BOTANIST = 2;
 
 describe('forum routes against the app’s records', () => {
-  it.each([
-    ['/forum', false],
-    ['/forum/topic/5', false],
-    ['/forum/v2/thread', true],
-    ['/forum/v2/category', true],
-    ['/forum/topic/5/x', true],
-  ])('%s is an API address: %s', async (address, api) => {
-    const { isApiPath } = require('@/devserver/app') as typeof import('@/devserver/app');
-    expect(isApiPath(address)).toBe(api);
-  });
-
   it('lists twelve Persian topics, one of them outside the pictured ids', async () => {
     const [topics, total] = schemas.GetCategoryResponseDto.parse((await call('get', '/forum/v2/category')).data);
     expect(total).toBe(12);

@@ -1,6 +1,5 @@
 // What other features may use. The home tab imports it (its latest questions), so it holds no
-// sheet or heavy library; of the screens only the tab, which the first view draws. The others are in
-// screens.ts, for the navigation alone.
+// screen, sheet or heavy library: those are in screens.ts, the forum's own chunk.
 // The topic records and reads keep their plain names here; the product picker's records of the same
 // names (marketplace categories) are to be exported under their own namespace.
 export {
@@ -42,4 +41,3 @@ export { ThreadCard, type ThreadCardProps } from './components/ThreadCard';
 export { ThreadArchiveButton, type ThreadArchiveButtonProps } from './components/ThreadArchiveButton';
 export { ForumTabHeader, type ForumTabHeaderProps } from './components/ForumTabHeader';
 export { categoryIconMap, fallbackCategoryStyle, getCategoryStyle, type CategoryStyle } from './components/categoryStyle';
-export { ForumScreen } from './screens/ForumScreen';

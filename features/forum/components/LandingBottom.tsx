@@ -13,7 +13,7 @@ const WHITE = colors.light.DEFAULT;
 export function LandingBottom() {
   const navigation = useNavigation();
   const go = (route: 'ForumThreads' | 'ForumAddThread', params?: RootStackParamList['ForumThreads']) => () =>
-    requireLogin(navigation, (stack) => (route === 'ForumThreads' ? stack.navigate(route, params) : stack.navigate(route)));
+    requireLogin(navigation, () => (route === 'ForumThreads' ? navigation.navigate(route, params) : navigation.navigate(route)));
 
   // The bar lays its entries out right to left: the last here stands at the left.
   return (

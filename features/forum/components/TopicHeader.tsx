@@ -15,10 +15,10 @@ const SEARCH_PLACEHOLDER = 'جستجو در انجمن وردانیکس';
 export function TopicHeader({ topic }: { topic: ForumTopic }) {
   const navigation = useNavigation();
   const ask = () =>
-    requireLogin(navigation, (stack) =>
+    requireLogin(navigation, () =>
       topic.id === undefined
-        ? stack.navigate('ForumAddThread')
-        : stack.navigate('ForumAddThread', { topic_id: topic.id, topic_name: topic.title }),
+        ? navigation.navigate('ForumAddThread')
+        : navigation.navigate('ForumAddThread', { topic_id: topic.id, topic_name: topic.title }),
     );
   return (
     <View style={tws`gap-4`}>
