@@ -1,8 +1,10 @@
 import { seedAgriculture } from './agriculture';
 import { seedAuth } from './auth';
+import { seedBlog } from './blog';
 import { seedCart } from './cart';
 import { seedContract } from './contract';
 import { seedDiagnosis } from './diagnosis';
+import { seedEncyclopedia } from './encyclopedia';
 import { seedNotifications } from './notifications';
 import { seedTelemetry } from './telemetry';
 import { seedUsers } from './users';
@@ -14,6 +16,7 @@ import { seedFeedback } from './feedback';
 import { seedBanners } from './banners';
 import { seedCampaigns } from './campaigns';
 import { seedConsultations } from './consultations';
+import { seedFarms } from './farms';
 import { seedDetectionReviews, withReviewSamples } from './detectionReviews';
 
 /** The seed: Persian sample records every reset starts from. Services add their own slices. */
@@ -37,5 +40,8 @@ export function seed() {
     campaigns: seedCampaigns(),
     consultations: seedConsultations(),
     detectionReviews: seedDetectionReviews(),
+    farms: seedFarms(),
+    blog: seedBlog(),
+    encyclopedia: seedEncyclopedia(),
   };
 }

@@ -1,4 +1,11 @@
-export { formatPrice, normalizedPriceFaToEn } from './digits';
+export {
+  addCommaBetweenNumber,
+  englishToPersianDigits,
+  formatPrice,
+  normalizedPriceFaToEn,
+  persianToEnglishDigits,
+  phoneNumberDigits,
+} from './digits';
 export { convertPaymentStatusToPersian, convertStatusToPersian } from './status';
 export { getName, NO_NAME, type NamedRecord } from './name';
 export { addHalfSpace } from './halfSpace';
