@@ -17,6 +17,14 @@ export type DevServerOptions = {
   compress?: boolean;
 };
 
+/** Whether a request names one of the API's registered routes, for tools outside a running server. */
+export function apiRequestMatcher(): (method: string, path: string) => boolean {
+  const app = new Hono();
+  const store = new DevStore();
+  for (const register of services) register(app, store);
+  return apiRouteMatcher(app.routes.filter((route) => !route.path.startsWith('/__dev/')));
+}
+
 export function createDevApp({ distDir, log = console.log, notice, compress: gzipBuild = true }: DevServerOptions = {}) {
   const store = new DevStore();
   if (notice) store.notice = notice;

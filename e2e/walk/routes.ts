@@ -346,6 +346,9 @@ export const routeRecipes: readonly RouteRecipe[] = [
       fill: async () => [],
       submit: (page) => clickText(page, 'صرف نظر و ویرایش مزرعه'),
       failure: 'toast',
+    },
+  },
+  {
     name: 'Education',
     params: { page: 1 },
     ready: 'مبارزه با سفیدک پودری در باغ انگور',
