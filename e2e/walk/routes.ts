@@ -289,7 +289,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
     read: {
       pattern: 'GET /agriculture/v2/farm',
       schema: GetFarmSchema,
-      // Its Part: a failed list shows neither rows nor a message.
+      // A failed list shows neither rows nor a message.
       failure: 'silent',
       dataShown: (page) => page.getByTestId('farm-row-1').isVisible(),
     },
@@ -301,7 +301,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
         await page.getByTestId('farm-options-sheet').getByText('حذف', { exact: true }).click();
         await page.getByTestId('delete-farm-sheet').getByText('حذف', { exact: true }).click();
       },
-      // Its Part: a failed delete shows nothing and the farm stays listed.
+      // A failed delete shows nothing and the farm stays listed.
       failure: 'silent',
     },
   },
@@ -322,7 +322,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
     read: {
       pattern: 'GET /agriculture/v2/farm/1',
       schema: FarmSchema,
-      // Its Part: the edit form shows no loading or error view, only its placeholders.
+      // The edit form shows no loading or error view, only its placeholders.
       failure: 'silent',
       dataShown: (page) => page.getByText('دماوند', { exact: true }).first().isVisible(),
     },
@@ -384,7 +384,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
     read: {
       pattern: `GET /market/v2/product/spec/${SPEC_PRODUCT}`,
       schema: ProductSpecReply,
-      // Its Part: the sheet is taken as it comes, and a failed read leaves an empty white page.
+      // The sheet is taken as it comes, and a failed read leaves an empty white page.
       failure: 'silent',
       dataShown: async (page) => (await page.getByTestId('spec-row').count()) > 0,
     },
