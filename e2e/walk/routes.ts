@@ -12,6 +12,7 @@ import { ReferralObjectDto } from '@/features/account/referral/schemas';
 import { GetPushDto } from '@/app/notifications/schemas';
 import { DetectDto, DetectFallbackDto, DetectionFallbackReponseDto, DetectUploadReply, GetCropsSchema } from '@/features/diagnosis/schemas';
 import { GetDetectsDto } from '@/features/diagnosis/history/schemas';
+import { GetCategoryResponseDto, PaginatedThreadDto } from '@/features/forum/schemas';
 import { FarmSchema, GetFarmSchema } from '@/features/farms/schemas';
 import { CommentDto, PaginatedPostDto } from '@/features/content/blog/schemas';
 import { ProductSpecReply } from '@/features/marketplace/comparison/schemas';
@@ -282,6 +283,18 @@ export const routeRecipes: readonly RouteRecipe[] = [
     params: { fallbackId: 1 },
     ready: 'آسیب ها',
     read: { pattern: 'GET /agriculture/v2/detection-fallback/1', schema: DetectFallbackDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'Forum',
+    ready: 'درختان میوه',
+    // The topics are read once for the tab's life; a failure shows the inline error without a retry.
+    read: { pattern: 'GET /forum/v2/category', schema: GetCategoryResponseDto, failure: 'error', retry: false },
+  },
+  {
+    name: 'ForumThreads',
+    params: { topic_id: 1 },
+    ready: 'زردی برگ گوجه\u200cفرنگی',
+    read: { pattern: 'GET /forum/v2/thread', schema: PaginatedThreadDto, failure: 'error', retry: false },
   },
   {
     name: 'FarmHome',
