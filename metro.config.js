@@ -4,6 +4,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// One lazily loaded chunk per feature in the browser build, with what they share in one chunk
+// fetched after the first view (see metro/sharedChunk.js).
+require('./metro/sharedChunk');
+
 // The browser build draws the typeface from its WOFF2 files (ui/fontFiles.web.ts).
 config.resolver.assetExts.push('woff2');
 

@@ -8,8 +8,8 @@ import { config } from '@/core/config';
 import { telemetryUserId } from '@/core/device';
 import { useUser } from '@/core/user';
 import { CartProvider } from '@/features/cart';
-import { DeferredSheetHost } from '@/navigation/lazy';
 import { documentTitle } from '@/navigation/documentTitle';
+import { SheetHost } from '@/navigation/lazy';
 import { linking } from '@/navigation/linking';
 import { Navigator } from '@/navigation/Navigator';
 import type { RootStackParamList } from '@/navigation/types';
@@ -52,8 +52,8 @@ function AppTree() {
               onStateChange={() => reporter.onStateChange(currentRouteName())}
             >
               <Navigator />
-              {/* The sheets drawn above the stack come with the deferred chunk, as do the screens opening them. */}
-              <DeferredSheetHost />
+              {/* The sheets drawn above the stack come with the features that own them. */}
+              <SheetHost />
             </NavigationContainer>
           </View>
           <StatusScreen navigationRef={navigationRef} />

@@ -9,13 +9,25 @@ import { readBuildFile, readIndex, type StaticFile } from './static';
 
 export type DevServerOptions = {
   distDir?: string;
+  /** Request lines. */
   log?: (line: string) => void;
+  /** The login codes the server texts; the console when absent. */
+  notice?: (line: string) => void;
   /** Gzip for the web build's files, as a real host serves them; on unless false. */
   compress?: boolean;
 };
 
-export function createDevApp({ distDir, log = console.log, compress: gzipBuild = true }: DevServerOptions = {}) {
+/** Whether a request names one of the API's registered routes, for tools outside a running server. */
+export function apiRequestMatcher(): (method: string, path: string) => boolean {
+  const app = new Hono();
   const store = new DevStore();
+  for (const register of services) register(app, store);
+  return apiRouteMatcher(app.routes.filter((route) => !route.path.startsWith('/__dev/')));
+}
+
+export function createDevApp({ distDir, log = console.log, notice, compress: gzipBuild = true }: DevServerOptions = {}) {
+  const store = new DevStore();
+  if (notice) store.notice = notice;
   const app = new Hono();
 
   app.use('*', async (c, next) => {

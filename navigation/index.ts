@@ -12,3 +12,5 @@ export { HeaderIconButton, type HeaderIconButtonProps, type HeaderTone } from '.
 export { HeaderProfileButton, AboutUsButton, type AboutUsButtonProps } from './headers/HeaderProfileButton';
 export { ModalHeader } from './headers/ModalHeader';
 export { TabBarIcon, DivarIcon, ShopIcon, HomeIcon, ForumIcon, UniIcon, type TabBarIconProps } from './TabBarIcon';
+export { requestChunk } from './chunkRequests';
+export type { ChunkExports, ChunkName } from './chunks';

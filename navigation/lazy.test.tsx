@@ -1,59 +1,141 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Typo } from '@/ui/Typo';
 
-import { prefetchDeferred } from './lazy';
+import { requestChunk } from './chunkRequests';
+import { prefetchDeferred, SheetHost } from './lazy';
 import { renderNavigator } from './testing/renderNavigator';
 
-// The browser's loader: a chunk that arrives, or fails, when the test says so.
-const mockChunks: { resolve: (module: unknown) => void; reject: (error: Error) => void }[] = [];
-jest.mock('./importDeferred', () => ({
-  importDeferred: () => new Promise((resolve, reject) => mockChunks.push({ resolve, reject })),
+// The browser's loader: each feature's chunk arrives, or fails, when the test says so.
+type Pending = { name: string; resolve: (module: unknown) => void; reject: (error: Error) => void };
+const mockAsked: Pending[] = [];
+function mockAsk(name: string) {
+  return () => new Promise((resolve, reject) => mockAsked.push({ name, resolve, reject }));
+}
+jest.mock('./importChunk', () => ({
+  chunkImports: {
+    account: mockAsk('account'),
+    diagnosis: mockAsk('diagnosis'),
+    forum: mockAsk('forum'),
+    marketplace: mockAsk('marketplace'),
+  },
+  importShared: mockAsk('shared chunk'),
 }));
 
-const chunk = {
-  deferredScreens: new Proxy({}, { get: (_, name) => () => <Typo>{`screen ${String(name)}`}</Typo> }),
-  SheetHost: () => null,
+const asked = () => mockAsked.map((p) => p.name);
+const last = (name: string) => mockAsked.filter((p) => p.name === name).at(-1)!;
+function drawn(text: string) {
+  return function Drawn() {
+    return <Typo>{text}</Typo>;
+  };
+}
+
+const FAILED = 'مشکلی پیش آمد. لطفا دوباره تلاش کنید.';
+const NOT_READY = 'not-ready-back';
+
+const shared = {
+  SheetPortal: ({ children }: { children: React.ReactNode }) => <>{children}</>,
   ImagePickerSheet: () => null,
 };
 
-const FAILED = 'مشکلی پیش آمد. لطفا دوباره تلاش کنید.';
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
 
-// The loaded chunk is kept for the life of the app, so the story is told in one go.
-it('the deferred chunk: asked for after a frame, by the home tab too; a failure shows a retry; then loaded once for every screen', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+// A loaded chunk is kept for the life of the app, so each test uses features of its own.
+it('a screen loads its own feature once: a failure shows a retry, the next screen of it needs no fetch, no other feature is asked for', async () => {
   jest.useFakeTimers();
   prefetchDeferred()();
   jest.runAllTimers();
-  expect(mockChunks).toHaveLength(0);
+  expect(asked()).toEqual([]);
   prefetchDeferred();
-  expect(mockChunks).toHaveLength(0);
   jest.runAllTimers();
-  expect(mockChunks).toHaveLength(1);
   jest.useRealTimers();
-  await act(async () => mockChunks[0].reject(new Error('offline')));
+  // After the home tab's frame only the shared chunk is fetched, no feature.
+  expect(asked()).toEqual(['shared chunk']);
 
-  // The home tab asks again once it has shown; that fails as well.
   const nav = renderNavigator();
   await screen.findByTestId('tab-home-tile');
-  await waitFor(() => expect(mockChunks).toHaveLength(2));
-  await act(async () => mockChunks[1].reject(new Error('offline')));
-
   await nav.step(() => nav.ref.navigate('Points'));
+  expect(asked()).toEqual(['shared chunk', 'account']);
+  expect(screen.getByText('در حال بارگذاری')).toBeTruthy();
+  expect(screen.getByText('لغو')).toBeTruthy();
+  await act(async () => last('account').reject(new Error('offline')));
   expect(screen.getByText(FAILED)).toBeTruthy();
   fireEvent.press(screen.getByText('بازگشت'));
   expect(nav.ref.getCurrentRoute()?.name).toBe('Home');
 
   await nav.step(() => nav.ref.navigate('Points'));
   fireEvent.press(screen.getByText('تلاش مجدد'));
-  expect(mockChunks).toHaveLength(3);
-  expect(screen.getByText('در حال بارگذاری')).toBeTruthy();
-  expect(screen.getByText('لغو')).toBeTruthy();
-  await act(async () => mockChunks[2].resolve(chunk));
+  expect(asked()).toEqual(['shared chunk', 'account', 'account']);
+  await act(async () => last('account').resolve({ screens: { Points: drawn('screen Points'), Dashboard: drawn('screen Dashboard') } }));
   expect(screen.getByText('screen Points')).toBeTruthy();
 
   await nav.step(() => nav.ref.navigate('Dashboard'));
   expect(screen.getByText('screen Dashboard')).toBeTruthy();
-  expect(mockChunks).toHaveLength(3);
-  warn.mockRestore();
+  // A route the loaded feature does not export yet opens the shared not-ready screen.
+  await nav.step(() => nav.ref.navigate('Profile'));
+  expect(screen.getByTestId(NOT_READY)).toBeTruthy();
+  expect(asked()).toEqual(['shared chunk', 'account', 'account']);
+});
+
+it.each([
+  ['Damages', 'content'],
+  ['FarmHome', 'farms'],
+] as const)('%s, of %s which has no screens yet, opens the not-ready screen and fetches nothing', async (route, _feature) => {
+  const before = asked().length;
+  const nav = renderNavigator();
+  await screen.findByTestId('tab-home-tile');
+  await nav.step(() => nav.ref.navigate(route));
+  expect(screen.getByTestId(NOT_READY)).toBeTruthy();
+  expect(asked().length).toBe(before);
+});
+
+it('a tab other than Home loads its feature when first shown, not at start', async () => {
+  renderNavigator();
+  await screen.findByTestId('tab-home-tile');
+  expect(asked()).not.toContain('forum');
+  fireEvent.press(screen.getByText('انجمن'));
+  await waitFor(() => expect(asked()).toContain('forum'));
+  await act(async () => last('forum').resolve({ screens: { Forum: drawn('the forum tab') } }));
+  expect(screen.getByText('the forum tab')).toBeTruthy();
+});
+
+it("a feature's own header stands in for the shared one once the feature is in", async () => {
+  const nav = renderNavigator();
+  await screen.findByTestId('tab-home-tile');
+  await nav.step(() => nav.ref.navigate('ProductSearch'));
+  expect(screen.getByLabelText('بستن')).toBeTruthy();
+  await act(async () =>
+    last('marketplace').resolve({
+      screens: { ProductSearch: drawn('products') },
+      headers: { MarketplaceCollectionHeader: drawn('the collection header') },
+    }),
+  );
+  expect(screen.getByText('the collection header')).toBeTruthy();
+  expect(screen.queryByLabelText('بستن')).toBeNull();
+});
+
+it("the sheet host mounts a feature's sheets once it is loaded, or when another part asks for it, in the shared chunk's portal", async () => {
+  const view = render(
+    <NavigationContainer>
+      <SheetHost />
+    </NavigationContainer>,
+  );
+  // The account came in with the first test; its sheets were none. Diagnosis is asked for by name.
+  expect(asked()).not.toContain('diagnosis');
+  act(() => requestChunk('diagnosis'));
+  expect(asked().filter((name) => name === 'diagnosis')).toHaveLength(1);
+  await act(async () => last('diagnosis').resolve({ screens: {}, sheets: [drawn('the delete sheet')] }));
+  // The portal comes with the shared chunk, which the first test left loading.
+  expect(screen.queryByText('the delete sheet')).toBeNull();
+  await act(async () => last('shared chunk').resolve(shared));
+  expect(screen.getByText('the delete sheet')).toBeTruthy();
+  // Asking again, or for a feature a screen already loaded, fetches nothing.
+  act(() => requestChunk('diagnosis'));
+  act(() => requestChunk('account'));
+  expect(asked().filter((name) => name === 'diagnosis')).toHaveLength(1);
+  expect(asked().filter((name) => name === 'account')).toHaveLength(2);
+  view.unmount();
 });

@@ -1,55 +1,69 @@
 import { useStore } from '@nanostores/react';
-import { atom } from 'nanostores';
+import { atom, map } from 'nanostores';
 import { useEffect, type ComponentType } from 'react';
 
 import { QueryScreen } from '@/ui/request';
 
-import { importDeferred } from './importDeferred';
-import type { ScreenProps } from './types';
+import { $requestedChunks } from './chunkRequests';
+import type { ChunkName, LoadedChunk } from './chunks';
+import { ModalHeader } from './headers/ModalHeader';
+import { chunkImports, importShared } from './importChunk';
+import { NotReadyScreen } from './NotReadyScreen';
+import type { HeaderProps, StackScreenName, SubsystemHeader, TabName } from './types';
 
-type Deferred = typeof import('./deferred');
+type Loaded<Module> = { status: 'loading' | 'failed'; module: null } | { status: 'ready'; module: Module };
+type Shared = typeof import('./shared');
 
-type DeferredState =
-  | { status: 'idle' | 'loading' | 'failed'; module: null }
-  | { status: 'ready'; module: Deferred };
+const $chunks = map<Partial<Record<ChunkName, Loaded<LoadedChunk>>>>({});
+const $shared = atom<Loaded<Shared> | undefined>(undefined);
 
-const $deferred = atom<DeferredState>({ status: 'idle', module: null });
-
-const markFailed = (error: unknown) => {
-  console.warn('Could not load the screens', error);
-  $deferred.set({ status: 'failed', module: null });
-};
+/** The features that have a `screens.ts`; any other feature's routes open the not-ready screen. */
+export function isBuilt(name: ChunkName): boolean {
+  return Object.hasOwn(chunkImports, name);
+}
 
 /**
- * Loads navigation/deferred.tsx once: in the browser a chunk of its own, on the phone at once. A
- * failed load (a dropped connection) may be tried again.
+ * Runs a loader that may answer at once (the phone) or later (a chunk fetched by the browser); a
+ * failed load (a dropped connection) leaves the state "failed", to be tried again.
  */
-export function loadDeferred(): void {
-  const { status } = $deferred.get();
-  if (status === 'loading' || status === 'ready') return;
-  $deferred.set({ status: 'loading', module: null });
+function settle<Module>(load: () => Module | Promise<Module>, set: (state: Loaded<Module>) => void): void {
+  set({ status: 'loading', module: null });
+  const failed = (error: unknown) => {
+    console.warn('Could not load the screens', error);
+    set({ status: 'failed', module: null });
+  };
   try {
-    const loaded = importDeferred();
-    if (loaded instanceof Promise) loaded.then((module) => $deferred.set({ status: 'ready', module }), markFailed);
-    else $deferred.set({ status: 'ready', module: loaded });
+    const loaded = load();
+    if (loaded instanceof Promise) loaded.then((module) => set({ status: 'ready', module }), failed);
+    else set({ status: 'ready', module: loaded });
   } catch (error) {
-    markFailed(error);
+    failed(error);
   }
 }
 
-/** The deferred module once it is in, else null. */
-export function useDeferred(): Deferred | null {
-  return useStore($deferred).module;
+/** Loads one feature's screens and sheets once; a feature without a `screens.ts` loads nothing. */
+export function loadChunk(name: ChunkName): void {
+  const status = $chunks.get()[name]?.status;
+  if (status === 'loading' || status === 'ready') return;
+  const load = (chunkImports as Partial<Record<ChunkName, () => LoadedChunk | Promise<LoadedChunk>>>)[name];
+  if (!load) return;
+  settle(load, (state) => $chunks.setKey(name, state));
+}
+
+function loadShared(): void {
+  const status = $shared.get()?.status;
+  if (status === 'loading' || status === 'ready') return;
+  settle(importShared, (state) => $shared.set(state));
 }
 
 /**
- * Starts loading the deferred chunk after the frame being drawn has been painted, so it does not
- * compete with the first view. The home tab calls it once it has shown.
+ * Starts loading the shared chunk after the frame being drawn has been painted, so it does not compete
+ * with the first view. The home tab calls it once it has shown; no feature is loaded with it.
  */
 export function prefetchDeferred(): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(loadDeferred, 0);
+    timer = setTimeout(loadShared, 0);
   });
   return () => {
     cancelAnimationFrame(frame);
@@ -57,35 +71,77 @@ export function prefetchDeferred(): () => void {
   };
 }
 
+/** A feature's state, asking for it when first drawn. */
+function useChunk(name: ChunkName): Loaded<LoadedChunk> | undefined {
+  const state = useStore($chunks, { keys: [name] })[name];
+  useEffect(() => {
+    if (!state) loadChunk(name);
+  }, [name, state]);
+  return state;
+}
+
+/** Until a feature is in: the loading screen with "لغو"; if it could not be loaded, "بازگشت" and "تلاش مجدد". */
+function ChunkPending({ name, failed }: { name: ChunkName; failed: boolean }) {
+  return <QueryScreen data={null} isLoading={!failed} isError={failed} refresh={() => loadChunk(name)} render={() => null} />;
+}
+
 /**
- * A stack screen drawn from the deferred chunk, asking for it at once: until it is in, the loading
- * screen with "لغو"; if it could not be loaded, the error screen with "بازگشت" and "تلاش مجدد".
+ * A stack route's or tab's screen drawn from its feature's chunk, asked for when first shown. A
+ * feature that does not export the screen yet shows the not-ready screen.
  */
-export function lazyScreen<Name extends keyof Deferred['deferredScreens']>(name: Name): ComponentType<ScreenProps<Name>> {
-  function LazyScreen(props: ScreenProps<Name>) {
-    const { status, module } = useStore($deferred);
-    useEffect(() => {
-      if (status === 'idle') loadDeferred();
-    }, [status]);
-    if (module) {
-      const Screen = module.deferredScreens[name] as ComponentType<ScreenProps<Name>>;
+export function lazyScreen(name: StackScreenName | TabName, chunk: ChunkName): ComponentType<never> {
+  function LazyScreen(props: object) {
+    const state = useChunk(chunk);
+    if (state?.module) {
+      const Screen = (state.module.screens[name] ?? NotReadyScreen) as ComponentType<object>;
       return <Screen {...props} />;
     }
-    const isError = status === 'failed';
-    return <QueryScreen data={null} isLoading={!isError} isError={isError} refresh={loadDeferred} render={() => null} />;
+    return <ChunkPending name={chunk} failed={state?.status === 'failed'} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
 }
 
-/** The sheet host, mounted beside the stack once the deferred chunk is in. */
-export function DeferredSheetHost() {
-  const deferred = useDeferred();
-  return deferred ? <deferred.SheetHost /> : null;
+/** A feature's own stack header; the shared header stands in until the feature is in. */
+export function lazyHeader(name: SubsystemHeader, chunk: ChunkName): ComponentType<HeaderProps> {
+  function LazyHeader(props: HeaderProps) {
+    const Header = useChunk(chunk)?.module?.headers?.[name] ?? ModalHeader;
+    return <Header {...props} />;
+  }
+  LazyHeader.displayName = `Lazy(${name})`;
+  return LazyHeader;
 }
 
-/** The photo picker sheet for a screen of the first view, drawn once the deferred chunk is in. */
+/**
+ * The sheets of the whole app, mounted once beside the stack: each feature's sheets arrive with its
+ * chunk, when one of its screens or tabs is first shown, or when another part of the app opens one
+ * of them (`requestChunk`). The portal host comes with the shared chunk.
+ */
+export function SheetHost() {
+  const chunks = useStore($chunks);
+  const requested = useStore($requestedChunks);
+  const kit = useStore($shared)?.module;
+  const sheets = Object.entries(chunks).flatMap(([name, state]) =>
+    (state?.module?.sheets ?? []).map((Sheet, index) => ({ key: `${name}/${index}`, Sheet })),
+  );
+  useEffect(() => {
+    for (const name of requested) loadChunk(name);
+  }, [requested]);
+  useEffect(() => {
+    if (sheets.length) loadShared();
+  }, [sheets.length]);
+  if (!kit) return null;
+  return (
+    <kit.SheetPortal>
+      {sheets.map(({ key, Sheet }) => (
+        <Sheet key={key} />
+      ))}
+    </kit.SheetPortal>
+  );
+}
+
+/** The photo picker sheet for a screen of the first view, drawn once the shared chunk is in. */
 export function DeferredImagePickerSheet() {
-  const deferred = useDeferred();
-  return deferred ? <deferred.ImagePickerSheet /> : null;
+  const kit = useStore($shared)?.module;
+  return kit ? <kit.ImagePickerSheet /> : null;
 }

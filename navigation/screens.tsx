@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { Home } from '@/features/home';
 import { NoResultScreen } from '@/ui/request';
 
-import type { deferredScreens } from './deferred';
-import { lazyScreen } from './lazy';
+import { headerChunks, routeChunks, tabChunks, type ChunkName } from './chunks';
+import { isBuilt, lazyHeader, lazyScreen } from './lazy';
 import { NotReadyScreen } from './NotReadyScreen';
 import type { HeaderProps, ScreenProps, StackScreenName, SubsystemHeader, TabName, TabScreenProps } from './types';
 
@@ -14,49 +14,38 @@ function NotFoundScreen() {
   return <NoResultScreen />;
 }
 
-type DeferredRoute = keyof typeof deferredScreens;
-
-/**
- * The routes whose screens come with the deferred chunk (navigation/deferred.tsx, where each is
- * registered with one line): named here too, so the stack knows them before the chunk is in. The
- * type keeps the two lists equal.
- */
-const deferredRoutes: Record<DeferredRoute, true> = {
-  CropPicker: true,
-  ImgProcessing: true,
-  UploadImage: true,
-  ProcessResult: true,
-  RequestsHistory: true,
-  ExpertReviews: true,
-  ExpertReview: true,
-  NotificationList: true,
-  Auth: true,
-  TermsAndConditions: true,
-  Points: true,
-  PointPackage: true,
-  Referral: true,
-  Dashboard: true,
-  ContactUs: true,
-  ContactUsInfo: true,
-  Profile: true,
-};
-
-/**
- * Which component draws each route. A route not listed here opens the shared not-ready screen
- * until its feature lands.
- */
-export const stackScreens: { [Name in StackScreenName]?: ComponentType<ScreenProps<Name>> } = {
+/** The screens the first view draws itself; every other one comes with its feature (chunks.ts). */
+const firstViewRoutes: { [Name in StackScreenName]?: ComponentType<ScreenProps<Name>> } = {
   NotFound: NotFoundScreen,
-  ...Object.fromEntries((Object.keys(deferredRoutes) as DeferredRoute[]).map((name) => [name, lazyScreen(name)])),
 };
 
-/** The screens of the five tabs, drawn in the first view. */
-export const tabScreens: { [Name in TabName]?: ComponentType<TabScreenProps<Name>> } = {
+const firstViewTabs: { [Name in TabName]?: ComponentType<TabScreenProps<Name>> } = {
   Home: Home,
 };
 
-/** The headers subsystems draw for their own routes; until one is listed its routes use `ModalHeader`. */
-export const subsystemHeaders: { [Name in SubsystemHeader]?: ComponentType<HeaderProps> } = {};
+function lazyFrom<Name extends StackScreenName | TabName>(name: Name, chunk: ChunkName | null) {
+  return chunk && isBuilt(chunk) ? lazyScreen(name, chunk) : undefined;
+}
+
+/**
+ * Which component draws each route: the first view's own, else its feature's, loaded when first
+ * shown. A route of a feature without a `screens.ts` opens the shared not-ready screen.
+ */
+export const stackScreens = Object.fromEntries(
+  (Object.keys(routeChunks) as StackScreenName[]).map((name) => [name, firstViewRoutes[name] ?? lazyFrom(name, routeChunks[name])]),
+) as { [Name in StackScreenName]?: ComponentType<ScreenProps<Name>> };
+
+/** The screens of the five tabs: Home in the first view, the others from their features. */
+export const tabScreens = Object.fromEntries(
+  (Object.keys(tabChunks) as TabName[]).map((name) => [name, firstViewTabs[name] ?? lazyFrom(name, tabChunks[name])]),
+) as { [Name in TabName]?: ComponentType<TabScreenProps<Name>> };
+
+/** The headers features draw for their own routes; until one is exported its routes use `ModalHeader`. */
+export const subsystemHeaders: { [Name in SubsystemHeader]?: ComponentType<HeaderProps> } = Object.fromEntries(
+  (Object.keys(headerChunks) as SubsystemHeader[])
+    .filter((name) => isBuilt(headerChunks[name]))
+    .map((name) => [name, lazyHeader(name, headerChunks[name])]),
+);
 
 /** The component a route opens: its registered screen, or the not-ready screen. */
 export function screenFor(name: StackScreenName): ComponentType<ScreenProps<StackScreenName>> {

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -27,27 +27,31 @@ function tableKeys(source: string, name: string): string[] {
 export type RegisteredRoute = { name: string; tab: boolean };
 
 function readSource(root: string, file: string): string {
-  const at = path.join(root, 'navigation', file);
+  const at = path.join(root, file);
   return existsSync(at) ? readFileSync(at, 'utf8') : '';
 }
 
+/** The `screens.ts` of every feature and foundation folder: each one lazily loaded chunk. */
+function chunkSources(root: string): string[] {
+  return ['features', 'app']
+    .flatMap((folder) => (existsSync(path.join(root, folder)) ? readdirSync(path.join(root, folder)).map((name) => path.join(folder, name, 'screens.ts')) : []))
+    .map((file) => readSource(root, file));
+}
+
 /**
- * The routes that draw a real screen, read from the registration tables as they are now
- * (navigation/screens.tsx, and navigation/deferred.tsx for the screens loaded after the first
- * view), so a screen registered tomorrow joins the walk without a change here.
+ * The routes that draw a real screen, read from the registration tables as they are now (the
+ * first view's in navigation/screens.tsx, and each feature's `screens` in its screens.ts), so a
+ * screen registered tomorrow joins the walk without a change here.
  */
 export function registeredRoutes(root = ROOT): RegisteredRoute[] {
-  const screens = readSource(root, 'screens.tsx');
-  const deferred = readSource(root, 'deferred.tsx');
-  const stack = [
-    ...tableKeys(screens, 'stackScreens'),
-    ...tableKeys(screens, 'deferredRoutes'),
-    ...tableKeys(deferred, 'deferredScreens'),
+  const first = readSource(root, path.join('navigation', 'screens.tsx'));
+  const tabNames = tableKeys(readSource(root, path.join('navigation', 'chunks.ts')), 'tabChunks');
+  const names = [
+    ...tableKeys(first, 'firstViewTabs'),
+    ...tableKeys(first, 'firstViewRoutes'),
+    ...chunkSources(root).flatMap((source) => tableKeys(source, 'screens')),
   ];
-  return [
-    ...tableKeys(screens, 'tabScreens').map((name) => ({ name, tab: true })),
-    ...[...new Set(stack)].map((name) => ({ name, tab: false })),
-  ];
+  return [...new Set(names)].map((name) => ({ name, tab: tabNames.includes(name) }));
 }
 
 /** Route name → link path ("imgproc/detect/:detectionId"), read from navigation/linking.ts. */

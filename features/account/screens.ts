@@ -1,12 +1,28 @@
-// The screens and root-mounted sheets of the account, for navigation/deferred.tsx alone: they load
-// after the home tab has shown, and the index (which the home tab imports) stays free of them.
-export { LoginScreen } from './screens/LoginScreen';
-export { TermsOfUseModal } from './screens/TermsOfUseModal';
-export { PointsScreen } from './points/screens/PointsScreen';
-export { PointPackageScreen } from './points/screens/PointPackageScreen';
-export { ScoreOverSheet } from './points/sheets/ScoreOverSheet';
-export { ReferralModal } from './referral/ReferralModal';
-export { DashboardScreen } from './dashboard/DashboardScreen';
-export { ContactUsScreen } from './contact/ContactUsScreen';
-export { ContactUsInfo } from './contact/ContactUsInfo';
-export { ProfileScreen } from './profile/screens/ProfileScreen';
+// The screens and root-mounted sheets of the account, for the navigation alone: one chunk, loaded
+// when one of them is first shown; the index (which the home tab imports) stays free of them.
+import type { ChunkExports } from '@/navigation';
+
+import { ContactUsInfo } from './contact/ContactUsInfo';
+import { ContactUsScreen } from './contact/ContactUsScreen';
+import { DashboardScreen } from './dashboard/DashboardScreen';
+import { PointPackageScreen } from './points/screens/PointPackageScreen';
+import { PointsScreen } from './points/screens/PointsScreen';
+import { ScoreOverSheet } from './points/sheets/ScoreOverSheet';
+import { ProfileScreen } from './profile/screens/ProfileScreen';
+import { ReferralModal } from './referral/ReferralModal';
+import { LoginScreen } from './screens/LoginScreen';
+import { TermsOfUseModal } from './screens/TermsOfUseModal';
+
+export const screens = {
+  Auth: LoginScreen,
+  TermsAndConditions: TermsOfUseModal,
+  Points: PointsScreen,
+  PointPackage: PointPackageScreen,
+  Referral: ReferralModal,
+  Dashboard: DashboardScreen,
+  ContactUs: ContactUsScreen,
+  ContactUsInfo: ContactUsInfo,
+  Profile: ProfileScreen,
+} satisfies ChunkExports<'account'>['screens'];
+
+export const sheets = [ScoreOverSheet];

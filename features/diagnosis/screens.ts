@@ -1,10 +1,24 @@
-// The screens and root-mounted sheets of the diagnosis, for navigation/deferred.tsx alone: they load
-// after the home tab has shown, and the index (which the home tab imports) stays free of them.
-export { CropPickerModal } from './screens/CropPickerModal';
-export { ImgProcessingScreen } from './screens/ImgProcessingScreen';
-export { UploadImage } from './screens/UploadImage';
-export { ResultScreen } from './result/ResultScreen';
-export { RequestsHistoryScreen } from './history/RequestsHistoryScreen';
-export { AcceptDeletedRequestSheet } from './history/sheets/AcceptDeletedRequestSheet';
-export { ExpertReviewsScreen } from './review/ExpertReviewsScreen';
-export { ExpertReviewModal } from './review/ExpertReviewModal';
+// The screens and root-mounted sheets of the diagnosis, for the navigation alone: one chunk, loaded
+// when one of them is first shown; the index (which the home tab imports) stays free of them.
+import type { ChunkExports } from '@/navigation';
+
+import { RequestsHistoryScreen } from './history/RequestsHistoryScreen';
+import { AcceptDeletedRequestSheet } from './history/sheets/AcceptDeletedRequestSheet';
+import { ResultScreen } from './result/ResultScreen';
+import { ExpertReviewModal } from './review/ExpertReviewModal';
+import { ExpertReviewsScreen } from './review/ExpertReviewsScreen';
+import { CropPickerModal } from './screens/CropPickerModal';
+import { ImgProcessingScreen } from './screens/ImgProcessingScreen';
+import { UploadImage } from './screens/UploadImage';
+
+export const screens = {
+  CropPicker: CropPickerModal,
+  ImgProcessing: ImgProcessingScreen,
+  UploadImage: UploadImage,
+  ProcessResult: ResultScreen,
+  RequestsHistory: RequestsHistoryScreen,
+  ExpertReviews: ExpertReviewsScreen,
+  ExpertReview: ExpertReviewModal,
+} satisfies ChunkExports<'diagnosis'>['screens'];
+
+export const sheets = [AcceptDeletedRequestSheet];

@@ -1,6 +1,7 @@
 import { map } from 'nanostores';
 
 import { getUser } from '@/core/user';
+import { requestChunk } from '@/navigation';
 
 import { patchSheet, type SheetState } from '../stores';
 
@@ -11,8 +12,12 @@ export type ScoreOverSheetState = SheetState & { myPoint?: number; scoreNeed?: n
 
 export const $scoreOverSheet = map<ScoreOverSheetState>({ snapPoint: -1 });
 
-/** Opens the sheet for a step of this price; the balance is the stored user's unless given. */
+/**
+ * Opens the sheet for a step of this price; the balance is the stored user's unless given. Other
+ * features' paid steps call it, so it also asks for the account's chunk, which mounts the sheet.
+ */
 export function openScoreOverSheet(price: number, balance: number = scoreValue(getUser()?.score)): void {
+  requestChunk('account');
   $scoreOverSheet.set({ snapPoint: 0, myPoint: balance, scoreNeed: price - balance });
 }
 

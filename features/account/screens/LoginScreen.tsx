@@ -92,7 +92,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Auth'>) {
   const openSendSheet = () => patchSheet($sendCodeSheet, { snapPoint: 0 });
   const openReferralSheet = () => patchSheet($referralCodeSheet, { snapPoint: 0 });
 
-  // The screen holds its sheets' portal host: the app's own comes later, with the deferred chunk,
+  // The screen holds its sheets' portal host: the app's own comes later, with the shared chunk,
   // and these sheets take the screen's navigation and contract. The screen has no header, so they
   // still cover the whole window.
   return (

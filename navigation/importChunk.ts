@@ -1,0 +1,21 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each is evaluated on first use, not at start */
+import type { ChunkName, LoadedChunk } from './chunks';
+
+/**
+ * The phone's bundle already holds every module, so a feature's screens are only evaluated when
+ * first asked for, at once. One line per feature that has a `screens.ts`; a feature without one
+ * opens the not-ready screen. importChunk.web.ts lists the same features (its type checks it).
+ */
+export const chunkImports = {
+  account: (): LoadedChunk => require('@/features/account/screens'),
+  diagnosis: (): LoadedChunk => require('@/features/diagnosis/screens'),
+  farms: (): LoadedChunk => require('@/features/farms/screens'),
+  content: (): LoadedChunk => require('@/features/content/screens'),
+  marketplace: (): LoadedChunk => require('@/features/marketplace/screens'),
+  notifications: (): LoadedChunk => require('@/app/notifications/screens'),
+} satisfies { [Name in ChunkName]?: () => LoadedChunk };
+
+/** The sheets' portal host and the photo picker sheet, which the features' sheets need. */
+export function importShared(): typeof import('./shared') | Promise<typeof import('./shared')> {
+  return require('./shared');
+}
