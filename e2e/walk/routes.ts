@@ -13,6 +13,7 @@ import { GetPushDto } from '@/app/notifications/schemas';
 import { DetectDto, DetectFallbackDto, DetectionFallbackReponseDto, DetectUploadReply, GetCropsSchema } from '@/features/diagnosis/schemas';
 import { GetDetectsDto } from '@/features/diagnosis/history/schemas';
 import { CommentDto, PaginatedPostDto } from '@/features/content/blog/schemas';
+import { IssueDto, PaginatedIssueDto } from '@/features/content/damages/schemas';
 /* eslint-enable verdanix/feature-boundaries */
 
 import type { Text } from './page';
@@ -285,6 +286,27 @@ export const routeRecipes: readonly RouteRecipe[] = [
         return ['متن دیدگاه شما'];
       },
       submit: (page) => page.getByTestId('add-article-comment-sheet').getByText('ارسال', { exact: true }).click(),
+      failure: { text: 'خطای شبکه' },
+    },
+  },
+  {
+    name: 'Damages',
+    ready: 'مینوز برگ',
+    read: { pattern: 'GET /agriculture/v2/issue/damage', schema: PaginatedIssueDto, failure: 'error', retry: false },
+  },
+  {
+    name: 'Damage',
+    params: { id: 1 },
+    ready: 'سفیدک پودری',
+    read: { pattern: 'GET /agriculture/v2/issue/damage/1', schema: IssueDto, failure: 'error', retry: false },
+    write: {
+      pattern: 'POST /agriculture/v2/issue-comment',
+      fill: async (page) => {
+        await clickText(page, 'ثبت نظر');
+        await page.getByTestId('add-damage-comment-sheet').getByLabel('متن دیدگاه شما', { exact: true }).fill('این روش در باغ ما جواب داد');
+        return ['متن دیدگاه شما'];
+      },
+      submit: (page) => page.getByTestId('add-damage-comment-sheet').getByText('ارسال', { exact: true }).click(),
       failure: { text: 'خطای شبکه' },
     },
   },
