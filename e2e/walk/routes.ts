@@ -16,6 +16,7 @@ import { GetCategoryResponseDto, PaginatedThreadDto } from '@/features/forum/sch
 import { FarmSchema, GetFarmSchema } from '@/features/farms/schemas';
 import { CommentDto, PaginatedPostDto } from '@/features/content/blog/schemas';
 import { ProductSpecReply } from '@/features/marketplace/comparison/schemas';
+import { IssueDto, PaginatedIssueDto } from '@/features/content/damages/schemas';
 /* eslint-enable verdanix/feature-boundaries */
 
 import type { Text } from './page';
@@ -400,6 +401,27 @@ export const routeRecipes: readonly RouteRecipe[] = [
       // The sheet is taken as it comes, and a failed read leaves an empty white page.
       failure: 'silent',
       dataShown: async (page) => (await page.getByTestId('spec-row').count()) > 0,
+    },
+  },
+  {
+    name: 'Damages',
+    ready: 'مینوز برگ',
+    read: { pattern: 'GET /agriculture/v2/issue/damage', schema: PaginatedIssueDto, failure: 'error', retry: false },
+  },
+  {
+    name: 'Damage',
+    params: { id: 1 },
+    ready: 'سفیدک پودری',
+    read: { pattern: 'GET /agriculture/v2/issue/damage/1', schema: IssueDto, failure: 'error', retry: false },
+    write: {
+      pattern: 'POST /agriculture/v2/issue-comment',
+      fill: async (page) => {
+        await clickText(page, 'ثبت نظر');
+        await page.getByTestId('add-damage-comment-sheet').getByLabel('متن دیدگاه شما', { exact: true }).fill('این روش در باغ ما جواب داد');
+        return ['متن دیدگاه شما'];
+      },
+      submit: (page) => page.getByTestId('add-damage-comment-sheet').getByText('ارسال', { exact: true }).click(),
+      failure: { text: 'خطای شبکه' },
     },
   },
 ];
