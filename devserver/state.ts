@@ -1,5 +1,6 @@
 import { seed } from './data';
 import { emptyBlog } from './data/blog';
+import { emptyCatalogue } from './data/catalogue';
 import { growLongHistory } from './data/diagnosis';
 import { emptyGrowerFarms } from './data/farms';
 import { emptyEncyclopedia } from './data/encyclopedia';
@@ -19,6 +20,7 @@ export type DevState = ReturnType<typeof seed>;
  * "history-500" gives the grower 500 diagnosis requests, for long-list checks;
  * "farms-empty" leaves the grower without farms.
  * "blog-empty" leaves the blog without articles; "encyclopedia-empty" the encyclopedia without damages.
+ * "marketplace-empty" leaves the marketplace without categories, collections, products or cart lines.
  * A fault name (`faultNames`, devserver/faults.ts) instead keeps the default data and spoils replies.
  */
 export type Scenario =
@@ -36,7 +38,8 @@ export type Scenario =
   | 'history-500'
   | 'farms-empty'
   | 'blog-empty'
-  | 'encyclopedia-empty';
+  | 'encyclopedia-empty'
+  | 'marketplace-empty';
 
 export const scenarios: readonly Scenario[] = [
   'default',
@@ -54,6 +57,7 @@ export const scenarios: readonly Scenario[] = [
   'farms-empty',
   'blog-empty',
   'encyclopedia-empty',
+  'marketplace-empty',
 ];
 
 export function isScenario(name: unknown): name is Scenario {
@@ -78,6 +82,10 @@ export class DevStore {
     if (this.scenario === 'farms-empty') emptyGrowerFarms(this.state.farms);
     if (this.scenario === 'blog-empty') emptyBlog(this.state.blog);
     if (this.scenario === 'encyclopedia-empty') emptyEncyclopedia(this.state.encyclopedia);
+    if (this.scenario === 'marketplace-empty') {
+      emptyCatalogue(this.state.catalogue);
+      this.state.cart.lines = [];
+    }
   }
 
   /** Every access token issued so far stops being accepted; refresh tokens stay valid. */
