@@ -1,5 +1,9 @@
 import { seed } from './data';
+import { emptyBlog } from './data/blog';
+import { emptyCatalogue } from './data/catalogue';
 import { growLongHistory } from './data/diagnosis';
+import { emptyGrowerFarms } from './data/farms';
+import { emptyEncyclopedia } from './data/encyclopedia';
 import { lowerGrowerScore } from './data/points';
 import { FaultState, isFault, type FaultName, type FaultTarget } from './faults';
 
@@ -13,7 +17,10 @@ export type DevState = ReturnType<typeof seed>;
  * "upload-config-on", "upload-config-off" and "upload-config-slow" fix the diagnosis photo compression
  * reply (on by default; "slow" answers after the app's 5 s limit);
  * "yalda-active" runs the seasonal campaign "zezuv-1404" (no campaign runs by default);
- * "history-500" gives the grower 500 diagnosis requests, for long-list checks.
+ * "history-500" gives the grower 500 diagnosis requests, for long-list checks;
+ * "farms-empty" leaves the grower without farms.
+ * "blog-empty" leaves the blog without articles; "encyclopedia-empty" the encyclopedia without damages.
+ * "marketplace-empty" leaves the marketplace without categories, collections, products or cart lines.
  * A fault name (`faultNames`, devserver/faults.ts) instead keeps the default data and spoils replies.
  */
 export type Scenario =
@@ -28,7 +35,11 @@ export type Scenario =
   | 'upload-config-off'
   | 'upload-config-slow'
   | 'yalda-active'
-  | 'history-500';
+  | 'history-500'
+  | 'farms-empty'
+  | 'blog-empty'
+  | 'encyclopedia-empty'
+  | 'marketplace-empty';
 
 export const scenarios: readonly Scenario[] = [
   'default',
@@ -43,6 +54,10 @@ export const scenarios: readonly Scenario[] = [
   'upload-config-slow',
   'yalda-active',
   'history-500',
+  'farms-empty',
+  'blog-empty',
+  'encyclopedia-empty',
+  'marketplace-empty',
 ];
 
 export function isScenario(name: unknown): name is Scenario {
@@ -64,6 +79,13 @@ export class DevStore {
     this.scenario = fault ? 'default' : (scenario as Scenario);
     if (this.scenario === 'low-score') lowerGrowerScore(this.state.users);
     if (this.scenario === 'history-500') growLongHistory(this.state.diagnosis, 500);
+    if (this.scenario === 'farms-empty') emptyGrowerFarms(this.state.farms);
+    if (this.scenario === 'blog-empty') emptyBlog(this.state.blog);
+    if (this.scenario === 'encyclopedia-empty') emptyEncyclopedia(this.state.encyclopedia);
+    if (this.scenario === 'marketplace-empty') {
+      emptyCatalogue(this.state.catalogue);
+      this.state.cart.lines = [];
+    }
   }
 
   /** Every access token issued so far stops being accepted; refresh tokens stay valid. */

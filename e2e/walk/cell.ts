@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { isApiPath } from '@/devserver/app';
+import { apiRequestMatcher } from '@/devserver/app';
 import { parseFaultTarget, RENEWAL_PATH, targetMatches, type FaultEvent } from '@/devserver/faults';
 
 import {
@@ -75,10 +75,13 @@ export function cellTarget(recipe: RouteRecipe, scenario: WalkScenario, mode: Ce
   // A single refusal is aimed at the screen's own read, so it is the screen that renews. Held
   // answers only slow the way there, and need every path to overlap with what follows them.
   const ownRead = scenario.kind === 'session-once' || (recipe.faultsOn === 'read' && scenario.kind !== 'order');
-  if (mode === 'write') return recipe.write?.pattern;
+  if (mode === 'write' || recipe.faultsOn === 'send') return recipe.write?.pattern;
   if (scenario.kind === 'order') return recipe.orderOn ?? (recipe.faultsOn === 'read' ? recipe.read?.pattern : undefined);
   return ownRead ? recipe.read?.pattern : undefined;
 }
+
+// Built once from the devserver's own route table: the app's page addresses share first segments with the API.
+let isApiRequest: ((method: string, path: string) => boolean) | undefined;
 
 /**
  * Whether a fault can change anything for a screen that, without a fault, sent these requests: it
@@ -97,8 +100,10 @@ export function faultApplies(
   const matches = matching(target);
   const key = (r: SeenRequest) => `${r.method} ${r.path} ${r.bearer}`;
   const shared = new Set(shell.map(key));
+  isApiRequest ??= apiRequestMatcher();
+  const isApi = isApiRequest;
   return requests.some((r) => {
-    if (!isApiPath(r.path) || !matches(r.method, r.path) || shared.has(key(r))) return false;
+    if (!isApi(r.method, r.path) || !matches(r.method, r.path) || shared.has(key(r))) return false;
     if (scenario.kind === 'upload') return r.multipart;
     if (scenario.kind.startsWith('session-')) return r.bearer;
     return true;

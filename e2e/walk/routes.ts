@@ -12,6 +12,11 @@ import { ReferralObjectDto } from '@/features/account/referral/schemas';
 import { GetPushDto } from '@/app/notifications/schemas';
 import { DetectDto, DetectFallbackDto, DetectionFallbackReponseDto, DetectUploadReply, GetCropsSchema } from '@/features/diagnosis/schemas';
 import { GetDetectsDto } from '@/features/diagnosis/history/schemas';
+import { GetCategoryResponseDto, PaginatedThreadDto } from '@/features/forum/schemas';
+import { FarmSchema, GetFarmSchema } from '@/features/farms/schemas';
+import { CommentDto, PaginatedPostDto } from '@/features/content/blog/schemas';
+import { ProductSpecReply } from '@/features/marketplace/comparison/schemas';
+import { IssueDto, PaginatedIssueDto } from '@/features/content/damages/schemas';
 /* eslint-enable verdanix/feature-boundaries */
 
 import type { Text } from './page';
@@ -51,9 +56,10 @@ export type RouteRecipe = {
   steps?: (page: Page) => Promise<void>;
   /**
    * Where faults apply: every API path, or only the screen's own read when the way there needs the
-   * server (the diagnosis steps follow an upload).
+   * server (the diagnosis steps follow an upload), or only its send when it reads nothing of its own
+   * and the way there needs the server (the last step of a wizard).
    */
-  faultsOn?: 'all' | 'read';
+  faultsOn?: 'all' | 'read' | 'send';
   /**
    * Where "fault-out-of-order" holds first answers, when the screen has a way to ask its read again
    * while the first answer is on its way (every API path otherwise).
@@ -68,6 +74,8 @@ export type RouteRecipe = {
 };
 
 const GROWER = 1;
+/** A seed product whose specification sheet has seven entries. */
+const SPEC_PRODUCT = '9d0c7a11-0000-4000-8000-000000000008';
 const ADMIN = 5;
 
 async function clickText(page: Page, text: Text, exact = true) {
@@ -92,6 +100,19 @@ async function chooseCrop(page: Page) {
   await uploadPhoto(page);
   await page.getByPlaceholder(CROP_FILTER).waitFor({ timeout: 20_000 });
   await clickText(page, 'گندم');
+}
+
+/** From the farm home, the edit of "باغ سیب دماوند" (farm 1) with its stored place read. */
+async function editSeedFarm(page: Page) {
+  await page.goto('/FarmHome');
+  await page.getByTestId('farm-row-1').getByLabel('گزینه های مزرعه').click({ timeout: 20_000 });
+  await page.getByTestId('farm-options-sheet').getByText('ویرایش', { exact: true }).click({ timeout: 10_000 });
+}
+
+async function farmCropStep(page: Page) {
+  await editSeedFarm(page);
+  await page.getByText('دماوند', { exact: true }).first().waitFor({ timeout: 20_000 });
+  await clickText(page, 'بعدی');
 }
 
 /**
@@ -263,6 +284,145 @@ export const routeRecipes: readonly RouteRecipe[] = [
     params: { fallbackId: 1 },
     ready: 'آسیب ها',
     read: { pattern: 'GET /agriculture/v2/detection-fallback/1', schema: DetectFallbackDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'Forum',
+    ready: 'درختان میوه',
+    // The topics are read once for the tab's life; a failure shows the inline error without a retry.
+    read: { pattern: 'GET /forum/v2/category', schema: GetCategoryResponseDto, failure: 'error', retry: false },
+  },
+  {
+    name: 'ForumThreads',
+    params: { topic_id: 1 },
+    ready: 'زردی برگ گوجه\u200cفرنگی',
+    read: { pattern: 'GET /forum/v2/thread', schema: PaginatedThreadDto, failure: 'error', retry: false },
+  },
+  {
+    name: 'FarmHome',
+    ready: 'باغ سیب دماوند',
+    read: {
+      pattern: 'GET /agriculture/v2/farm',
+      schema: GetFarmSchema,
+      // A failed list shows neither rows nor a message.
+      failure: 'silent',
+      dataShown: (page) => page.getByTestId('farm-row-1').isVisible(),
+    },
+    write: {
+      pattern: 'DELETE /agriculture/v2/farm/*',
+      fill: async () => [],
+      submit: async (page) => {
+        await page.getByTestId('farm-row-1').getByLabel('گزینه های مزرعه').click();
+        await page.getByTestId('farm-options-sheet').getByText('حذف', { exact: true }).click();
+        await page.getByTestId('delete-farm-sheet').getByText('حذف', { exact: true }).click();
+      },
+      // A failed delete shows nothing and the farm stays listed.
+      failure: 'silent',
+    },
+  },
+  {
+    name: 'CreateFarm',
+    faultsOn: 'read',
+    steps: async (page) => {
+      await page.goto('/FarmHome');
+      await clickText(page, 'ایجاد مزرعه جدید');
+    },
+    ready: 'انتخاب نوع مزرعه',
+  },
+  {
+    name: 'UpdateFarm',
+    faultsOn: 'read',
+    steps: editSeedFarm,
+    ready: 'دماوند',
+    read: {
+      pattern: 'GET /agriculture/v2/farm/1',
+      schema: FarmSchema,
+      // The edit form shows no loading or error view, only its placeholders.
+      failure: 'silent',
+      dataShown: (page) => page.getByText('دماوند', { exact: true }).first().isVisible(),
+    },
+  },
+  {
+    name: 'FarmCropPicker',
+    faultsOn: 'read',
+    steps: farmCropStep,
+    ready: 'انار',
+    read: { pattern: 'GET /agriculture/v2/crop', schema: GetCropsSchema, failure: 'error', retry: true },
+  },
+  {
+    name: 'FarmLocation',
+    faultsOn: 'send',
+    steps: async (page) => {
+      await farmCropStep(page);
+      await page.getByText('انار', { exact: true }).first().waitFor({ timeout: 20_000 });
+      // The form's own "بعدی" stays in the stack underneath.
+      await page.getByText('بعدی', { exact: true }).last().click({ timeout: 20_000 });
+    },
+    ready: 'صرف نظر و ویرایش مزرعه',
+    write: {
+      pattern: 'PATCH /agriculture/v2/farm/*',
+      fill: async () => [],
+      submit: (page) => clickText(page, 'صرف نظر و ویرایش مزرعه'),
+      failure: 'toast',
+    },
+  },
+  {
+    name: 'Education',
+    params: { page: 1 },
+    ready: 'مبارزه با سفیدک پودری در باغ انگور',
+    // The list is a lazy read: its error screen goes back and offers no retry.
+    read: { pattern: 'GET /blog/v2/post', schema: PaginatedPostDto, failure: 'error', retry: false },
+  },
+  {
+    name: 'PostComment',
+    params: { id: 12 },
+    ready: 'در پاسخ به :',
+    read: { pattern: 'GET /blog/v2/post-comment/12', schema: CommentDto, failure: 'error', retry: true },
+    write: {
+      pattern: 'POST /blog/v2/post-comment',
+      fill: async (page) => {
+        await clickText(page, 'پاسخ');
+        await page.getByTestId('add-article-comment-sheet').getByLabel('متن دیدگاه شما', { exact: true }).fill('این روش در باغ ما جواب داد');
+        return ['متن دیدگاه شما'];
+      },
+      submit: (page) => page.getByTestId('add-article-comment-sheet').getByText('ارسال', { exact: true }).click(),
+      failure: { text: 'خطای شبکه' },
+    },
+  },
+  {
+    name: 'ProductDetail',
+    // The uid travels in the query, which the link table's path does not carry.
+    steps: async (page) => {
+      await page.goto(`/ProductDetail?uid=${SPEC_PRODUCT}`);
+    },
+    ready: 'کشور سازنده',
+    read: {
+      pattern: `GET /market/v2/product/spec/${SPEC_PRODUCT}`,
+      schema: ProductSpecReply,
+      // The sheet is taken as it comes, and a failed read leaves an empty white page.
+      failure: 'silent',
+      dataShown: async (page) => (await page.getByTestId('spec-row').count()) > 0,
+    },
+  },
+  {
+    name: 'Damages',
+    ready: 'مینوز برگ',
+    read: { pattern: 'GET /agriculture/v2/issue/damage', schema: PaginatedIssueDto, failure: 'error', retry: false },
+  },
+  {
+    name: 'Damage',
+    params: { id: 1 },
+    ready: 'سفیدک پودری',
+    read: { pattern: 'GET /agriculture/v2/issue/damage/1', schema: IssueDto, failure: 'error', retry: false },
+    write: {
+      pattern: 'POST /agriculture/v2/issue-comment',
+      fill: async (page) => {
+        await clickText(page, 'ثبت نظر');
+        await page.getByTestId('add-damage-comment-sheet').getByLabel('متن دیدگاه شما', { exact: true }).fill('این روش در باغ ما جواب داد');
+        return ['متن دیدگاه شما'];
+      },
+      submit: (page) => page.getByTestId('add-damage-comment-sheet').getByText('ارسال', { exact: true }).click(),
+      failure: { text: 'خطای شبکه' },
+    },
   },
 ];
 
