@@ -12,6 +12,7 @@ export const chunkImports = {
   farms: (): LoadedChunk => require('@/features/farms/screens'),
   content: (): LoadedChunk => require('@/features/content/screens'),
   marketplace: (): LoadedChunk => require('@/features/marketplace/screens'),
+  forum: (): LoadedChunk => require('@/features/forum/screens'),
   notifications: (): LoadedChunk => require('@/app/notifications/screens'),
 } satisfies { [Name in ChunkName]?: () => LoadedChunk };
 

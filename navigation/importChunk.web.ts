@@ -19,5 +19,6 @@ export const chunkImports = {
   farms: after(() => import('@/features/farms/screens')),
   content: after(() => import('@/features/content/screens')),
   marketplace: after(() => import('@/features/marketplace/screens')),
+  forum: after(() => import('@/features/forum/screens')),
   notifications: after(() => import('@/app/notifications/screens')),
 } satisfies { [Name in keyof typeof phoneImports]: () => Promise<LoadedChunk> };
