@@ -16,6 +16,8 @@ import { resetFakePush } from '@/platform/push/fake';
 import { resetFakeNavigationBar } from '@/platform/navigationBar/fake';
 import { resetFakeLinking } from '@/platform/linking/fake';
 import { resetFakeShare } from '@/platform/share/fake';
+import { resetFakeAudioPlayer } from '@/platform/audioPlayer/fake';
+import { resetFakeVideo } from '@/platform/video/fake';
 import { resetFakeClipboard } from '@/platform/clipboard/fake';
 import { resetFakeFileSystem } from '@/platform/fileSystem/fake';
 import { resetFakeImageManipulator } from '@/platform/imageManipulator/fake';
@@ -47,6 +49,8 @@ beforeEach(() => {
 beforeEach(() => {
   resetFakeLinking();
   resetFakeShare();
+  resetFakeAudioPlayer();
+  resetFakeVideo();
   resetFakeClipboard();
 });
 
