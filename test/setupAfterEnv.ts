@@ -12,6 +12,8 @@ import { resetFakePush } from '@/platform/push/fake';
 import { resetFakeNavigationBar } from '@/platform/navigationBar/fake';
 import { resetFakeLinking } from '@/platform/linking/fake';
 import { resetFakeShare } from '@/platform/share/fake';
+import { resetFakeLocation } from '@/platform/location/fake';
+import { resetFakeMap } from '@/platform/map/fake';
 import { resetFakeClipboard } from '@/platform/clipboard/fake';
 import { resetFakeFileSystem } from '@/platform/fileSystem/fake';
 import { resetFakeImageManipulator } from '@/platform/imageManipulator/fake';
@@ -43,6 +45,8 @@ beforeEach(() => {
 beforeEach(() => {
   resetFakeLinking();
   resetFakeShare();
+  resetFakeLocation();
+  resetFakeMap();
   resetFakeClipboard();
 });
 
