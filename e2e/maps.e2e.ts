@@ -7,26 +7,34 @@ const ISFAHAN = { latitude: 32.6546, longitude: 51.668 };
 
 type StoredFarm = { name: string; location: { latitude: string | null; longitude: string | null } | null; lastBody: Record<string, unknown> | null };
 
-/** Whether the map's canvas shows more than one colour (a style was drawn, not a blank). */
-const mapDrawn = (page: Page) =>
-  page.waitForFunction(
-    () => {
-      const canvas = document.querySelector('canvas');
-      if (!canvas || canvas.width === 0) return false;
-      const probe = document.createElement('canvas');
-      probe.width = 32;
-      probe.height = 32;
-      const context = probe.getContext('2d');
-      if (!context) return false;
-      context.drawImage(canvas, 0, 0, 32, 32);
-      const pixels = context.getImageData(0, 0, 32, 32).data;
-      const colours = new Set<string>();
-      for (let i = 0; i < pixels.length; i += 4) colours.add(`${pixels[i]},${pixels[i + 1]},${pixels[i + 2]}`);
-      return colours.size > 1;
-    },
-    undefined,
-    { timeout: 30000 },
-  );
+/**
+ * Waits until the map shows more than one colour (a style was drawn, not a blank). A WebGL canvas
+ * cannot be read back, so a screenshot of the map is decoded in the page.
+ */
+async function mapDrawn(page: Page) {
+  const until = Date.now() + 30000;
+  while (Date.now() < until) {
+    const shot = (await page.getByTestId('location-picker-map').screenshot()).toString('base64');
+    // Written as text: the test's transpiler would rewrite an async function the page cannot run.
+    const colours = await page.evaluate<number>(`(async () => {
+      const image = new Image();
+      image.src = 'data:image/png;base64,${shot}';
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = 48;
+      canvas.height = 48;
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0, 48, 48);
+      const pixels = context.getImageData(0, 0, 48, 48).data;
+      const seen = new Set();
+      for (let i = 0; i < pixels.length; i += 4) seen.add((pixels[i] >> 3) + ',' + (pixels[i + 1] >> 3) + ',' + (pixels[i + 2] >> 3));
+      return seen.size;
+    })()`);
+    if (colours > 3) return;
+    await page.waitForTimeout(500);
+  }
+  throw new Error('the map drew nothing');
+}
 
 /** From the home tile through the farm form and the crop step to the map picker. */
 async function reachPicker(page: Page, server: Journey['server'], name: string) {
