@@ -11,26 +11,35 @@ export function normalizedPriceFaToEn(text: string | null | undefined): string {
   });
 }
 
-/**
- * Keeps only the digits and groups them by three with ",": "۲۰۰۰۰ تومان" becomes "20,000".
- * Signs and decimal points are dropped too, since price fields hold whole amounts; leading zeros stay.
- */
-export function formatPrice<T extends string | null | undefined>(text: T): T | string {
-  if (!text) return text;
-  const digits = normalizedPriceFaToEn(text).replace(/[^0-9]/g, '');
-  return digits.replace(/\B(?=(\d{3})+$)/g, ',');
+/** Between two word characters, before whole groups of three digits that end a run of digits. */
+const THOUSANDS = /\B(?=(\d{3})+(?!\d))/g;
+
+/** Every ASCII digit becomes the Persian digit of the same value; nothing else changes. */
+export function englishToPersianDigits(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return String(value).replace(/[0-9]/g, (digit) => String.fromCharCode(PERSIAN_ZERO + Number(digit)));
 }
 
-const toPersianDigit = (digit: string) => String.fromCharCode(PERSIAN_ZERO + Number(digit));
-
-/** Persian digits (U+06F0–U+06F9) become ASCII digits; everything else, Arabic-Indic digits too, stays. */
+/** Every Persian digit becomes the ASCII digit; Arabic-Indic digits stay. */
 export function persianToEnglishDigits(text: string): string {
   return text.replace(/[\u06f0-\u06f9]/g, (digit) => String(digit.charCodeAt(0) - PERSIAN_ZERO));
 }
 
-/** The value as text with every ASCII digit written as a Persian one. */
-export function englishToPersianDigits(value: unknown): string {
-  return String(value).replace(/[0-9]/g, toPersianDigit);
+/**
+ * Keeps only the digits and groups them by three with ",": "۲۰۰۰۰ تومان" becomes "20,000".
+ * Signs and decimal points are dropped too, since price fields hold whole amounts; leading zeros stay.
+ * An empty text, 0, false or nothing comes back as it came.
+ */
+export function formatPrice<T>(value: T): T | string {
+  if (value === '' || value === 0 || value === false || value === null || value === undefined) return value;
+  const digits = normalizedPriceFaToEn(String(value)).replace(/[^0-9]/g, '');
+  return digits.replace(THOUSANDS, ',');
+}
+
+/** Money as shown: Persian digits, each run of digits grouped by three with ","; nothing gives "". */
+export function formatPriceFa(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return englishToPersianDigits(persianToEnglishDigits(String(value)).replace(THOUSANDS, ','));
 }
 
 /** Persian digits of a phone number; with `formatPhoneNumber` a leading "+98" becomes "0" first. */
