@@ -4,7 +4,6 @@ import type { ChunkExports } from '@/navigation';
 
 import { LocationPermissionSheet } from './map/LocationPermissionSheet';
 import { LocationPicker } from './map/LocationPicker';
-import { ShowLocationScreen } from './map/ShowLocationScreen';
 import { CreateFarmScreen } from './screens/CreateFarmScreen';
 import { Farm } from './screens/Farm';
 import { FarmCropPickerModal } from './screens/FarmCropPickerModal';
@@ -18,7 +17,7 @@ export const screens = {
   FarmCropPicker: FarmCropPickerModal,
   FarmLocation: FarmLocationScreen,
   LocationPicker: LocationPicker,
-  ShowLocation: ShowLocationScreen,
+  // "ShowLocation" (map/ShowLocationScreen) joins once a screen opens it: the business page.
 } satisfies ChunkExports<'farms'>['screens'];
 
 // The location-permission sheet answers whichever picker opened it.

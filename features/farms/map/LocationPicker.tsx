@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { config } from '@/core/config';
@@ -45,10 +45,10 @@ export function LocationPicker({ navigation, route }: ScreenProps<'LocationPicke
   // Opened without the wizard (the older farm road), there is no farm to save.
   const hasWizard = typeof params.isUpdate === 'boolean';
 
-  const flyTo = useCallback((target: LngLat, zoom: number) => {
+  const flyTo = (target: LngLat, zoom: number) => {
     map.current?.flyTo(target, zoom, FLY_MS);
     setPoint(target);
-  }, []);
+  };
 
   const jumpTo = (position: DevicePosition | null) => {
     if (!position?.coords) {
@@ -61,9 +61,15 @@ export function LocationPicker({ navigation, route }: ScreenProps<'LocationPicke
   // A stored point: shown once the map has loaded, and again when the route gives another.
   const latitude = coordinate(params.latitude);
   const longitude = coordinate(params.longitude);
+  const given = loaded && latitude !== null && longitude !== null ? `${longitude},${latitude}` : null;
+  const [shownGiven, setShownGiven] = useState<string | null>(null);
+  if (given !== shownGiven) {
+    setShownGiven(given);
+    if (given) setPoint([longitude!, latitude!]);
+  }
   useEffect(() => {
-    if (loaded && latitude !== null && longitude !== null) flyTo([longitude, latitude], POINT_ZOOM);
-  }, [loaded, latitude, longitude, flyTo]);
+    if (loaded && latitude !== null && longitude !== null) map.current?.flyTo([longitude, latitude], POINT_ZOOM, FLY_MS);
+  }, [loaded, latitude, longitude]);
 
   /** Waits for the permission; a refusal or a failure frees the button again. */
   const askPermission = async () => {
