@@ -2,7 +2,7 @@ import { documentTitleFor } from '@/navigation/documentTitle';
 import { routeTable } from '@/navigation/routeTable';
 
 import { closeJourney, openJourney, signInWithSession, type Journey } from './browser';
-import { encodePng } from './png';
+import { encodePng } from '../devserver/png';
 import { fillLinkPath, linkPaths } from './walk/registry';
 
 /** A plain parameter every address carries in its query, to see it come back from a reload. */

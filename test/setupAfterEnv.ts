@@ -18,6 +18,8 @@ import { resetFakeLinking } from '@/platform/linking/fake';
 import { resetFakeShare } from '@/platform/share/fake';
 import { resetFakeAudioPlayer } from '@/platform/audioPlayer/fake';
 import { resetFakeVideo } from '@/platform/video/fake';
+import { resetFakeLocation } from '@/platform/location/fake';
+import { resetFakeMap } from '@/platform/map/fake';
 import { resetFakeClipboard } from '@/platform/clipboard/fake';
 import { resetFakeFileSystem } from '@/platform/fileSystem/fake';
 import { resetFakeImageManipulator } from '@/platform/imageManipulator/fake';
@@ -51,6 +53,8 @@ beforeEach(() => {
   resetFakeShare();
   resetFakeAudioPlayer();
   resetFakeVideo();
+  resetFakeLocation();
+  resetFakeMap();
   resetFakeClipboard();
 });
 

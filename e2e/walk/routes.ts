@@ -13,6 +13,7 @@ import { GetPushDto } from '@/app/notifications/schemas';
 import { DetectDto, DetectFallbackDto, DetectionFallbackReponseDto, DetectUploadReply, GetCropsSchema } from '@/features/diagnosis/schemas';
 import { GetDetectsDto } from '@/features/diagnosis/history/schemas';
 import { GetCategoryResponseDto, PaginatedThreadDto } from '@/features/forum/schemas';
+import { CityResSchema } from '@/features/advertisements/schemas';
 import { FarmSchema, GetFarmSchema } from '@/features/farms/schemas';
 import { CommentDto, PaginatedPostDto } from '@/features/content/blog/schemas';
 import { ProductSpecReply } from '@/features/marketplace/comparison/schemas';
@@ -107,6 +108,13 @@ async function editSeedFarm(page: Page) {
   await page.goto('/FarmHome');
   await page.getByTestId('farm-row-1').getByLabel('گزینه های مزرعه').click({ timeout: 20_000 });
   await page.getByTestId('farm-options-sheet').getByText('ویرایش', { exact: true }).click({ timeout: 10_000 });
+}
+
+async function farmLocationStep(page: Page) {
+  await farmCropStep(page);
+  await page.getByText('انار', { exact: true }).first().waitFor({ timeout: 20_000 });
+  // The form's own "بعدی" stays in the stack underneath.
+  await page.getByText('بعدی', { exact: true }).last().click({ timeout: 20_000 });
 }
 
 async function farmCropStep(page: Page) {
@@ -338,7 +346,8 @@ export const routeRecipes: readonly RouteRecipe[] = [
       schema: FarmSchema,
       // The edit form shows no loading or error view, only its placeholders.
       failure: 'silent',
-      dataShown: (page) => page.getByText('دماوند', { exact: true }).first().isVisible(),
+      // The city sheet below lists cities too: only the field counts.
+      dataShown: (page) => page.getByTestId('farm-city-field').getByText('دماوند', { exact: true }).isVisible(),
     },
   },
   {
@@ -351,17 +360,35 @@ export const routeRecipes: readonly RouteRecipe[] = [
   {
     name: 'FarmLocation',
     faultsOn: 'send',
-    steps: async (page) => {
-      await farmCropStep(page);
-      await page.getByText('انار', { exact: true }).first().waitFor({ timeout: 20_000 });
-      // The form's own "بعدی" stays in the stack underneath.
-      await page.getByText('بعدی', { exact: true }).last().click({ timeout: 20_000 });
-    },
+    steps: farmLocationStep,
     ready: 'صرف نظر و ویرایش مزرعه',
     write: {
       pattern: 'PATCH /agriculture/v2/farm/*',
       fill: async () => [],
       submit: (page) => clickText(page, 'صرف نظر و ویرایش مزرعه'),
+      failure: 'toast',
+    },
+  },
+  {
+    name: 'LocationPicker',
+    faultsOn: 'read',
+    steps: async (page) => {
+      await farmLocationStep(page);
+      await page.getByTestId('farm-location-map').click({ timeout: 20_000 });
+    },
+    ready: 'برو به مکان فعلی من',
+    read: {
+      pattern: 'GET /geo/v2/city',
+      schema: CityResSchema,
+      // Its Part: a failed city list leaves the search sheet empty, with no message.
+      failure: 'silent',
+      dataShown: async (page) => (await page.getByTestId('map-city-sheet').getByText('شیراز', { exact: true }).count()) > 0,
+    },
+    write: {
+      pattern: 'PATCH /agriculture/v2/farm/*',
+      fill: async () => [],
+      // The seed farm's stored point is chosen once the map has loaded.
+      submit: (page) => page.getByRole('button', { name: 'ثبت مزرعه', exact: true }).click({ timeout: 20_000 }),
       failure: 'toast',
     },
   },
