@@ -2,6 +2,7 @@ import { seedAgriculture } from './agriculture';
 import { seedAuth } from './auth';
 import { seedBlog } from './blog';
 import { seedCart } from './cart';
+import { seedCatalogue } from './catalogue';
 import { seedContract } from './contract';
 import { seedDiagnosis } from './diagnosis';
 import { seedEncyclopedia } from './encyclopedia';
@@ -16,16 +17,20 @@ import { seedFeedback } from './feedback';
 import { seedBanners } from './banners';
 import { seedCampaigns } from './campaigns';
 import { seedConsultations } from './consultations';
+import { seedFarms } from './farms';
 import { seedDetectionReviews, withReviewSamples } from './detectionReviews';
+import { seedForum } from './forum';
 
 /** The seed: Persian sample records every reset starts from. Services add their own slices. */
 export function seed() {
+  const catalogue = seedCatalogue();
   return {
     startedAt: new Date().toISOString(),
     telemetry: seedTelemetry(),
     users: seedUsers(),
     auth: seedAuth(),
-    cart: seedCart(),
+    catalogue,
+    cart: seedCart(catalogue),
     contract: seedContract(),
     diagnosis: withReviewSamples(seedDiagnosis()),
     notifications: seedNotifications(),
@@ -39,6 +44,8 @@ export function seed() {
     campaigns: seedCampaigns(),
     consultations: seedConsultations(),
     detectionReviews: seedDetectionReviews(),
+    forum: seedForum(),
+    farms: seedFarms(),
     blog: seedBlog(),
     encyclopedia: seedEncyclopedia(),
   };

@@ -3,7 +3,7 @@
  * a pest's picture; a failure's "wrong" example is dark and blurred.
  */
 
-const KEY = /^(crops|categories|issues|samples|blog)\/(\d{1,4})\.svg$|^failures\/(correct|wrong)-(\d{1,2})\.svg$/;
+const KEY = /^(crops|categories|issues|samples|blog)\/(\d{1,4})\.svg$|^failures\/(correct|wrong)-(\d{1,2})\.svg$|^products\/(\d{1,4})\.svg$/;
 
 const LEAF = 'M50 12 C78 30 78 70 50 88 C22 70 22 30 50 12 Z';
 
@@ -32,10 +32,24 @@ function leaf(seed: number, { spots = false, dark = false }: { spots?: boolean; 
   ].join('');
 }
 
+/** A product picture: a sack in a tint of its own, a leaf printed on it. */
+function sack(seed: number): string {
+  const h = hue(seed);
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">',
+    `<rect width="100" height="100" fill="hsl(${hue(seed + 5)}, 35%, 95%)"/>`,
+    `<path d="M28 22 L72 22 L78 86 L22 86 Z" fill="hsl(${h}, 45%, 55%)"/>`,
+    `<rect x="26" y="16" width="48" height="10" rx="3" fill="hsl(${h}, 45%, 40%)"/>`,
+    `<path d="M50 38 C64 48 64 64 50 74 C36 64 36 48 50 38 Z" fill="#ffffff" fill-opacity="0.85"/>`,
+    '</svg>',
+  ].join('');
+}
+
 /** The SVG for a sample key, or null when the key names no sample picture. */
 export function samplePicture(key: string): string | null {
   const match = KEY.exec(key);
   if (!match) return null;
+  if (match[5]) return sack(Number(match[5]));
   if (match[1]) {
     const seed = Number(match[2]);
     return leaf(match[1] === 'categories' ? seed * 7 : seed, { spots: match[1] === 'issues' || match[1] === 'samples' });

@@ -1,6 +1,7 @@
 import { setupDevServer } from '@/test/devServer';
 
 import { lineUid } from '../data/cart';
+import { SEED_LISTINGS } from '../data/catalogue';
 
 describe('devserver cart lines', () => {
   const dev = setupDevServer();
@@ -24,19 +25,28 @@ describe('devserver cart lines', () => {
 
   it('adds to an existing line of the same offer, and starts a new line for another', async () => {
     const token = await session(1);
-    expect((await call(token, 'POST', '', { quantity: 3, productListingId: 'listing-1' })).status).toBe(201);
-    expect((await call(token, 'POST', '', { quantity: 1, productListingId: 'listing-2' })).status).toBe(201);
+    expect((await call(token, 'POST', '', { quantity: 3, productListingId: SEED_LISTINGS.npk })).status).toBe(201);
+    expect((await call(token, 'POST', '', { quantity: 1, productListingId: SEED_LISTINGS.humic90 })).status).toBe(201);
     expect(await quantities(token)).toEqual([5, 1, 1]);
   });
 
   it.each([
-    [{ quantity: 1, productListingId: 'listing-4' }, 406],
+    [{ quantity: 1, productListingId: SEED_LISTINGS.humicUnavailable }, 406],
     [{ quantity: 1, productListingId: 'nope' }, 404],
-    [{ quantity: 0, productListingId: 'listing-1' }, 400],
+    [{ quantity: 0, productListingId: SEED_LISTINGS.npk }, 400],
   ])('refuses to add %j with %i', async (body, status) => {
     const res = await call(await session(1), 'POST', '', body);
     expect(res.status).toBe(status);
     expect(await res.json()).toHaveProperty('message');
+  });
+
+  it('refuses an add beyond the offer\'s stock, counting what the cart already holds', async () => {
+    const token = await session(1);
+    expect((await call(token, 'POST', '', { quantity: 15, productListingId: SEED_LISTINGS.humic90 })).status).toBe(201);
+    const over = await call(token, 'POST', '', { quantity: 6, productListingId: SEED_LISTINGS.humic90 });
+    expect(over.status).toBe(406);
+    expect(await over.json()).toMatchObject({ message: 'از این کالا فقط ۲۰ عدد موجود است' });
+    expect((await call(token, 'POST', '', { quantity: 5, productListingId: SEED_LISTINGS.humic90 })).status).toBe(201);
   });
 
   it('changes and removes only the user\'s own lines', async () => {

@@ -1,14 +1,34 @@
-import { GetCartItemResponse } from '@/features/marketplace/schemas';
+import { ProductDetailResponseDto, RelatedProductsResponse } from '@/features/marketplace/comparison/schemas';
+import {
+  BusinessDto,
+  GetCartItemResponse,
+  GetCategoryResponseDto,
+  MarketplaceProductsResponse,
+  ProductCollectionDto,
+  ProductCollectionsResponseDto,
+} from '@/features/marketplace/schemas';
 
 import { noSchema, type ContractRow } from '../contract';
+import { productUid, SEED_LISTINGS, SELLER_UIDS } from '../data/catalogue';
 
-const CART = '/api/v1/marketplace/cart/items';
+const MARKET = '/api/v1/marketplace';
+const CART = `${MARKET}/cart/items`;
 // The admin's (user 1) first seed cart line.
 const line = `${CART}/0b6c1a52-7d43-4f1e-9a4e-000000000001`;
+const humic = productUid(2);
 
 export const contract: ContractRow[] = [
   { route: `GET ${CART}`, send: { as: 1 }, reply: GetCartItemResponse },
-  { route: `POST ${CART}`, send: { as: 1, json: { quantity: 1, productListingId: 'listing-2' } }, reply: noSchema('the cart is read afresh after adding') },
+  { route: `POST ${CART}`, send: { as: 1, json: { quantity: 1, productListingId: SEED_LISTINGS.humic90 } }, reply: noSchema('the cart is read afresh after adding') },
   { route: `PATCH ${CART}/:id`, send: { as: 1, path: line, json: { quantity: 3 } }, reply: noSchema('the reply is not read') },
   { route: `DELETE ${CART}/:id`, send: { as: 1, path: line }, reply: noSchema('the reply is not read') },
+  { route: `GET ${MARKET}/v2/category`, send: { path: `${MARKET}/v2/category?hasProducts=true&parentOnly=true` }, reply: GetCategoryResponseDto },
+  { route: `GET ${MARKET}/collection/`, reply: ProductCollectionsResponseDto },
+  { route: `GET ${MARKET}/collection/:title`, send: { path: `${MARKET}/collection/${encodeURIComponent('پرفروش ترین ها')}` }, reply: ProductCollectionDto },
+  { route: `GET ${MARKET}/v2/product`, send: { path: `${MARKET}/v2/product?searchTerm=${encodeURIComponent('کود')}&page=1&limit=10` }, reply: MarketplaceProductsResponse },
+  { route: `GET ${MARKET}/v2/product/business/:uid/`, send: { path: `${MARKET}/v2/product/business/${SELLER_UIDS.sabzineh}/?page=1&limit=10` }, reply: MarketplaceProductsResponse },
+  { route: `GET ${MARKET}/shop/:id`, send: { path: `${MARKET}/shop/${SELLER_UIDS.zagros}` }, reply: BusinessDto },
+  { route: `GET ${MARKET}/v3/product/:id`, send: { path: `${MARKET}/v3/product/${humic}?include_product_listing=true` }, reply: ProductDetailResponseDto },
+  { route: `GET ${MARKET}/v3/product/:id/related`, send: { path: `${MARKET}/v3/product/${humic}/related` }, reply: RelatedProductsResponse },
+  { route: 'GET /market/v2/product/spec/:id', send: { path: `/market/v2/product/spec/${humic}` }, reply: noSchema('the specification sheet is shown as it comes') },
 ];

@@ -1,7 +1,11 @@
 import { GetCartItemResponse } from '@/features/marketplace';
 import { setupDevServer } from '@/test/devServer';
 
+import { SEED_LISTINGS } from '../../devserver/data/catalogue';
+
 jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
+jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
 
 describe('devserver cart against the app\'s records', () => {
   const dev = setupDevServer();
@@ -12,7 +16,7 @@ describe('devserver cart against the app\'s records', () => {
     await fetch(`${dev.url}/api/v1/marketplace/cart/items`, {
       method: 'POST',
       headers,
-      body: JSON.stringify({ quantity: 2, productListingId: 'listing-2' }),
+      body: JSON.stringify({ quantity: 2, productListingId: SEED_LISTINGS.humic90 }),
     });
     const reply = await (await fetch(`${dev.url}/api/v1/marketplace/cart/items`, { headers })).json();
     const parsed = GetCartItemResponse.parse(reply);

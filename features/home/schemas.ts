@@ -1,20 +1,13 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each schema and its type share the record's name */
 import { z } from 'zod';
 
+import { BannerResponseDto } from '@/features/business';
 import { uuidSchema } from '@/features/marketplace';
+
+export { BannerResponseDto };
 
 /** The seasonal campaign the home tab looks for in the campaign status. */
 export const YALDA_CAMPAIGN_NAME = 'zezuv-1404';
-
-/** One home slide of a paid business banner; an empty `businessUid` is the house slide. */
-export const BannerResponseDto = z.object({
-  order: z.number(),
-  uid: z.string(),
-  /** Full address of the server-rendered banner picture, used as given. */
-  generatedImage: z.string(),
-  businessUid: z.string(),
-});
-export type BannerResponseDto = z.infer<typeof BannerResponseDto>;
 
 export const GetBannerSlides = z.array(BannerResponseDto);
 export type GetBannerSlides = z.infer<typeof GetBannerSlides>;

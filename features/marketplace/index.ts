@@ -1,3 +1,5 @@
+// What other features may use: records, calls and small helpers. No screen or sheet (those are in
+// screens.ts, for the navigation alone).
 export {
   cartStorage,
   CART_COUNT_KEY,
@@ -8,16 +10,46 @@ export {
   useCartCount,
 } from './cartCount';
 export {
+  AddToCartDto,
   bigintSchema,
   BusinessDto,
   BusinessLocationDto,
+  CartDto,
+  CartGroupBusinessItem,
+  CartGroupBusinessResponse,
+  CartGroupDto,
   CartItemDto,
   CategoryDto,
+  CategorySchema,
   dateSchema,
   GetCartItemResponse,
+  GetCategoryResponseDto,
+  MarketplaceOrderDto,
+  MarketplaceOrderResponseDto,
+  MarketplaceProductsResponse,
+  OrderItemDto,
+  ProductCollectionDto,
+  ProductCollectionsResponseDto,
   ProductDto,
   ProductImageDto,
   ProductListingDto,
   ProductPriceHistoryDto,
+  shipmentDto,
+  UserAddressDto,
   uuidSchema,
 } from './schemas';
+export {
+  BusinessType,
+  CategoriesSchema,
+  ComparisonImageDto,
+  ComparisonListingDto,
+  ComparisonShopDto,
+  OnlineSellerDto,
+  ProductDetailResponseDto,
+  ProductDtoSchema,
+  RelatedProductsResponse,
+} from './comparison/schemas';
+export { useGetProductQuery } from './comparison/api';
+export * from './api';
+export { addCommentSchema, ProductShopUrl, ShopMoreInfoSchema } from './shop/schemas';
+export { SELECTED_CITY_KEY, SelectedCity, SKIPPED_CITY, useCitySelection, type CitySelection } from './city';

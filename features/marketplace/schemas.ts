@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each schema and its type share the record's name */
 import { z } from 'zod';
 
-import { zDate } from '@/core/schema';
+import { listWithTotal, zDate } from '@/core/schema';
 
 // The marketplace records a cart line is made of. Each holds exactly its listed fields.
 
@@ -16,6 +16,18 @@ export const dateSchema = z.iso.datetime();
 
 const textOrNumber = z.union([z.string(), z.number()]);
 
+/** An optional date: null reads as absent, never as 1970. */
+const optionalDate = () =>
+  zDate()
+    .nullish()
+    .transform((value) => value ?? undefined);
+
+/** Text or number read as a number; an empty text or null reads as 0, a text that is no number fails. */
+const convertedNumber = z
+  .union([z.string(), z.number(), z.null()])
+  .transform((value) => Number(value))
+  .pipe(z.number());
+
 /** Seller view of a shop's place. */
 export const BusinessLocationDto = z.object({
   id: z.number(),
@@ -25,6 +37,7 @@ export const BusinessLocationDto = z.object({
   longitude: z.string().nullable(),
   address: z.string().nullable(),
   created_at: zDate(),
+  updated_at: zDate(),
 });
 export type BusinessLocationDto = z.infer<typeof BusinessLocationDto>;
 
@@ -171,3 +184,174 @@ export const GetCartItemResponse = z.object({
   items: z.array(CartItemDto),
 });
 export type GetCartItemResponse = z.infer<typeof GetCartItemResponse>;
+
+/** A named collection of products; its title is also the name it is fetched by. */
+export const ProductCollectionDto = z.object({
+  id: z.string(),
+  title: z.string().nullable(),
+  description: z.string().nullable(),
+  isActive: z.boolean(),
+  startDate: zDate().nullable(),
+  endDate: zDate().nullable(),
+  createdAt: zDate().nullable(),
+  updatedAt: zDate().nullable(),
+  products: z.array(ProductDto),
+});
+export type ProductCollectionDto = z.infer<typeof ProductCollectionDto>;
+
+export const ProductCollectionsResponseDto = z.array(ProductCollectionDto);
+export type ProductCollectionsResponseDto = z.infer<typeof ProductCollectionsResponseDto>;
+
+/** The part of the cart one seller serves; `uid` is where the delivery choice is sent. */
+export const CartGroupBusinessItem = z.object({
+  uid: z.string(),
+  business: BusinessDto,
+  items: z.array(CartItemDto),
+  shipmentType: z.string().nullable(),
+  subtotal: z.string(),
+  shippingCost: z.string(),
+  total: z.string(),
+});
+export type CartGroupBusinessItem = z.infer<typeof CartGroupBusinessItem>;
+
+export const CartGroupBusinessResponse = z.object({
+  totalPrice: textOrNumber,
+  totalShipmentPrice: textOrNumber,
+  groups: z.array(CartGroupBusinessItem),
+  discount: z.number(),
+  earnedPoint: z.number(),
+  profit: z.number(),
+  profitPercent: z.number(),
+  itemsCount: z.number(),
+  totalItemsPrice: z.string(),
+  cartUid: z.string(),
+});
+export type CartGroupBusinessResponse = z.infer<typeof CartGroupBusinessResponse>;
+
+// Lengths count UTF-16 units, one per Persian letter or digit.
+export const UserAddressDto = z.object({
+  uid: uuidSchema.optional(),
+  userId: z.number().int(),
+  fullName: z.string().min(1).max(50),
+  phone: z.string().min(5).max(50),
+  province: z.string(),
+  city: z.string(),
+  addressLine: z.string().min(1),
+  postalCode: z.string().max(50).optional(),
+  latitude: z.string().nullish(),
+  longitude: z.string().nullish(),
+  isDefault: z.boolean().default(false),
+  createdAt: optionalDate(),
+  updatedAt: optionalDate(),
+});
+export type UserAddressDto = z.infer<typeof UserAddressDto>;
+
+export const OrderItemDto = z.object({
+  uid: uuidSchema.optional(),
+  shipmentUid: uuidSchema.optional(),
+  productId: uuidSchema,
+  productListingId: z.number().optional(),
+  productImage: z.string().nullish(),
+  productName: z.string().max(255),
+  quantity: z.number().int().positive(),
+  unitPrice: z.string(),
+  oldUnitPrice: z.string().nullish(),
+  tax: z.string(),
+  subtotal: z.string(),
+  total: z.string(),
+  createdAt: optionalDate(),
+  updatedAt: optionalDate(),
+});
+export type OrderItemDto = z.infer<typeof OrderItemDto>;
+
+/** What one seller ships of an order; its three amounts are held as numbers. */
+export const shipmentDto = z.object({
+  uid: uuidSchema.optional(),
+  orderId: uuidSchema.optional(),
+  businessId: uuidSchema,
+  business: BusinessDto.optional(),
+  type: z.string().optional(),
+  status: z.string(),
+  shippingAddressUid: uuidSchema.nullish(),
+  carrier: z.string().nullish(),
+  trackingNumber: z.string().nullish(),
+  subtotal: convertedNumber,
+  shippingCost: convertedNumber,
+  total: convertedNumber,
+  items: z.array(OrderItemDto).optional(),
+  createdAt: optionalDate(),
+  updatedAt: optionalDate(),
+});
+export type shipmentDto = z.infer<typeof shipmentDto>;
+
+export const MarketplaceOrderDto = z.object({
+  uid: uuidSchema.optional(),
+  orderNumber: z.string(),
+  userId: z.number(),
+  paymentStatus: z.string(),
+  shipmentStatus: z.string(),
+  paymentMethod: z.string().nullish(),
+  transactionId: z.string().nullish(),
+  subtotal: z.string(),
+  shippingCost: z.string(),
+  discount: z.string(),
+  tax: z.string(),
+  totalPrice: z.string(),
+  cartId: z.number().optional(),
+  shipments: z.array(shipmentDto).optional(),
+  createdAt: optionalDate(),
+  updatedAt: optionalDate(),
+});
+export type MarketplaceOrderDto = z.infer<typeof MarketplaceOrderDto>;
+
+/** Product search and a seller's products: `[products, total]`. */
+export const MarketplaceProductsResponse = listWithTotal(ProductDto);
+export type MarketplaceProductsResponse = z.infer<typeof MarketplaceProductsResponse>;
+
+export const MarketplaceOrderResponseDto = listWithTotal(MarketplaceOrderDto);
+export type MarketplaceOrderResponseDto = z.infer<typeof MarketplaceOrderResponseDto>;
+
+// Declared for the server's cart model; no reply of the app is read with these three.
+export const CartGroupDto = z.object({
+  uid: z.string(),
+  businessUid: uuidSchema.optional(),
+  shipmentType: z.string(),
+  subtotal: textOrNumber,
+  shippingCost: z.string(),
+  total: z.string(),
+  items: z.array(CartItemDto),
+  business: BusinessDto.optional(),
+  createdAt: optionalDate(),
+  updatedAt: optionalDate(),
+});
+export type CartGroupDto = z.infer<typeof CartGroupDto>;
+
+export const CartDto = z.object({
+  totalPrice: z.string(),
+  groups: z.array(CartGroupDto),
+});
+export type CartDto = z.infer<typeof CartDto>;
+
+export const AddToCartDto = z.object({
+  productListingUid: uuidSchema,
+  quantity: z.number().int().min(1),
+});
+export type AddToCartDto = z.infer<typeof AddToCartDto>;
+
+/** A marketplace category as the category strip and the product picker read it; its times stay text. */
+export const CategorySchema = z.object({
+  uid: z.string(),
+  title: z.string(),
+  slug: z.string(),
+  description: z.string().nullish(),
+  isHidden: z.boolean(),
+  createdAt: z.string().optional(),
+  updatedAt: z.string().optional(),
+  created_at: z.string().optional(),
+  updated_at: z.string().optional(),
+});
+export type CategorySchema = z.infer<typeof CategorySchema>;
+
+/** The categories and their total count, as a two-element list. */
+export const GetCategoryResponseDto = listWithTotal(CategorySchema);
+export type GetCategoryResponseDto = z.infer<typeof GetCategoryResponseDto>;

@@ -1,5 +1,6 @@
 import { addHalfSpace } from './halfSpace';
-import { formatPrice, normalizedPriceFaToEn } from './digits';
+import { englishToPersianDigits, formatPrice, formatPriceFa, normalizedPriceFaToEn, persianToEnglishDigits } from './digits';
+import { formatShippingCostFa, isZeroShippingCost, SHIPPING_POSTPAID_LABEL } from './shipping';
 import { getName } from './name';
 import { convertPaymentStatusToPersian, convertStatusToPersian } from './status';
 import { formatTimeBetween } from './timeBetween';
@@ -17,6 +18,7 @@ describe('normalizedPriceFaToEn', () => {
     ['', ''],
     [undefined, ''],
     [null, ''],
+    ['۱٢|3', '12|3'],
   ])('%p → %p', (input, expected) => {
     expect(normalizedPriceFaToEn(input)).toBe(expected);
   });
@@ -40,8 +42,66 @@ describe('formatPrice', () => {
     ['', ''],
     [undefined, undefined],
     [null, null],
+    [0, 0],
+    [false, false],
+    [1234567, '1,234,567'],
+    ['۱٬۲۵۰٬۰۰۰ تومان', '1,250,000'],
+    ['1234.56', '123,456'],
   ])('%p → %p', (input, expected) => {
     expect(formatPrice(input)).toBe(expected);
+  });
+});
+
+describe('price texts', () => {
+  it.each([
+    [1234567, '۱,۲۳۴,۵۶۷'],
+    ['۱۲۳۴', '۱,۲۳۴'],
+    ['1234567.25', '۱,۲۳۴,۵۶۷.۲۵'],
+    ['0.1234', '۰.۱,۲۳۴'],
+    [999, '۹۹۹'],
+    ['١٢٣٤', '١٢٣٤'],
+    ['-45000', '-۴۵,۰۰۰'],
+    [null, ''],
+    [undefined, ''],
+  ])('formatPriceFa(%p) → %p', (input, expected) => {
+    expect(formatPriceFa(input)).toBe(expected);
+  });
+
+  it.each([
+    [0, undefined, SHIPPING_POSTPAID_LABEL],
+    ['0', undefined, SHIPPING_POSTPAID_LABEL],
+    ['0.00', undefined, SHIPPING_POSTPAID_LABEL],
+    ['', undefined, SHIPPING_POSTPAID_LABEL],
+    [' ', undefined, SHIPPING_POSTPAID_LABEL],
+    ['45000', undefined, '۴۵,۰۰۰ تومان'],
+    [45000, { suffix: '' }, '۴۵,۰۰۰'],
+    [45000, {}, '۴۵,۰۰۰ تومان'],
+    [undefined, undefined, ''],
+    [null, { suffix: '' }, ''],
+  ])('formatShippingCostFa(%p, %j) → %p', (cost, options, expected) => {
+    expect(formatShippingCostFa(cost, options)).toBe(expected);
+  });
+
+  it('writes the postpaid label with its zero-width non-joiner, and never for a missing cost', () => {
+    expect(SHIPPING_POSTPAID_LABEL).toBe(`پس${Z}کرایه`);
+    expect([isZeroShippingCost(undefined), isZeroShippingCost(null), isZeroShippingCost('abc'), isZeroShippingCost('0')]).toEqual([
+      false,
+      false,
+      false,
+      true,
+    ]);
+  });
+
+  it.each([
+    [4.5, '۴.۵'],
+    ['v2 ۳', 'v۲ ۳'],
+    [1234, '۱۲۳۴'],
+  ])('englishToPersianDigits(%p) → %p', (input, expected) => {
+    expect(englishToPersianDigits(input)).toBe(expected);
+  });
+
+  it('persianToEnglishDigits turns Persian digits only', () => {
+    expect(persianToEnglishDigits('۱۲ و ١٢ | 12')).toBe('12 و ١٢ | 12');
   });
 });
 

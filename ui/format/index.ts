@@ -1,4 +1,13 @@
-export { formatPrice, normalizedPriceFaToEn } from './digits';
+export {
+  addCommaBetweenNumber,
+  englishToPersianDigits,
+  formatPrice,
+  formatPriceFa,
+  normalizedPriceFaToEn,
+  persianToEnglishDigits,
+  phoneNumberDigits,
+} from './digits';
+export { formatShippingCostFa, isZeroShippingCost, SHIPPING_POSTPAID_LABEL } from './shipping';
 export { convertPaymentStatusToPersian, convertStatusToPersian } from './status';
 export { getName, NO_NAME, type NamedRecord } from './name';
 export { addHalfSpace } from './halfSpace';

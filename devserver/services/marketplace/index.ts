@@ -1,0 +1,9 @@
+import type { Service } from '../index';
+import { cartRoutes } from './cart';
+import { catalogueRoutes } from './catalogue';
+
+/** The /api/v1/marketplace prefix (and the older /market specification read), one file per resource. */
+export const marketplaceService: Service = (app, store) => {
+  cartRoutes(app, store);
+  catalogueRoutes(app, store);
+};

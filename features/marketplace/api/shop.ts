@@ -1,0 +1,52 @@
+import { config } from '@/core/config';
+import { axiosInstance } from '@/core/http';
+import { createLazyHook, createMutateHook, createQueryHook } from '@/core/request';
+
+import { BusinessDto, MarketplaceProductsResponse } from '../schemas';
+import { ShopMoreInfoSchema } from '../shop/schemas';
+
+const base = { method: 'get', baseURL: config.baseUrl } as const;
+const BUSINESS_PRODUCTS = '/api/v1/marketplace/v2/product/business/:uid/';
+
+/** Adds an offer to the server-side cart. The reply is not read. */
+export const useAddItemCreate = createMutateHook<unknown, { quantity: number; productListingId: string }>(
+  '/api/v1/marketplace/cart/items',
+  { method: 'post', baseURL: config.baseUrl },
+  axiosInstance,
+);
+
+/** A seller (seller view) by its uid, `pathParams.id`; the storefront waits for it. */
+export const useGetShopQuery = createLazyHook<BusinessDto>(
+  '/api/v1/marketplace/shop/:id',
+  { ...base, defaultValidator: BusinessDto },
+  axiosInstance,
+);
+
+// Two independent reads of one path: refreshing one leaves the other as it is.
+/** A seller's products: `pathParams.uid`; `include_category`, `include_image`, `page`, `limit` (10). */
+export const [useGetBusinessProduct2Query] = createQueryHook<MarketplaceProductsResponse>(
+  BUSINESS_PRODUCTS,
+  { ...base, defaultValidator: MarketplaceProductsResponse },
+  axiosInstance,
+);
+
+export const [useGetBusinessProductQuery] = createQueryHook<MarketplaceProductsResponse>(
+  BUSINESS_PRODUCTS,
+  { ...base, defaultValidator: MarketplaceProductsResponse },
+  axiosInstance,
+);
+
+/** `pathParams.api`: the shop's key, one path segment. */
+export const useGetShopAddressQuery = createMutateHook<ShopMoreInfoSchema>(
+  '/market/v2/product/store/:api/false',
+  { ...base, defaultValidator: ShopMoreInfoSchema },
+  axiosInstance,
+);
+
+export const useGetShopAddressV3Query = createMutateHook<ShopMoreInfoSchema>(
+  '/api/v1/marketplace/v3/items',
+  { ...base, defaultValidator: ShopMoreInfoSchema },
+  axiosInstance,
+);
+
+export const useGetProductShopUrl = createMutateHook('/market/v2/product/shop-url', { method: 'post', baseURL: config.baseUrl }, axiosInstance);
