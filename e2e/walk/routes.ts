@@ -14,7 +14,7 @@ import { DetectDto, DetectFallbackDto, DetectionFallbackReponseDto, DetectUpload
 import { GetDetectsDto } from '@/features/diagnosis/history/schemas';
 import { GetCategoryResponseDto, PaginatedThreadDto } from '@/features/forum/schemas';
 import { FarmSchema, GetFarmSchema } from '@/features/farms/schemas';
-import { CommentDto, PaginatedPostDto } from '@/features/content/blog/schemas';
+import { CommentDto, PaginatedPostDto, PostDto } from '@/features/content/blog/schemas';
 import { ProductSpecReply } from '@/features/marketplace/comparison/schemas';
 import { IssueDto, PaginatedIssueDto } from '@/features/content/damages/schemas';
 /* eslint-enable verdanix/feature-boundaries */
@@ -371,6 +371,23 @@ export const routeRecipes: readonly RouteRecipe[] = [
     ready: 'مبارزه با سفیدک پودری در باغ انگور',
     // The list is a lazy read: its error screen goes back and offers no retry.
     read: { pattern: 'GET /blog/v2/post', schema: PaginatedPostDto, failure: 'error', retry: false },
+  },
+  {
+    name: 'Article',
+    params: { id: 1 },
+    ready: 'مبارزه با سفیدک پودری در باغ انگور',
+    // The article section has its own inline error block, without a retry.
+    read: { pattern: 'GET /blog/v2/post/1', schema: PostDto, failure: 'error', retry: false },
+    write: {
+      pattern: 'POST /blog/v2/post-comment',
+      fill: async (page) => {
+        await clickText(page, 'ارسال دیدگاه');
+        await page.getByTestId('add-article-comment-sheet').getByLabel('متن دیدگاه شما', { exact: true }).fill('خیلی مفید بود، ممنون');
+        return ['متن دیدگاه شما'];
+      },
+      submit: (page) => page.getByTestId('add-article-comment-sheet').getByText('ارسال', { exact: true }).click(),
+      failure: { text: 'خطای شبکه' },
+    },
   },
   {
     name: 'PostComment',

@@ -3,6 +3,7 @@
 // imports) stays free of them.
 import type { ChunkExports } from '@/navigation';
 
+import { ArticleScreen } from './blog/article/ArticleScreen';
 import { AddArticleCommentSheet } from './blog/comments/AddArticleCommentSheet';
 import { ReportPostCommentSheet } from './blog/comments/ReportPostCommentSheet';
 import { ArticleHome } from './blog/screens/ArticleHome';
@@ -15,6 +16,7 @@ import { DamagesScreen } from './damages/screens/DamagesScreen';
 export const screens = {
   Education: ArticleHome,
   PostComment: PostComment,
+  Article: ArticleScreen,
   Damages: DamagesScreen,
   Damage: DamageScreen,
 } satisfies ChunkExports<'content'>['screens'];
