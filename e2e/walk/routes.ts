@@ -17,6 +17,7 @@ import { FarmSchema, GetFarmSchema } from '@/features/farms/schemas';
 import { CommentDto, PaginatedPostDto, PostDto } from '@/features/content/blog/schemas';
 import { ProductSpecReply } from '@/features/marketplace/comparison/schemas';
 import { IssueDto, PaginatedIssueDto } from '@/features/content/damages/schemas';
+import { damageSearchSchema } from '@/features/content/search/schemas';
 /* eslint-enable verdanix/feature-boundaries */
 
 import type { Text } from './page';
@@ -418,6 +419,25 @@ export const routeRecipes: readonly RouteRecipe[] = [
       // The sheet is taken as it comes, and a failed read leaves an empty white page.
       failure: 'silent',
       dataShown: async (page) => (await page.getByTestId('spec-row').count()) > 0,
+    },
+  },
+  {
+    name: 'Search',
+    faultsOn: 'read',
+    steps: async (page) => {
+      await page.goto('/');
+      await page.getByLabel('جستجو', { exact: true }).first().click({ timeout: 20_000 });
+      const field = page.getByPlaceholder('جستجو', { exact: true });
+      await field.waitFor({ timeout: 20_000 });
+      await field.fill('سفیدک');
+    },
+    ready: 'آسیب ها و آفات:',
+    // Its Part: a failed search only hides its section.
+    read: {
+      pattern: 'GET /agriculture/v2/issue/search',
+      schema: damageSearchSchema,
+      failure: 'silent',
+      dataShown: async (page) => (await page.getByText('آسیب ها و آفات:').count()) > 0,
     },
   },
   {

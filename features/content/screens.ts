@@ -12,6 +12,7 @@ import { AddDamageCommentSheet } from './damages/comments/AddDamageCommentSheet'
 import { ReportDamageCommentSheet } from './damages/comments/ReportDamageCommentSheet';
 import { DamageScreen } from './damages/screens/DamageScreen';
 import { DamagesScreen } from './damages/screens/DamagesScreen';
+import { SearchScreen } from './search/SearchScreen';
 
 export const screens = {
   Education: ArticleHome,
@@ -19,6 +20,7 @@ export const screens = {
   Article: ArticleScreen,
   Damages: DamagesScreen,
   Damage: DamageScreen,
+  Search: SearchScreen,
 } satisfies ChunkExports<'content'>['screens'];
 
 export const sheets = [AddArticleCommentSheet, ReportPostCommentSheet, AddDamageCommentSheet, ReportDamageCommentSheet];
