@@ -15,9 +15,10 @@ import { GetDetectsDto } from '@/features/diagnosis/history/schemas';
 import { GetCategoryResponseDto, PaginatedThreadDto } from '@/features/forum/schemas';
 import { CityResSchema } from '@/features/advertisements/schemas';
 import { FarmSchema, GetFarmSchema } from '@/features/farms/schemas';
-import { CommentDto, PaginatedPostDto } from '@/features/content/blog/schemas';
+import { CommentDto, PaginatedPostDto, PostDto } from '@/features/content/blog/schemas';
 import { ProductSpecReply } from '@/features/marketplace/comparison/schemas';
 import { IssueDto, PaginatedIssueDto } from '@/features/content/damages/schemas';
+import { damageSearchSchema } from '@/features/content/search/schemas';
 /* eslint-enable verdanix/feature-boundaries */
 
 import type { Text } from './page';
@@ -400,6 +401,23 @@ export const routeRecipes: readonly RouteRecipe[] = [
     read: { pattern: 'GET /blog/v2/post', schema: PaginatedPostDto, failure: 'error', retry: false },
   },
   {
+    name: 'Article',
+    params: { id: 1 },
+    ready: 'مبارزه با سفیدک پودری در باغ انگور',
+    // The article section has its own inline error block, without a retry.
+    read: { pattern: 'GET /blog/v2/post/1', schema: PostDto, failure: 'error', retry: false },
+    write: {
+      pattern: 'POST /blog/v2/post-comment',
+      fill: async (page) => {
+        await clickText(page, 'ارسال دیدگاه');
+        await page.getByTestId('add-article-comment-sheet').getByLabel('متن دیدگاه شما', { exact: true }).fill('خیلی مفید بود، ممنون');
+        return ['متن دیدگاه شما'];
+      },
+      submit: (page) => page.getByTestId('add-article-comment-sheet').getByText('ارسال', { exact: true }).click(),
+      failure: { text: 'خطای شبکه' },
+    },
+  },
+  {
     name: 'PostComment',
     params: { id: 12 },
     ready: 'در پاسخ به :',
@@ -428,6 +446,25 @@ export const routeRecipes: readonly RouteRecipe[] = [
       // The sheet is taken as it comes, and a failed read leaves an empty white page.
       failure: 'silent',
       dataShown: async (page) => (await page.getByTestId('spec-row').count()) > 0,
+    },
+  },
+  {
+    name: 'Search',
+    faultsOn: 'read',
+    steps: async (page) => {
+      await page.goto('/');
+      await page.getByLabel('جستجو', { exact: true }).first().click({ timeout: 20_000 });
+      const field = page.getByPlaceholder('جستجو', { exact: true });
+      await field.waitFor({ timeout: 20_000 });
+      await field.fill('سفیدک');
+    },
+    ready: 'آسیب ها و آفات:',
+    // Its Part: a failed search only hides its section.
+    read: {
+      pattern: 'GET /agriculture/v2/issue/search',
+      schema: damageSearchSchema,
+      failure: 'silent',
+      dataShown: async (page) => (await page.getByText('آسیب ها و آفات:').count()) > 0,
     },
   },
   {
