@@ -71,7 +71,7 @@ export function ProductGallery({ images, onBack, onShare, onWishlist, isWishlist
           </OverlayButton>
         </View>
       </View>
-      {pages.length > 1 && (
+      {width > 0 && pages.length > 1 && (
         <>
           <View style={tws`absolute bottom-3.5 right-4 rounded-full bg-black/70 px-2 py-0.5`}>
             <Typo font="compactSm" className="text-xs text-light" testID="gallery-counter">
