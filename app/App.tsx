@@ -8,6 +8,7 @@ import { config } from '@/core/config';
 import { telemetryUserId } from '@/core/device';
 import { useUser } from '@/core/user';
 import { CartProvider } from '@/features/cart';
+import { documentTitle } from '@/navigation/documentTitle';
 import { SheetHost } from '@/navigation/lazy';
 import { linking } from '@/navigation/linking';
 import { Navigator } from '@/navigation/Navigator';
@@ -18,6 +19,7 @@ import { LoadingScreen } from '@/ui/request';
 import { Notify } from '@/ui/toast';
 
 import { GestureRoot } from './GestureRoot';
+import { removeSplash } from './splash';
 import { createScreenReporter } from './startup/screenReporter';
 import { StatusScreen } from './status';
 import { useDeviceRegistration } from './startup/useDeviceRegistration';
@@ -44,6 +46,7 @@ function AppTree() {
             <NavigationContainer
               ref={navigationRef}
               linking={linking}
+              documentTitle={documentTitle}
               fallback={<LoadingScreen />}
               onReady={() => reporter.onReady(currentRouteName())}
               onStateChange={() => reporter.onStateChange(currentRouteName())}
@@ -68,6 +71,7 @@ export default function App({ isHeadless = false }: AppProps) {
   const userId = telemetryUserId(user?.id);
 
   useRequestPermissionWhenActive(!isHeadless);
+  useEffect(removeSplash, []);
   useEffect(() => {
     attribution.create({ appToken: config.adTrace, environment: 'production' });
   }, []);

@@ -1,24 +1,35 @@
-import { $login, type LoginNavigation } from '@/core/stores';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { getUser } from '@/core/user/storage';
 
-// Any screen's navigation: the stack's own, a tab's, or one typed for a narrower list of routes.
-type AnyNavigation = { navigate: (...args: never[]) => void };
+import { $login, type LoginNavigation } from './stores';
 
 /**
- * Runs an action that needs a signed-in user: at once when one is stored; otherwise after the login,
- * which is first closed (back to the screen that asked) so the action starts from where it was
- * tapped. The action reads the user itself, so after a login it acts for the user just signed in.
+ * The way to a step that needs a signed-in user: the step is kept in `$login` and the login opens in
+ * its required form; the login screen runs the step with its own navigation once the code is confirmed.
  */
-export function requireLogin(navigation: AnyNavigation, action: (navigation: LoginNavigation) => void): void {
+export function loginFirst(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>, onLogin: (stack: LoginNavigation) => void) {
+  $login.set({ onLogin });
+  navigation.navigate('Auth', { required: true });
+}
+
+/** Anything that can open the login screen: a screen's navigation handle. */
+export type GateNavigation = { navigate: (name: 'Auth', params: { required: true }) => void };
+
+/**
+ * Runs a step that needs a signed-in user: at once when one is stored, else after the login, which
+ * first closes the login screen so the step lands where the user asked for it.
+ */
+export function requireLogin(navigation: GateNavigation, step: (stack?: LoginNavigation) => void): void {
   if (getUser()) {
-    action(navigation as LoginNavigation);
+    step();
     return;
   }
   $login.set({
     onLogin: (stack) => {
       stack.goBack();
-      action(stack);
+      step(stack);
     },
   });
-  (navigation as LoginNavigation).navigate('Auth', { required: true });
+  navigation.navigate('Auth', { required: true });
 }

@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startDevServer, type RunningDevServer } from './index';
+import { services, type Service } from './services';
 
 describe('devserver over loopback', () => {
   let server: RunningDevServer;
@@ -53,11 +54,80 @@ describe('devserver over loopback', () => {
     expect(api.headers.get('content-encoding')).toBeNull();
   });
 
+  // What a browser sends when it loads an address.
+  const page = { headers: { accept: 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8' } };
+
   it('serves the web build, falls back to index.html for app routes and never leaves it', async () => {
     for (const p of ['/', '/thread/12', '/%2e%2e/%2e%2e/etc/passwd']) {
-      const res = await fetch(server.url + p);
+      const res = await fetch(server.url + p, page);
       expect(res.status).toBe(200);
       expect(await res.text()).toBe('<div id="root"></div>');
     }
+  });
+
+  it.each([
+    // Page addresses whose first segment is also one of the API's.
+    '/forum',
+    '/forum/topic/3',
+    '/blog/some-post',
+    '/business/ab12',
+    '/advertise/8',
+    '/users',
+    // Broken percent-encoding still opens the app, which shows its not-found screen.
+    '/thread/%ZZ',
+    '/%E0%A4%A',
+    '/products?q=%ZZ',
+  ])('a browser loading %s gets the app', async (address) => {
+    const res = await fetch(server.url + address, page);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await res.text()).toBe('<div id="root"></div>');
+  });
+
+  it('answers the registered API routes even when a browser asks for them, and HEAD as GET', async () => {
+    const api = await fetch(`${server.url}/users/v3/contract/user`, page);
+    expect(api.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await api.json()).toHaveProperty('id');
+    const head = await fetch(`${server.url}/users/v3/contract/user`, { ...page, method: 'HEAD' });
+    expect(head.headers.get('content-type')).toMatch(/^application\/json/);
+  });
+
+  it.each([
+    ['a script the build does not hold', 'GET', '/_expo/static/js/gone.js', '*/*'],
+    ['an API call to a path nobody registered', 'GET', '/forum/v2/nothing', 'application/json, text/plain, */*'],
+    ['a write to a page address', 'POST', '/forum/topic/3', 'text/html'],
+    ['an unknown control', 'GET', '/__dev/nothing', 'text/html'],
+  ])('%s answers a JSON 404, not the page', async (_what, method, address, accept) => {
+    const res = await fetch(server.url + address, { method, headers: { accept } });
+    expect(res.status).toBe(404);
+    expect(await res.json()).toMatchObject({ statusCode: 404 });
+  });
+});
+
+describe('a route a service registers later', () => {
+  // As any new service file does: its routes are the API's from then on, beside page addresses of the same prefix.
+  const service: Service = (app) => {
+    app.get('/blog/v2/posts/:slug', (c) => c.json({ slug: c.req.param('slug') }));
+  };
+  let server: RunningDevServer;
+  const dist = mkdtempSync(path.join(os.tmpdir(), 'dist-'));
+  writeFileSync(path.join(dist, 'index.html'), 'app');
+
+  beforeAll(async () => {
+    services.push(service);
+    server = await startDevServer(0, { distDir: dist, log: () => {} });
+  });
+  afterAll(async () => {
+    services.splice(services.indexOf(service), 1);
+    await server.close();
+  });
+
+  it('is answered by its service, its faults included, while the pages of its prefix open the app', async () => {
+    const html = { headers: { accept: 'text/html' } };
+    expect(await (await fetch(`${server.url}/blog/v2/posts/rain`, html)).json()).toEqual({ slug: 'rain' });
+    expect(await (await fetch(`${server.url}/blog/rain`, html)).text()).toBe('app');
+    await fetch(`${server.url}/__dev/reset`, { method: 'POST', body: JSON.stringify({ scenario: 'fault-500-json', path: '/blog/*' }) });
+    expect((await fetch(`${server.url}/blog/v2/posts/rain`)).status).toBe(500);
+    expect((await fetch(`${server.url}/blog/rain`, html)).status).toBe(200);
   });
 });

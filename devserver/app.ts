@@ -1,46 +1,33 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { compress } from 'hono/compress';
 
+import { apiRouteMatcher, asksForPage, type RegisteredRoute } from './apiRoutes';
 import { faultMiddleware, faultNames, isFault, parseFaultTarget } from './faults';
 import { services } from './services';
 import { DevStore, isScenario, scenarios } from './state';
-import { readStatic } from './static';
-
-/** First path segments that belong to the REST server; everything else is the web build. */
-export const API_PREFIXES = [
-  'auth',
-  'users',
-  'referral',
-  'notification',
-  'core',
-  'feedback',
-  'agriculture',
-  'geo',
-  'forum',
-  'blog',
-  'api',
-  'market',
-  'advertisement',
-  'stories',
-  'campaigns',
-  'call-consultation',
-  'business',
-];
-
-export function isApiPath(pathname: string): boolean {
-  const first = pathname.split('/')[1] ?? '';
-  return API_PREFIXES.includes(first);
-}
+import { readBuildFile, readIndex, type StaticFile } from './static';
 
 export type DevServerOptions = {
   distDir?: string;
+  /** Request lines. */
   log?: (line: string) => void;
+  /** The login codes the server texts; the console when absent. */
+  notice?: (line: string) => void;
   /** Gzip for the web build's files, as a real host serves them; on unless false. */
   compress?: boolean;
 };
 
-export function createDevApp({ distDir, log = console.log, compress: gzipBuild = true }: DevServerOptions = {}) {
+/** Whether a request names one of the API's registered routes, for tools outside a running server. */
+export function apiRequestMatcher(): (method: string, path: string) => boolean {
+  const app = new Hono();
   const store = new DevStore();
+  for (const register of services) register(app, store);
+  return apiRouteMatcher(app.routes.filter((route) => !route.path.startsWith('/__dev/')));
+}
+
+export function createDevApp({ distDir, log = console.log, notice, compress: gzipBuild = true }: DevServerOptions = {}) {
+  const store = new DevStore();
+  if (notice) store.notice = notice;
   const app = new Hono();
 
   app.use('*', async (c, next) => {
@@ -84,28 +71,46 @@ export function createDevApp({ distDir, log = console.log, compress: gzipBuild =
     store.faults.arm(null);
     return c.json({ ok: true });
   });
-  app.use('*', faultMiddleware(store, isApiPath));
+  // Filled in once the services have registered; the middleware only runs for requests after that.
+  let isApiRequest: (method: string, path: string) => boolean = () => false;
+  const isApi = (c: { req: { method: string; path: string } }) => isApiRequest(c.req.method, c.req.path);
+  app.use('*', faultMiddleware(store, (method, path) => isApiRequest(method, path)));
 
+  const before = app.routes.length;
   for (const register of services) register(app, store);
+  const apiRoutes: RegisteredRoute[] = app.routes
+    .slice(before)
+    .filter((route) => !route.path.startsWith('/__dev/'))
+    .map(({ method, path }) => ({ method, path }));
+  isApiRequest = apiRouteMatcher(apiRoutes);
 
   if (gzipBuild) {
     // Only the web build: the API's replies (and the faults bent into them) go out as they are.
     const gzip = compress({ encoding: 'gzip' });
-    app.use('*', (c, next) => (isApiPath(c.req.path) || c.req.path.startsWith('/__dev/') ? next() : gzip(c, next)));
+    app.use('*', (c, next) => (isApi(c) || c.req.path.startsWith('/__dev/') ? next() : gzip(c, next)));
   }
 
-  app.all('*', (c) => {
-    if (isApiPath(c.req.path) || c.req.path.startsWith('/__dev/')) {
-      return c.json({ statusCode: 404, message: `Cannot ${c.req.method} ${c.req.path}` }, 404);
-    }
-    if (c.req.method !== 'GET' && c.req.method !== 'HEAD') return c.json({ message: 'not found' }, 404);
-    const file = distDir ? readStatic(distDir, c.req.path) : null;
-    if (!file) return c.text('The web build is missing: run `npm run build:web`.', 503);
-    return c.body(new Uint8Array(file.body), 200, {
+  const sendFile = (c: Context, file: StaticFile) =>
+    c.body(new Uint8Array(file.body), 200, {
       'content-type': file.type,
       'cache-control': file.immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
+
+  // Nothing the API registered: a file of the web build, the app for a page address, else JSON 404.
+  app.all('*', (c) => {
+    const { method, path } = c.req;
+    const control = path.startsWith('/__dev/');
+    if (!control && (method === 'GET' || method === 'HEAD') && distDir) {
+      const file = readBuildFile(distDir, path);
+      if (file) return sendFile(c, file);
+    }
+    if (!control && asksForPage(method, c.req.header('accept'))) {
+      const index = distDir ? readIndex(distDir) : null;
+      if (!index) return c.text('The web build is missing: run `npm run build:web`.', 503);
+      return sendFile(c, index);
+    }
+    return c.json({ statusCode: 404, message: `Cannot ${method} ${path}` }, 404);
   });
 
-  return { app, store };
+  return { app, store, apiRoutes };
 }

@@ -26,7 +26,7 @@ function contractRows(): (ContractRow & { file: string })[] {
 }
 
 /** The API routes the devserver registers: everything but its own `/__dev/` controls and middleware. */
-export function registeredApiRoutes(): string[] {
+function registeredApiRoutes(): string[] {
   const { app } = createDevApp({ log: () => {} });
   const routes = app.routes
     .filter((r) => r.path !== '*' && r.path !== '/*' && !r.path.startsWith('/__dev/'))

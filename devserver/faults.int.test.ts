@@ -122,7 +122,8 @@ describe('fault scenarios over loopback', () => {
     expect((await get('/users/v2/score-package')).status).toBe(500);
     expect((await get('/geo/v2/province')).status).toBe(500);
     expect((await get('/__dev/faults')).status).toBe(200);
-    expect((await get('/thread/12')).status).toBe(503);
+    // A page address is the web build's (missing here), whatever the fault.
+    expect((await fetch(`${server.url}/thread/12`, { headers: { accept: 'text/html' } })).status).toBe(503);
   });
 
   it.each([

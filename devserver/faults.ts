@@ -359,12 +359,12 @@ const STATUS_REPLIES: Partial<Record<FaultName, (c: Context) => Response>> = {
 
 type Holder = { faults: FaultState };
 
-/** Spoils the matching API requests the way the armed fault says; `isApi` tells API paths apart. */
-export function faultMiddleware(holder: Holder, isApi: (path: string) => boolean): MiddlewareHandler {
+/** Spoils the matching API requests the way the armed fault says; `isApi` tells the API's requests apart. */
+export function faultMiddleware(holder: Holder, isApi: (method: string, path: string) => boolean): MiddlewareHandler {
   return async (c, next) => {
     const faults = holder.faults;
     const name = faults.name;
-    if (!name || !isApi(c.req.path)) return next();
+    if (!name || !isApi(c.req.method, c.req.path)) return next();
     const token = bearerOf(c);
     const bearer: BearerKind = !token ? 'none' : faults.renewedTokens.has(token) ? 'renewed' : 'session';
     const isRenewal = c.req.method === 'POST' && c.req.path === RENEWAL_PATH;

@@ -1,6 +1,9 @@
 import { seed } from './data';
+import { emptyBlog } from './data/blog';
 import { emptyCatalogue } from './data/catalogue';
 import { growLongHistory } from './data/diagnosis';
+import { emptyGrowerFarms } from './data/farms';
+import { emptyEncyclopedia } from './data/encyclopedia';
 import { lowerGrowerScore } from './data/points';
 import { FaultState, isFault, type FaultName, type FaultTarget } from './faults';
 
@@ -15,6 +18,8 @@ export type DevState = ReturnType<typeof seed>;
  * reply (on by default; "slow" answers after the app's 5 s limit);
  * "yalda-active" runs the seasonal campaign "zezuv-1404" (no campaign runs by default);
  * "history-500" gives the grower 500 diagnosis requests, for long-list checks;
+ * "farms-empty" leaves the grower without farms.
+ * "blog-empty" leaves the blog without articles; "encyclopedia-empty" the encyclopedia without damages.
  * "marketplace-empty" leaves the marketplace without categories, collections, products or cart lines.
  * A fault name (`faultNames`, devserver/faults.ts) instead keeps the default data and spoils replies.
  */
@@ -31,6 +36,9 @@ export type Scenario =
   | 'upload-config-slow'
   | 'yalda-active'
   | 'history-500'
+  | 'farms-empty'
+  | 'blog-empty'
+  | 'encyclopedia-empty'
   | 'marketplace-empty';
 
 export const scenarios: readonly Scenario[] = [
@@ -46,6 +54,9 @@ export const scenarios: readonly Scenario[] = [
   'upload-config-slow',
   'yalda-active',
   'history-500',
+  'farms-empty',
+  'blog-empty',
+  'encyclopedia-empty',
   'marketplace-empty',
 ];
 
@@ -58,6 +69,8 @@ export class DevStore {
   scenario: Scenario = 'default';
   /** The fault a reset armed (devserver/faults.ts); the data then is the default seed. */
   faults = new FaultState();
+  /** What a developer must see while the server runs (the texted login codes): a line of its own. */
+  notice: (line: string) => void = (line) => console.log(line);
 
   reset(scenario: Scenario | FaultName = 'default', target?: FaultTarget): void {
     this.state = seed();
@@ -66,6 +79,9 @@ export class DevStore {
     this.scenario = fault ? 'default' : (scenario as Scenario);
     if (this.scenario === 'low-score') lowerGrowerScore(this.state.users);
     if (this.scenario === 'history-500') growLongHistory(this.state.diagnosis, 500);
+    if (this.scenario === 'farms-empty') emptyGrowerFarms(this.state.farms);
+    if (this.scenario === 'blog-empty') emptyBlog(this.state.blog);
+    if (this.scenario === 'encyclopedia-empty') emptyEncyclopedia(this.state.encyclopedia);
     if (this.scenario === 'marketplace-empty') {
       emptyCatalogue(this.state.catalogue);
       this.state.cart.lines = [];

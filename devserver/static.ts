@@ -20,20 +20,29 @@ const MIME: Record<string, string> = {
 
 export type StaticFile = { body: Buffer; type: string; immutable: boolean };
 
-/** Resolves a URL path inside the web build; never a file outside it. Falls back to index.html. */
-export function readStatic(distDir: string, urlPath: string): StaticFile | null {
+/** A file of the web build named by a URL path; never one outside it, never index.html in its place. */
+export function readBuildFile(distDir: string, urlPath: string): StaticFile | null {
   const root = path.resolve(distDir);
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
   } catch {
+    // Broken percent-encoding names no file; as a page address it still opens the app.
     return null;
   }
   const candidate = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
   const inside = candidate === root || candidate.startsWith(root + path.sep);
-  const file =
-    inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : path.join(root, 'index.html');
-  if (!existsSync(file)) return null;
+  if (!inside || candidate === root || !existsSync(candidate) || !statSync(candidate).isFile()) return null;
+  return fileAt(candidate);
+}
+
+/** The app's page, served for every page address; null while the build is missing. */
+export function readIndex(distDir: string): StaticFile | null {
+  const file = path.join(path.resolve(distDir), 'index.html');
+  return existsSync(file) ? fileAt(file) : null;
+}
+
+function fileAt(file: string): StaticFile {
   return {
     body: readFileSync(file),
     type: MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream',

@@ -27,7 +27,7 @@ describe('the shop tab', () => {
     await page.getByText('پیشنهاد ویژه', { exact: true }).first().waitFor();
     expect(await page.getByTestId('collection-row').count()).toBeGreaterThan(1);
     await page.waitForFunction(
-      () => [...document.querySelectorAll('[data-testid="collection-row"] img')].some((img) => (img as HTMLImageElement).naturalWidth > 0),
+      () => Array.from(document.querySelectorAll('[data-testid="collection-row"] img')).some((img) => (img as HTMLImageElement).naturalWidth > 0),
       null,
       { timeout: 10000 },
     );

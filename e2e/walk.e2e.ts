@@ -1,23 +1,31 @@
 import { DIST_DIR } from './browser';
-import { formatReport, walk } from './walk/runner';
+import { formatReport, reportFor, SHELL_ROUTE, walk } from './walk/runner';
 
-/** Routes walked when WALK_SAMPLE=1: one of each way a screen reads, sends and is reached. */
-const SAMPLE = ['Home', 'PointPackage', 'Points', 'ContactUs', 'Auth', 'UploadImage', 'ProcessResult'];
+/**
+ * One of each way a screen reads (with a retry, signed out), sends and is reached (by its address, by
+ * steps, through an upload), and the shell every screen shares.
+ */
+const SAMPLE = ['Home', SHELL_ROUTE, 'PointPackage', 'ContactUs', 'Auth', 'UploadImage'];
 
-// The whole walk takes about 3 to 4 minutes here; past 8 minutes CI should walk the sample
-// (WALK_SAMPLE=1) and leave the rest to `npm run walk`.
-const WALK_LIMIT_MS = 8 * 60 * 1000;
+// A hung page must not hold CI; the whole table takes about 5 minutes at 119 routes on 15 cores.
+const WALK_LIMIT_MS = 15 * 60 * 1000;
+
+/** The report without its timing and the cells a busy machine made run twice. */
+const table = (text: string) => text.split('\n').filter((line) => !/^(walk took|passed when run again)/.test(line));
 
 describe('every built screen against a hostile server', () => {
   it(
-    'survives every fault without a crash or a lost input',
+    'survives every fault without a crash or a lost input, with one report however many lanes walk it',
     async () => {
-      const report = await walk({ distDir: process.env.WALK_DIST ?? DIST_DIR, routes: process.env.WALK_SAMPLE === '1' ? SAMPLE : undefined });
-      const table = formatReport(report);
-      console.log(table);
-      expect(table.split('\n').filter((line) => line.startsWith('- '))).toEqual([]);
-      expect(report.unwalkable).toEqual([]);
-      expect(report.failures).toBe(0);
+      const distDir = process.env.WALK_DIST ?? DIST_DIR;
+      // The sample walked alone in one lane is one more lane beside the whole walk.
+      const [all, oneLane] = await Promise.all([walk({ distDir }), walk({ distDir, routes: SAMPLE, lanes: 1 })]);
+      const text = formatReport(all);
+      console.log(text);
+      expect(text.split('\n').filter((line) => line.startsWith('- '))).toEqual([]);
+      expect(all.unwalkable).toEqual([]);
+      expect(all.failures).toBe(0);
+      expect(table(formatReport(reportFor(all, SAMPLE)))).toEqual(table(formatReport(oneLane)));
     },
     WALK_LIMIT_MS,
   );

@@ -9,7 +9,10 @@ import type { ChunkName, LoadedChunk } from './chunks';
 export const chunkImports = {
   account: (): LoadedChunk => require('@/features/account/screens'),
   diagnosis: (): LoadedChunk => require('@/features/diagnosis/screens'),
+  farms: (): LoadedChunk => require('@/features/farms/screens'),
+  content: (): LoadedChunk => require('@/features/content/screens'),
   marketplace: (): LoadedChunk => require('@/features/marketplace/screens'),
+  forum: (): LoadedChunk => require('@/features/forum/screens'),
   notifications: (): LoadedChunk => require('@/app/notifications/screens'),
 } satisfies { [Name in ChunkName]?: () => LoadedChunk };
 

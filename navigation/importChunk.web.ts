@@ -16,6 +16,9 @@ const after = <Module>(load: () => Promise<Module>) => () => importShared().then
 export const chunkImports = {
   account: after(() => import('@/features/account/screens')),
   diagnosis: after(() => import('@/features/diagnosis/screens')),
+  farms: after(() => import('@/features/farms/screens')),
+  content: after(() => import('@/features/content/screens')),
   marketplace: after(() => import('@/features/marketplace/screens')),
+  forum: after(() => import('@/features/forum/screens')),
   notifications: after(() => import('@/app/notifications/screens')),
 } satisfies { [Name in keyof typeof phoneImports]: () => Promise<LoadedChunk> };

@@ -1,4 +1,5 @@
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { appConfigSource } from '@/platform/appConfig';
 import { systemLinking } from '@/platform/linking';
@@ -6,6 +7,7 @@ import { push as pushService, type PushService } from '@/platform/push';
 
 import { APP_SCHEME, buildDeepLinkFromNotificationData } from './pushRouting';
 import type { RootStackParamList, RouteName, TabParamList } from './types';
+import { getWebPathFromState, webLinkingConfig } from './webAddresses';
 
 export { APP_SCHEME, buildDeepLinkFromNotificationData, pushRoutes, type PushRoute } from './pushRouting';
 
@@ -159,10 +161,17 @@ const systemLinks: LinkSource = {
 
 const handlers = createLinkHandlers({ links: systemLinks, push: pushService });
 
+/** The browser's addresses: every route reloads to itself, or to the nearest screen that can. */
+export const webLinking: Pick<LinkingOptions<RootStackParamList>, 'config' | 'getPathFromState'> = {
+  config: webLinkingConfig(linkingConfig),
+  getPathFromState: getWebPathFromState,
+};
+
 /** The link configuration handed to the navigation container. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: linkPrefixes(webHostFrom(appConfigSource.extra())),
   config: linkingConfig,
   getInitialURL: handlers.getInitialURL,
   subscribe: handlers.subscribe,
+  ...(Platform.OS === 'web' ? webLinking : null),
 };

@@ -98,3 +98,31 @@ describe('tw', () => {
     expect(tw(classes)).toBe(expected);
   });
 });
+
+describe('Typo with a left-to-right value', () => {
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it('draws the value left to right where iOS and the browser read the direction, at the same side', () => {
+    render(<Typo ltr>+989120000005</Typo>);
+    expect(drawn('+989120000005')).toMatchObject({ writingDirection: 'ltr', textAlign: 'right' });
+    render(<Typo>متن</Typo>);
+    expect(drawn('متن')).toMatchObject({ writingDirection: 'rtl' });
+  });
+
+  it('wraps the value in isolate marks on Android, which reads only those, and leaves other children', () => {
+    Platform.OS = 'android';
+    render(
+      <Typo ltr testID="phone">
+        {'+989120000005'}
+        {7}
+      </Typo>,
+    );
+    expect(screen.getByTestId('phone').props.children).toEqual(['\u2066+989120000005\u2069', '\u20667\u2069']);
+    render(<Typo testID="plain">+989120000005</Typo>);
+    expect(screen.getByTestId('plain').props.children).toBe('+989120000005');
+  });
+});

@@ -1,4 +1,5 @@
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Children, type ReactNode } from 'react';
+import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { familyForWeight, fontFamily } from './fonts';
 import { Fonts, type FontName } from './textStyles';
@@ -12,17 +13,44 @@ export interface TypoProps extends TextProps {
   /** Further classes; of two classes of the same kind the caller's wins. */
   className?: string;
   style?: StyleProp<TextStyle>;
+  /**
+   * A value that reads left to right (a phone number, a code): drawn in a left-to-right isolate, so
+   * "+989120000005" keeps its plus at the left inside right-to-left text. It stays where it stands.
+   */
+  ltr?: boolean;
 }
 
 const base: TextStyle = { writingDirection: 'rtl', textAlign: 'right' };
+const ltrBase: TextStyle = { writingDirection: 'ltr', textAlign: 'right' };
+
+// The browser isolates an element with a `dir`; iOS follows the writing direction; Android only
+// the isolate marks (left-to-right isolate … pop directional isolate) in the text itself.
+const LRI = '\u2066';
+const PDI = '\u2069';
+const ltrProps = Platform.OS === 'web' ? ({ dir: 'ltr' } as object) : {};
+
+function isolated(children: ReactNode): ReactNode {
+  if (Platform.OS !== 'android') return children;
+  return Children.map(children, (child) =>
+    typeof child === 'string' || typeof child === 'number' ? `${LRI}${child}${PDI}` : child,
+  );
+}
 
 /** The app's only text element: Persian, right to left, in the app's typeface and text styles. */
-export function Typo({ font = 'bodyMd', className, style, ...props }: TypoProps) {
+export function Typo({ font = 'bodyMd', className, style, ltr = false, children, ...props }: TypoProps) {
   // An inherited run takes its family from the enclosing text, so only the colour is set here.
   const own = font === 'inherit' ? 'text-gray-500' : 'text-gray-500 font-sans';
   const classes = tws.style(own, ...Fonts[font], className ?? '') as TextStyle;
   const family = resolveFamily(font, classes);
-  return <Text {...props} style={[base, classes, family && { fontFamily: family }, style]} />;
+  return (
+    <Text
+      {...props}
+      {...(ltr ? ltrProps : null)}
+      style={[ltr ? ltrBase : base, classes, family && { fontFamily: family }, style]}
+    >
+      {ltr ? isolated(children) : children}
+    </Text>
+  );
 }
 
 /**

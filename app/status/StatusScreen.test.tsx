@@ -178,6 +178,7 @@ describe('StatusScreen: drawing and buttons (build 113)', () => {
     ['a script address', 'javascript:alert(1)', 'alert'],
     ['the store scheme on a notice', 'myket://details?id=com.verdanix.app', 'alert'],
     ['an address without a scheme', 'www.example.com', 'update'],
+    ['an address with credentials before the host', 'https://example.com@evil.example/app', 'alert'],
   ] as const)('"external" ignores %s', async (_name, url, kind) => {
     mount();
     const actions: StatusAction[] = [{ name: 'باز کن', url, type: 'external' }];

@@ -5,20 +5,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { config } from '@/core/config';
+import { isOpenableLink } from '@/core/links';
 import { linkingConfig } from '@/navigation/linking';
 
 import type { StatusDto } from './schemas';
 
-/** The store app's own links (its page of this app), allowed only for update demands. */
-export const STORE_SCHEME = `${config.appMarket}://`;
-
-const HTTPS = /^https:\/\/[^\s/?#]+\S*$/i;
-
 /** Whether an "external" button may open the address: secure web links, and the store's links for updates. */
 export function isAllowedExternalUrl(url: string, status: StatusDto): boolean {
-  if (HTTPS.test(url)) return true;
-  return status.meta.type === 'update' && url.toLowerCase().startsWith(STORE_SCHEME) && !/\s/.test(url);
+  return isOpenableLink(url, { storeScheme: status.meta.type === 'update' });
 }
 
 /** Whether an "internal" button's address is an in-app path. */

@@ -1,1 +1,2 @@
 export { authStorage, deleteTokens, getTokens, setTokens, type StoredTokens, type TokenPair } from './tokens';
+export { endSession } from './session';

@@ -1,12 +1,12 @@
-import { AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
+import { create, type InternalAxiosRequestConfig } from 'axios';
 
-import { deleteTokens, getTokens } from '@/core/auth/tokens';
+import { endSession } from '@/core/auth/session';
 import { config } from '@/core/config';
-import { deleteUser } from '@/core/user/storage';
+import { getUser } from '@/core/user/storage';
 
 import { isRequestFailure } from './failure';
 import { serializeParams } from './params';
-import { refreshAccessToken } from './tokenRenewal';
+import { currentSession, renewForRepeat } from './tokenRenewal';
 import { originOf, resolveRequestUrl } from './url';
 
 const VERSION = String(config.version);
@@ -25,15 +25,12 @@ export const axiosInstance = create({ paramsSerializer: serializeParams });
 axiosInstance.interceptors.request.use((settings) => {
   settings.headers.set('X-Version', VERSION);
   settings.headers.set('X-AppMarket', MARKET);
-  const token = isServerRequest(settings) ? getTokens().access_token : undefined;
-  if (token) settings.headers.set('Authorization', `Bearer ${token}`);
+  if (!isServerRequest(settings)) return settings;
+  const sent = currentSession();
+  settings._sentAs = sent;
+  if (sent.token) settings.headers.set('Authorization', `Bearer ${sent.token}`);
   return settings;
 });
-
-function endSession() {
-  deleteTokens();
-  deleteUser();
-}
 
 axiosInstance.interceptors.response.use(undefined, async (error: unknown) => {
   const settings = isRequestFailure(error) ? error.config : undefined;
@@ -42,17 +39,15 @@ axiosInstance.interceptors.response.use(undefined, async (error: unknown) => {
 
   if (status === 401 && !settings._retry) {
     settings._retry = true;
-    const current = getTokens().access_token;
-    const sent = AxiosHeaders.from(settings.headers).get('Authorization');
-    // Another request renewed while this one was out: repeat with that token instead of renewing again.
-    const renewed = current && sent !== `Bearer ${current}` ? true : await refreshAccessToken();
-    if (renewed) return axiosInstance(settings);
-    endSession();
+    const next = await renewForRepeat(settings._sentAs ?? { token: undefined, userId: undefined });
+    if (next === 'repeat') return axiosInstance(settings);
+    if (next === 'no-pair') endSession();
     throw error;
   }
 
-  // A repeat that is refused again means the new session is not accepted either. A repeat that fails
-  // otherwise (5xx, 422, no answer) leaves the fresh session in place.
-  if (status === 401 && settings._retry) endSession();
+  // A repeat that is refused again means the new session is not accepted either, unless another
+  // account has signed in meanwhile. A repeat that fails otherwise (5xx, 422, no answer) leaves the
+  // fresh session in place.
+  if (status === 401 && settings._retry && getUser()?.id === settings._sentAs?.userId) endSession();
   throw error;
 });

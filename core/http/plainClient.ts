@@ -2,10 +2,12 @@ import { create } from 'axios';
 
 import { serializeParams } from './params';
 
-// Request settings may carry this mark; axiosInstance sets it on a request it renewed the token for.
+// Request settings may carry these marks: axiosInstance sets `_retry` on a request it renewed the
+// token for, and `_sentAs` to who sent it.
 declare module 'axios' {
   interface AxiosRequestConfig {
     _retry?: boolean;
+    _sentAs?: import('./tokenRenewal').SentAs;
   }
 }
 

@@ -1,8 +1,9 @@
 import { z } from 'zod';
 
-import { deleteTokens, getTokens, setTokens } from '@/core/auth/tokens';
+import { endSession } from '@/core/auth/session';
+import { getTokens, setTokens } from '@/core/auth/tokens';
 import { config } from '@/core/config';
-import { deleteUser } from '@/core/user/storage';
+import { getUser } from '@/core/user/storage';
 
 import { failureStatus } from './failure';
 import { plainClient } from './plainClient';
@@ -44,14 +45,30 @@ async function renew(): Promise<boolean> {
     // The server refused this refresh token: the session is over. A network failure or a 5xx says
     // nothing about the token, so nobody is logged out for it.
     const status = failureStatus(error);
-    if ((status === 401 || status === 403) && getTokens().refresh_token === refresh_token) {
-      deleteTokens();
-      deleteUser();
-    }
+    if ((status === 401 || status === 403) && getTokens().refresh_token === refresh_token) endSession();
     throw error;
   }
   const pair = tokenValidation.safeParse(body);
   if (!pair.success) return false;
   setTokens(pair.data);
   return true;
+}
+
+/** Who a request to our server went out as: the access token it carried and the stored user's id. */
+export type SentAs = { token: string | undefined; userId: number | undefined };
+
+export const currentSession = (): SentAs => ({ token: getTokens().access_token, userId: getUser()?.id });
+
+/**
+ * After our server refused a request with 401, what it may do: "repeat" with the stored token, or not,
+ * because another account is stored now ("another-account": it stays a 401 and that account is left
+ * alone) or the renewal gave no usable pair ("no-pair"). When another request has renewed meanwhile,
+ * that pair is used; otherwise the one renewal in flight is shared. Fails with the renewal's failure
+ * when the renewal request itself fails. The client and the upload both ask this.
+ */
+export async function renewForRepeat(sent: SentAs): Promise<'repeat' | 'another-account' | 'no-pair'> {
+  if (getUser()?.id !== sent.userId) return 'another-account';
+  const current = getTokens().access_token;
+  if (current && current !== sent.token) return 'repeat';
+  return (await refreshAccessToken()) ? 'repeat' : 'no-pair';
 }

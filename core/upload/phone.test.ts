@@ -158,7 +158,7 @@ describe('fetchWithChunkUploadProgressRn', () => {
     expect(isUploadCacheFile('detect-42-0.part')).toBe(false);
   });
 
-  it('reports the share of the file sent, then each chunk end, never above 1', async () => {
+  it('reports the share of the file sent, then each chunk end', async () => {
     const size = RN_CHUNK_SIZE + 1000;
     fakeFileSystem.put(PHOTO, size);
     jest.useFakeTimers({ now: 0 });
@@ -171,6 +171,26 @@ describe('fetchWithChunkUploadProgressRn', () => {
       await chunked({ image: photo, reqKey: 5 }, onProgress);
       // Within 250 ms only the first report of the transport passes; the chunk ends always do.
       expect(onProgress.mock.calls.map(([p]) => p)).toEqual([1000 / size, RN_CHUNK_SIZE / size, 1]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+  it('never reports more than 1, though each request carries its fields besides its share of the file', async () => {
+    const size = RN_CHUNK_SIZE + 1000;
+    fakeFileSystem.put(PHOTO, size);
+    jest.useFakeTimers({ now: 0 });
+    try {
+      fakeUploadTransport.respond((_upload, index, progress) => {
+        // Past the throttle for each chunk; the whole request, fields included, reported as sent.
+        jest.setSystemTime((index + 1) * 1000);
+        progress(Number.MAX_SAFE_INTEGER);
+        return { status: 200, body: { id: 3 } };
+      });
+      const onProgress = jest.fn();
+      await chunked({ image: photo, reqKey: 5 }, onProgress);
+      const reports: number[] = onProgress.mock.calls.map(([p]) => p);
+      expect(reports.filter((p) => p > 1)).toEqual([]);
+      expect(reports.slice(-2)).toEqual([1, 1]);
     } finally {
       jest.useRealTimers();
     }

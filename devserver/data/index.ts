@@ -1,9 +1,11 @@
 import { seedAgriculture } from './agriculture';
 import { seedAuth } from './auth';
+import { seedBlog } from './blog';
 import { seedCart } from './cart';
 import { seedCatalogue } from './catalogue';
 import { seedContract } from './contract';
 import { seedDiagnosis } from './diagnosis';
+import { seedEncyclopedia } from './encyclopedia';
 import { seedNotifications } from './notifications';
 import { seedTelemetry } from './telemetry';
 import { seedUsers } from './users';
@@ -15,7 +17,9 @@ import { seedFeedback } from './feedback';
 import { seedBanners } from './banners';
 import { seedCampaigns } from './campaigns';
 import { seedConsultations } from './consultations';
+import { seedFarms } from './farms';
 import { seedDetectionReviews, withReviewSamples } from './detectionReviews';
+import { seedForum } from './forum';
 
 /** The seed: Persian sample records every reset starts from. Services add their own slices. */
 export function seed() {
@@ -40,5 +44,9 @@ export function seed() {
     campaigns: seedCampaigns(),
     consultations: seedConsultations(),
     detectionReviews: seedDetectionReviews(),
+    forum: seedForum(),
+    farms: seedFarms(),
+    blog: seedBlog(),
+    encyclopedia: seedEncyclopedia(),
   };
 }

@@ -24,12 +24,19 @@ export type DevPackage = {
   updated_at: string;
 };
 
+export type DevPaymentStatus = 'pending' | 'paid' | 'cancelled';
+
 export type DevPayment = {
   id: number;
   userId: number;
   orderId: string;
   targetId: string;
   targetType: string;
+  /** The target's amount in toman when the payment was made; paying charges exactly this. */
+  amount: number;
+  status: DevPaymentStatus;
+  /** What the kind's effect made when this payment was paid. */
+  made: unknown;
   created_at: string;
 };
 

@@ -6,6 +6,8 @@ import { createDetection, detectionReply } from '../data/diagnosis';
 import type { DevStore } from '../state';
 import { authenticate, unauthorized } from './auth';
 import { canSendPhoto, chargePhoto, diagnosisRoutes, mediaBase, notEnoughPoints } from './diagnosis';
+import { farmRoutes } from './farms';
+import { encyclopediaService } from './encyclopedia';
 import type { Service } from './index';
 
 /** The "slow" scenario answers after the app has given up (it waits 5 s). */
@@ -106,4 +108,6 @@ export const agricultureService: Service = (app, store) => {
   uploadConfigRoutes(app, store);
   detectionUploadRoutes(app, store);
   diagnosisRoutes(app, store);
+  farmRoutes(app, store);
+  encyclopediaService(app, store);
 };

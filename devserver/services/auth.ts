@@ -97,7 +97,7 @@ export const authService: Service = (app, store) => {
     const code = String(randomInt(0, 10000)).padStart(4, '0');
     store.state.auth.codes.set(phone, { code, sentAt: now });
     // The text message of development: the code goes to the console.
-    console.log(`[devserver] login code for ${phone}: ${code}`);
+    store.notice(`>>> login code for ${phone}: ${code}`);
     return c.json({ message: 'کد تایید ارسال شد' });
   });
 

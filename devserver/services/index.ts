@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import type { DevStore } from '../state';
 import { agricultureService } from './agriculture';
 import { authService } from './auth';
+import { blogService } from './blog';
 import { coreService } from './core';
 import { marketplaceService } from './marketplace';
 import { mediaService } from './media';
@@ -16,8 +17,9 @@ import { businessService } from './business';
 import { campaignsService } from './campaigns';
 import { consultationService } from './consultation';
 import { diagnosisReviewService } from './diagnosisReview';
+import { forumService } from './forum';
 
 /** One file per server prefix registers its routes here. */
 export type Service = (app: Hono, store: DevStore) => void;
 
-export const services: Service[] = [authService, notificationService, coreService, marketplaceService, usersService, mediaService, referralService, geoService, advertisementService, agricultureService, feedbackService, businessService, campaignsService, consultationService, diagnosisReviewService];
+export const services: Service[] = [authService, notificationService, coreService, marketplaceService, usersService, mediaService, referralService, geoService, advertisementService, agricultureService, feedbackService, businessService, campaignsService, consultationService, diagnosisReviewService, blogService, forumService];

@@ -1,6 +1,3 @@
-import type { Context } from 'hono';
-import { z } from 'zod';
-
 import { randomUUID } from 'node:crypto';
 
 import { pictureType } from '../data/agriculture';
@@ -9,24 +6,19 @@ import type { DevUser } from '../data/users';
 import { authenticate, unauthorized } from './auth';
 import { mediaBase } from './diagnosis';
 import type { Service } from './index';
-import { readBody } from './received';
+import { paymentRoutes } from './payment';
 
 /** The /users prefix: the terms of use, the profile and the points. */
 export const usersService: Service = (app, store) => {
   app.get('/users/v3/contract/user', (c) => c.json(store.state.contract));
   profileRoutes(app, store);
   pointsRoutes(app, store);
+  paymentRoutes(app, store);
 };
-
-const paymentBody = z.object({
-  targetId: z.string().min(1),
-  targetType: z.enum(['buy-marketplace-product', 'call-consultation']),
-  orderId: z.number().int().positive(),
-});
 
 const flag = (value: string | undefined) => value === 'true' || value === '1';
 
-/** The points routes: actions (no login), history, packages, the score refresh and payments. */
+/** The points routes: actions (no login), history, packages and the score refresh. */
 function pointsRoutes(app: Parameters<Service>[0], store: Parameters<Service>[1]) {
   app.get('/users/v2/action', (c) => {
     const names = c.req.queries('name') ?? [];
@@ -63,40 +55,7 @@ function pointsRoutes(app: Parameters<Service>[0], store: Parameters<Service>[1]
     if (!user) return unauthorized(c);
     return c.json({ id: user.id, score: user.score ?? '0' });
   });
-
-  app.post('/users/v2/payment', async (c) => {
-    const user = authenticate(c, store);
-    if (!user) return unauthorized(c);
-    const read = await readBody(c, paymentBody);
-    if ('reply' in read) return read.reply;
-    const { points } = store.state;
-    const payment = {
-      id: points.nextPaymentId++,
-      userId: user.id,
-      orderId: String(read.body.orderId),
-      targetId: read.body.targetId,
-      targetType: read.body.targetType,
-      created_at: new Date().toISOString(),
-    };
-    points.payments.push(payment);
-    return c.json({ link: gatewayLink(c, payment.id) });
-  });
-
-  // The stand-in bank page. The devserver speaks plain http, but the app follows only https links,
-  // so the link names https; open it by hand over http to see the page.
-  app.get('/__dev/gateway/:paymentId', (c) => {
-    const payment = store.state.points.payments.find((p) => p.id === Number(c.req.param('paymentId')));
-    if (!payment) return c.html(page('پرداخت پیدا نشد'), 404);
-    return c.html(page(`درگاه پرداخت آزمایشی — سفارش ${payment.orderId}`));
-  });
 }
-
-function gatewayLink(c: Context, paymentId: number): string {
-  return `https://${new URL(c.req.url).host}/__dev/gateway/${paymentId}`;
-}
-
-const page = (title: string) =>
-  `<!doctype html><html lang="fa" dir="rtl"><meta charset="utf-8"><title>درگاه پرداخت</title><body><h1>${title}</h1><p>این صفحه فقط برای آزمایش است و پولی جابه\u200cجا نمی\u200cشود.</p></body></html>`;
 
 // ---------------------------------------------------------------------------------------------------
 // The profile: a user changes their own names, bio and picture in one multipart PATCH.

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { apiRequestMatcher } from '@/devserver/app';
 import { parseFaultTarget, RENEWAL_PATH, targetMatches, type FaultEvent } from '@/devserver/faults';
 
 import {
@@ -8,6 +9,7 @@ import {
   inputValues,
   isBlank,
   RETRY_TEXT,
+  type SeenRequest,
   storedSession,
   visible,
   waitForAny,
@@ -26,6 +28,11 @@ export type CellMode = 'read' | 'write';
 
 export type CellResult = {
   route: string;
+  /**
+   * Not run: the fault touches no request the screen made without one, so this run would repeat
+   * that one, which passed.
+   */
+  skipped?: boolean;
   scenario: WalkScenario;
   mode: CellMode;
   failures: string[];
@@ -53,12 +60,108 @@ function failureTexts(read: ReadSpec | undefined): Text[] {
   return [read.failure === 'error' ? FAILED_TEXT : read.failure.text];
 }
 
-const matching = (pattern: string) => {
+const matching = (pattern: string | undefined) => {
   const target = parseFaultTarget(pattern) ?? undefined;
   return (method: string, url: string) => targetMatches(target, method, url.split('?')[0]);
 };
 
 const keyOf = (e: FaultEvent) => `${e.method} ${e.url}`;
+
+/**
+ * The requests a fault is aimed at in a cell: the send for a send's run, the screen's own read where
+ * the recipe or the fault asks for it, every API path otherwise (undefined).
+ */
+export function cellTarget(recipe: RouteRecipe, scenario: WalkScenario, mode: CellMode): string | undefined {
+  // A single refusal is aimed at the screen's own read, so it is the screen that renews. Held
+  // answers only slow the way there, and need every path to overlap with what follows them.
+  const ownRead = scenario.kind === 'session-once' || (recipe.faultsOn === 'read' && scenario.kind !== 'order');
+  if (mode === 'write' || recipe.faultsOn === 'send') return recipe.write?.pattern;
+  if (scenario.kind === 'order') return recipe.orderOn ?? (recipe.faultsOn === 'read' ? recipe.read?.pattern : undefined);
+  return ownRead ? recipe.read?.pattern : undefined;
+}
+
+// Built once from the devserver's own route table: the app's page addresses share first segments with the API.
+let isApiRequest: ((method: string, path: string) => boolean) | undefined;
+
+/**
+ * Whether a fault can change anything for a screen that, without a fault, sent these requests: it
+ * must touch an API request of the screen's own (a refusal one sent with a session, a cut upload an
+ * upload). Requests the shell sends on every screen (`shell`: those of a screen with nothing of its
+ * own) are left to that screen's walk. Out of order always runs: it starts with a stale stored
+ * balance, which the run without a fault did not have.
+ */
+export function faultApplies(
+  scenario: WalkScenario,
+  target: string | undefined,
+  requests: readonly SeenRequest[],
+  shell: readonly SeenRequest[] = [],
+): boolean {
+  if (scenario.kind === 'order') return true;
+  const matches = matching(target);
+  const key = (r: SeenRequest) => `${r.method} ${r.path} ${r.bearer}`;
+  const shared = new Set(shell.map(key));
+  isApiRequest ??= apiRequestMatcher();
+  const isApi = isApiRequest;
+  return requests.some((r) => {
+    if (!isApi(r.method, r.path) || !matches(r.method, r.path) || shared.has(key(r))) return false;
+    if (scenario.kind === 'upload') return r.multipart;
+    if (scenario.kind.startsWith('session-')) return r.bearer;
+    return true;
+  });
+}
+
+/** Clears the lane's page and server, arms the fault and signs the recipe's user in. */
+async function prepare(lane: Lane, recipe: RouteRecipe, fault: { scenario: string; path?: string } | null, staleScore = false) {
+  const { page, watch, base } = lane;
+  const user = recipe.user === undefined ? DEFAULT_USER : recipe.user;
+  await control(base, '/__dev/reset', 'POST', fault ?? {});
+  await page.goto('/__dev/faults');
+  await page.evaluate(() => localStorage.clear());
+  if (user !== null) {
+    const signedIn = await session(base, user);
+    if (staleScore) signedIn.user = { ...(signedIn.user as object), score: '-1' };
+    await writeSession(page, signedIn);
+  }
+  watch.reset();
+}
+
+/** Opens the route as its recipe says; the reason when it could not be reached. */
+async function reach(page: Page, route: WalkRoute): Promise<string | undefined> {
+  try {
+    if (route.recipe.steps) await route.recipe.steps(page);
+    else await page.goto(route.path ?? '/');
+    return undefined;
+  } catch (error) {
+    return `the screen could not be reached: ${String((error as Error).message).split('\n')[0]}`;
+  }
+}
+
+export type ProbeResult = { route: string; failures: string[]; requests: SeenRequest[]; ms: number };
+
+/** Opens the route without a fault: its data must show, and what it asked the server is noted. */
+export async function runProbe(lane: Lane, route: WalkRoute): Promise<ProbeResult> {
+  const started = Date.now();
+  const failures: string[] = [];
+  const { page, watch } = lane;
+  const { recipe } = route;
+  try {
+    await prepare(lane, recipe, null);
+    const unreached = await reach(page, route);
+    if (unreached) failures.push(unreached);
+    else {
+      if ((await waitForAny(page, [recipe.ready, ...failureTexts(recipe.read)], SETTLE_MS)) !== 0) {
+        failures.push("without a fault: the screen's data did not show");
+      }
+      // Long enough for what a screen asks after its first data.
+      await watch.quiet(800, 5000);
+    }
+  } catch (error) {
+    failures.push(`walk error: ${String((error as Error).message).split('\n')[0]}`);
+  }
+  if (await isBlank(page)) failures.push('blank screen');
+  failures.push(...watch.errors);
+  return { route: recipe.name, failures: [...new Set(failures)], requests: await watch.requests(), ms: Date.now() - started };
+}
 
 /** Runs one route under one fault and lists what went wrong; an empty list is a pass. */
 export async function runCell(lane: Lane, route: WalkRoute, scenario: WalkScenario, mode: CellMode): Promise<CellResult> {
@@ -69,37 +172,14 @@ export async function runCell(lane: Lane, route: WalkRoute, scenario: WalkScenar
   const { page, watch, base } = lane;
   const { recipe } = route;
   const read = recipe.read;
-  const user = recipe.user === undefined ? DEFAULT_USER : recipe.user;
-
-  // A single refusal is aimed at the screen's own read, so it is the screen that renews. Held
-  // answers only slow the way there, and need every path to overlap with what follows them.
-  const ownRead = scenario.kind === 'session-once' || (recipe.faultsOn === 'read' && scenario.kind !== 'order');
-  const target =
-    mode === 'write'
-      ? recipe.write?.pattern
-      : scenario.kind === 'order'
-        ? (recipe.orderOn ?? (recipe.faultsOn === 'read' ? read?.pattern : undefined))
-        : ownRead
-          ? read?.pattern
-          : undefined;
+  const target = cellTarget(recipe, scenario, mode);
   try {
-    await control(base, '/__dev/reset', 'POST', { scenario: scenario.name, path: target });
-    await page.goto('/__dev/faults');
-    await page.evaluate(() => localStorage.clear());
-    if (user !== null) {
-      const signedIn = await session(base, user);
-      // Out of order: a stored balance the server no longer has makes the home tab write the new
-      // one back, and the reads that follow the user ask again while their first answer is held.
-      if (scenario.kind === 'order') signedIn.user = { ...(signedIn.user as object), score: '-1' };
-      await writeSession(page, signedIn);
-    }
-    watch.reset();
-
-    try {
-      if (recipe.steps) await recipe.steps(page);
-      else await page.goto(route.path ?? '/');
-    } catch (error) {
-      fail(`the screen could not be reached: ${String((error as Error).message).split('\n')[0]}`);
+    // Out of order: a stored balance the server no longer has makes the home tab write the new
+    // one back, and the reads that follow the user ask again while their first answer is held.
+    await prepare(lane, recipe, { scenario: scenario.name, path: target }, scenario.kind === 'order');
+    const unreached = await reach(page, route);
+    if (unreached) {
+      fail(unreached);
       return finish();
     }
 

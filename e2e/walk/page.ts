@@ -11,10 +11,14 @@ export const TOAST_TITLE = 'خطا';
 
 export type SeenReply = { method: string; path: string; url: string; status: number; body: Promise<unknown> };
 
+/** A request the page sent to its own origin, of any kind (pictures too): what a fault could touch. */
+export type SeenRequest = { method: string; path: string; multipart: boolean; bearer: boolean };
+
 /** Everything a cell watches on its page: errors, requests in flight, the API replies. */
 export class Watch {
   errors: string[] = [];
   replies: SeenReply[] = [];
+  private sent: Promise<SeenRequest>[] = [];
   /**
    * "METHOD /path?query" of the requests sent with XMLHttpRequest: the app's HTTP client and its
    * uploads, which renew a refused session. Telemetry goes with fetch() and renews nothing.
@@ -33,6 +37,7 @@ export class Watch {
       this.errors.push(`console: ${text.split('\n')[0].slice(0, 200)}`);
     });
     page.on('request', (request) => {
+      if (new URL(request.url()).origin === this.origin()) this.sent.push(this.describe(request));
       if (!this.counts(request)) return;
       const url = new URL(request.url());
       if (request.resourceType() === 'xhr') this.renewing.add(`${request.method()} ${url.pathname}${url.search}`);
@@ -79,6 +84,21 @@ export class Watch {
     this.replies.push({ method: response.request().method(), path: url.pathname, url: url.pathname + url.search, status: response.status(), body });
   }
 
+  private async describe(request: Request): Promise<SeenRequest> {
+    const headers = await request.allHeaders().catch(() => request.headers());
+    return {
+      method: request.method(),
+      path: new URL(request.url()).pathname,
+      multipart: (headers['content-type'] ?? '').startsWith('multipart/form-data'),
+      bearer: /^Bearer \S/.test(headers.authorization ?? ''),
+    };
+  }
+
+  /** Every request sent to the page's origin since the last reset. */
+  requests(): Promise<SeenRequest[]> {
+    return Promise.all(this.sent);
+  }
+
   /** Whether a client that renews a refused session sent this request. */
   sentByRenewingClient(key: string): boolean {
     return this.renewing.has(key);
@@ -88,6 +108,7 @@ export class Watch {
     this.renewing.clear();
     this.errors = [];
     this.replies = [];
+    this.sent = [];
     this.inflight = 0;
     this.lastChange = Date.now();
   }

@@ -12,14 +12,18 @@ import { ReferralObjectDto } from '@/features/account/referral/schemas';
 import { GetPushDto } from '@/app/notifications/schemas';
 import { DetectDto, DetectFallbackDto, DetectionFallbackReponseDto, DetectUploadReply, GetCropsSchema } from '@/features/diagnosis/schemas';
 import { GetDetectsDto } from '@/features/diagnosis/history/schemas';
+import { GetCategoryResponseDto, PaginatedThreadDto } from '@/features/forum/schemas';
+import { FarmSchema, GetFarmSchema } from '@/features/farms/schemas';
+import { CommentDto, PaginatedPostDto } from '@/features/content/blog/schemas';
 import { ProductSpecReply } from '@/features/marketplace/comparison/schemas';
 import { MarketplaceProductsResponse, ProductCollectionDto, ProductCollectionsResponseDto } from '@/features/marketplace/schemas';
 import { CityResSchema } from '@/features/advertisements/schemas';
+import { IssueDto, PaginatedIssueDto } from '@/features/content/damages/schemas';
 /* eslint-enable verdanix/feature-boundaries */
 
 import type { Text } from './page';
 
-/** How a screen shows a read that failed: the request screens' error, its own text, or nothing (its Part says so). */
+/** How a screen shows a read that failed: the request screens' error, its own text, or nothing (a screen designed to stay quiet). */
 export type ReadFailure = 'error' | 'silent' | { text: Text };
 
 export type ReadSpec = {
@@ -40,7 +44,7 @@ export type WriteSpec = {
   /** Types into the form; the accessible names of the fields whose values must survive a failure. */
   fill: (page: Page) => Promise<string[]>;
   submit: (page: Page) => Promise<void>;
-  /** How a failed send shows: the red "خطا" toast, a text of the screen, or nothing (its Part says so). */
+  /** How a failed send shows: the red "خطا" toast, a text of the screen, or nothing (a form designed to stay quiet). */
   failure: 'toast' | 'silent' | { text: Text };
 };
 
@@ -54,15 +58,16 @@ export type RouteRecipe = {
   steps?: (page: Page) => Promise<void>;
   /**
    * Where faults apply: every API path, or only the screen's own read when the way there needs the
-   * server (the diagnosis steps follow an upload).
+   * server (the diagnosis steps follow an upload), or only its send when it reads nothing of its own
+   * and the way there needs the server (the last step of a wizard).
    */
-  faultsOn?: 'all' | 'read';
+  faultsOn?: 'all' | 'read' | 'send';
   /**
    * Where "fault-out-of-order" holds first answers, when the screen has a way to ask its read again
    * while the first answer is on its way (every API path otherwise).
    */
   orderOn?: string;
-  /** Its Part sends a refused upload chunk again up to three times before the session is renewed. */
+  /** The screen sends a refused upload chunk again up to three times before the session is renewed. */
   chunkRetries?: boolean;
   /** A text shown only once the screen's data are there. */
   ready: Text;
@@ -108,6 +113,19 @@ async function chooseCrop(page: Page) {
   await clickText(page, 'گندم');
 }
 
+/** From the farm home, the edit of "باغ سیب دماوند" (farm 1) with its stored place read. */
+async function editSeedFarm(page: Page) {
+  await page.goto('/FarmHome');
+  await page.getByTestId('farm-row-1').getByLabel('گزینه های مزرعه').click({ timeout: 20_000 });
+  await page.getByTestId('farm-options-sheet').getByText('ویرایش', { exact: true }).click({ timeout: 10_000 });
+}
+
+async function farmCropStep(page: Page) {
+  await editSeedFarm(page);
+  await page.getByText('دماوند', { exact: true }).first().waitFor({ timeout: 20_000 });
+  await clickText(page, 'بعدی');
+}
+
 /**
  * How to open and judge each built screen. A registered route missing here is walked with its link
  * path and the general checks when the path needs no parameter, and reported otherwise.
@@ -127,7 +145,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
         return ['نام و نام خانوادگی', 'شماره تماس', 'توضیحات تکمیلی'];
       },
       submit: (page) => clickText(page, 'ارسال'),
-      // Its Part: a failed send shows nothing; the form keeps its values and can be sent again.
+      // By design a failed send shows nothing; the form keeps its values and can be sent again.
       failure: 'silent',
     },
   },
@@ -177,7 +195,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
     read: {
       pattern: 'GET /users/v2/score-history',
       schema: GetScoreHistorySchema,
-      // Its Part: neither section shows an error; a failed history leaves its box empty.
+      // Neither section shows an error: a failed history leaves its box empty.
       failure: 'silent',
       dataShown: async (page) => ((await page.getByTestId('points-history').innerText().catch(() => '')) ?? '').trim() !== '',
     },
@@ -203,7 +221,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
         return ['نام', 'نام خانوادگی', 'درباره من'];
       },
       submit: (page) => clickText(page, 'ذخیره'),
-      // Its Part: a failed save shows nothing; the form keeps its values and "ذخیره" is free again.
+      // By design a failed save shows nothing; the form keeps its values and "ذخیره" is free again.
       failure: 'silent',
     },
   },
@@ -236,7 +254,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
     faultsOn: 'read',
     steps: chooseCrop,
     ready: 'محصول شناسایی شده',
-    // Its Part takes any reply body of the crop update and of the processing.
+    // The screen takes any reply body of the crop update and of the processing.
     read: { pattern: 'PATCH /agriculture/v2/detect/*', schema: z.unknown(), failure: 'error', retry: true },
   },
   {
@@ -342,6 +360,109 @@ export const routeRecipes: readonly RouteRecipe[] = [
     },
   },
   {
+    name: 'Forum',
+    ready: 'درختان میوه',
+    // The topics are read once for the tab's life; a failure shows the inline error without a retry.
+    read: { pattern: 'GET /forum/v2/category', schema: GetCategoryResponseDto, failure: 'error', retry: false },
+  },
+  {
+    name: 'ForumThreads',
+    params: { topic_id: 1 },
+    ready: 'زردی برگ گوجه\u200cفرنگی',
+    read: { pattern: 'GET /forum/v2/thread', schema: PaginatedThreadDto, failure: 'error', retry: false },
+  },
+  {
+    name: 'FarmHome',
+    ready: 'باغ سیب دماوند',
+    read: {
+      pattern: 'GET /agriculture/v2/farm',
+      schema: GetFarmSchema,
+      // A failed list shows neither rows nor a message.
+      failure: 'silent',
+      dataShown: (page) => page.getByTestId('farm-row-1').isVisible(),
+    },
+    write: {
+      pattern: 'DELETE /agriculture/v2/farm/*',
+      fill: async () => [],
+      submit: async (page) => {
+        await page.getByTestId('farm-row-1').getByLabel('گزینه های مزرعه').click();
+        await page.getByTestId('farm-options-sheet').getByText('حذف', { exact: true }).click();
+        await page.getByTestId('delete-farm-sheet').getByText('حذف', { exact: true }).click();
+      },
+      // A failed delete shows nothing and the farm stays listed.
+      failure: 'silent',
+    },
+  },
+  {
+    name: 'CreateFarm',
+    faultsOn: 'read',
+    steps: async (page) => {
+      await page.goto('/FarmHome');
+      await clickText(page, 'ایجاد مزرعه جدید');
+    },
+    ready: 'انتخاب نوع مزرعه',
+  },
+  {
+    name: 'UpdateFarm',
+    faultsOn: 'read',
+    steps: editSeedFarm,
+    ready: 'دماوند',
+    read: {
+      pattern: 'GET /agriculture/v2/farm/1',
+      schema: FarmSchema,
+      // The edit form shows no loading or error view, only its placeholders.
+      failure: 'silent',
+      dataShown: (page) => page.getByText('دماوند', { exact: true }).first().isVisible(),
+    },
+  },
+  {
+    name: 'FarmCropPicker',
+    faultsOn: 'read',
+    steps: farmCropStep,
+    ready: 'انار',
+    read: { pattern: 'GET /agriculture/v2/crop', schema: GetCropsSchema, failure: 'error', retry: true },
+  },
+  {
+    name: 'FarmLocation',
+    faultsOn: 'send',
+    steps: async (page) => {
+      await farmCropStep(page);
+      await page.getByText('انار', { exact: true }).first().waitFor({ timeout: 20_000 });
+      // The form's own "بعدی" stays in the stack underneath.
+      await page.getByText('بعدی', { exact: true }).last().click({ timeout: 20_000 });
+    },
+    ready: 'صرف نظر و ویرایش مزرعه',
+    write: {
+      pattern: 'PATCH /agriculture/v2/farm/*',
+      fill: async () => [],
+      submit: (page) => clickText(page, 'صرف نظر و ویرایش مزرعه'),
+      failure: 'toast',
+    },
+  },
+  {
+    name: 'Education',
+    params: { page: 1 },
+    ready: 'مبارزه با سفیدک پودری در باغ انگور',
+    // The list is a lazy read: its error screen goes back and offers no retry.
+    read: { pattern: 'GET /blog/v2/post', schema: PaginatedPostDto, failure: 'error', retry: false },
+  },
+  {
+    name: 'PostComment',
+    params: { id: 12 },
+    ready: 'در پاسخ به :',
+    read: { pattern: 'GET /blog/v2/post-comment/12', schema: CommentDto, failure: 'error', retry: true },
+    write: {
+      pattern: 'POST /blog/v2/post-comment',
+      fill: async (page) => {
+        await clickText(page, 'پاسخ');
+        await page.getByTestId('add-article-comment-sheet').getByLabel('متن دیدگاه شما', { exact: true }).fill('این روش در باغ ما جواب داد');
+        return ['متن دیدگاه شما'];
+      },
+      submit: (page) => page.getByTestId('add-article-comment-sheet').getByText('ارسال', { exact: true }).click(),
+      failure: { text: 'خطای شبکه' },
+    },
+  },
+  {
     name: 'ProductDetail',
     // The uid travels in the query, which the link table's path does not carry.
     steps: async (page) => {
@@ -351,9 +472,30 @@ export const routeRecipes: readonly RouteRecipe[] = [
     read: {
       pattern: `GET /market/v2/product/spec/${SPEC_PRODUCT}`,
       schema: ProductSpecReply,
-      // Its Part: the sheet is taken as it comes, and a failed read leaves an empty white page.
+      // The sheet is taken as it comes, and a failed read leaves an empty white page.
       failure: 'silent',
       dataShown: async (page) => (await page.getByTestId('spec-row').count()) > 0,
+    },
+  },
+  {
+    name: 'Damages',
+    ready: 'مینوز برگ',
+    read: { pattern: 'GET /agriculture/v2/issue/damage', schema: PaginatedIssueDto, failure: 'error', retry: false },
+  },
+  {
+    name: 'Damage',
+    params: { id: 1 },
+    ready: 'سفیدک پودری',
+    read: { pattern: 'GET /agriculture/v2/issue/damage/1', schema: IssueDto, failure: 'error', retry: false },
+    write: {
+      pattern: 'POST /agriculture/v2/issue-comment',
+      fill: async (page) => {
+        await clickText(page, 'ثبت نظر');
+        await page.getByTestId('add-damage-comment-sheet').getByLabel('متن دیدگاه شما', { exact: true }).fill('این روش در باغ ما جواب داد');
+        return ['متن دیدگاه شما'];
+      },
+      submit: (page) => page.getByTestId('add-damage-comment-sheet').getByText('ارسال', { exact: true }).click(),
+      failure: { text: 'خطای شبکه' },
     },
   },
 ];

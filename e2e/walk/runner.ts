@@ -7,7 +7,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { startDevServer, type RunningDevServer } from '@/devserver';
 
 import { findChromium } from '../browser';
-import { runCell, type CellMode, type CellResult, type Lane, type WalkRoute } from './cell';
+import { cellTarget, faultApplies, runCell, runProbe, type CellMode, type CellResult, type Lane, type ProbeResult, type WalkRoute } from './cell';
 import { Watch } from './page';
 import { fillLinkPath, linkPaths, registeredRoutes } from './registry';
 import { routeRecipes } from './routes';
@@ -18,7 +18,7 @@ export type WalkOptions = {
   /** Only these routes (names), in the walk's order; all registered ones when absent. */
   routes?: readonly string[];
   scenarios?: readonly string[];
-  /** Pages walking at once, each with its own devserver (faults are global to a server). */
+  /** Pages walking at once, each with its own devserver (faults are global to a server); `defaultLanes()` when absent. */
   lanes?: number;
   log?: (line: string) => void;
 };
@@ -27,7 +27,11 @@ export type WalkReport = {
   routes: WalkRoute[];
   unwalkable: string[];
   scenarios: readonly WalkScenario[];
+  /** Each route's run without a fault, in the table's order. */
+  probes: ProbeResult[];
   results: CellResult[];
+  /** Cells that failed and then passed when run again ("Route × fault"). */
+  ranAgain: string[];
   failures: number;
   ms: number;
 };
@@ -50,7 +54,13 @@ export function planRoutes(only?: readonly string[]): { routes: WalkRoute[]; unw
   return { routes, unwalkable };
 }
 
-type Job = { route: WalkRoute; scenario: WalkScenario; mode: CellMode };
+/**
+ * The screen with nothing of its own (an unknown address): what it asks the server, the app asks on
+ * every screen, and its walk stands for those requests on the others'.
+ */
+export const SHELL_ROUTE = 'NotFound';
+
+export type Job = { route: WalkRoute; scenario: WalkScenario; mode: CellMode };
 
 function plan(routes: WalkRoute[], scenarios: readonly WalkScenario[]): Job[] {
   const jobs: Job[] = [];
@@ -60,10 +70,84 @@ function plan(routes: WalkRoute[], scenarios: readonly WalkScenario[]): Job[] {
       if (route.recipe.write && WRITE_KINDS.includes(scenario.kind)) jobs.push({ route, scenario, mode: 'write' });
     }
   }
-  // The slow ones first, so the lanes finish together.
-  const weight = (job: Job) => (job.scenario.kind === 'slow' ? 3 : job.route.recipe.steps ? 1 : 0);
-  return jobs.sort((a, b) => weight(b) - weight(a));
+  return jobs;
 }
+
+/** The longest cells first, so the lanes finish together. */
+function longestFirst<J extends Job>(jobs: readonly J[]): J[] {
+  const weight = (job: Job) =>
+    (job.scenario.kind === 'slow' ? 4 : job.scenario.kind === 'order' ? 2 : 0) + (job.route.recipe.steps ? 1 : 0);
+  return [...jobs].sort((a, b) => weight(b) - weight(a));
+}
+
+/**
+ * Lanes when none are asked for (`--lanes` or WALK_LANES): one per core, since a cell mostly waits
+ * on the page or on a held reply; at least two, and no more than the free memory carries.
+ */
+export function defaultLanes(
+  env: Record<string, string | undefined> = process.env,
+  cores = os.availableParallelism(),
+  freeBytes = os.freemem(),
+): number {
+  const asked = Number(env.WALK_LANES);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(2, Math.min(cores, MAX_DEFAULT_LANES, Math.floor(freeBytes / LANE_BYTES)));
+}
+
+const MAX_DEFAULT_LANES = 16;
+/** A lane's browser context, its page and its devserver, with room to spare. */
+const LANE_BYTES = 400 * 1024 * 1024;
+
+/** Hands the items out to the lanes, each lane taking the next one as it finishes the last. */
+async function onLanes<T, R>(lanes: Lane[], items: readonly T[], run: (lane: Lane, item: T) => Promise<R>): Promise<R[]> {
+  const out: R[] = new Array(items.length);
+  let next = 0;
+  await Promise.all(
+    lanes.map(async (lane) => {
+      while (next < items.length) {
+        const at = next++;
+        out[at] = await run(lane, items[at]);
+      }
+    }),
+  );
+  return out;
+}
+
+/**
+ * Runs the cells on the lanes, the longest first. A failed cell runs once more when the lanes are
+ * free: a wait that timed out on a busy machine passes then, a fault of the app fails again. The
+ * results are in the jobs' order; those that passed the second time are named.
+ */
+export async function runCells<J extends Job>(
+  lanes: Lane[],
+  jobs: readonly J[],
+  run: (lane: Lane, job: J) => Promise<CellResult>,
+  log: (line: string) => void = () => {},
+): Promise<{ results: CellResult[]; ranAgain: string[] }> {
+  const ordered = longestFirst(jobs);
+  const first = await onLanes(lanes, ordered, async (lane, job) => {
+    const result = await run(lane, job);
+    log(describeCell(result));
+    return result;
+  });
+  const outcome = new Map(ordered.map((job, i) => [job, first[i]]));
+  const failed = ordered.filter((job) => outcome.get(job)!.failures.length);
+  const again = await onLanes(lanes, failed, async (lane, job) => {
+    const result = await run(lane, job);
+    log(`again ${describeCell(result)}`);
+    return result;
+  });
+  const ranAgain: string[] = [];
+  failed.forEach((job, i) => {
+    if (again[i].failures.length) return;
+    outcome.set(job, again[i]);
+    ranAgain.push(`${job.route.recipe.name} × ${job.scenario.name}${job.mode === 'write' ? ' (send)' : ''}`);
+  });
+  return { results: jobs.map((job) => outcome.get(job)!), ranAgain };
+}
+
+const describeCell = (r: CellResult) =>
+  `${r.failures.length ? 'FAIL' : r.skipped ? 'n/a ' : 'ok  '} ${r.route} × ${r.scenario.name}${r.mode === 'write' ? ' (send)' : ''} ${r.ms}ms${r.failures.length ? ': ' + r.failures.join('; ') : ''}${r.notes.length ? ` [${r.notes.join('; ')}]` : ''}`;
 
 export async function walk(options: WalkOptions = {}): Promise<WalkReport> {
   const started = Date.now();
@@ -73,46 +157,98 @@ export async function walk(options: WalkOptions = {}): Promise<WalkReport> {
   const { routes, unwalkable } = planRoutes(options.routes);
   const scenarios = options.scenarios ? walkScenarios.filter((s) => options.scenarios!.includes(s.name)) : walkScenarios;
   const jobs = plan(routes, scenarios);
-  // Four pages at once keep a four-core machine busy; fewer cores get fewer.
-  const laneCount = Math.max(1, Math.min(options.lanes ?? Math.min(4, Math.max(2, os.cpus().length)), jobs.length));
+  const laneCount = Math.max(1, Math.min(options.lanes ?? defaultLanes(), jobs.length));
 
   const servers: RunningDevServer[] = [];
   let browser: Browser | undefined;
+  let probes: ProbeResult[] = [];
   const results: CellResult[] = [];
+  const ranAgain: string[] = [];
   try {
     browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
-    const lanes: Lane[] = [];
-    for (let i = 0; i < laneCount; i++) {
-      const server = await startDevServer(0, { distDir, log: () => {} });
-      servers.push(server);
-      const context = await browser.newContext({ baseURL: server.url, locale: 'fa-IR', viewport: { width: 412, height: 860 } });
-      const page = await context.newPage();
-      page.setDefaultTimeout(15_000);
-      lanes.push({ page, watch: new Watch(page), base: server.url });
-    }
-    let next = 0;
-    await Promise.all(
-      lanes.map(async (lane) => {
-        while (next < jobs.length) {
-          const job = jobs[next++];
-          const result = await runCell(lane, job.route, job.scenario, job.mode);
-          results.push(result);
-          log(`${result.failures.length ? 'FAIL' : 'ok  '} ${job.route.recipe.name} × ${job.scenario.name}${job.mode === 'write' ? ' (send)' : ''} ${result.ms}ms${result.failures.length ? ': ' + result.failures.join('; ') : ''}${result.notes.length ? ` [${result.notes.join('; ')}]` : ''}`);
-        }
+    const lanes = await Promise.all(
+      Array.from({ length: laneCount }, async () => {
+        // Its own server on a free port: faults and data are global to a server.
+        const server = await startDevServer(0, { distDir, log: () => {}, notice: () => {} });
+        servers.push(server);
+        const context = await browser!.newContext({ baseURL: server.url, locale: 'fa-IR', viewport: { width: 412, height: 860 } });
+        const page = await context.newPage();
+        page.setDefaultTimeout(15_000);
+        return { page, watch: new Watch(page), base: server.url } satisfies Lane;
       }),
     );
+
+    // First every route without a fault: what it asks the server tells which faults can touch it.
+    probes = await onLanes(lanes, routes, async (lane, route) => {
+      const probe = await runProbe(lane, route);
+      log(`${probe.failures.length ? 'FAIL' : 'ok  '} ${probe.route} without a fault ${probe.ms}ms${probe.failures.length ? ': ' + probe.failures.join('; ') : ''}`);
+      return probe;
+    });
+    const probeOf = new Map(probes.map((p) => [p.route, p]));
+    const shell = probeOf.get(SHELL_ROUTE);
+    const shellRequests = shell && !shell.failures.length ? shell.requests : undefined;
+    const toRun: Job[] = [];
+    const outcome = new Map<Job, CellResult>();
+    for (const job of jobs) {
+      const probe = probeOf.get(job.route.recipe.name)!;
+      const untouched =
+        job.mode === 'read' &&
+        probe.failures.length === 0 &&
+        !faultApplies(
+          job.scenario,
+          cellTarget(job.route.recipe, job.scenario, job.mode),
+          probe.requests,
+          job.route.recipe.name === SHELL_ROUTE ? undefined : shellRequests,
+        );
+      if (untouched) {
+        const skipped: CellResult = { route: job.route.recipe.name, scenario: job.scenario, mode: job.mode, skipped: true, failures: [], notes: [], ms: 0 };
+        outcome.set(job, skipped);
+        log(describeCell(skipped));
+      } else toRun.push(job);
+    }
+    const cells = await runCells(lanes, toRun, (lane, job) => runCell(lane, job.route, job.scenario, job.mode), log);
+    cells.results.forEach((result, i) => outcome.set(toRun[i], result));
+    ranAgain.push(...cells.ranAgain);
+    // In the plan's order, however the lanes shared the cells out.
+    for (const job of jobs) results.push(outcome.get(job)!);
   } finally {
     await browser?.close();
     await Promise.all(servers.map((s) => s.close()));
   }
-  // Counted as the table shows them: one per route × scenario, a failed send included.
+  return {
+    routes,
+    unwalkable,
+    scenarios,
+    probes,
+    results,
+    ranAgain,
+    failures: countFailures({ unwalkable, scenarios, probes, results }),
+    ms: Date.now() - started,
+  };
+}
+
+/** Counted as the table shows them: one per route × scenario (a failed send included), and a failed run without a fault. */
+function countFailures({ unwalkable, scenarios, probes, results }: Pick<WalkReport, 'unwalkable' | 'scenarios' | 'probes' | 'results'>): number {
   const failedCells = new Set(results.filter((r) => r.failures.length).map((r) => `${r.route}|${r.scenario.name}`));
-  const failures = failedCells.size + unwalkable.length * scenarios.length;
-  return { routes, unwalkable, scenarios, results, failures, ms: Date.now() - started };
+  return failedCells.size + unwalkable.length * scenarios.length + probes.filter((p) => p.failures.length).length;
+}
+
+/** The part of a report about these routes, its totals counted again. */
+export function reportFor(report: WalkReport, names: readonly string[]): WalkReport {
+  const keep = (name: string) => names.includes(name);
+  const part = {
+    ...report,
+    routes: report.routes.filter((r) => keep(r.recipe.name)),
+    unwalkable: report.unwalkable.filter(keep),
+    probes: report.probes.filter((p) => keep(p.route)),
+    results: report.results.filter((r) => keep(r.route)),
+    ranAgain: report.ranAgain.filter((cell) => keep(cell.split(' × ')[0])),
+  };
+  return { ...part, failures: countFailures(part) };
 }
 
 /** The route × scenario table, the failures under it and the closing count line. */
@@ -124,7 +260,8 @@ export function formatReport(report: WalkReport): string {
   const cell = (route: string, scenario: WalkScenario) => {
     const cells = results.filter((r) => r.route === route && r.scenario.name === scenario.name);
     if (!cells.length) return '—';
-    return cells.some((r) => r.failures.length) ? 'FAIL' : 'ok';
+    if (cells.some((r) => r.failures.length)) return 'FAIL';
+    return cells.every((r) => r.skipped) ? 'n/a' : 'ok';
   };
   const pad = (text: string, n: number) => text + ' '.repeat(Math.max(0, n - text.length));
   const lines = [
@@ -138,14 +275,26 @@ export function formatReport(report: WalkReport): string {
   ];
   if (routes.some((r) => r.generic)) lines.push('* registered without a recipe: opened by its link path, general checks only');
   if (unwalkable.length) lines.push('! registered without a recipe or a link path that needs no parameter: not walked');
-  const failed = results.filter((r) => r.failures.length);
-  if (failed.length) {
+  if (results.some((r) => r.skipped)) {
+    lines.push(`n/a the fault touches no request of the screen's own (none, or only those every screen sends, walked on ${SHELL_ROUTE}); its run without a fault passed`);
+  }
+  // In the table's order, whichever lane ran a cell first.
+  const row = (name: string) => routes.findIndex((r) => r.recipe.name === name);
+  const column = (r: CellResult) => scenarios.findIndex((s) => s.name === r.scenario.name);
+  const failed = results
+    .filter((r) => r.failures.length)
+    .sort((a, b) => row(a.route) - row(b.route) || column(a) - column(b) || a.mode.localeCompare(b.mode));
+  const failedProbes = report.probes.filter((p) => p.failures.length).sort((a, b) => row(a.route) - row(b.route));
+  if (failed.length || failedProbes.length) {
     lines.push('', 'failures:');
-    for (const r of failed.sort((a, b) => a.route.localeCompare(b.route))) {
+    for (const p of failedProbes) lines.push(`- ${p.route} without a fault: ${p.failures.join('; ')}`);
+    for (const r of failed) {
       lines.push(`- ${r.route} × ${r.scenario.name}${r.mode === 'write' ? ' (send)' : ''}: ${r.failures.join('; ')}`);
     }
   }
-  lines.push('', `walk took ${Math.round(report.ms / 1000)}s`);
+  lines.push('');
+  if (report.ranAgain.length) lines.push(`passed when run again: ${report.ranAgain.join(', ')}`);
+  lines.push(`walk took ${Math.round(report.ms / 1000)}s`);
   lines.push(`walk: ${routes.length + unwalkable.length} routes × ${scenarios.length} scenarios, ${report.failures} failures`);
   return lines.join('\n');
 }

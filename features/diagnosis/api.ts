@@ -3,6 +3,8 @@ import { axiosInstance } from '@/core/http';
 import { createMutateHook, createQueryHook } from '@/core/request';
 import { GetUploadImageHistoryDto } from '@/features/account';
 
+import type { HeavyFetchBody, HeavyFetchRequest } from '@/core/upload';
+
 import { DetectDto, GetCropsSchema } from './schemas';
 
 const DETECT = '/agriculture/v2/detect/:id';
@@ -48,3 +50,8 @@ export const [useGetCropsQuery] = createQueryHook<GetCropsSchema>(
   { ...server, method: 'get', defaultValidator: GetCropsSchema },
   axiosInstance,
 );
+
+/** The photo upload, sent in chunks by `useHeavyFetch`; the last chunk's reply is the new detection. */
+export function detectUploadRequest(body: HeavyFetchBody): HeavyFetchRequest {
+  return { url: `${config.baseUrl}/agriculture/v2/detect/with-chuck`, method: 'POST', body, heavyFile: true };
+}

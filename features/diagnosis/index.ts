@@ -34,6 +34,7 @@ export {
   type UploadSubmit,
 } from './stores';
 export { parseDetectionId } from './detectionId';
+export { GalleryIcon } from './components/GalleryIcon';
 export { ImagePickerButton, type ImagePickerButtonProps } from './components/ImagePickerButton';
 export { ResultRating, type ResultRatingProps } from './result/ResultRating';
 export { $showAcceptDeletedRequestSheet, type AcceptDeletedRequestSheetState } from './history/stores';

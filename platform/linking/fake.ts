@@ -5,6 +5,7 @@ export * from './types';
 let initialURL: string | null = null;
 let openable: (url: string) => boolean = () => true;
 const opened: string[] = [];
+const openedInPlace: string[] = [];
 const listeners = new Set<(url: string) => void>();
 
 export const systemLinking: LinkingService = {
@@ -19,6 +20,11 @@ export const systemLinking: LinkingService = {
     // As the system does, an address no app handles fails and is not opened.
     if (!openable(url)) throw new Error(`no app handles ${url}`);
     opened.push(url);
+  },
+  async openInPlace(url) {
+    if (!openable(url)) throw new Error(`no app handles ${url}`);
+    opened.push(url);
+    openedInPlace.push(url);
   },
   canOpenURL: async (url) => openable(url),
 };
@@ -40,6 +46,10 @@ export const fakeLinking = {
   get opened(): readonly string[] {
     return opened;
   },
+  /** Those of them opened in place of the app (`openInPlace`). */
+  get openedInPlace(): readonly string[] {
+    return openedInPlace;
+  },
   get listenerCount() {
     return listeners.size;
   },
@@ -49,5 +59,6 @@ export function resetFakeLinking(): void {
   initialURL = null;
   openable = () => true;
   opened.length = 0;
+  openedInPlace.length = 0;
   listeners.clear();
 }

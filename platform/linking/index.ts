@@ -13,5 +13,8 @@ export const systemLinking: LinkingService = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
+  openInPlace: async (url) => {
+    await Linking.openURL(url);
+  },
   canOpenURL: (url) => Linking.canOpenURL(url),
 };

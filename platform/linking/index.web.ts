@@ -27,5 +27,9 @@ export const systemLinking: LinkingService = {
     }
     window.location.assign(url);
   },
+  openInPlace: async (url) => {
+    if (!hasWindow()) throw new Error('no window to open the address in');
+    window.location.assign(url);
+  },
   canOpenURL: async () => hasWindow(),
 };

@@ -41,3 +41,19 @@ export function formatPriceFa(value: unknown): string {
   if (value === null || value === undefined) return '';
   return englishToPersianDigits(persianToEnglishDigits(String(value)).replace(THOUSANDS, ','));
 }
+
+/** Persian digits of a phone number; with `formatPhoneNumber` a leading "+98" becomes "0" first. */
+export function phoneNumberDigits(value: unknown, options?: { formatPhoneNumber?: boolean }): string {
+  const text = String(value);
+  return englishToPersianDigits(options?.formatPhoneNumber ? text.replace(/^\+98/, '0') : text);
+}
+
+/**
+ * Groups every run of digits by three from its right end ("1234567" → "۱,۲۳۴,۵۶۷"), in Persian digits.
+ * A comma goes only after a letter, digit or underscore, so the digits after a decimal point form a
+ * run of their own.
+ */
+export function addCommaBetweenNumber(text: string): string {
+  const grouped = persianToEnglishDigits(text).replace(/(?<=\w)(?=(?:\d{3})+(?!\d))/g, ',');
+  return englishToPersianDigits(grouped);
+}

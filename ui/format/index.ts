@@ -1,4 +1,12 @@
-export { englishToPersianDigits, formatPrice, formatPriceFa, normalizedPriceFaToEn, persianToEnglishDigits } from './digits';
+export {
+  addCommaBetweenNumber,
+  englishToPersianDigits,
+  formatPrice,
+  formatPriceFa,
+  normalizedPriceFaToEn,
+  persianToEnglishDigits,
+  phoneNumberDigits,
+} from './digits';
 export { formatShippingCostFa, isZeroShippingCost, SHIPPING_POSTPAID_LABEL } from './shipping';
 export { convertPaymentStatusToPersian, convertStatusToPersian } from './status';
 export { getName, NO_NAME, type NamedRecord } from './name';

@@ -1,4 +1,5 @@
 import { config } from '@/core/config';
+import { isOpenableLink } from '@/core/links';
 
 /** A node as the renderers read it: any object with a text `type`; everything else is unknown. */
 export type ReadNode = { type: string; fields: Record<string, unknown> };
@@ -20,15 +21,13 @@ export function textOf(value: unknown): string {
 export const isMarked = (node: ReadNode, mark: 'Bold' | 'Italic' | 'Underline' | 'LineThrough') =>
   node.fields[mark] === true;
 
-// Links in documents come from the server: only secure web addresses are opened.
-const SAFE_HREF = /^https:\/\/[^\s/?#]+[^\s]*$/i;
-
 /** The address a run links to, or null when it has none that may be opened. */
 export function linkOf(node: ReadNode): string | null {
   const link = node.fields.Link;
   if (typeof link !== 'object' || link === null) return null;
   const href = (link as Record<string, unknown>).href;
-  return typeof href === 'string' && SAFE_HREF.test(href.trim()) ? href.trim() : null;
+  // Links in documents come from the server: only what the one link check allows is opened.
+  return typeof href === 'string' && isOpenableLink(href.trim()) ? href.trim() : null;
 }
 
 export function linkTargetOf(node: ReadNode): string | undefined {

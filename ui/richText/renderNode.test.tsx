@@ -55,6 +55,7 @@ describe('renderNode', () => {
     ['no href', { target: '_blank' }],
     ['a script address', { href: 'javascript:alert(1)' }],
     ['an insecure address', { href: 'http://example.ir' }],
+    ['a backslash in its host', { href: 'https://evil.example\\@example.ir' }],
   ])('leaves a run whose link has %s plain and not tappable', (_, link) => {
     draw([paragraph(run('پیوند', { Link: link }))]);
     expect(screen.getByText('پیوند').props.onPress).toBeUndefined();

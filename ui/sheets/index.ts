@@ -1,2 +1,3 @@
 export { patchSheet, type SheetState, type SnapPoint } from './store';
 export { StoreSheet, type StoreSheetProps } from './StoreSheet';
+export { SnapSheet, type SnapSheetProps } from './SnapSheet';

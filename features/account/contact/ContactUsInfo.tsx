@@ -28,7 +28,7 @@ export function ContactUsInfo() {
             <Typo font="bodyMd" className="text-gray-700">
               {'📞 شماره ثابت : '}
             </Typo>
-            <Typo font="bodyMd" className="text-gray-700">
+            <Typo font="bodyMd" className="text-gray-700" ltr>
               {config.supportPhone}
             </Typo>
           </View>

@@ -28,7 +28,7 @@ export function UserCard({ user }: { user: StoredUser | undefined }) {
           <Typo font="compactMd" className="text-gray-800">
             {getName(user)}
           </Typo>
-          <Typo testID="dashboard-phone" font="bodySm" className="text-gray-400">
+          <Typo testID="dashboard-phone" font="bodySm" className="text-gray-400" ltr>
             {user?.phone_number ?? ''}
           </Typo>
         </View>

@@ -1,8 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { deleteTokens } from '@/core/auth';
+import { endSession } from '@/core/auth';
 import { $userAlreadyHaveConsultation, $yaldaCampaignStore } from '@/core/stores';
-import { deleteUser } from '@/core/user';
 import { setCartCount } from '@/features/marketplace';
 
 import { popToFirstScreen } from './popToFirstScreen';
@@ -12,8 +11,7 @@ import { popToFirstScreen } from './popToFirstScreen';
  * user and whatever belonged to that user go, then the stack returns to its first screen.
  */
 export function logout(navigation: NavigationProp<ParamListBase>): void {
-  deleteTokens();
-  deleteUser();
+  endSession();
   // The next person on this phone must not see the last one's cart badge or campaign gift.
   setCartCount(0);
   $userAlreadyHaveConsultation.setKey('have', false);

@@ -132,15 +132,24 @@ describe('paying through the gateway', () => {
     await act(() => result.current.pay('cart-1', 'buy-marketplace-product'));
     await act(() => result.current.pay('cart-1', 'buy-marketplace-product'));
 
-    expect(fakeLinking.opened).toEqual(['https://bank.example.ir/pay/77', 'https://bank.example.ir/pay/77']);
+    expect(fakeLinking.openedInPlace).toEqual(['https://bank.example.ir/pay/77', 'https://bank.example.ir/pay/77']);
     const bodies = server.requestsTo('/users/v2/payment').map((r) => r.data as { orderId: number });
     expect(bodies[0]).toMatchObject({ targetId: 'cart-1', targetType: 'buy-marketplace-product' });
     expect(bodies[0].orderId).not.toBe(bodies[1].orderId);
     expect(toast()).toBeUndefined();
   });
 
+  it("opens the configured server's own bank page, which the dev build's server links to", async () => {
+    server.on('POST /users/v2/payment', { link: 'http://127.0.0.1:8080/__dev/gateway/4' });
+    const { result } = renderHook(() => usePayment());
+    await act(() => result.current.pay('cart-1', 'buy-marketplace-product'));
+    expect(fakeLinking.openedInPlace).toEqual(['http://127.0.0.1:8080/__dev/gateway/4']);
+    expect(toast()).toBeUndefined();
+  });
+
   it.each([
     ['an http link', { link: 'http://bank.example.ir/pay/77' }],
+    ['a link to a look-alike of the server', { link: 'http://127.0.0.1.evil.example:8080/__dev/gateway/4' }],
     ['a script link', { link: 'javascript:alert(1)' }],
     ['no link', { ok: true }],
   ])('opens nothing for %s and shows the red "خطا" toast', async (_case, reply) => {

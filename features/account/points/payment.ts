@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { isOpenableLink } from '@/core/links';
 import { describeFailure } from '@/core/request';
 import { systemLinking } from '@/platform/linking';
 import { $notify } from '@/ui/toast';
@@ -7,14 +8,20 @@ import { $notify } from '@/ui/toast';
 import { useCreatePayment } from './api';
 import { PaymentLinkReply, type PaymentTargetType } from './schemas';
 
-/** A fresh order number for each press of a pay button: the time in milliseconds plus 0 to 999. */
+let lastOrderId = 0;
+
+/**
+ * A fresh order number for each press of a pay button: the time in milliseconds plus 0 to 999, and
+ * always above the last one made, since the server takes a repeated number for the same payment.
+ */
 export function newOrderId(now: number = Date.now(), random: () => number = Math.random): number {
-  return now + Math.floor(random() * 1000);
+  lastOrderId = Math.max(now + Math.floor(random() * 1000), lastOrderId + 1);
+  return lastOrderId;
 }
 
-/** Only a secure address of some host is handed to the browser. */
+/** A gateway link opens when it is https with a host, or on the configured server's own origin. */
 export function isGatewayLink(link: string): boolean {
-  return /^https:\/\/[^\s/?#@\\]+([/?#][^\s]*)?$/i.test(link);
+  return isOpenableLink(link, { serverOrigin: true });
 }
 
 const BAD_LINK = 'آدرس درگاه پرداخت معتبر نیست';
@@ -24,8 +31,9 @@ function showError(message?: string) {
 }
 
 /**
- * Pays for a cart or a consultation: asks for the gateway link and opens it in the browser. A
- * failure shows the server's message; a reply without a secure link opens nothing.
+ * Pays for a cart or a consultation: asks for the gateway link and leaves the app for it (the
+ * browser on the phone; in the browser build the gateway replaces the app's page). A failure shows
+ * the server's message; a reply whose link the link check refuses opens nothing.
  */
 export function usePayment() {
   const { mutate, reset, isLoading } = useCreatePayment();
@@ -42,7 +50,7 @@ export function usePayment() {
         showError(BAD_LINK);
         return;
       }
-      await systemLinking.openURL(reply.data.link).catch(() => showError(BAD_LINK));
+      await systemLinking.openInPlace(reply.data.link).catch(() => showError(BAD_LINK));
     },
     [mutate, reset],
   );

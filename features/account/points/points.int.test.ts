@@ -1,4 +1,5 @@
 import { CityResSchema, GetCategoryResponseDto, ProvinceResSchema } from '@/features/advertisements';
+import { installTestPaymentKind, setTestBasket, TEST_KIND } from '@/devserver/testing/testPaymentKind';
 import { setupDevServer } from '@/test/devServer';
 
 import { ReferralObjectDto } from '../referral/schemas';
@@ -11,13 +12,16 @@ jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig
 
 type Http = typeof import('@/core/http');
 type UserScoreDto = typeof import('@/core/user/schemas').UserScoreDto;
+type Links = typeof import('@/core/links');
 
 const dev = setupDevServer({ resetEachTest: false, appBaseUrl: true });
 let http: Http;
 let UserScore: UserScoreDto;
+let links: Links;
 
 beforeAll(() => {
   http = require('@/core/http');
+  links = require('@/core/links');
   UserScore = require('@/core/user/schemas').UserScoreDto;
 });
 
@@ -97,19 +101,22 @@ describe('the devserver\'s points, lookups and referral against the app\'s recor
     expect(all.every((c) => c.province === undefined)).toBe(true);
   });
 
-  it('answers a payment with an https gateway link and serves the stand-in page', async () => {
+  it("answers a payment with a gateway link on the devserver's own origin, which the app opens and the page serves", async () => {
+    installTestPaymentKind();
+    setTestBasket('cart-1', 90_000);
     const headers = { ...(await session(1)), 'Content-Type': 'application/json' };
     const reply = await fetch(`${dev.url}/users/v2/payment`, {
       method: 'POST',
       headers,
-      body: JSON.stringify({ targetId: 'cart-1', targetType: 'buy-marketplace-product', orderId: 1718000000123 }),
+      body: JSON.stringify({ targetId: 'cart-1', targetType: TEST_KIND, orderId: 1718000000123 }),
     });
     const { link } = PaymentLinkReply.parse(await reply.json());
-    const url = new URL(link);
-    expect(url.protocol).toBe('https:');
-    const page = await fetch(`${dev.url}${url.pathname}`);
+    expect(link.startsWith(`${dev.url}/__dev/gateway/`)).toBe(true);
+    // The payment's case of the link check: the configured server's own origin.
+    expect(links.isOpenableLink(link, { serverOrigin: true })).toBe(true);
+    const page = await fetch(link);
     expect(page.status).toBe(200);
-    expect(await page.text()).toContain('1718000000123');
+    expect(await page.text()).toContain('۱۷۱۸۰۰۰۰۰۰۱۲۳');
   });
 
   it('the "low-score" scenario leaves the grower short of the price of sending a photo', async () => {

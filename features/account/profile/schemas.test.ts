@@ -15,7 +15,13 @@ describe('mergeProfileReply', () => {
     ['a text', 'ok'],
     ['an id that is text', { id: '1' }],
     ['roles without names', { roles: [{ id: 1 }] }],
+    ["another account's id", { id: 2, first_name: 'زهرا' }],
   ])('refuses a reply of %s', (_case, reply) => {
     expect(mergeProfileReply(stored, reply)).toBeNull();
+  });
+
+  it('never takes the phone number from the reply, which cannot change who is signed in', () => {
+    const merged = mergeProfileReply(stored, { id: stored.id, phone_number: '+989129999999', first_name: 'زهرا' });
+    expect(merged).toEqual({ ...stored, first_name: 'زهرا' });
   });
 });

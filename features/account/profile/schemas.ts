@@ -43,17 +43,21 @@ export function profileBody(values: UpdateUserSchema, { newPicture, currentPictu
   return body;
 }
 
-/** The save's reply: any of the user record's fields, each checked as the stored user's. */
-export const ProfileReplySchema = UserDto.partial();
+/**
+ * The save's reply: any of the user record's fields, each checked as the stored user's, except the
+ * phone number: the number is who signed in, and no profile reply changes that.
+ */
+export const ProfileReplySchema = UserDto.omit({ phone_number: true }).partial();
 export type ProfileReplySchema = z.infer<typeof ProfileReplySchema>;
 
 /**
  * The stored user with the reply's fields laid over it, or null when the reply is not a (partial)
- * user record, so a bad reply never reaches storage.
+ * user record or is another account's, so a bad reply never reaches storage.
  */
 export function mergeProfileReply(stored: StoredUser, reply: unknown): StoredUser | null {
   const parsed = ProfileReplySchema.safeParse(reply);
   if (!parsed.success) return null;
+  if (parsed.data.id !== undefined && parsed.data.id !== stored.id) return null;
   const { created_at, updated_at, ...fields } = parsed.data;
   const merged: StoredUser = { ...stored, ...fields };
   if (created_at) merged.created_at = created_at.toISOString();

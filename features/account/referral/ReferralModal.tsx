@@ -56,7 +56,7 @@ function Content({ invite, count }: { invite: ReferralObjectDto; count: string |
           onPress={copy}
           style={tws`flex-row items-center justify-center gap-3 self-stretch rounded-xl border-2 border-dashed border-green px-4 py-4`}
         >
-          <Typo font="h4" className="text-green text-center text-2xl">
+          <Typo font="h4" className="text-green text-center text-2xl" ltr>
             {invite.referralCode}
           </Typo>
           <CopyIcon size={24} />

@@ -97,7 +97,7 @@ export function ConfirmCodeSheet({ navigation, contractId }: ConfirmCodeSheetPro
   return (
     <StoreSheet testID="confirm-code-sheet" store={$confirmCodeSheet} onOpen={onOpen}>
       <View style={tws`flex-row-reverse items-center justify-between`}>
-        <Typo font="titleMd" className="text-gray-700" style={{ writingDirection: 'ltr' }}>
+        <Typo font="titleMd" className="text-gray-700" ltr>
           {phone ?? ''}
         </Typo>
         <Pressable accessibilityRole="link" onPress={changePhone}>

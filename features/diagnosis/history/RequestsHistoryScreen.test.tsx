@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { $login } from '@/core/stores';
 import { deleteUser, setUser } from '@/core/user';
 import { makeUser } from '@/test/factories';
 import type { fakeHttpClient } from '@/test/fakeHttpClient';
@@ -50,11 +51,25 @@ describe('RequestsHistoryScreen', () => {
     expect(shown()).toEqual([1, 2, 3]);
   });
 
-  it('asks for nothing while nobody is signed in', () => {
+  it('signed out it asks for nothing and offers the login, which returns to the history', async () => {
     act(() => deleteUser());
-    openHistory();
+    const { ref, stack } = openHistory();
     expect(listCalls()).toHaveLength(0);
-    expect(screen.getByTestId('requests-history-list')).toBeTruthy();
+    expect(screen.queryByTestId('requests-history-list')).toBeNull();
+    fireEvent.press(screen.getByText('ورود به حساب کاربری'));
+    expect(stack().map((r) => r.name)).toEqual(['Root', 'RequestsHistory', 'Auth']);
+    expect(stack().at(-1)?.params).toEqual({ required: true });
+    expect(listCalls()).toHaveLength(0);
+
+    // What the code sheet does once the code is confirmed.
+    act(() => {
+      setUser(makeUser({ id: 42 }));
+      $login.get().onLogin(ref.current as never);
+    });
+    expect(stack().map((r) => r.name)).toEqual(['Root', 'RequestsHistory']);
+    expect(lastList().settings).toMatchObject({ params: { page: 1, user_id: 42 } });
+    await reply(lastList(), range(1, 2), 2);
+    expect(shown()).toEqual([1, 2]);
   });
 
   it('a user without requests sees an empty list and no message', async () => {

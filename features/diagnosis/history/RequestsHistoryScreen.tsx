@@ -1,11 +1,15 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { FlatList, View } from 'react-native';
 
 import type { QueryOptions } from '@/core/request';
+import { $login } from '@/core/stores';
 import { useUser } from '@/core/user';
 import type { ScreenProps } from '@/navigation';
-import { QueryScreen } from '@/ui/request';
+import { Button, ButtonSize } from '@/ui/button';
+import { NoResult, QueryScreen } from '@/ui/request';
 import { tws } from '@/ui/tw';
+import { Typo } from '@/ui/Typo';
 
 import type { DetectDto } from '../schemas';
 import { useGetDetectsQuery } from './api';
@@ -39,11 +43,30 @@ function HistoryList({ items, onEnd, reload }: { items: DetectDto[]; onEnd: () =
   );
 }
 
+/** Signed out there is no history to ask for: the login comes first, then this screen again. */
+function SignedOut({ navigation }: Pick<ScreenProps<'RequestsHistory'>, 'navigation'>) {
+  const logIn = () => {
+    $login.set({ onLogin: (stack) => stack.dispatch(StackActions.popTo('RequestsHistory')) });
+    navigation.navigate('Auth', { required: true });
+  };
+  return (
+    <View style={tws`flex-1 justify-center bg-gray`}>
+      <NoResult testID="requests-history-signed-out">
+        <Button size={ButtonSize.LG} onPress={logIn}>
+          <Typo font="titleMd" className="text-light">
+            ورود به حساب کاربری
+          </Typo>
+        </Button>
+      </NoResult>
+    </View>
+  );
+}
+
 /**
  * "RequestsHistory": the signed-in user's diagnosis requests, five a page, appended as the list is
  * scrolled to its end. Another user signing in on this screen starts the list over.
  */
-export function RequestsHistoryScreen(_props: ScreenProps<'RequestsHistory'>) {
+export function RequestsHistoryScreen({ navigation }: ScreenProps<'RequestsHistory'>) {
   const [user] = useUser();
   const userId = user?.id;
   const [paging, dispatch] = useReducer(pagingReducer<DetectDto>, userId, (id) => startPaging<DetectDto>(HISTORY_PAGE_SIZE, id));
@@ -69,7 +92,7 @@ export function RequestsHistoryScreen(_props: ScreenProps<'RequestsHistory'>) {
   // The sheet's store outlives the screen; a sheet left open must not greet the next visit.
   useEffect(() => closeAcceptDeletedRequestSheet, []);
 
+  if (userId === undefined) return <SignedOut navigation={navigation} />;
   const list = <HistoryList items={paging.items} onEnd={more} reload={reload} />;
-  if (userId === undefined) return list;
   return <QueryScreen {...detects} render={() => list} />;
 }

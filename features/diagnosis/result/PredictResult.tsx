@@ -28,7 +28,7 @@ export function PredictResult({ issue, style, ...props }: PredictResultProps) {
           {issue.name_fa}
         </Typo>
         {/* The Latin name reads left to right but stands on the right like the rest. */}
-        <Typo font="bodySm" className="text-gray-500" style={{ writingDirection: 'ltr', textAlign: 'right' }}>
+        <Typo font="bodySm" className="text-gray-500" ltr>
           {issue.name}
         </Typo>
       </View>

@@ -69,7 +69,7 @@ function IssuesSection({ detect }: { detect: DetectDto | null | undefined }) {
           <Typo font="bodyMd" className="flex-1 text-gray-700">
             {issues?.find((issue) => issue.name === label)?.name_fa || '-'}
           </Typo>
-          <Typo font="bodySm" className="text-gray-500" style={{ writingDirection: 'ltr' }}>
+          <Typo font="bodySm" className="text-gray-500" ltr>
             {label}
           </Typo>
         </View>

@@ -7,7 +7,7 @@ import { $scoreOverSheet } from '@/features/account';
 import { fakeFileSystem, resetFakeFileSystem } from '@/platform/fileSystem/fake';
 import { fakeUploadTransport, fieldsOf, resetFakeUploadTransport, type FakeAnswer } from '@/platform/uploadTransport/fake';
 import { makeUser } from '@/test/factories';
-import { mockedHttpClient } from '@/test/fakeHttpClient';
+import { mockedHttpClient, type PendingCall } from '@/test/fakeHttpClient';
 
 import { $imagePickerClickCount, $uploadImage } from '../stores';
 import { renderDiagnosis } from '../testing/renderDiagnosis';
@@ -167,6 +167,14 @@ describe('UploadImage', () => {
     expect(scoreCalls()).toHaveLength(1);
   });
 
+  it("keeps the stored score when the refreshed one is another account's", async () => {
+    $imagePickerClickCount.set({ count: 5 });
+    await mount();
+    await act(() => actionCall()!.reply(action(-20)));
+    await act(() => scoreCalls()[0].reply({ id: 2, score: '999' }));
+    expect(getUser()).toMatchObject({ id: 1, score: '12' });
+  });
+
   it('refreshes when the price arrives after the upload, and not at all for a free photo', async () => {
     $imagePickerClickCount.set({ count: 8 });
     await mount();
@@ -183,12 +191,19 @@ describe('UploadImage', () => {
     expect(scoreCalls()).toHaveLength(0);
   });
 
-  it('on a 406 opens the not-enough-points sheet with the points owned and missing', async () => {
+  it.each<[string, string, (call: PendingCall) => Promise<void>, number, number]>([
+    ['a fresh read that agrees', '12', (call) => call.reply({ id: 1, score: '12' }), 12, 8],
+    ['a failed read of the score', '12', (call) => call.fail(500), 12, 8],
+    ['a stale stored score, from the fresh one', '30', (call) => call.reply({ id: 1, score: '10' }), 10, 10],
+  ])('on a 406 opens the not-enough-points sheet with the points owned and missing after %s', async (_name, stored, answerScore, myPoint, scoreNeed) => {
+    setUser(makeUser({ id: 1, score: stored }));
     fakeUploadTransport.respond(() => ({ status: 406, body: { message: 'امتیاز کافی نیست' } }));
     await mount();
     expect($scoreOverSheet.get().snapPoint).toBe(-1);
     await act(() => actionCall()!.reply(action(-20)));
-    expect($scoreOverSheet.get()).toEqual({ snapPoint: 0, myPoint: 12, scoreNeed: 8 });
+    expect(scoreCalls()).toHaveLength(1);
+    await act(() => answerScore(scoreCalls()[0]));
+    expect($scoreOverSheet.get()).toEqual({ snapPoint: 0, myPoint, scoreNeed });
     expect(screen.getByText('ارسال به مشکل خورد')).toBeTruthy();
   });
 

@@ -2,10 +2,9 @@ import { useStore } from '@nanostores/react';
 import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { config } from '@/core/config';
 import { useHeavyFetch } from '@/core/upload';
-import { getUser, setUser, useUser } from '@/core/user';
-import { actionPrice, ActionNames, openScoreOverSheet, scoreValue, useGetActionQuery, useGetUserScore } from '@/features/account';
+import { useUser } from '@/core/user';
+import { actionPrice, ActionNames, useGetActionQuery, useOpenScoreOverOnRefusal, useRefreshScore } from '@/features/account';
 import type { ScreenProps } from '@/navigation';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/button';
 import { requestTexts } from '@/ui/request';
@@ -13,11 +12,11 @@ import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
 import { ProgressAnimation } from '../components/ProgressAnimation';
+import { detectUploadRequest } from '../api';
 import { WarningAnimation } from '../components/WarningAnimation';
 import { DetectUploadReply } from '../schemas';
 import { $imagePickerClickCount, $uploadImage, FREE_PHOTOS, raiseUploadCount } from '../stores';
 
-const UPLOAD_URL = `${config.baseUrl}/agriculture/v2/detect/with-chuck`;
 const SEND_IMAGE_ACTION = { params: { name: ActionNames.sendImage } };
 /** How long the success stays on screen before the crop picker takes over. */
 export const HAND_OVER_MS = 500;
@@ -45,7 +44,7 @@ export function UploadImage({ navigation, route }: ScreenProps<'UploadImage'>) {
 
   useEffect(() => {
     if (!image?.uri) return;
-    void run({ url: UPLOAD_URL, method: 'POST', body: { image: { name: image.name ?? 'image.jpg', type: image.type ?? 'image/jpeg', uri: image.uri }, reqKey: Date.now() }, heavyFile: true });
+    void run(detectUploadRequest({ image: { name: image.name ?? 'image.jpg', type: image.type ?? 'image/jpeg', uri: image.uri }, reqKey: Date.now() }));
   }, [image, run]);
 
   // The last part's reply is the new detection; without an id it counts as a failed upload.
@@ -73,8 +72,7 @@ export function UploadImage({ navigation, route }: ScreenProps<'UploadImage'>) {
   }, [reply, image?.uri, navigation]);
 
   // Beyond the free photos each one cost points: the balance is fetched again, once per screen.
-  const score = useGetUserScore();
-  const { mutate: refreshScore, reset: resetScore } = score;
+  const refreshScore = useRefreshScore();
   const refreshed = useRef(false);
   useEffect(() => {
     if (refreshed.current || !succeeded || user?.id == null || !costsPoints || count <= FREE_PHOTOS) return;
@@ -82,21 +80,15 @@ export function UploadImage({ navigation, route }: ScreenProps<'UploadImage'>) {
     void refreshScore();
   }, [succeeded, user?.id, costsPoints, count, refreshScore]);
 
-  const fresh = score.isSuccess ? score.data : null;
-  useEffect(() => {
-    if (!fresh) return;
-    const stored = getUser();
-    if (stored && stored.score !== fresh.score) setUser({ ...stored, score: fresh.score });
-    resetScore();
-  }, [fresh, resetScore]);
-
-  // A refusal for lack of points opens the sheet once, when the photo is known to cost points.
+  // A refusal for lack of points opens the sheet once, when the photo is known to cost points; the
+  // balance it shows is read afresh, as the stored one may be stale.
+  const openScoreOver = useOpenScoreOverOnRefusal();
   const sheetShown = useRef<unknown>(null);
   useEffect(() => {
     if (!refused || !costsPoints || price === undefined || sheetShown.current === upload.error) return;
     sheetShown.current = upload.error;
-    openScoreOverSheet(price, scoreValue(getUser()?.score));
-  }, [refused, costsPoints, price, upload.error]);
+    void openScoreOver(price);
+  }, [refused, costsPoints, price, upload.error, openScoreOver]);
 
   const [title, percent] = statusTexts(succeeded, failed, upload.progress);
   const position = succeeded ? 1 : upload.progress * (5 / 6);

@@ -25,7 +25,8 @@ export function MarketplaceHeader({ title = 'بازار', showBack = false, onBa
   const count = useCartCount();
 
   const back = () => (onBackPress ? onBackPress() : goBackOrTab(navigation, 'Marketplace'));
-  const openCart = () => requireLogin(navigation, (stack) => stack.navigate('Cart'));
+  // Signed in, the cart opens from here; after a login, from the login's own navigation.
+  const openCart = () => requireLogin(navigation, (stack) => (stack ? stack.navigate('Cart') : navigation.navigate('Cart')));
 
   return (
     <View style={tws.style(TAB_HEADER.container)}>

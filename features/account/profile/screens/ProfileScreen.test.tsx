@@ -204,6 +204,7 @@ describe('ProfileScreen saving', () => {
     ['a list', [{ id: 1 }]],
     ['a field of the wrong kind', { id: 1, first_name: 7 }],
     ['a date that is no date', { id: 1, updated_at: 'دیروز' }],
+    ["another account's record", { id: 2, first_name: 'زهرا', phone_number: '+989129999999' }],
   ])('a reply of %s leaves the stored user and shows the red "خطا" toast', async (_case, body) => {
     const user = makeUser({ image: OLD_PICTURE });
     answer({ status: 200, body: body === null ? 'null' : body });

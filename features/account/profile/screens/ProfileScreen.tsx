@@ -124,7 +124,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
             </Typo>
           </Typo>
           <FakeTextInput testID="profile-phone" className="py-4">
-            <Typo font="bodySm" className="text-right text-gray-400">
+            <Typo font="bodySm" className="text-right text-gray-400" ltr>
               {user?.phone_number ?? ''}
             </Typo>
           </FakeTextInput>

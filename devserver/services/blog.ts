@@ -1,0 +1,352 @@
+import type { Context } from 'hono';
+import { z } from 'zod';
+
+import type { BlogState, DevComment, DevPost } from '../data/blog';
+import type { DevUser } from '../data/users';
+import type { DevStore } from '../state';
+import { authenticate, unauthorized } from './auth';
+import type { Service } from './index';
+import { readBody } from './received';
+
+const notFound = (c: Context, message = 'پیدا نشد') => c.json({ statusCode: 404, message }, 404);
+const forbidden = (c: Context) => c.json({ statusCode: 403, message: 'دسترسی ندارید' }, 403);
+const invalid = (c: Context, message: string) => c.json({ statusCode: 422, message }, 422);
+
+const positiveInt = (value: string | undefined) => (value && /^[1-9]\d{0,8}$/.test(value) ? Number(value) : null);
+const flag = (value: string | undefined) => value === 'true';
+/** Every value of a repeated query parameter (`posts=1&posts=2`, or `posts[]=`), as ids. */
+function idList(c: Context, name: string): number[] {
+  const values = [...(c.req.queries(name) ?? []), ...(c.req.queries(`${name}[]`) ?? [])];
+  return values.map(positiveInt).filter((id): id is number => id !== null);
+}
+
+function authorOf(blog: BlogState, store: DevStore, post: DevPost): DevUser | undefined {
+  if (post.authorId === null) return undefined;
+  return store.state.users.find((u) => u.id === post.authorId) ?? blog.guestAuthors.find((u) => u.id === post.authorId);
+}
+
+function userById(store: DevStore, id: number): DevUser | undefined {
+  return store.state.users.find((u) => u.id === id) ?? store.state.blog.guestAuthors.find((u) => u.id === id);
+}
+
+function postReply(store: DevStore, post: DevPost, { includeUser = false, includeContent = false } = {}) {
+  const blog = store.state.blog;
+  const rates = blog.ratings.filter((r) => r.postId === post.id);
+  const author = includeUser ? authorOf(blog, store, post) : undefined;
+  return {
+    id: post.id,
+    title: post.title,
+    description: post.description,
+    status: post.status,
+    timeToRead: post.timeToRead,
+    ...(includeContent ? { publishedContent: { content: post.content } } : {}),
+    created_at: post.created_at,
+    updated_at: post.updated_at,
+    ...(author ? { user: author } : {}),
+    mainImage: post.imageKey
+      ? {
+          id: post.id,
+          alt: post.title,
+          title: null,
+          caption: null,
+          user_id: post.authorId,
+          bucketName: 'blog',
+          key: post.imageKey,
+          expire: '2030-01-01T00:00:00.000Z',
+          created_at: post.created_at,
+          updated_at: post.updated_at,
+          isPrimary: true,
+        }
+      : null,
+    averageRate: rates.length ? Math.round((rates.reduce((sum, r) => sum + r.rate, 0) / rates.length) * 10) / 10 : 0,
+    numberOfRate: rates.length,
+  };
+}
+
+const published = (blog: BlogState, id: number | null) =>
+  id === null ? undefined : blog.posts.find((p) => p.id === id && p.status === 'published');
+
+/** Newest first, as the article's comment pages list them. */
+const newestFirst = (a: { created_at: string }, b: { created_at: string }) => b.created_at.localeCompare(a.created_at);
+
+function commentReply(store: DevStore, comment: DevComment, includeUser: boolean): Record<string, unknown> {
+  const blog = store.state.blog;
+  const replies = blog.comments
+    .filter((c) => c.replyId === comment.id)
+    .sort((a, b) => a.created_at.localeCompare(b.created_at))
+    .map((reply) => commentReply(store, reply, includeUser));
+  const user = includeUser ? (userById(store, comment.userId) ?? null) : undefined;
+  return {
+    id: comment.id,
+    content: comment.content,
+    user_id: comment.userId,
+    created_at: comment.created_at,
+    updated_at: comment.created_at,
+    ...(user !== undefined ? { user } : {}),
+    ...(replies.length ? { replies } : {}),
+    likeNumber: blog.likes.filter((l) => l.commentId === comment.id).length,
+  };
+}
+
+const likeReply = (like: BlogState['likes'][number]) => ({
+  id: like.id,
+  user_id: like.userId,
+  created_at: like.created_at,
+  updated_at: like.created_at,
+  comment: { id: like.commentId },
+});
+
+const bookmarkReply = (b: BlogState['bookmarks'][number]) => ({
+  id: b.id,
+  user_id: b.userId,
+  created_at: b.created_at,
+  updated_at: b.updated_at,
+  post: { id: b.postId },
+});
+
+/** A user-bound read: a token, and a `userId` that is the token's own when one is sent. */
+function boundUser(c: Context, store: DevStore): DevUser | Response {
+  const user = authenticate(c, store);
+  if (!user) return unauthorized(c);
+  const asked = c.req.query('userId');
+  if (asked !== undefined && asked !== String(user.id)) return forbidden(c);
+  return user;
+}
+
+const readRoutes: Service = (app, store) => {
+  app.get('/blog/v2/post', (c) => {
+    const blog = store.state.blog;
+    const page = positiveInt(c.req.query('page')) ?? 1;
+    const count = Math.min(positiveInt(c.req.query('count')) ?? 12, 100);
+    const status = c.req.query('status') ?? 'published';
+    let posts = blog.posts.filter((p) => p.status === 'published' && p.status === status);
+    const viewer = authenticate(c, store);
+    if (flag(c.req.query('is_bookmarked')) && viewer) {
+      const saved = new Set(blog.bookmarks.filter((b) => b.userId === viewer.id).map((b) => b.postId));
+      posts = posts.filter((p) => saved.has(p.id));
+    }
+    posts = [...posts].sort(newestFirst);
+    const includeUser = flag(c.req.query('include_user'));
+    const slice = posts.slice((page - 1) * count, page * count).map((p) => postReply(store, p, { includeUser }));
+    return c.json([slice, posts.length]);
+  });
+
+  // Before "/post/:id", which would take "related" for an id.
+  app.get('/blog/v2/post/related', (c) => {
+    const blog = store.state.blog;
+    const post = published(blog, positiveInt(c.req.query('postId')));
+    if (!post) return notFound(c, 'مقاله پیدا نشد');
+    const related = blog.posts
+      .filter((p) => p.status === 'published' && p.topic === post.topic && p.id !== post.id)
+      .sort(newestFirst)
+      .slice(0, 4);
+    return c.json(related.map((p) => postReply(store, p, { includeUser: true })));
+  });
+
+  app.get('/blog/v2/post/:id', (c) => {
+    const post = published(store.state.blog, positiveInt(c.req.param('id')));
+    if (!post) return notFound(c, 'مقاله پیدا نشد');
+    return c.json(
+      postReply(store, post, {
+        includeUser: flag(c.req.query('include_user')),
+        includeContent: flag(c.req.query('include_content')),
+      }),
+    );
+  });
+
+  app.get('/blog/v2/post-comment', (c) => {
+    const blog = store.state.blog;
+    const post = published(blog, positiveInt(c.req.query('post_id')));
+    if (!post) return notFound(c, 'مقاله پیدا نشد');
+    const page = positiveInt(c.req.query('page')) ?? 1;
+    const count = Math.min(positiveInt(c.req.query('count')) ?? 5, 100);
+    const tops = blog.comments.filter((cm) => cm.postId === post.id && cm.replyId === null).sort(newestFirst);
+    const includeUser = flag(c.req.query('include_user'));
+    const slice = tops.slice((page - 1) * count, page * count).map((cm) => commentReply(store, cm, includeUser));
+    return c.json([slice, tops.length]);
+  });
+
+  app.get('/blog/v2/post-comment/:id', (c) => {
+    const blog = store.state.blog;
+    const id = positiveInt(c.req.param('id'));
+    const comment = blog.comments.find((cm) => cm.id === id);
+    const post = comment && published(blog, comment.postId);
+    if (!comment || !post) return notFound(c, 'دیدگاه پیدا نشد');
+    return c.json({ ...commentReply(store, comment, true), post: postReply(store, post, { includeUser: true }) });
+  });
+};
+
+const commentRoutes: Service = (app, store) => {
+  app.post('/blog/v2/post-comment', async (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const read = await readBody(
+      c,
+      z.object({ content: z.string(), postId: z.number(), replyId: z.number().nullable().optional() }).loose(),
+    );
+    if ('reply' in read) return read.reply;
+    const { content, postId, replyId } = read.body;
+    const blog = store.state.blog;
+    if (!published(blog, postId)) return notFound(c, 'مقاله پیدا نشد');
+    if (content.trim().length < 5) return invalid(c, 'متن دیدگاه کوتاه است');
+    if (replyId != null && !blog.comments.some((cm) => cm.id === replyId && cm.postId === postId)) {
+      return invalid(c, 'دیدگاهی که به آن پاسخ می\u200cدهید از این مقاله نیست');
+    }
+    // The writer is the token's user: a `user_id` in the body is ignored.
+    const comment: DevComment = {
+      id: blog.nextId++,
+      postId,
+      replyId: replyId ?? null,
+      userId: user.id,
+      content: content.trim(),
+      created_at: new Date().toISOString(),
+    };
+    blog.comments.push(comment);
+    return c.json(commentReply(store, comment, true), 201);
+  });
+
+  app.get('/blog/v2/comment-like', (c) => {
+    // Signed out, the app asks without a user: nobody's likes, not a refusal.
+    if (!c.req.header('authorization') && c.req.query('userId') === undefined) return c.json([]);
+    const user = boundUser(c, store);
+    if (user instanceof Response) return user;
+    const ids = new Set(idList(c, 'comments'));
+    return c.json(store.state.blog.likes.filter((l) => l.userId === user.id && ids.has(l.commentId)).map(likeReply));
+  });
+
+  app.post('/blog/v2/comment-like', async (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const read = await readBody(c, z.object({ commentId: z.number() }).loose());
+    if ('reply' in read) return read.reply;
+    const blog = store.state.blog;
+    if (!blog.comments.some((cm) => cm.id === read.body.commentId)) return notFound(c, 'دیدگاه پیدا نشد');
+    const held = blog.likes.find((l) => l.userId === user.id && l.commentId === read.body.commentId);
+    if (held) return c.json(likeReply(held));
+    const like = { id: blog.nextId++, userId: user.id, commentId: read.body.commentId, created_at: new Date().toISOString() };
+    blog.likes.push(like);
+    return c.json(likeReply(like), 201);
+  });
+
+  app.delete('/blog/v2/comment-like/:id', (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const blog = store.state.blog;
+    const id = positiveInt(c.req.param('id'));
+    const like = blog.likes.find((l) => l.id === id && l.userId === user.id);
+    if (!like) return notFound(c);
+    blog.likes = blog.likes.filter((l) => l !== like);
+    return c.json({ id: like.id });
+  });
+
+  app.post('/blog/v2/comment-report', async (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const read = await readBody(c, z.object({ comment: z.object({ id: z.number() }), content: z.string() }).loose());
+    if ('reply' in read) return read.reply;
+    const blog = store.state.blog;
+    if (!blog.comments.some((cm) => cm.id === read.body.comment.id)) return notFound(c, 'دیدگاه پیدا نشد');
+    if (read.body.content.trim().length < 4) return invalid(c, 'متن کوتاه است');
+    const report = {
+      id: blog.nextId++,
+      userId: user.id,
+      commentId: read.body.comment.id,
+      content: read.body.content.trim(),
+      receivedAt: new Date().toISOString(),
+    };
+    blog.reports.push(report);
+    return c.json({ id: report.id }, 201);
+  });
+};
+
+const rateSchema = z.number().int().min(1).max(5);
+
+const rateAndBookmarkRoutes: Service = (app, store) => {
+  app.get('/blog/v2/post-rate/mine', (c) => {
+    const user = boundUser(c, store);
+    if (user instanceof Response) return user;
+    const postId = positiveInt(c.req.query('postId'));
+    const rating = store.state.blog.ratings.find((r) => r.userId === user.id && r.postId === postId);
+    return c.json({
+      rate: rating ? { id: rating.id, user_id: rating.userId, description: rating.description, rate: rating.rate } : null,
+    });
+  });
+
+  app.post('/blog/v2/post-rate', async (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const read = await readBody(c, z.object({ rate: z.unknown(), postId: z.number() }).loose());
+    if ('reply' in read) return read.reply;
+    const rate = rateSchema.safeParse(read.body.rate);
+    if (!rate.success) return invalid(c, 'امتیاز باید از ۱ تا ۵ باشد');
+    const blog = store.state.blog;
+    if (!published(blog, read.body.postId)) return notFound(c, 'مقاله پیدا نشد');
+    // One rating per user and article: a second create changes the first.
+    const held = blog.ratings.find((r) => r.userId === user.id && r.postId === read.body.postId);
+    if (held) {
+      held.rate = rate.data;
+      return c.json({ id: held.id, user_id: held.userId, rate: held.rate });
+    }
+    const rating = { id: blog.nextId++, userId: user.id, postId: read.body.postId, rate: rate.data, description: null };
+    blog.ratings.push(rating);
+    return c.json({ id: rating.id, user_id: rating.userId, rate: rating.rate }, 201);
+  });
+
+  app.patch('/blog/v2/post-rate/:id', async (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const read = await readBody(c, z.object({ rate: z.unknown() }).loose());
+    if ('reply' in read) return read.reply;
+    const id = positiveInt(c.req.param('id'));
+    const rating = store.state.blog.ratings.find((r) => r.id === id && r.userId === user.id);
+    if (!rating) return notFound(c);
+    const rate = rateSchema.safeParse(read.body.rate);
+    if (!rate.success) return invalid(c, 'امتیاز باید از ۱ تا ۵ باشد');
+    rating.rate = rate.data;
+    return c.json({ id: rating.id, user_id: rating.userId, rate: rating.rate });
+  });
+
+  app.get('/blog/v2/bookmark', (c) => {
+    const user = boundUser(c, store);
+    if (user instanceof Response) return user;
+    const ids = idList(c, 'posts');
+    const own = store.state.blog.bookmarks.filter((b) => b.userId === user.id && (ids.length === 0 || ids.includes(b.postId)));
+    return c.json(own.map(bookmarkReply));
+  });
+
+  app.post('/blog/v2/bookmark', async (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const read = await readBody(c, z.object({ postId: z.number() }).loose());
+    if ('reply' in read) return read.reply;
+    const blog = store.state.blog;
+    if (!published(blog, read.body.postId)) return notFound(c, 'مقاله پیدا نشد');
+    // The owner is the token's user, whatever `userId` the body names.
+    const held = blog.bookmarks.find((b) => b.userId === user.id && b.postId === read.body.postId);
+    if (held) return c.json(bookmarkReply(held));
+    const now = new Date().toISOString();
+    const bookmark = { id: blog.nextId++, userId: user.id, postId: read.body.postId, created_at: now, updated_at: now };
+    blog.bookmarks.push(bookmark);
+    return c.json(bookmarkReply(bookmark), 201);
+  });
+
+  app.delete('/blog/v2/bookmark/:id', (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const blog = store.state.blog;
+    const id = positiveInt(c.req.param('id'));
+    const bookmark = blog.bookmarks.find((b) => b.id === id && b.userId === user.id);
+    if (!bookmark) return notFound(c);
+    blog.bookmarks = blog.bookmarks.filter((b) => b !== bookmark);
+    return c.json(bookmarkReply(bookmark));
+  });
+
+  app.get('/__dev/blog/reports', (c) => c.json(store.state.blog.reports));
+};
+
+/** The blog under "/blog/v2": articles, comments, likes, reports, ratings and bookmarks. */
+export const blogService: Service = (app, store) => {
+  readRoutes(app, store);
+  commentRoutes(app, store);
+  rateAndBookmarkRoutes(app, store);
+};

@@ -1,0 +1,288 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Context } from 'hono';
+import { z } from 'zod';
+
+import type { DevDamage, DevDamageComment, EncyclopediaState } from '../data/encyclopedia';
+import type { DevUser } from '../data/users';
+import type { DevStore } from '../state';
+import { authenticate, unauthorized } from './auth';
+import { mediaBase } from './diagnosis';
+import type { Service } from './index';
+import { readBody } from './received';
+
+const notFound = (c: Context, message = 'پیدا نشد') => c.json({ statusCode: 404, message }, 404);
+const forbidden = (c: Context) => c.json({ statusCode: 403, message: 'دسترسی ندارید' }, 403);
+const invalid = (c: Context, message: string) => c.json({ statusCode: 422, message }, 422);
+
+const positiveInt = (value: string | undefined) => (value && /^[1-9]\d{0,8}$/.test(value) ? Number(value) : null);
+const flag = (value: string | undefined) => value === 'true';
+function idList(c: Context, name: string): number[] {
+  const values = [...(c.req.queries(name) ?? []), ...(c.req.queries(`${name}[]`) ?? [])];
+  return values.map(positiveInt).filter((id): id is number => id !== null);
+}
+const newestFirst = (a: { created_at: string }, b: { created_at: string }) => b.created_at.localeCompare(a.created_at);
+
+export function damageReply(d: DevDamage, base: string) {
+  return {
+    id: d.id,
+    name: d.name,
+    name_fa: d.name_fa,
+    name_tr: null,
+    images: d.imageKeys.map((key) => `${base}/${key}`),
+    symptoms: d.symptoms,
+    description: d.description,
+    chemical_control: d.chemical_control,
+    organic_control: d.organic_control,
+    symptoms_en: null,
+    description_en: null,
+    chemical_control_en: null,
+    organic_control_en: null,
+    symptoms_tr: null,
+    description_tr: null,
+    chemical_control_tr: null,
+    organic_control_tr: null,
+    created_at: d.created_at,
+    updated_at: d.created_at,
+    title: d.title,
+    content: d.content,
+    videoUrl: d.videoUrl,
+  };
+}
+
+const publishedDamage = (state: EncyclopediaState, id: number | null) =>
+  id === null ? undefined : state.damages.find((d) => d.id === id && d.status === 'published');
+
+function userById(store: DevStore, id: number): DevUser | null {
+  return store.state.users.find((u) => u.id === id) ?? null;
+}
+
+function commentReply(store: DevStore, c: Context, comment: DevDamageComment, includeUser: boolean): Record<string, unknown> {
+  const state = store.state.encyclopedia;
+  const replies = state.comments
+    .filter((r) => r.replyId === comment.id)
+    .sort((a, b) => a.created_at.localeCompare(b.created_at))
+    .map((r) => commentReply(store, c, r, includeUser));
+  return {
+    id: comment.id,
+    content: comment.content,
+    user_id: comment.userId,
+    created_at: comment.created_at,
+    updated_at: comment.created_at,
+    ...(includeUser ? { user: userById(store, comment.userId) } : {}),
+    ...(replies.length ? { replies } : {}),
+    likeNumber: state.likes.filter((l) => l.commentId === comment.id).length,
+  };
+}
+
+const likeReply = (like: EncyclopediaState['likes'][number]) => ({
+  id: like.id,
+  user_id: like.userId,
+  created_at: like.created_at,
+  updated_at: like.created_at,
+  comment: { id: like.commentId },
+});
+
+function bookmarkReply(store: DevStore, c: Context, b: EncyclopediaState['bookmarks'][number], includeIssue: boolean) {
+  const damage = store.state.encyclopedia.damages.find((d) => d.id === b.issueId);
+  return {
+    id: b.id,
+    user_id: b.userId,
+    created_at: b.created_at,
+    updated_at: b.created_at,
+    ...(includeIssue && damage ? { issue: damageReply(damage, mediaBase(c)) } : {}),
+  };
+}
+
+/** A user-bound read: a token, and a `userId` that is the token's own when one is sent. */
+function boundUser(c: Context, store: DevStore): DevUser | Response {
+  const user = authenticate(c, store);
+  if (!user) return unauthorized(c);
+  const asked = c.req.query('userId');
+  if (asked !== undefined && asked !== String(user.id)) return forbidden(c);
+  return user;
+}
+
+const damageRoutes: Service = (app, store) => {
+  app.get('/agriculture/v2/issue/damage', (c) => {
+    const state = store.state.encyclopedia;
+    const page = positiveInt(c.req.query('page')) ?? 1;
+    const count = Math.min(positiveInt(c.req.query('count')) ?? 12, 100);
+    const status = c.req.query('status') ?? 'published';
+    const listed = state.damages.filter((d) => d.status === 'published' && d.status === status).sort(newestFirst);
+    const slice = listed.slice((page - 1) * count, page * count).map((d) => damageReply(d, mediaBase(c)));
+    return c.json({ issues: slice, totalCount: listed.length });
+  });
+
+  app.get('/agriculture/v2/issue/damage/:id', (c) => {
+    const damage = publishedDamage(store.state.encyclopedia, positiveInt(c.req.param('id')));
+    if (!damage) return notFound(c, 'آسیب پیدا نشد');
+    return c.json(damageReply(damage, mediaBase(c)));
+  });
+
+  app.get('/agriculture/v2/issue-comment', (c) => {
+    const state = store.state.encyclopedia;
+    const damage = publishedDamage(state, positiveInt(c.req.query('issue_id')));
+    if (!damage) return notFound(c, 'آسیب پیدا نشد');
+    const page = positiveInt(c.req.query('page')) ?? 1;
+    const count = Math.min(positiveInt(c.req.query('count')) ?? 5, 100);
+    const tops = state.comments.filter((cm) => cm.issueId === damage.id && cm.replyId === null).sort(newestFirst);
+    const includeUser = flag(c.req.query('include_user'));
+    return c.json([tops.slice((page - 1) * count, page * count).map((cm) => commentReply(store, c, cm, includeUser)), tops.length]);
+  });
+
+  app.post('/agriculture/v2/issue-comment', async (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const read = await readBody(c, z.object({ content: z.string(), issueId: z.number(), replyId: z.number().optional() }).loose());
+    if ('reply' in read) return read.reply;
+    const { content, issueId, replyId } = read.body;
+    const state = store.state.encyclopedia;
+    if (!publishedDamage(state, issueId)) return notFound(c, 'آسیب پیدا نشد');
+    if (content.trim().length < 5) return invalid(c, 'متن دیدگاه کوتاه است');
+    if (replyId !== undefined && !state.comments.some((cm) => cm.id === replyId && cm.issueId === issueId)) {
+      return invalid(c, 'دیدگاهی که به آن پاسخ می\u200cدهید از این آسیب نیست');
+    }
+    // The writer is the token's user: a `user_id` in the body is ignored.
+    const comment = { id: state.nextId++, issueId, replyId: replyId ?? null, userId: user.id, content: content.trim(), created_at: new Date().toISOString() };
+    state.comments.push(comment);
+    return c.json(commentReply(store, c, comment, true), 201);
+  });
+};
+
+const likeAndReportRoutes: Service = (app, store) => {
+  app.get('/agriculture/v2/comment-like', (c) => {
+    // Signed out, the app asks without a user: nobody's likes, not a refusal.
+    if (!c.req.header('authorization') && c.req.query('userId') === undefined) return c.json([[], 0]);
+    const user = boundUser(c, store);
+    if (user instanceof Response) return user;
+    const ids = new Set(idList(c, 'comments'));
+    const own = store.state.encyclopedia.likes.filter((l) => l.userId === user.id && ids.has(l.commentId));
+    return c.json([own.map(likeReply), own.length]);
+  });
+
+  app.post('/agriculture/v2/comment-like', async (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const read = await readBody(c, z.object({ commentId: z.number() }).loose());
+    if ('reply' in read) return read.reply;
+    const state = store.state.encyclopedia;
+    if (!state.comments.some((cm) => cm.id === read.body.commentId)) return notFound(c, 'دیدگاه پیدا نشد');
+    const held = state.likes.find((l) => l.userId === user.id && l.commentId === read.body.commentId);
+    if (held) return c.json(likeReply(held));
+    const like = { id: state.nextId++, userId: user.id, commentId: read.body.commentId, created_at: new Date().toISOString() };
+    state.likes.push(like);
+    return c.json(likeReply(like), 201);
+  });
+
+  app.delete('/agriculture/v2/comment-like/:id', (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const state = store.state.encyclopedia;
+    const id = positiveInt(c.req.param('id'));
+    const like = state.likes.find((l) => l.id === id && l.userId === user.id);
+    if (!like) return notFound(c);
+    state.likes = state.likes.filter((l) => l !== like);
+    return c.json({ id: like.id });
+  });
+
+  app.post('/agriculture/v2/comment-report', async (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const read = await readBody(c, z.object({ comment: z.object({ id: z.number() }), content: z.string() }).loose());
+    if ('reply' in read) return read.reply;
+    const state = store.state.encyclopedia;
+    if (!state.comments.some((cm) => cm.id === read.body.comment.id)) return notFound(c, 'دیدگاه پیدا نشد');
+    if (read.body.content.trim().length < 4) return invalid(c, 'متن کوتاه است');
+    const report = { id: state.nextId++, userId: user.id, commentId: read.body.comment.id, content: read.body.content.trim(), receivedAt: new Date().toISOString() };
+    state.reports.push(report);
+    return c.json({ id: report.id }, 201);
+  });
+};
+
+const bookmarkRoutes: Service = (app, store) => {
+  app.get('/agriculture/v2/issue-bookmark', (c) => {
+    const user = boundUser(c, store);
+    if (user instanceof Response) return user;
+    const single = positiveInt(c.req.query('issue_id'));
+    const ids = single !== null ? [single] : idList(c, 'issues');
+    const own = store.state.encyclopedia.bookmarks.filter((b) => b.userId === user.id && (ids.length === 0 || ids.includes(b.issueId)));
+    const includeIssue = flag(c.req.query('include_issue'));
+    return c.json([own.map((b) => bookmarkReply(store, c, b, includeIssue)), own.length]);
+  });
+
+  app.post('/agriculture/v2/issue-bookmark', async (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const read = await readBody(c, z.object({ issueId: z.number() }).loose());
+    if ('reply' in read) return read.reply;
+    const state = store.state.encyclopedia;
+    if (!publishedDamage(state, read.body.issueId)) return notFound(c, 'آسیب پیدا نشد');
+    // The owner is the token's user, whatever `user_id` the body names.
+    const held = state.bookmarks.find((b) => b.userId === user.id && b.issueId === read.body.issueId);
+    if (held) return c.json(bookmarkReply(store, c, held, false));
+    const bookmark = { id: state.nextId++, userId: user.id, issueId: read.body.issueId, created_at: new Date().toISOString() };
+    state.bookmarks.push(bookmark);
+    return c.json(bookmarkReply(store, c, bookmark, false), 201);
+  });
+
+  app.delete('/agriculture/v2/issue-bookmark/:id', (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const state = store.state.encyclopedia;
+    const id = positiveInt(c.req.param('id'));
+    const bookmark = state.bookmarks.find((b) => b.id === id && b.userId === user.id);
+    if (!bookmark) return notFound(c);
+    state.bookmarks = state.bookmarks.filter((b) => b !== bookmark);
+    return c.json({ id: bookmark.id });
+  });
+};
+
+// A two-second test pattern standing in for the video sites' players, which the browser of the
+// journeys cannot reach.
+const CLIP = path.join(__dirname, '..', 'data', 'media', 'clip.webm');
+let clip: Buffer | null = null;
+const clipBytes = () => (clip ??= readFileSync(CLIP));
+
+const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+const devRoutes: Service = (app, store) => {
+  app.get('/__dev/encyclopedia/comments', (c) => c.json(store.state.encyclopedia.comments));
+  app.get('/__dev/encyclopedia/reports', (c) => c.json(store.state.encyclopedia.reports));
+
+  app.get('/__dev/embed/:site/:id', (c) => {
+    const title = escapeHtml(`${c.req.param('site')} ${c.req.param('id')}`);
+    return c.html(
+      `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
+        '<body style="margin:0;background:#000">' +
+        '<video src="/__dev/media/clip.webm" autoplay muted loop playsinline controls style="width:100%;height:100%"></video>' +
+        '</body></html>',
+    );
+  });
+
+  app.get('/__dev/media/clip.webm', (c) => {
+    const bytes = clipBytes();
+    const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header('range') ?? '');
+    const headers = { 'content-type': 'video/webm', 'accept-ranges': 'bytes' };
+    if (!range) return c.body(new Uint8Array(bytes), 200, { ...headers, 'content-length': String(bytes.length) });
+    const start = range[1] ? Number(range[1]) : Math.max(0, bytes.length - Number(range[2]));
+    const end = range[1] && range[2] ? Math.min(Number(range[2]), bytes.length - 1) : bytes.length - 1;
+    if (start > end || start >= bytes.length) {
+      return c.body(null, 416, { 'content-range': `bytes */${bytes.length}` });
+    }
+    return c.body(new Uint8Array(bytes.subarray(start, end + 1)), 206, {
+      ...headers,
+      'content-range': `bytes ${start}-${end}/${bytes.length}`,
+      'content-length': String(end - start + 1),
+    });
+  });
+};
+
+/** The pest and damage encyclopedia under "/agriculture/v2": damages, comments, likes, reports, bookmarks. */
+export const encyclopediaService: Service = (app, store) => {
+  damageRoutes(app, store);
+  likeAndReportRoutes(app, store);
+  bookmarkRoutes(app, store);
+  devRoutes(app, store);
+};

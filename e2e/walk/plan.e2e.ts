@@ -1,0 +1,154 @@
+import { faultApplies, type CellResult, type Lane, type WalkRoute } from './cell';
+import type { SeenRequest } from './page';
+import { defaultLanes, formatReport, reportFor, runCells, type Job, type WalkReport } from './runner';
+
+import { walkScenarios, type WalkScenario } from './scenarios';
+
+const scenario = (name: string): WalkScenario => walkScenarios.find((s) => s.name === name)!;
+const request = (method: string, path: string, extra: Partial<SeenRequest> = {}): SeenRequest => ({
+  method,
+  path,
+  multipart: false,
+  bearer: true,
+  ...extra,
+});
+
+describe('which faults a screen is walked under', () => {
+  const shell = [request('POST', '/core/v2/analytics'), request('GET', '/core/v2/status')];
+  const own = request('GET', '/users/v2/score-package');
+
+  it.each<[string, string, boolean, string | undefined, SeenRequest[]]>([
+    ['a screen that asks nothing', 'fault-500-json', false, undefined, []],
+    ['pages and pictures only', 'fault-500-json', false, undefined, [request('GET', '/Points'), request('GET', '/_expo/static/js/web/index.js')]],
+    ['its own read, every path armed', 'fault-500-json', true, undefined, [...shell, own]],
+    ['its own read, another path armed', 'fault-500-json', false, 'GET /agriculture/v2/*', [own]],
+    ['its own read under the armed path', 'fault-delay-8s', true, 'GET /users/v2/score-*', [own]],
+    ['only what every screen asks', 'fault-delay-8s', false, undefined, shell],
+    ['a shell request sent without the session the shell had', 'fault-500-json', true, undefined, [request('GET', '/core/v2/status', { bearer: false })]],
+    ['no upload to cut', 'fault-upload-drop', false, undefined, [own]],
+    ['an upload to cut', 'fault-upload-drop', true, undefined, [request('POST', '/agriculture/v2/detect/with-chuck', { multipart: true })]],
+    ['no session to refuse', 'fault-401-once', false, undefined, [request('GET', '/users/v3/contract/user', { bearer: false })]],
+    ['a session to refuse', 'fault-401-always', true, undefined, [own]],
+    ['out of order, which starts from a stale balance', 'fault-out-of-order', true, undefined, []],
+  ])('%s: %s applies = %s', (_, name, applies, target, requests) => {
+    expect(faultApplies(scenario(name), target, requests, shell)).toBe(applies);
+  });
+});
+
+describe('the number of lanes', () => {
+  const GB = 1024 ** 3;
+  it.each<[string, Record<string, string>, number, number, number]>([
+    ['one per core', {}, 8, 16 * GB, 8],
+    ['at most sixteen', {}, 64, 64 * GB, 16],
+    ['as many as the free memory carries', {}, 15, 2 * GB, 5],
+    ['at least two', {}, 1, 0.1 * GB, 2],
+    ['WALK_LANES wins', { WALK_LANES: '3' }, 15, 16 * GB, 3],
+    ['a WALK_LANES that is no count is ignored', { WALK_LANES: 'many' }, 6, 16 * GB, 6],
+  ])('%s', (_, env, cores, free, lanes) => {
+    expect(defaultLanes(env, cores, free)).toBe(lanes);
+  });
+});
+
+describe('the report', () => {
+  const route = (name: string): WalkRoute => ({ recipe: { name, ready: /./ }, path: `/${name}`, generic: false });
+  const [fails, slow, upload] = ['fault-500-json', 'fault-delay-8s', 'fault-upload-drop'].map(scenario);
+  const cell = (name: string, s: WalkScenario, more: Partial<CellResult> = {}): CellResult => ({
+    route: name,
+    scenario: s,
+    mode: 'read',
+    failures: [],
+    notes: [],
+    ms: 1,
+    ...more,
+  });
+  const results = [
+    cell('Home', fails),
+    cell('Home', slow, { failures: ['a reply after 8 s: the screen\'s data did not show'] }),
+    cell('Home', upload, { skipped: true }),
+    cell('Profile', fails, { failures: ['a failed read: data shown'] }),
+    cell('Profile', fails, { mode: 'write', failures: ['"نام" lost what was typed'] }),
+    cell('Profile', slow),
+    cell('Profile', upload, { skipped: true }),
+    cell('Profile', upload, { mode: 'write' }),
+  ];
+  const report = (order: CellResult[], probeFailure: string[] = []): WalkReport => ({
+    routes: [route('Profile'), route('Home')],
+    unwalkable: [],
+    scenarios: [fails, slow, upload],
+    probes: [
+      { route: 'Profile', failures: probeFailure, requests: [], ms: 1 },
+      { route: 'Home', failures: [], requests: [], ms: 1 },
+    ],
+    results: order,
+    ranAgain: [],
+    failures: 0,
+    ms: 1000,
+  });
+
+  it('is the same whichever lane finished its cells first', () => {
+    const text = formatReport(report(results));
+    expect(formatReport(report([...results].reverse()))).toBe(text);
+    expect(formatReport(report([results[4], results[1], results[0], results[3], results[6], results[2], results[7], results[5]]))).toBe(text);
+    expect(text.split('\n').filter((line) => line.startsWith('- '))).toEqual([
+      '- Profile × fault-500-json: a failed read: data shown',
+      '- Profile × fault-500-json (send): "نام" lost what was typed',
+      "- Home × fault-delay-8s: a reply after 8 s: the screen's data did not show",
+    ]);
+  });
+
+  it('marks a cell not run only when none of its runs ran, and counts a failed run without a fault', () => {
+    const text = formatReport(reportFor(report(results, ['blank screen']), ['Profile', 'Home']));
+    const rows = text.split('\n').slice(1, 3).map((line) => line.split(/\s+/).filter(Boolean));
+    expect(rows).toEqual([
+      ['Profile', 'FAIL', 'ok', 'ok'],
+      ['Home', 'ok', 'FAIL', 'n/a'],
+    ]);
+    expect(text).toContain('- Profile without a fault: blank screen');
+    expect(text.split('\n').at(-1)).toBe('walk: 2 routes × 3 scenarios, 3 failures');
+    expect(formatReport(reportFor(report(results), ['Home'])).split('\n').at(-1)).toBe('walk: 1 routes × 3 scenarios, 1 failures');
+  });
+});
+
+describe('running the cells', () => {
+  const route = (name: string, steps = false): WalkRoute => ({
+    recipe: { name, ready: /./, steps: steps ? async () => {} : undefined },
+    path: `/${name}`,
+    generic: false,
+  });
+  const job = (name: string, fault: string, steps = false): Job => ({ route: route(name, steps), scenario: scenario(fault), mode: 'read' });
+  const jobs = [job('Home', 'fault-500-json'), job('Points', 'fault-422', true), job('Profile', 'fault-delay-8s'), job('Referral', 'fault-406')];
+
+  /** A run whose cells fail as many times as `fails` says, noting the order the lanes took them in. */
+  function fakeRun(fails: Record<string, number>) {
+    const taken: string[] = [];
+    const run = async (_: Lane, j: Job): Promise<CellResult> => {
+      const name = j.route.recipe.name;
+      taken.push(name);
+      const failing = (fails[name] ?? 0) > 0;
+      fails[name] = (fails[name] ?? 0) - 1;
+      return { route: name, scenario: j.scenario, mode: j.mode, failures: failing ? [`${name} failed`] : [], notes: [], ms: 1 };
+    };
+    return { run, taken };
+  }
+  const oneLane = [{} as Lane];
+
+  it('runs a failed cell once more: a pass the second time stands and is named, a second failure stays', async () => {
+    const { run, taken } = fakeRun({ Points: 1, Referral: 2 });
+    const { results, ranAgain } = await runCells(oneLane, jobs, run);
+    expect(results.map((r) => [r.route, r.failures])).toEqual([
+      ['Home', []],
+      ['Points', []],
+      ['Profile', []],
+      ['Referral', ['Referral failed']],
+    ]);
+    expect(ranAgain).toEqual(['Points × fault-422']);
+    // The slow fault first, then what is reached by steps; the failed ones again at the end.
+    expect(taken).toEqual(['Profile', 'Points', 'Home', 'Referral', 'Points', 'Referral']);
+  });
+
+  it('gives the same results in one lane as in several', async () => {
+    const one = await runCells(oneLane, jobs, fakeRun({ Home: 1, Referral: 2 }).run);
+    const three = await runCells([{}, {}, {}] as Lane[], jobs, fakeRun({ Home: 1, Referral: 2 }).run);
+    expect(three).toEqual(one);
+  });
+});

@@ -1,0 +1,116 @@
+import { closeJourney, lastCode, openJourney, signInWithSession, wirePhone, type Journey } from './browser';
+
+const toPersianDigits = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+
+describe('the web build as an app of its own', () => {
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await openJourney();
+  });
+  afterAll(() => closeJourney(journey));
+
+  it.each([
+    ['/forum', 'انجمن | وردانیکس', null],
+    ['/forum/topic/3', 'وردانیکس', null],
+    ['/thread/%ZZ', 'یافت نشد | وردانیکس', 'یافت نشد'],
+  ])('%s loads the app, not an API reply', async (address, title, text) => {
+    const { page, server } = journey;
+    const reply = await page.goto(server.url + address);
+    expect(reply?.headers()['content-type']).toMatch(/^text\/html/);
+    await page.waitForFunction((expected) => document.title === expected, title, { timeout: 30000 });
+    if (text) await page.getByText(text, { exact: true }).first().waitFor();
+  });
+
+  it('draws the splash before the script runs, in Persian, and drops it once Home shows', async () => {
+    const { browser, server } = journey;
+    const page = await browser.newPage({ locale: 'fa-IR', viewport: { width: 412, height: 860 } });
+    const images: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'image') images.push(request.url());
+    });
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // A slow link: the first view's script is held back until the splash has been seen.
+    await page.route(/\/_expo\/static\/js\/web\/index-.*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    try {
+      // Deferred scripts hold DOMContentLoaded back; the page is drawn before that.
+      await page.goto(server.url + '/', { waitUntil: 'commit' });
+      const splash = page.locator('#splash');
+      await splash.getByText('در حال بارگذاری…').waitFor({ state: 'visible' });
+      expect(await page.evaluate(() => ({
+        lang: document.documentElement.lang,
+        dir: document.documentElement.getAttribute('dir'),
+        splashDir: document.getElementById('splash')?.getAttribute('dir'),
+        title: document.title,
+        theme: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+      }))).toEqual({ lang: 'fa', dir: null, splashDir: 'rtl', title: 'وردانیکس', theme: '#3466F6' });
+      expect(images).toEqual([]);
+
+      release();
+      await page.getByTestId('home-first-section').waitFor({ timeout: 30000 });
+      expect(await splash.count()).toBe(0);
+    } finally {
+      release();
+      await page.close();
+    }
+  });
+
+  it('reads the dashboard phone left to right: +989120000005', async () => {
+    const { page, server } = journey;
+    await signInWithSession(page, server, 1);
+    await page.goto(server.url + '/Dashboard');
+    const phone = page.getByTestId('dashboard-phone');
+    await phone.waitFor({ timeout: 30000 });
+    // The characters as they stand on the screen, from left to right.
+    const visual = await phone.evaluate((element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const glyphs: { char: string; x: number }[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (let i = 0; i < text.length; i++) {
+          if (!text[i].trim()) continue;
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const rect = range.getBoundingClientRect();
+          if (rect.width > 0) glyphs.push({ char: text[i], x: rect.left });
+        }
+      }
+      return glyphs.sort((a, b) => a.x - b.x).map((g) => g.char).join('');
+    });
+    expect(visual).toBe('+989120000005');
+    await page.evaluate(() => localStorage.clear());
+  });
+
+  it('logs in with a code pasted into the first box', async () => {
+    const { page, server } = journey;
+    const context = page.context();
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
+    await page.goto(server.url + '/login');
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    const phone = '09120000003';
+    await page.getByText('شماره همراه', { exact: true }).first().click({ timeout: 30000 });
+    const sendSheet = page.getByTestId('send-code-sheet');
+    await sendSheet.getByLabel('شماره همراه').fill(phone);
+    await sendSheet.getByText('قبول شرایط و ادامه').click();
+    const codeSheet = page.getByTestId('confirm-code-sheet');
+    await codeSheet.getByText(wirePhone(phone)).waitFor();
+    const code = await lastCode(server, wirePhone(phone));
+
+    await page.evaluate((text) => navigator.clipboard.writeText(text), toPersianDigits(code));
+    await codeSheet.getByLabel('رقم 1').click();
+    await page.keyboard.press('Control+V');
+    const boxes = await Promise.all([1, 2, 3, 4].map((i) => codeSheet.getByLabel(`رقم ${i}`).inputValue()));
+    expect(boxes.join('')).toBe(code);
+
+    await codeSheet.getByText('تایید و ادامه').click();
+    await page.waitForFunction(() => window.location.pathname === '/', undefined, { timeout: 15000 });
+    expect(await page.evaluate(() => localStorage.getItem('user\\user'))).toContain(wirePhone(phone));
+  });
+});

@@ -1,0 +1,55 @@
+import { config } from '@/core/config';
+import { axiosInstance } from '@/core/http';
+import { createMutateHook, createQueryHook } from '@/core/request';
+
+import { FarmSchema, GetFarmSchema, GetFarmWeatherDetail } from './schemas';
+
+const server = { baseURL: config.baseUrl } as const;
+
+/** The signed-in user's farms with their total. */
+export const [useGetFarm, refreshFarms] = createQueryHook<GetFarmSchema>(
+  '/agriculture/v2/farm',
+  { ...server, method: 'get', defaultValidator: GetFarmSchema },
+  axiosInstance,
+);
+
+/** One farm; the edit form asks for it with its crops and place (`farmDetailOptions`). */
+export const [useGetFarmDetail] = createQueryHook<FarmSchema>(
+  '/agriculture/v2/farm/:id',
+  { ...server, method: 'get', defaultValidator: FarmSchema },
+  axiosInstance,
+);
+
+/** The create path keeps its closing slash: the server answers the other form 404. */
+export const useCreateFarm = createMutateHook<unknown, FarmSaveBody>(
+  '/agriculture/v2/farm/',
+  { ...server, method: 'post' },
+  axiosInstance,
+);
+
+export const useUpdateFarm = createMutateHook<unknown, FarmSaveBody>(
+  '/agriculture/v2/farm/:id',
+  { ...server, method: 'patch' },
+  axiosInstance,
+);
+
+export const useDeleteFarm = createMutateHook<unknown>('/agriculture/v2/farm/:id', { ...server, method: 'delete' }, axiosInstance);
+
+/** A farm's weather now and in the coming days; `skip` it while no farm id is known. */
+export const [useGetFarmWeather] = createQueryHook<GetFarmWeatherDetail>(
+  '/agriculture/v2/farm/weather/:farmId',
+  { ...server, method: 'get', defaultValidator: GetFarmWeatherDetail },
+  axiosInstance,
+);
+
+/** The body a farm save sends: the wizard's fields and the server's names for some of them. */
+export type FarmSaveBody = Record<string, unknown>;
+
+/** The read options of the edit form for one farm id. */
+export const farmDetailOptions = (id: string) => ({
+  pathParams: { id },
+  params: { include_crop: true, include_location: true },
+});
+
+// The province and city reads are the common lookups' calls: same path, record and client.
+export { cityQueryParams, useGetCities, useGetProvince } from '@/features/account';

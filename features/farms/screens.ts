@@ -1,0 +1,17 @@
+// The farm screens, for the navigation alone: one chunk, loaded when one of them is first shown; the
+// index (which other features import) stays free of them. The farm home mounts its own sheets.
+import type { ChunkExports } from '@/navigation';
+
+import { CreateFarmScreen } from './screens/CreateFarmScreen';
+import { Farm } from './screens/Farm';
+import { FarmCropPickerModal } from './screens/FarmCropPickerModal';
+import { FarmLocationScreen } from './screens/FarmLocationScreen';
+import { UpdateFarmScreen } from './screens/UpdateFarmScreen';
+
+export const screens = {
+  FarmHome: Farm,
+  CreateFarm: CreateFarmScreen,
+  UpdateFarm: UpdateFarmScreen,
+  FarmCropPicker: FarmCropPickerModal,
+  FarmLocation: FarmLocationScreen,
+} satisfies ChunkExports<'farms'>['screens'];

@@ -1,0 +1,61 @@
+import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { sheetStyle } from '@/ui/sheetStyles';
+import { tws } from '@/ui/tw';
+
+import type { SnapPoint } from './store';
+
+export interface SnapSheetProps {
+  /** 0 opens the sheet, -1 closes it; kept by the screen that draws it. */
+  snapPoint: number;
+  /** Told 0 or -1 whenever the sheet opens or closes, by a gesture too. */
+  setSnapPoint: (snapPoint: SnapPoint) => void;
+  /** The sheet's height, e.g. "50%" or "100%"; by its content when not given. */
+  height?: string;
+  testID?: string;
+  contentClassName?: string;
+  children: ReactNode;
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+/**
+ * A bottom sheet driven by a position the screen keeps in its own state (the screen draws it inside
+ * its `BottomSheetModalProvider`). Its content stays mounted while closed, so what was typed in it stays.
+ */
+export function SnapSheet({ snapPoint, setSnapPoint, height, testID, contentClassName = 'flex-1 px-4 pt-2 pb-6 gap-3', children }: SnapSheetProps) {
+  const ref = useRef<BottomSheetModal>(null);
+  const drawn = useRef(false);
+
+  useEffect(() => {
+    const first = !drawn.current;
+    drawn.current = true;
+    if (snapPoint === 0) ref.current?.present();
+    else if (!first) ref.current?.close();
+  }, [snapPoint]);
+
+  const onChange = useCallback((index: number) => setSnapPoint(index >= 0 ? 0 : -1), [setSnapPoint]);
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      onChange={onChange}
+      snapPoints={height ? [height] : undefined}
+      enableDynamicSizing={!height}
+      enablePanDownToClose
+      enableDismissOnClose={false}
+      backdropComponent={Backdrop}
+      backgroundStyle={sheetStyle}
+    >
+      <BottomSheetView style={height ? tws`flex-1` : undefined}>
+        <View testID={testID} style={tws`${contentClassName}`}>
+          {children}
+        </View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
