@@ -106,7 +106,8 @@ describe('Navigator', () => {
     await step(() => ref.navigate('Search', { scope: 'forum' }));
     expect(screen.getByText('جستجو در انجمن')).toBeTruthy();
     await step(() => ref.navigate('ProductSearch', { categoryName: 'کود و سم' }));
-    expect(screen.getByText('کود و سم')).toBeTruthy();
+    // The header's title, and the search's own heading of its category.
+    expect(screen.getAllByText('کود و سم')).toHaveLength(2);
   });
 
   it('ignores a navigation to a name nobody registers', async () => {

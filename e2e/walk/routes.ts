@@ -17,6 +17,8 @@ import { CityResSchema } from '@/features/advertisements/schemas';
 import { FarmSchema, GetFarmSchema } from '@/features/farms/schemas';
 import { CommentDto, PaginatedPostDto, PostDto } from '@/features/content/blog/schemas';
 import { ProductSpecReply } from '@/features/marketplace/comparison/schemas';
+import { MarketplaceProductsResponse, ProductCollectionDto, ProductCollectionsResponseDto } from '@/features/marketplace/schemas';
+import { CityResSchema } from '@/features/advertisements/schemas';
 import { IssueDto, PaginatedIssueDto } from '@/features/content/damages/schemas';
 import { damageSearchSchema } from '@/features/content/search/schemas';
 /* eslint-enable verdanix/feature-boundaries */
@@ -82,6 +84,15 @@ const ADMIN = 5;
 
 async function clickText(page: Page, text: Text, exact = true) {
   await page.getByText(text, { exact: typeof text === 'string' ? exact : undefined }).first().click({ timeout: 20_000 });
+}
+
+/** Stores a marketplace city in the browser, as the city choice would. */
+async function storeMarketplaceCity(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('@user_selected_city', JSON.stringify({ uid: '7', name: 'شیراز' })));
+}
+
+async function visibleText(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).first().isVisible().catch(() => false);
 }
 
 /** A real photo the browser can decode and shrink. */
@@ -293,6 +304,69 @@ export const routeRecipes: readonly RouteRecipe[] = [
     params: { fallbackId: 1 },
     ready: 'آسیب ها',
     read: { pattern: 'GET /agriculture/v2/detection-fallback/1', schema: DetectFallbackDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'Marketplace',
+    // A stored city, so the landing stays instead of asking for one after 2 s.
+    steps: async (page) => {
+      await storeMarketplaceCity(page);
+      await page.goto('/Marketplace');
+    },
+    ready: 'پیشنهاد ویژه',
+    read: {
+      pattern: 'GET /api/v1/marketplace/collection/',
+      schema: ProductCollectionsResponseDto,
+      // Its Part: a failed collections read leaves the place empty, with no message.
+      failure: 'silent',
+      dataShown: async (page) => (await page.getByTestId('collection-row').count()) > 0,
+    },
+  },
+  {
+    name: 'ShopLanding',
+    faultsOn: 'read',
+    steps: async (page) => {
+      await storeMarketplaceCity(page);
+      await page.goto(`/ProductCollection?collectionName=${encodeURIComponent('پیشنهاد ویژه')}`);
+      await clickText(page, 'بازار');
+    },
+    ready: 'پرفروش ترین ها',
+    read: {
+      pattern: 'GET /api/v1/marketplace/collection/',
+      schema: ProductCollectionsResponseDto,
+      failure: 'silent',
+      dataShown: async (page) => (await page.getByTestId('collection-row').count()) > 0,
+    },
+  },
+  {
+    name: 'ProductCollection',
+    steps: async (page) => {
+      await page.goto(`/ProductCollection?collectionName=${encodeURIComponent('پیشنهاد ویژه')}`);
+    },
+    ready: 'کود هیومیک اسید',
+    read: { pattern: 'GET /api/v1/marketplace/collection/*', schema: ProductCollectionDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'ProductSearch',
+    // The dearest of the first page, first in the list however long it grows.
+    ready: 'کود کامل NPK ۲۰-۲۰-۲۰',
+    read: { pattern: 'GET /api/v1/marketplace/v2/product', schema: MarketplaceProductsResponse, failure: 'error', retry: true },
+  },
+  {
+    name: 'MarketplaceChooseCity',
+    faultsOn: 'read',
+    steps: async (page) => {
+      await page.goto('/products');
+      await clickText(page, 'فیلتر');
+      await clickText(page, 'انتخاب شهر من');
+    },
+    ready: 'شیراز',
+    read: {
+      pattern: 'GET /geo/v2/city',
+      schema: CityResSchema,
+      // Its Part: a failed city list stays empty, with no message and no retry.
+      failure: 'silent',
+      dataShown: async (page) => visibleText(page, 'شیراز'),
+    },
   },
   {
     name: 'Forum',
