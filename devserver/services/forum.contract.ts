@@ -9,12 +9,14 @@ import {
   ThreadPostDTO,
   ThreadPostRateDTO,
 } from '@/features/forum/schemas';
+import { threadsSearchSchema } from '@/features/content/search/schemas';
 
 import { noSchema, type ContractRow } from '../contract';
 
 // User 1 is the grower, who has saved threads 9 and 44 and voted on 9.
 export const contract: ContractRow[] = [
   { route: 'GET /forum/v2/category', reply: GetCategoryResponseDto },
+  { route: 'GET /forum/v2/thread/search', send: { path: `/forum/v2/thread/search?q=${encodeURIComponent('شته')}` }, reply: threadsSearchSchema },
   {
     route: 'GET /forum/v2/thread',
     send: { as: 1, path: '/forum/v2/thread?page=1&count=12&include_crop=true&include_category=true&category_id=1&user_id=1' },

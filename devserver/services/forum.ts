@@ -9,6 +9,7 @@ import { mediaBase } from './diagnosis';
 import { bookmarkReply, postReply, threadReply, voteReply } from './forumReplies';
 import type { Service } from './index';
 import { readBody } from './received';
+import { envelope, highlightOf, holdsEvery, queryWords } from './search';
 
 const DIGITS = ':id{[0-9]+}';
 const MAX_PAGE_SIZE = 50;
@@ -49,6 +50,37 @@ export const forumService: Service = (app, store: DevStore) => {
   app.get('/forum/v2/category', (c) => {
     const { categories } = forum();
     return c.json([categories, categories.length]);
+  });
+
+  // The content search over the threads and their answers; no token needed.
+  app.get('/forum/v2/thread/search', (c) => {
+    const q = c.req.query('q') ?? '';
+    const words = queryWords(q);
+    const { threads, posts } = forum();
+    const scored = threads.flatMap((thread) => {
+      const answers = posts.filter((p) => p.threadId === thread.id);
+      if (!holdsEvery([thread.title, thread.content, ...answers.map((p) => p.content)], words)) return [];
+      const title = highlightOf(thread.title, words);
+      const content = highlightOf(thread.content, words);
+      const postHighlights = answers.flatMap((p) => {
+        const found = highlightOf(p.content, words);
+        return found ? [{ content: found }] : [];
+      });
+      const highlight = {
+        ...(title ? { title } : {}),
+        ...(content ? { content } : {}),
+        ...(postHighlights.length ? { posts: postHighlights } : {}),
+      };
+      const tokens = [title, content, ...postHighlights.map((p) => p.content)].reduce((sum, h) => sum + (h?.matched_tokens.length ?? 0), 0);
+      const document = {
+        id: String(thread.id),
+        title: thread.title,
+        ...(thread.content ? { content: thread.content } : {}),
+        posts: answers.map((p) => ({ content: p.content, id: String(p.id) })),
+      };
+      return [{ document, highlight, tokens, fields: Object.keys(highlight).length, created_at: thread.created_at }];
+    });
+    return c.json(envelope('threads', q, scored, threads.length));
   });
 
   app.get('/forum/v2/thread', (c) => {
