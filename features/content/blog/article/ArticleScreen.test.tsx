@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
@@ -139,6 +140,17 @@ describe('the article page', () => {
       user_id: 9,
     });
     expect(view.stack()).toEqual([{ name: 'Article', params: { id: 12, page: 2 } }]);
+  });
+});
+
+describe('two article pages in the stack', () => {
+  it('draw one rating sheet, the one in view', async () => {
+    server.reply('GET /blog/v2/post/13', makePost({ id: 13 }));
+    const view = article({ id: 12 });
+    await screen.findByText('مقاله 12');
+    await act(async () => view.ref.dispatch(StackActions.push('Article', { id: 13 })));
+    await screen.findByText('مقاله 13');
+    expect(screen.getAllByTestId('rate-article-sheet', { includeHiddenElements: true })).toHaveLength(1);
   });
 });
 
