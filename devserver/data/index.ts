@@ -41,7 +41,7 @@ export function seed() {
     feedback: seedFeedback(),
     banners: seedBanners(),
     campaigns: seedCampaigns(),
-    consultations: seedConsultations(),
+    consultations: seedConsultations(Date.now()),
     detectionReviews: seedDetectionReviews(),
     farms: seedFarms(),
     blog: seedBlog(),
