@@ -112,7 +112,7 @@ describe('a booking', () => {
     ['on a past date', { scheduledDate: '2025-12-30' }, 422],
     ['more than a week ahead', { scheduledDate: '2026-01-20' }, 422],
     ['for a slot of today already begun', { start: '09:00:00' }, 422],
-  ])('is refused %s', async (_case, { start = '13:30:00', ...fields }, status) => {
+  ] as [string, Record<string, unknown> & { start?: string }, number][])('is refused %s', async (_case, { start = '13:30:00', ...fields }, status) => {
     const slot = start === '09:00:00' ? { id: 2 } : await slotAt(start);
     expect(await failure(book({ availabilitySlotId: slot.id, ...fields }))).toMatchObject({ status });
   });
