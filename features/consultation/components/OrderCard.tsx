@@ -14,7 +14,7 @@ export function OrderCard({ title, rows }: { title: string; rows: OrderRow[] }) 
         {title}
       </Typo>
       {rows.map((row) => (
-        <View key={row.label} style={tws`flex-row-reverse items-center`}>
+        <View key={row.label} testID={`row-${row.label}`} style={tws`flex-row-reverse items-center`}>
           <Typo font="bodyMd" className="text-gray-500 text-right flex-1">
             {row.label}
           </Typo>

@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { RootStackParamList } from '@/navigation';
+import { returnToExistingEntry } from '@/navigation/router';
 import { Typo } from '@/ui/Typo';
 
 import { screens, headers } from '../screens';
@@ -21,7 +22,7 @@ type Entry = { name: keyof RootStackParamList | 'Elsewhere'; params?: object };
 
 /**
  * The consultation screens on a stack starting with the given entries; `standIn` names screens
- * drawn by name only. The confirmation draws its own header.
+ * drawn by name only. The confirmation draws its own header; `navigate` returns as in the app.
  */
 export function renderConsultation(entries: Entry[], standIn: string[] = []) {
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -29,7 +30,7 @@ export function renderConsultation(entries: Entry[], standIn: string[] = []) {
   const names = [...Object.keys(own), ...OPENED];
   const view = render(
     <NavigationContainer ref={ref} initialState={{ index: entries.length - 1, routes: entries }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returnToExistingEntry}>
         {names.map((name) => (
           <Stack.Screen
             key={name}
