@@ -13,9 +13,25 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A slow mobile link: 400 ms latency, 400 kbit/s each way. */
-export const SLOW_LINK = { offline: false, latency: 400, downloadThroughput: 400_000 / 8, uploadThroughput: 400_000 / 8 };
+/** A link as DevTools emulates it: `latency` is added to every request's round trip; throughputs in bytes/s. */
+export type Link = { name: string; label: string; latency: number; downloadThroughput: number; uploadThroughput: number };
+
+const kbit = (value: number) => (value * 1000) / 8;
+
+/** The standard mobile test profile: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+export const MOBILE_LINK: Link = { name: 'mobile', label: '150 ms / 1.6 Mbit/s down / 750 kbit/s up', latency: 150, downloadThroughput: kbit(1600), uploadThroughput: kbit(750) };
+/** The link of the earlier figures, kept so they stay comparable: 400 ms, 400 kbit/s each way. */
+export const OLD_LINK: Link = { name: 'old', label: '400 ms / 400 kbit/s', latency: 400, downloadThroughput: kbit(400), uploadThroughput: kbit(400) };
+/** The upload figure's link: 40 ms round trip, 10 Mbit/s each way. */
+export const UPLOAD_LINK: Link = { name: 'upload', label: '40 ms / 10 Mbit/s', latency: 40, downloadThroughput: kbit(10_000), uploadThroughput: kbit(10_000) };
 export const CPU_SLOWDOWN = 4;
+
+/** Throttles one page's network through DevTools, and its CPU when asked. */
+export async function throttle(cdp: CDPSession, link: Link, cpu: boolean): Promise<void> {
+  const { latency, downloadThroughput, uploadThroughput } = link;
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency, downloadThroughput, uploadThroughput });
+  if (cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
 
 /**
  * tsx compiles the bench with esbuild, which wraps named functions in `__name(...)`; functions
@@ -72,22 +88,19 @@ function seedStorage(entries: StorageEntries) {
 }
 
 /**
- * A page in a context of its own (so a cold cache), optionally throttled and signed in, watching
- * for the target's marker.
+ * A page in a context of its own (so a cold cache), optionally on a throttled link (and CPU 4×
+ * slower unless `cpu` is false) and signed in, watching for the target's marker.
  */
 export async function openBenchPage(
   browser: Browser,
   target: Target,
-  options: { throttle: boolean; storage?: StorageEntries },
+  options: { link: Link | null; cpu?: boolean; storage?: StorageEntries },
 ): Promise<BenchPage> {
   const context = await newBenchContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  if (options.throttle) {
-    await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  }
+  if (options.link) await throttle(cdp, options.link, options.cpu ?? true);
   let resolveSeen: (seen: Seen) => void = () => {};
   const seen = new Promise<Seen>((resolve) => (resolveSeen = resolve));
   await page.exposeFunction('benchSeen', (marker: Seen['marker'], at: number) =>

@@ -1,5 +1,6 @@
 import {
   copyFileSync,
+  cpSync,
   existsSync,
   lstatSync,
   mkdirSync,
@@ -17,8 +18,10 @@ import { REPO_ROOT, run, tempDir } from './util';
 
 /** Read by Metro and Expo from the project root; copied so nothing in the repo is ever rewritten. */
 const COPIED = ['app.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json'];
+/** Folders Expo refuses to follow out of the project root (the page template and its files): copied too. */
+const COPIED_FOLDERS = ['public'];
 /** Build output, caches and the manifest, which the mirror writes itself. */
-const SKIPPED = new Set(['.git', '.expo', '.test-results', 'dist', 'package.json', 'package-lock.json', ...COPIED]);
+const SKIPPED = new Set(['.git', '.expo', '.test-results', 'dist', 'package.json', 'package-lock.json', ...COPIED, ...COPIED_FOLDERS]);
 
 // The same command as `npm run build:web`.
 const exportArgs = (outDir: string, sourceMaps: boolean) => [
@@ -47,6 +50,9 @@ function mirrorWithEntry(entry: string): string {
   }
   for (const name of COPIED) {
     if (existsSync(path.join(REPO_ROOT, name))) copyFileSync(path.join(REPO_ROOT, name), path.join(root, name));
+  }
+  for (const name of COPIED_FOLDERS) {
+    if (existsSync(path.join(REPO_ROOT, name))) cpSync(path.join(REPO_ROOT, name), path.join(root, name), { recursive: true });
   }
   const manifest = JSON.parse(readFileSync(path.join(REPO_ROOT, 'package.json'), 'utf8')) as Record<string, unknown>;
   writeFileSync(path.join(root, 'package.json'), JSON.stringify({ ...manifest, main: entry }, null, 2));

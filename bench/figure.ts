@@ -1,12 +1,12 @@
 /**
- * `npx tsx bench/figure.ts upload|long-list`: one figure of the bench on its own, for working on it
+ * `npx tsx bench/figure.ts upload|upload-link|long-list`: one figure of the bench on its own, for working on it
  * without the whole run. BENCH_UPLOAD_DIST / BENCH_APP_DIST measure an export made before (each run
  * prints the one it made and keeps it); BENCH_UPLOAD_RUNS as for the bench.
  */
-import { launchBrowser } from './browser';
+import { launchBrowser, UPLOAD_LINK, type Link } from './browser';
 import { exportWeb } from './build';
 import { longListDetails, measureLongList } from './figures/longList';
-import { measureUpload, UPLOAD_BATCHES, UPLOAD_RUNS } from './figures/upload';
+import { measureUpload, UPLOAD_BATCHES, UPLOAD_LINK_BATCHES, UPLOAD_LINK_RUNS, UPLOAD_RUNS } from './figures/upload';
 import { ratioText } from './report';
 import { startBenchServer } from './serve';
 import { median, millis, note } from './util';
@@ -19,14 +19,15 @@ async function exported(variable: string, given: string | undefined, entry: stri
   return dir;
 }
 
-async function upload(): Promise<void> {
+async function upload(link: Link | null): Promise<void> {
   const dist = await exported('BENCH_UPLOAD_DIST', process.env.BENCH_UPLOAD_DIST, 'bench/entries/upload.tsx');
+  const [runs, batches] = link ? [UPLOAD_LINK_RUNS, UPLOAD_LINK_BATCHES] : [UPLOAD_RUNS, UPLOAD_BATCHES];
   const browser = await launchBrowser();
   try {
-    const times = await measureUpload(browser, dist, UPLOAD_RUNS);
+    const times = await measureUpload(browser, dist, runs, batches, link);
     const chunked = median(times.chunked);
     const plain = median(times.plain);
-    console.log(`chunked ${chunked.toFixed(1)} ms, one POST ${plain.toFixed(1)} ms: ${ratioText(chunked, plain)} (${UPLOAD_BATCHES} batches of ${UPLOAD_RUNS})`);
+    console.log(`${link ? link.label : 'loopback'}: chunked ${chunked.toFixed(1)} ms, one POST ${plain.toFixed(1)} ms: ${ratioText(chunked, plain)} (${batches} batches of ${runs})`);
     console.log(`by batch: ${times.batches.map((b) => ratioText(b.chunked, b.plain)).join(' ')}`);
   } finally {
     await browser.close();
@@ -51,7 +52,11 @@ async function longList(): Promise<void> {
   }
 }
 
-const figures: Record<string, () => Promise<void>> = { upload, 'long-list': longList };
+const figures: Record<string, () => Promise<void>> = {
+  upload: () => upload(null),
+  'upload-link': () => upload(UPLOAD_LINK),
+  'long-list': longList,
+};
 const run = figures[process.argv[2] ?? ''];
 if (!run) {
   process.stderr.write(`usage: npx tsx bench/figure.ts ${Object.keys(figures).join('|')}\n`);

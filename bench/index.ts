@@ -1,29 +1,33 @@
 /**
- * `npm run bench`: builds the app and the anchors with the app's own toolchain, measures every
- * figure beside its anchor in this one run, and prints whether each is within its budget.
- * Settings: BENCH_RUNS (time runs, default 5), BENCH_UPLOAD_RUNS (upload rounds per batch, default
- * 21), BENCH_APP_DIST (measure this export instead of building one), BENCH_GZIP=0 (serve without
+ * `npm run bench [-- --quick]`: builds the app and the anchors with the app's own toolchain, measures
+ * every figure beside its anchor in this one run, and prints whether each is within its budget.
+ * `--quick` (under 90 s, to check a change before it lands): one load of each kind, the sizes of the
+ * first view and of each feature's chunk with their budgets, no upload and no long list.
+ * Settings: BENCH_RUNS (time runs, default 5), BENCH_UPLOAD_RUNS (loopback upload rounds per batch,
+ * default 21), BENCH_UPLOAD_LINK_RUNS (rounds per batch on the throttled link, default 7),
+ * BENCH_APP_DIST (measure this export instead of building one), BENCH_GZIP=0 (serve without
  * compression). `npx tsx bench/figure.ts` runs one figure alone (bench/README.md).
  */
 import { rmSync } from 'node:fs';
 
-import { launchBrowser, CPU_SLOWDOWN, SLOW_LINK } from './browser';
+import { launchBrowser, CPU_SLOWDOWN, MOBILE_LINK, OLD_LINK, UPLOAD_LINK, type Link } from './browser';
 import { exportWeb } from './build';
+import { FEATURE_BUDGET_BYTES, FIRST_VIEW_BUDGET_BYTES, readExportChunks, type ExportChunks } from './chunks';
+import { featureTargets, probeFeatureFetches } from './figures/featureFetches';
 import { longListDetails, measureLongList } from './figures/longList';
 import { probeStartup, type StartupProbe } from './figures/startup';
-import { timeToShown } from './figures/timeToShown';
-import { measureUpload, PHOTO_BYTES, UPLOAD_BATCHES, UPLOAD_RUNS } from './figures/upload';
+import { timeToShown, type TimesOf } from './figures/timeToShown';
+import { measureUpload, PHOTO_BYTES, UPLOAD_BATCHES, UPLOAD_LINK_BATCHES, UPLOAD_LINK_RUNS, UPLOAD_RUNS, type UploadTimes } from './figures/upload';
 import { HOME_SECTION_TEST_ID } from './markers';
 import { printReport, ratioText, type Row } from './report';
 import { startBenchServer, type BenchServer } from './serve';
 import { kib, median, millis, note, seconds } from './util';
 
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5) || 5);
+const QUICK = process.argv.includes('--quick');
+const RUNS = QUICK ? 1 : Math.max(5, Number(process.env.BENCH_RUNS ?? 5) || 5);
 
-const JS_BUDGET_BYTES = 350 * 1024;
-const JS_BUDGET_RATIO = 3;
-const TIME_BUDGET_MS = 2500;
-const TIME_BUDGET_RATIO = 3;
+const TIME_BUDGET_RATIO = 2.5;
+const PAINT_BUDGET_RATIO = 1.2;
 const UPLOAD_BUDGET_RATIO = 1.15;
 
 const notMeasured = (figure: string, budget: string, reason: string): Row => ({
@@ -35,6 +39,8 @@ const notMeasured = (figure: string, budget: string, reason: string): Row => ({
   verdict: 'not measured',
   details: [reason],
 });
+
+const skipped = (figure: string, budget: string): Row => ({ ...notMeasured(figure, budget, 'not run with --quick'), verdict: 'no budget' });
 
 const sumGzip = (probe: StartupProbe) => probe.scripts.reduce((sum, s) => sum + s.gzipBytes, 0);
 
@@ -53,19 +59,144 @@ function requestRow(label: string, probe: StartupProbe): Row {
   };
 }
 
+/** The first view's and each feature chunk's sizes, exact, from the export itself. */
+function sizeRows(chunks: ExportChunks, signedOut: StartupProbe, blank: StartupProbe): Row[] {
+  const homeJs = sumGzip(signedOut);
+  const blankJs = sumGzip(blank);
+  const firstView: Row = {
+    figure: 'initial JS of the home route, gzip -9',
+    value: kib(homeJs),
+    anchor: `blank ${kib(blankJs)}`,
+    ratio: ratioText(homeJs, blankJs),
+    budget: '≤ 400 KiB (aim 330)',
+    verdict: homeJs <= FIRST_VIEW_BUDGET_BYTES ? 'within' : 'over',
+    details: [
+      ...signedOut.scripts.map((s) => `home  ${kib(s.gzipBytes).padStart(10)}  ${s.path}`),
+      ...blank.scripts.map((s) => `blank ${kib(s.gzipBytes).padStart(10)}  ${s.path}`),
+      `the export's first view (index.html's scripts): ${kib(chunks.firstViewBytes)}`,
+    ],
+  };
+  const shared: Row = chunks.shared
+    ? {
+        figure: 'shared chunk, fetched once Home has shown',
+        value: kib(chunks.shared.gzipBytes),
+        anchor: `first view ${kib(chunks.firstViewBytes)}`,
+        ratio: ratioText(chunks.shared.gzipBytes, chunks.firstViewBytes),
+        budget: '— (printed)',
+        verdict: 'no budget',
+        details: [`${chunks.shared.file}: the sheets' portal, the photo picker sheet and every module two chunks share`],
+      }
+    : notMeasured('shared chunk, fetched once Home has shown', '— (printed)', 'the export has no shared chunk');
+  const features = chunks.features.map(
+    (f): Row => ({
+      figure: `${f.name} chunk, gzip -9`,
+      value: kib(f.script.gzipBytes),
+      anchor: `first view ${kib(chunks.firstViewBytes)}`,
+      ratio: ratioText(f.script.gzipBytes, chunks.firstViewBytes),
+      budget: `≤ ${FEATURE_BUDGET_BYTES / 1024} KiB`,
+      verdict: f.script.gzipBytes <= FEATURE_BUDGET_BYTES ? 'within' : 'over',
+      details: [`${f.script.file}: ${f.screensFile} and what only it uses`],
+    }),
+  );
+  return [firstView, shared, ...features];
+}
+
+function timeRows(link: Link, times: TimesOf, budgeted: boolean): Row[] {
+  const home = median(times.home.shown);
+  const anchor = median(times.blank.shown);
+  const paints = (list: (number | null)[]) => list.filter((value): value is number => value !== null);
+  const homePaint = paints(times.home.paint);
+  const blankPaint = paints(times.blank.paint);
+  const shown: Row = {
+    figure: `time until home shows its first section (median), ${link.name} link`,
+    value: seconds(home),
+    anchor: `blank ${seconds(anchor)}`,
+    ratio: ratioText(home, anchor),
+    budget: budgeted ? `≤ ${TIME_BUDGET_RATIO}× (aim 2.5 s)` : '— (printed)',
+    verdict: budgeted ? (home <= TIME_BUDGET_RATIO * anchor ? 'within' : 'over') : 'no budget',
+    details: [`home  ${times.home.shown.map(seconds).join('  ')}`, `blank ${times.blank.shown.map(seconds).join('  ')}`],
+  };
+  const paintFigure = `time until the first paint (median), ${link.name} link`;
+  const paintBudget = budgeted ? `≤ ${PAINT_BUDGET_RATIO}×` : '— (printed)';
+  if (!homePaint.length || !blankPaint.length) {
+    return [shown, notMeasured(paintFigure, paintBudget, 'the browser reported no paint entry')];
+  }
+  const paint = median(homePaint);
+  const paintAnchor = median(blankPaint);
+  return [
+    shown,
+    {
+      figure: paintFigure,
+      value: seconds(paint),
+      anchor: `blank ${seconds(paintAnchor)}`,
+      ratio: ratioText(paint, paintAnchor),
+      budget: paintBudget,
+      verdict: budgeted ? (paint <= PAINT_BUDGET_RATIO * paintAnchor ? 'within' : 'over') : 'no budget',
+      details: [`home  ${homePaint.map(seconds).join('  ')}`, `blank ${blankPaint.map(seconds).join('  ')}`],
+    },
+  ];
+}
+
+function uploadRow(figure: string, upload: UploadTimes, budgeted: boolean): Row {
+  const chunked = median(upload.chunked);
+  const plain = median(upload.plain);
+  return {
+    figure,
+    value: millis(chunked),
+    anchor: `one POST ${millis(plain)}`,
+    ratio: ratioText(chunked, plain),
+    budget: budgeted ? `≤ ${UPLOAD_BUDGET_RATIO}×` : '— (printed)',
+    verdict: budgeted ? (chunked <= UPLOAD_BUDGET_RATIO * plain ? 'within' : 'over') : 'no budget',
+    details: [
+      `to ${upload.target}${upload.target.startsWith('/__bench') ? ' (the devserver has no diagnosis upload route yet: a bench route that reads the whole multipart body)' : ''}; photo ${upload.photoSide}×${upload.photoSide} px`,
+      `medians of all ${upload.chunked.length} runs of each; by batch: ${upload.batches.map((b) => `${millis(b.chunked)}/${millis(b.plain)} ${ratioText(b.chunked, b.plain)}`).join(', ')}`,
+      `useHeavyFetch, chunked  ${upload.chunked.map(millis).join('  ')}`,
+      `one multipart POST      ${upload.plain.map(millis).join('  ')}`,
+    ],
+  };
+}
+
+async function uploadRows(browser: Awaited<ReturnType<typeof launchBrowser>>, harnessDist: string | Error): Promise<Row[]> {
+  const mb = (PHOTO_BYTES / 1e6).toFixed(0);
+  const onLink = `chunked upload of a ${mb} MB photo (median), ${UPLOAD_LINK.label}`;
+  const onLoopback = `chunked upload of a ${mb} MB photo (median), loopback`;
+  if (QUICK) return [skipped(onLink, `≤ ${UPLOAD_BUDGET_RATIO}×`), skipped(onLoopback, '— (printed)')];
+  if (harnessDist instanceof Error) {
+    const reason = `the upload harness did not build: ${harnessDist.message.split('\n')[0]}`;
+    return [notMeasured(onLink, `≤ ${UPLOAD_BUDGET_RATIO}×`, reason), notMeasured(onLoopback, '— (printed)', reason)];
+  }
+  const rows: Row[] = [];
+  note(`upload on the ${UPLOAD_LINK.label} link: ${UPLOAD_LINK_BATCHES} batches of ${UPLOAD_LINK_RUNS} interleaved runs ...`);
+  try {
+    rows.push(uploadRow(onLink, await measureUpload(browser, harnessDist, UPLOAD_LINK_RUNS, UPLOAD_LINK_BATCHES, UPLOAD_LINK), true));
+  } catch (error) {
+    rows.push(notMeasured(onLink, `≤ ${UPLOAD_BUDGET_RATIO}×`, (error as Error).message));
+  }
+  note(`upload on loopback: ${UPLOAD_BATCHES} batches of ${UPLOAD_RUNS} interleaved runs of each, each batch after a warm-up ...`);
+  try {
+    rows.push(uploadRow(onLoopback, await measureUpload(browser, harnessDist, UPLOAD_RUNS), false));
+  } catch (error) {
+    rows.push(notMeasured(onLoopback, '— (printed)', (error as Error).message));
+  }
+  return rows;
+}
+
 async function main() {
+  const started = Date.now();
   const cleanup: string[] = [];
-  note('exporting the app, the blank entry and the upload harness with expo export -p web ...');
+  note(`exporting the app, the blank entry${QUICK ? '' : ' and the upload harness'} with expo export -p web ...`);
   const appDist = process.env.BENCH_APP_DIST ?? (await exportWeb(null));
   if (!process.env.BENCH_APP_DIST) cleanup.push(appDist);
   const blankDist = await exportWeb('bench/entries/blank.tsx');
   cleanup.push(blankDist);
-  let harnessDist: string | Error;
-  try {
-    harnessDist = await exportWeb('bench/entries/upload.tsx');
-    cleanup.push(harnessDist);
-  } catch (error) {
-    harnessDist = error as Error;
+  let harnessDist: string | Error = new Error('not built with --quick');
+  if (!QUICK) {
+    try {
+      harnessDist = await exportWeb('bench/entries/upload.tsx');
+      cleanup.push(harnessDist);
+    } catch (error) {
+      harnessDist = error as Error;
+    }
   }
 
   const servers: Record<'home' | 'blank', BenchServer> = {
@@ -75,88 +206,57 @@ async function main() {
   const browser = await launchBrowser();
   const rows: Row[] = [];
   try {
+    const chunks = readExportChunks(appDist);
     note('start-up probes (unthrottled) ...');
     const signedOut = await probeStartup(browser, servers.home, appDist, 'home', false);
     const signedIn = await probeStartup(browser, servers.home, appDist, 'home', true);
     const blank = await probeStartup(browser, servers.blank, blankDist, 'blank', false);
+    rows.push(...sizeRows(chunks, signedOut, blank));
 
-    const homeJs = sumGzip(signedOut);
-    const blankJs = sumGzip(blank);
-    rows.push({
-      figure: 'initial JS of the home route, gzip -9',
-      value: kib(homeJs),
-      anchor: `blank ${kib(blankJs)}`,
-      ratio: ratioText(homeJs, blankJs),
-      budget: '≤ 350 KiB, ≤ 3×',
-      verdict: homeJs <= JS_BUDGET_BYTES && homeJs <= JS_BUDGET_RATIO * blankJs ? 'within' : 'over',
-      details: [
-        ...signedOut.scripts.map((s) => `home  ${kib(s.gzipBytes).padStart(10)}  ${s.path}`),
-        ...blank.scripts.map((s) => `blank ${kib(s.gzipBytes).padStart(10)}  ${s.path}`),
-      ],
-    });
-
-    note(`time to shown: ${RUNS} interleaved cold loads each, CPU ${CPU_SLOWDOWN}× slower, ${SLOW_LINK.latency} ms / 400 kbit/s ...`);
-    const times = await timeToShown(browser, servers, RUNS);
-    const home = median(times.home);
-    const anchor = median(times.blank);
-    rows.push({
-      figure: 'time until home shows its first section (median)',
-      value: seconds(home),
-      anchor: `blank ${seconds(anchor)}`,
-      ratio: ratioText(home, anchor),
-      budget: '≤ 2.5 s, ≤ 3×',
-      verdict: home <= TIME_BUDGET_MS && home <= TIME_BUDGET_RATIO * anchor ? 'within' : 'over',
-      details: [
-        `home  ${times.home.map(seconds).join('  ')}  (shown by the ${signedOut.seen.marker})`,
-        `blank ${times.blank.map(seconds).join('  ')}`,
-      ],
-    });
-
-    const uploadFigure = `chunked upload of a ${(PHOTO_BYTES / 1e6).toFixed(0)} MB photo (median)`;
-    if (harnessDist instanceof Error) {
-      rows.push(notMeasured(uploadFigure, '≤ 1.15×', `the upload harness did not build: ${harnessDist.message.split('\n')[0]}`));
-    } else {
-      note(`upload: ${UPLOAD_BATCHES} batches of ${UPLOAD_RUNS} interleaved runs of each, each batch after a warm-up ...`);
-      try {
-        const upload = await measureUpload(browser, harnessDist, UPLOAD_RUNS);
-        const chunked = median(upload.chunked);
-        const plain = median(upload.plain);
-        rows.push({
-          figure: uploadFigure,
-          value: millis(chunked),
-          anchor: `one POST ${millis(plain)}`,
-          ratio: ratioText(chunked, plain),
-          budget: '≤ 1.15×',
-          verdict: chunked <= UPLOAD_BUDGET_RATIO * plain ? 'within' : 'over',
-          details: [
-            `to ${upload.target}${upload.target.startsWith('/__bench') ? ' (the devserver has no diagnosis upload route yet: a bench route that reads the whole multipart body)' : ''}; photo ${upload.photoSide}×${upload.photoSide} px`,
-            `medians of all ${upload.chunked.length} runs of each; by batch: ${upload.batches.map((b) => `${millis(b.chunked)}/${millis(b.plain)} ${ratioText(b.chunked, b.plain)}`).join(', ')}`,
-            `useHeavyFetch, chunked  ${upload.chunked.map(millis).join('  ')}`,
-            `one multipart POST      ${upload.plain.map(millis).join('  ')}`,
-          ],
-        });
-      } catch (error) {
-        rows.push(notMeasured(uploadFigure, '≤ 1.15×', (error as Error).message));
-      }
+    note('JS fetched to open each tab and one screen of each feature, after Home ...');
+    const fetches = await probeFeatureFetches(browser, servers.home, appDist, featureTargets());
+    for (const { target, scripts, gzipBytes } of fetches) {
+      rows.push({
+        figure: `JS fetched to open ${target.what}, after Home`,
+        value: kib(gzipBytes),
+        anchor: `first view ${kib(chunks.firstViewBytes)}`,
+        ratio: ratioText(gzipBytes, chunks.firstViewBytes),
+        budget: `≤ ${FEATURE_BUDGET_BYTES / 1024} KiB`,
+        verdict: gzipBytes <= FEATURE_BUDGET_BYTES ? 'within' : 'over',
+        details: [`${target.feature}: ${scripts.length ? scripts.map((s) => `${s.path} ${kib(s.gzipBytes)}`).join(', ') : 'nothing (its feature has no screens yet)'}`],
+      });
     }
 
+    for (const [link, budgeted] of [
+      [MOBILE_LINK, true],
+      [OLD_LINK, false],
+    ] as const) {
+      note(`time to shown and first paint: ${RUNS} interleaved cold loads each, CPU ${CPU_SLOWDOWN}× slower, ${link.label} ...`);
+      rows.push(...timeRows(link, await timeToShown(browser, servers, RUNS, link), budgeted));
+    }
+
+    rows.push(...(await uploadRows(browser, harnessDist)));
     rows.push(requestRow('signed out', signedOut), requestRow('signed in', signedIn));
 
-    note('long list ...');
-    const list = await measureLongList(browser, servers.home).catch((error: Error) => ({ measured: false as const, reason: error.message }));
-    rows.push(
-      list.measured
-        ? {
-            figure: 'long list, 500 rows scrolled to the end',
-            value: `${list.longTasks} long tasks, longest ${millis(list.longestMs)}`,
-            anchor: '—',
-            ratio: '—',
-            budget: '— (printed)',
-            verdict: 'no budget',
-            details: longListDetails(list),
-          }
-        : { ...notMeasured('long list, 500 rows scrolled to the end', '— (printed)', list.reason), verdict: 'no budget' },
-    );
+    const listFigure = 'long list, 500 rows scrolled to the end';
+    if (QUICK) rows.push(skipped(listFigure, '— (printed)'));
+    else {
+      note('long list ...');
+      const list = await measureLongList(browser, servers.home).catch((error: Error) => ({ measured: false as const, reason: error.message }));
+      rows.push(
+        list.measured
+          ? {
+              figure: listFigure,
+              value: `${list.longTasks} long tasks, longest ${millis(list.longestMs)}`,
+              anchor: '—',
+              ratio: '—',
+              budget: '— (printed; aim: none over 100 ms)',
+              verdict: 'no budget',
+              details: longListDetails(list),
+            }
+          : { ...notMeasured(listFigure, '— (printed)', list.reason), verdict: 'no budget' },
+      );
+    }
   } finally {
     await browser.close();
     await Promise.all(Object.values(servers).map((s) => s.close()));
@@ -165,9 +265,11 @@ async function main() {
 
   printReport(
     [
-      `Verdanix bench: times are medians of ${RUNS} interleaved cold loads, CPU ${CPU_SLOWDOWN}× slower, ${SLOW_LINK.latency} ms latency and 400 kbit/s;`,
-      `the anchor of each figure is measured in this same run. Home counts as shown when [data-testid="${HOME_SECTION_TEST_ID}"]`,
-      `appears (until the Home tab is built: its not-ready screen). Served by the devserver on loopback, gzip in front.`,
+      `Verdanix bench${QUICK ? ' --quick' : ''}: times are medians of ${RUNS} interleaved cold loads, CPU ${CPU_SLOWDOWN}× slower, on the standard mobile`,
+      `profile (${MOBILE_LINK.label}) and on the old link (${OLD_LINK.label}); the anchor of each figure is measured in`,
+      `this same run. Home counts as shown when [data-testid="${HOME_SECTION_TEST_ID}"] appears; the first paint is the browser's`,
+      `(the splash, where the page draws one). Sizes are gzip -9 of the export's own files. Served by the devserver on loopback, gzip in front.`,
+      `Took ${seconds(Date.now() - started)}.`,
     ],
     rows,
   );

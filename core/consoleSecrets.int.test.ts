@@ -18,7 +18,7 @@ const dev = setupDevServer({ appBaseUrl: true });
 const PHONE = '+989120000005';
 
 // The devserver runs in this process and prints the login code on purpose: its lines are its own.
-const DEVSERVER_LINE = /^\[devserver\]/;
+const DEVSERVER_LINE = /^(\[devserver\]|>>> login code for )/;
 
 describe('what the app writes to the console', () => {
   const written: string[] = [];

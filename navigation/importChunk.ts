@@ -13,6 +13,7 @@ export const chunkImports = {
   consultation: (): LoadedChunk => require('@/features/consultation/screens'),
   content: (): LoadedChunk => require('@/features/content/screens'),
   marketplace: (): LoadedChunk => require('@/features/marketplace/screens'),
+  forum: (): LoadedChunk => require('@/features/forum/screens'),
   notifications: (): LoadedChunk => require('@/app/notifications/screens'),
 } satisfies { [Name in ChunkName]?: () => LoadedChunk };
 

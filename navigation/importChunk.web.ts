@@ -20,5 +20,6 @@ export const chunkImports = {
   consultation: after(() => import('@/features/consultation/screens')),
   content: after(() => import('@/features/content/screens')),
   marketplace: after(() => import('@/features/marketplace/screens')),
+  forum: after(() => import('@/features/forum/screens')),
   notifications: after(() => import('@/app/notifications/screens')),
 } satisfies { [Name in keyof typeof phoneImports]: () => Promise<LoadedChunk> };

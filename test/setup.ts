@@ -24,6 +24,7 @@ jest.mock('@/platform/navigationBar', () => jest.requireActual('@/platform/navig
 jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/fake'));
 jest.mock('@/platform/uploadTransport', () => jest.requireActual('@/platform/uploadTransport/fake'));

@@ -50,7 +50,7 @@ export async function probeStartup(
 ): Promise<StartupProbe> {
   await resetDevServer(server.url);
   const storage = signedIn ? await signedInStorage(server.url) : undefined;
-  const bench = await openBenchPage(browser, target, { throttle: false, storage });
+  const bench = await openBenchPage(browser, target, { link: null, storage });
   try {
     const from = server.served.length;
     await bench.page.goto(server.url + '/', { waitUntil: 'commit' });

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { openBenchPage, withTimeout } from '../browser';
+import { openBenchPage, withTimeout, type Link } from '../browser';
 import { makeJpegInPage } from '../photo';
 import { startBenchServer, UPLOAD_SINK_PATH } from '../serve';
 import { resetDevServer, signedInStorage } from '../session';
@@ -17,6 +17,12 @@ export const PHOTO_BYTES = 3_000_000;
 export const UPLOAD_BATCHES = 5;
 /** Interleaved rounds per batch: BENCH_UPLOAD_RUNS, at least 5, 21 unless set. */
 export const UPLOAD_RUNS = Math.max(5, Number(process.env.BENCH_UPLOAD_RUNS ?? 21) || 21);
+/**
+ * On the throttled link each upload takes seconds and the link, not the machine, sets the time, so
+ * fewer rounds (BENCH_UPLOAD_LINK_RUNS, default 7) in two batches agree as closely.
+ */
+export const UPLOAD_LINK_BATCHES = 2;
+export const UPLOAD_LINK_RUNS = Math.max(3, Number(process.env.BENCH_UPLOAD_LINK_RUNS ?? 7) || 7);
 
 export type UploadTimes = {
   target: string;
@@ -68,12 +74,19 @@ async function plainInPage({ url, token }: { url: string; token: string }): Prom
 
 /**
  * The chunked upload through the app's `useHeavyFetch` in chromium against the devserver on
- * loopback, and one plain POST of the same photo: `batches` batches of `runs` interleaved rounds.
+ * loopback (through the link when given), and one plain POST of the same photo: `batches` batches
+ * of `runs` interleaved rounds.
  */
-export async function measureUpload(browser: Browser, harnessDist: string, runs: number, batches = UPLOAD_BATCHES): Promise<UploadTimes> {
+export async function measureUpload(
+  browser: Browser,
+  harnessDist: string,
+  runs: number,
+  batches = UPLOAD_BATCHES,
+  link: Link | null = null,
+): Promise<UploadTimes> {
   let times: UploadTimes | undefined;
   for (let batch = 1; batch <= batches; batch += 1) {
-    const one = await measureBatch(browser, harnessDist, runs, `${batch}/${batches}`);
+    const one = await measureBatch(browser, harnessDist, runs, `${link ? `${link.name} link ` : ''}${batch}/${batches}`, link);
     times ??= { ...one, chunked: [], plain: [], batches: [] };
     times.chunked.push(...one.chunked);
     times.plain.push(...one.plain);
@@ -84,12 +97,19 @@ export async function measureUpload(browser: Browser, harnessDist: string, runs:
 }
 
 /** One batch on a server and page of its own, after one warm-up of each. */
-async function measureBatch(browser: Browser, harnessDist: string, runs: number, label: string): Promise<Omit<UploadTimes, 'batches'>> {
+async function measureBatch(
+  browser: Browser,
+  harnessDist: string,
+  runs: number,
+  label: string,
+  link: Link | null,
+): Promise<Omit<UploadTimes, 'batches'>> {
   const server = await startBenchServer(harnessDist);
   try {
     const storage = await signedInStorage(server.url);
     const target = await uploadTarget(server.url);
-    const bench = await openBenchPage(browser, 'upload harness', { throttle: false, storage });
+    // Only the network is throttled: the figure is the transfer, not the phone's CPU.
+    const bench = await openBenchPage(browser, 'upload harness', { link, cpu: false, storage });
     try {
       await bench.page.goto(server.url + '/');
       await withTimeout(bench.seen, 60_000, 'the upload harness');

@@ -19,6 +19,7 @@ import { seedCampaigns } from './campaigns';
 import { seedConsultations } from './consultations';
 import { seedFarms } from './farms';
 import { seedDetectionReviews, withReviewSamples } from './detectionReviews';
+import { seedForum } from './forum';
 
 /** The seed: Persian sample records every reset starts from. Services add their own slices. */
 export function seed() {
@@ -43,6 +44,7 @@ export function seed() {
     campaigns: seedCampaigns(),
     consultations: seedConsultations(Date.now()),
     detectionReviews: seedDetectionReviews(),
+    forum: seedForum(),
     farms: seedFarms(),
     blog: seedBlog(),
     encyclopedia: seedEncyclopedia(),

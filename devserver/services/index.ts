@@ -17,8 +17,9 @@ import { businessService } from './business';
 import { campaignsService } from './campaigns';
 import { consultationService } from './consultation';
 import { diagnosisReviewService } from './diagnosisReview';
+import { forumService } from './forum';
 
 /** One file per server prefix registers its routes here. */
 export type Service = (app: Hono, store: DevStore) => void;
 
-export const services: Service[] = [authService, notificationService, coreService, marketplaceService, usersService, mediaService, referralService, geoService, advertisementService, agricultureService, feedbackService, businessService, campaignsService, consultationService, diagnosisReviewService, blogService];
+export const services: Service[] = [authService, notificationService, coreService, marketplaceService, usersService, mediaService, referralService, geoService, advertisementService, agricultureService, feedbackService, businessService, campaignsService, consultationService, diagnosisReviewService, blogService, forumService];

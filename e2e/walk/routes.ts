@@ -12,9 +12,11 @@ import { ReferralObjectDto } from '@/features/account/referral/schemas';
 import { GetPushDto } from '@/app/notifications/schemas';
 import { DetectDto, DetectFallbackDto, DetectionFallbackReponseDto, DetectUploadReply, GetCropsSchema } from '@/features/diagnosis/schemas';
 import { GetDetectsDto } from '@/features/diagnosis/history/schemas';
+import { GetCategoryResponseDto, PaginatedThreadDto } from '@/features/forum/schemas';
 import { FarmSchema, GetFarmSchema } from '@/features/farms/schemas';
 import { CommentDto, PaginatedPostDto } from '@/features/content/blog/schemas';
 import { ProductSpecReply } from '@/features/marketplace/comparison/schemas';
+import { IssueDto, PaginatedIssueDto } from '@/features/content/damages/schemas';
 /* eslint-enable verdanix/feature-boundaries */
 
 import type { Text } from './page';
@@ -284,12 +286,24 @@ export const routeRecipes: readonly RouteRecipe[] = [
     read: { pattern: 'GET /agriculture/v2/detection-fallback/1', schema: DetectFallbackDto, failure: 'error', retry: true },
   },
   {
+    name: 'Forum',
+    ready: 'درختان میوه',
+    // The topics are read once for the tab's life; a failure shows the inline error without a retry.
+    read: { pattern: 'GET /forum/v2/category', schema: GetCategoryResponseDto, failure: 'error', retry: false },
+  },
+  {
+    name: 'ForumThreads',
+    params: { topic_id: 1 },
+    ready: 'زردی برگ گوجه\u200cفرنگی',
+    read: { pattern: 'GET /forum/v2/thread', schema: PaginatedThreadDto, failure: 'error', retry: false },
+  },
+  {
     name: 'FarmHome',
     ready: 'باغ سیب دماوند',
     read: {
       pattern: 'GET /agriculture/v2/farm',
       schema: GetFarmSchema,
-      // Its Part: a failed list shows neither rows nor a message.
+      // A failed list shows neither rows nor a message.
       failure: 'silent',
       dataShown: (page) => page.getByTestId('farm-row-1').isVisible(),
     },
@@ -301,7 +315,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
         await page.getByTestId('farm-options-sheet').getByText('حذف', { exact: true }).click();
         await page.getByTestId('delete-farm-sheet').getByText('حذف', { exact: true }).click();
       },
-      // Its Part: a failed delete shows nothing and the farm stays listed.
+      // A failed delete shows nothing and the farm stays listed.
       failure: 'silent',
     },
   },
@@ -322,7 +336,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
     read: {
       pattern: 'GET /agriculture/v2/farm/1',
       schema: FarmSchema,
-      // Its Part: the edit form shows no loading or error view, only its placeholders.
+      // The edit form shows no loading or error view, only its placeholders.
       failure: 'silent',
       dataShown: (page) => page.getByText('دماوند', { exact: true }).first().isVisible(),
     },
@@ -384,9 +398,30 @@ export const routeRecipes: readonly RouteRecipe[] = [
     read: {
       pattern: `GET /market/v2/product/spec/${SPEC_PRODUCT}`,
       schema: ProductSpecReply,
-      // Its Part: the sheet is taken as it comes, and a failed read leaves an empty white page.
+      // The sheet is taken as it comes, and a failed read leaves an empty white page.
       failure: 'silent',
       dataShown: async (page) => (await page.getByTestId('spec-row').count()) > 0,
+    },
+  },
+  {
+    name: 'Damages',
+    ready: 'مینوز برگ',
+    read: { pattern: 'GET /agriculture/v2/issue/damage', schema: PaginatedIssueDto, failure: 'error', retry: false },
+  },
+  {
+    name: 'Damage',
+    params: { id: 1 },
+    ready: 'سفیدک پودری',
+    read: { pattern: 'GET /agriculture/v2/issue/damage/1', schema: IssueDto, failure: 'error', retry: false },
+    write: {
+      pattern: 'POST /agriculture/v2/issue-comment',
+      fill: async (page) => {
+        await clickText(page, 'ثبت نظر');
+        await page.getByTestId('add-damage-comment-sheet').getByLabel('متن دیدگاه شما', { exact: true }).fill('این روش در باغ ما جواب داد');
+        return ['متن دیدگاه شما'];
+      },
+      submit: (page) => page.getByTestId('add-damage-comment-sheet').getByText('ارسال', { exact: true }).click(),
+      failure: { text: 'خطای شبکه' },
     },
   },
 ];

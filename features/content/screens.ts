@@ -7,10 +7,16 @@ import { AddArticleCommentSheet } from './blog/comments/AddArticleCommentSheet';
 import { ReportPostCommentSheet } from './blog/comments/ReportPostCommentSheet';
 import { ArticleHome } from './blog/screens/ArticleHome';
 import { PostComment } from './blog/screens/PostComment';
+import { AddDamageCommentSheet } from './damages/comments/AddDamageCommentSheet';
+import { ReportDamageCommentSheet } from './damages/comments/ReportDamageCommentSheet';
+import { DamageScreen } from './damages/screens/DamageScreen';
+import { DamagesScreen } from './damages/screens/DamagesScreen';
 
 export const screens = {
   Education: ArticleHome,
   PostComment: PostComment,
+  Damages: DamagesScreen,
+  Damage: DamageScreen,
 } satisfies ChunkExports<'content'>['screens'];
 
-export const sheets = [AddArticleCommentSheet, ReportPostCommentSheet];
+export const sheets = [AddArticleCommentSheet, ReportPostCommentSheet, AddDamageCommentSheet, ReportDamageCommentSheet];

@@ -11,6 +11,7 @@ const resolve = (filePath: string) => config.resolver.resolveRequest(resolvedTo(
 const ENGLISH_ONLY = path.join(root, 'metro', 'zodLocalesEnglishOnly.js');
 const WITHOUT_JSON_SCHEMA = path.join(root, 'metro', 'zodWithoutJsonSchema.js');
 const TW_RESOLVED = path.join(root, 'metro', 'twResolvedConfig.js');
+const WITHOUT_COMPILE = path.join(root, 'metro', 'zodWithoutCompile.js');
 const JSON_SCHEMA_FILES = ['core/json-schema-processors', 'core/to-json-schema', 'core/json-schema-generator', 'classic/from-json-schema'];
 
 describe("the web build's resolver", () => {
@@ -18,6 +19,8 @@ describe("the web build's resolver", () => {
     ['node_modules/zod/v4/locales/index.js', ENGLISH_ONLY],
     ['node_modules/zod/v4/locales/index.cjs', ENGLISH_ONLY],
     ['node_modules/tailwindcss/resolveConfig.js', TW_RESOLVED],
+    ['node_modules/zod/v4/core/compile.js', WITHOUT_COMPILE],
+    ['node_modules/zod/v4/core/compile.cjs', WITHOUT_COMPILE],
     ...JSON_SCHEMA_FILES.flatMap((file): [string, string][] => [
       [`node_modules/zod/v4/${file}.js`, WITHOUT_JSON_SCHEMA],
       [`node_modules/zod/v4/${file}.cjs`, WITHOUT_JSON_SCHEMA],
@@ -54,5 +57,19 @@ describe('the JSON Schema stand-in', () => {
     expect([...wanted].filter((name) => !(name in standIn))).toEqual([]);
     expect(standIn.aggregateChecks({})).toEqual({});
     expect(() => standIn.toJSONSchema({})).toThrow('not part of this build');
+  });
+});
+
+describe('the compiler stand-in', () => {
+  // zod's core index re-exports the whole file, so the stand-in must export each of its names.
+  it('exports every name of the file it replaces, and compile leaves a schema to the runtime parser', () => {
+    const original = readFileSync(path.join(root, 'node_modules/zod/v4/core/compile.js'), 'utf8');
+    const names = [...original.matchAll(/^export (?:const|class|function) (\w+)/gm)].map(([, name]) => name);
+    const standIn = require(WITHOUT_COMPILE);
+    expect(names.filter((name) => !(name in standIn))).toEqual([]);
+    expect(standIn.INVALID).toBe(Symbol.for('zod.compile.invalid'));
+    const schema = { parse: (value: unknown) => value };
+    expect(standIn.compile(schema)).toBe(schema);
+    expect(() => standIn.compileFn(schema)).toThrow(standIn.ZodCompileUnsupportedError);
   });
 });

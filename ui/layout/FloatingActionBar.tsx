@@ -58,6 +58,8 @@ function ActionButton({ label, icon, renderIcon, iconSize = 14, onPress, disable
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled, selected: !!active }}
+      // The browser build reads only the aria form.
+      aria-selected={!!active}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { ButtonBase } from '../button/ButtonBase';
 import { ButtonVariant } from '../button/tables';
@@ -7,7 +7,7 @@ import { Typo } from '../Typo';
 import { requestTexts } from './constants';
 import { ErrorScreen } from './ErrorScreen';
 import { LoadingScreen } from './LoadingScreen';
-import { readResource } from './readResource';
+import { useResourceResult } from './readResource';
 import type { LazyResourceLike } from './types';
 import { useBackOrHome } from './useBackOrHome';
 
@@ -15,12 +15,14 @@ export interface SuspenseScreenProps<T> {
   resource: LazyResourceLike<T>;
   /** The screen's back action; with nothing to go back to, the home tab opens instead. */
   goBack?: () => void;
+  /** The tab shown when there is nothing to go back to; the home tab unless given. */
+  fallbackTab?: 'Home' | 'Forum';
   render: (data: T) => ReactNode;
 }
 
 /** A whole screen for a lazy read: loading, then error (back only), then the data. */
-export function SuspenseScreen<T>({ resource, goBack, render }: SuspenseScreenProps<T>) {
-  const back = useBackOrHome(goBack);
+export function SuspenseScreen<T>({ resource, goBack, fallbackTab, render }: SuspenseScreenProps<T>) {
+  const back = useBackOrHome(goBack, fallbackTab);
   const backButton = (label: string) => (
     <ButtonBase variant={ButtonVariant.Gray100} onPress={back}>
       <Typo font="titleMd" className="text-gray-700">
@@ -28,16 +30,10 @@ export function SuspenseScreen<T>({ resource, goBack, render }: SuspenseScreenPr
       </Typo>
     </ButtonBase>
   );
-  return (
-    <Suspense fallback={<LoadingScreen>{backButton(requestTexts.cancel)}</LoadingScreen>}>
-      <Result resource={resource} render={render} failed={backButton(requestTexts.back)} />
-    </Suspense>
-  );
-}
-
-function Result<T>({ resource, render, failed }: Omit<SuspenseScreenProps<T>, 'goBack'> & { failed: ReactNode }) {
-  const { isError, data } = readResource(resource);
-  if (isError) return <ErrorScreen message={requestTexts.failed}>{failed}</ErrorScreen>;
+  const result = useResourceResult(resource);
+  if (!result) return <LoadingScreen>{backButton(requestTexts.cancel)}</LoadingScreen>;
+  const { isError, data } = result;
+  if (isError) return <ErrorScreen message={requestTexts.failed}>{backButton(requestTexts.back)}</ErrorScreen>;
   if (data == null) return null;
   return <>{render(data)}</>;
 }

@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { tws } from '../tw';
@@ -8,7 +8,7 @@ import { requestTexts } from './constants';
 import { ErrorComponent } from './ErrorComponent';
 import { LoadingWrapper } from './LoadingWrapper';
 import { NoResult } from './NoResult';
-import { readResource } from './readResource';
+import { useResourceResult } from './readResource';
 import type { LazyResourceLike } from './types';
 
 export interface SuspenseWrapperProps<T> extends Omit<BlockProps, 'children'> {
@@ -18,18 +18,11 @@ export interface SuspenseWrapperProps<T> extends Omit<BlockProps, 'children'> {
 }
 
 /** A block for a lazy read: loading, error, nothing at all for absent data, nothing found, the data. */
-export function SuspenseWrapper<T>(props: SuspenseWrapperProps<T>) {
-  const { resource: _resource, isEmpty: _isEmpty, children: _children, ...block } = props;
-  return (
-    <Suspense fallback={<LoadingWrapper {...block} />}>
-      <Result {...props} />
-    </Suspense>
-  );
-}
-
-function Result<T>({ resource, isEmpty, children, className, style, ...props }: SuspenseWrapperProps<T>) {
-  const { isError, data } = readResource(resource);
+export function SuspenseWrapper<T>({ resource, isEmpty, children, className, style, ...props }: SuspenseWrapperProps<T>) {
+  const result = useResourceResult(resource);
   const block = { ...props, className, style };
+  if (!result) return <LoadingWrapper {...block} />;
+  const { isError, data } = result;
   if (isError) return <ErrorComponent {...block} message={requestTexts.failed} />;
   if (data == null) return null;
   if (isEmpty?.(data)) return <NoResult {...block} />;

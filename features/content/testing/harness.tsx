@@ -17,7 +17,7 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Typo>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Typo>;
 }
 
-const OPENED = ['Article', 'Auth', 'Dashboard', 'Search', 'Root', 'PostComment'];
+const OPENED = ['Article', 'Auth', 'Dashboard', 'Search', 'Root', 'PostComment', 'Damage', 'Damages'];
 
 export type Harness = ReturnType<typeof renderInStack>;
 
@@ -31,10 +31,11 @@ export function renderInStack(
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const view = render(
-    <NavigationContainer ref={ref}>
+    // The first entry's parameters as a link gives them, not as defaults of every later entry.
+    <NavigationContainer ref={ref} initialState={{ routes: [{ name, params }] }}>
       <BottomSheetModalProvider>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={screen} initialParams={params} />
+          <Stack.Screen name={name} component={screen} />
           {OPENED.filter((route) => route !== name).map((route) => (
             <Stack.Screen key={route} name={route} component={Opened} />
           ))}

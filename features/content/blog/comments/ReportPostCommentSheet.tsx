@@ -1,80 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useRef, type ComponentRef } from 'react';
-import { useForm } from 'react-hook-form';
-import { View } from 'react-native';
-
-import { Button, ButtonVariant } from '@/ui/button';
-import { FormTextInput, TextInput } from '@/ui/input';
-import { StoreSheet } from '@/ui/sheets';
-import { colors } from '@/ui/theme';
-import { tws } from '@/ui/tw';
-import { Typo } from '@/ui/Typo';
-
-import { FlagIcon } from '../../components/icons';
+import { ReportCommentSheet } from '../../comments/ReportCommentSheet';
 import { useCreatePostCommentReport } from '../api';
-import { AddPostCommentReportSchema, type AddPostCommentReportForm } from '../schemas';
 import { $reportPostCommentSheet } from './stores';
-import { styles } from './styles';
 
-/** A report on one comment. */
+/** A report on one comment of an article. */
 export function ReportPostCommentSheet() {
-  const field = useRef<ComponentRef<typeof TextInput>>(null);
-  const report = useCreatePostCommentReport();
-  const form = useForm<AddPostCommentReportForm, unknown, { content: string }>({
-    resolver: zodResolver(AddPostCommentReportSchema),
-  });
-
-  const close = () => {
-    report.reset();
-    $reportPostCommentSheet.set({ snapPoint: -1, commentId: null });
-  };
-
-  const send = form.handleSubmit(async ({ content }) => {
-    const { commentId } = $reportPostCommentSheet.get();
-    if (commentId === null) return;
-    const result = await report.mutate({ data: { comment: { id: commentId }, content } });
-    if (!result.isSuccess) return;
-    form.reset({ content: undefined });
-    close();
-  });
-
-  return (
-    <StoreSheet testID="report-comment-sheet" store={$reportPostCommentSheet} onOpen={() => field.current?.focus()}>
-      <View style={tws`flex-row items-center justify-end gap-2`}>
-        <Typo font="titleMd" className="text-gray-800">
-          گزارش مشکل یا تخلف
-        </Typo>
-        <FlagIcon size={18} color={colors.red.DEFAULT} />
-      </View>
-      <FormTextInput
-        ref={field}
-        control={form.control}
-        name="content"
-        placeholder="متن گزارش خود را اینجا بنویسید"
-        accessibilityLabel="متن گزارش خود را اینجا بنویسید"
-        multiline
-        numberOfLines={4}
-        textAlign="right"
-        textAlignVertical="top"
-        style={styles.multilineInput}
-      />
-      {form.formState.errors.content?.message ? (
-        <Typo font="compactSm" className="text-right text-red">
-          {form.formState.errors.content.message}
-        </Typo>
-      ) : null}
-      <View style={tws`flex-row-reverse gap-2`}>
-        <Button className="flex-1" disabled={report.isLoading} onPress={() => void send()}>
-          <Typo font="titleMd" className="text-light">
-            ارسال
-          </Typo>
-        </Button>
-        <Button variant={ButtonVariant.Gray100} onPress={close}>
-          <Typo font="titleMd" className="text-gray-700">
-            لغو
-          </Typo>
-        </Button>
-      </View>
-    </StoreSheet>
-  );
+  return <ReportCommentSheet store={$reportPostCommentSheet} testID="report-comment-sheet" useReport={useCreatePostCommentReport} />;
 }

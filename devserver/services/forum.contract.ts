@@ -1,0 +1,25 @@
+import {
+  GetCategoryResponseDto,
+  PaginatedThreadDto,
+  ResThreadRateDto,
+  ThreadBookmarkDto,
+  ThreadBookmarksDto,
+  ThreadDTO,
+} from '@/features/forum/schemas';
+
+import { noSchema, type ContractRow } from '../contract';
+
+// User 1 is the grower, who has saved threads 9 and 44 and voted on 9.
+export const contract: ContractRow[] = [
+  { route: 'GET /forum/v2/category', reply: GetCategoryResponseDto },
+  {
+    route: 'GET /forum/v2/thread',
+    send: { as: 1, path: '/forum/v2/thread?page=1&count=12&include_crop=true&include_category=true&category_id=1&user_id=1' },
+    reply: PaginatedThreadDto,
+  },
+  { route: 'GET /forum/v2/thread/:id{[0-9]+}', send: { path: '/forum/v2/thread/44?user_id=1', as: 1 }, reply: ThreadDTO },
+  { route: 'GET /forum/v2/thread-rate', send: { as: 1, path: '/forum/v2/thread-rate?threads=9&threads=12&userId=1' }, reply: ResThreadRateDto },
+  { route: 'GET /forum/v2/bookmark', send: { as: 1, path: '/forum/v2/bookmark?threads=9&threads=44&userId=1' }, reply: ThreadBookmarksDto },
+  { route: 'POST /forum/v2/bookmark', send: { as: 1, json: { threadId: 12, userId: 1 } }, reply: ThreadBookmarkDto },
+  { route: 'DELETE /forum/v2/bookmark/:id{[0-9]+}', send: { as: 1, path: '/forum/v2/bookmark/1' }, reply: noSchema('the app reads only whether it succeeded') },
+];

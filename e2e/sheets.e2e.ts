@@ -1,0 +1,41 @@
+import { closeJourney, openJourney, signInWithSession, type Journey } from './browser';
+import { encodePng } from './png';
+
+const leafPng = () => encodePng(320, 240, (x) => [118, 193, 73 + ((x * 7) % 40)]);
+
+// The upload screen is in the diagnosis chunk; the not-enough-points sheet it opens is the account's.
+describe("a sheet of one feature opened from another feature's screen", () => {
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await openJourney();
+  });
+  afterAll(() => closeJourney(journey));
+
+  it('a refused upload loads the account chunk and shows its not-enough-points sheet', async () => {
+    const { page, server } = journey;
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('.js')) scripts.push(new URL(r.url()).pathname);
+    });
+    await fetch(`${server.url}/__dev/reset`, {
+      method: 'POST',
+      body: JSON.stringify({ scenario: 'fault-406', path: 'POST /agriculture/v2/detect/with-chuck' }),
+    });
+    await signInWithSession(page, server, 5);
+
+    await page.goto(`${server.url}/`);
+    await page.getByText('ارسال تصویر', { exact: true }).first().click({ timeout: 30000 });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('انتخاب تصویر از گالری').click();
+    const beforeUpload = scripts.length;
+    await (await chooser).setFiles({ name: 'leaf.png', mimeType: 'image/png', buffer: leafPng() });
+
+    const sheet = page.getByTestId('score-over-sheet');
+    await sheet.getByText('امتیاز من:').waitFor({ timeout: 30000 });
+    // The upload screen brought the diagnosis chunk, the sheet the account's: two feature chunks.
+    expect(scripts.slice(beforeUpload).filter((path) => /\/screens-[0-9a-f]+\.js$/.test(path))).toHaveLength(2);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,122 @@
+import { setupDevServer } from '@/test/devServer';
+
+jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
+jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
+
+type Schemas = typeof import('./schemas');
+type Http = typeof import('@/core/http');
+
+const dev = setupDevServer({ appBaseUrl: true });
+let schemas: Schemas;
+let http: Http;
+let auth: typeof import('@/core/auth');
+
+beforeAll(() => {
+  schemas = require('./schemas');
+  http = require('@/core/http');
+  auth = require('@/core/auth');
+});
+beforeEach(() => auth.deleteTokens());
+
+// The app's own client, so list parameters and headers go out as the screens send them.
+const call = async (method: string, url: string, { params, data }: { params?: object; data?: unknown } = {}) => {
+  try {
+    const reply = await http.axiosInstance({ method, url, baseURL: dev.url, params, data });
+    return { status: reply.status, data: reply.data as unknown };
+  } catch (error) {
+    return { status: http.failureStatus(error) ?? 0, data: null };
+  }
+};
+const signIn = async (userId: number) => {
+  const session = await dev.session(userId);
+  auth.setTokens({ access_token: session.access_token, refresh_token: session.refresh_token });
+};
+
+const GROWER = 1;
+const BOTANIST = 2;
+
+describe('forum routes against the app’s records', () => {
+  it('lists twelve Persian topics, one of them outside the pictured ids', async () => {
+    const [topics, total] = schemas.GetCategoryResponseDto.parse((await call('get', '/forum/v2/category')).data);
+    expect(total).toBe(12);
+    expect(topics.map((t) => t.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(topics.every((t) => /[\u0600-\u06ff]/.test(t.title))).toBe(true);
+  });
+
+  it('pages a topic by twelve with crops and topics, newest first, pictures on the image store', async () => {
+    const params = { page: 1, count: 12, include_crop: true, include_category: true, category_id: 1 };
+    const [first, total] = schemas.PaginatedThreadDto.parse((await call('get', '/forum/v2/thread', { params })).data);
+    expect(total).toBe(15);
+    expect(first).toHaveLength(12);
+    expect(first.every((t) => t.category?.id === 1 && t.cropInfo?.name_fa)).toBe(true);
+    const times = first.map((t) => t.created_at.getTime());
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    const cover = first.find((t) => t.images.length)!.images[0];
+    expect(cover.startsWith(`${dev.url}/media/`)).toBe(true);
+    expect((await fetch(cover)).headers.get('content-type')).toBe('image/svg+xml');
+
+    const [second] = schemas.PaginatedThreadDto.parse((await call('get', '/forum/v2/thread', { params: { ...params, page: 2 } })).data);
+    expect(second).toHaveLength(3);
+    expect(second.some((t) => first.some((f) => f.id === t.id))).toBe(false);
+
+    const all = schemas.PaginatedThreadDto.parse((await call('get', '/forum/v2/thread', { params: { page: 2, count: 12 } })).data);
+    expect(all[1]).toBeGreaterThan(15);
+    expect(all[0][0]).not.toHaveProperty('cropInfo');
+  });
+
+  it('gives the own and the saved questions of the user of the token only', async () => {
+    const mine = { page: 1, count: 12, only_my_threads: true, user_id: BOTANIST };
+    expect((await call('get', '/forum/v2/thread', { params: mine })).status).toBe(401);
+    await signIn(GROWER);
+    const [own] = schemas.PaginatedThreadDto.parse((await call('get', '/forum/v2/thread', { params: mine })).data);
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.every((t) => t.user_id === GROWER)).toBe(true);
+    const [saved] = schemas.PaginatedThreadDto.parse(
+      (await call('get', '/forum/v2/thread', { params: { page: 1, count: 12, is_bookmarked: true } })).data,
+    );
+    expect(saved.map((t) => t.id).sort()).toEqual([44, 9].sort());
+  });
+
+  it('reads a thread with its accepted answer, and 404 for an unknown one', async () => {
+    const thread = schemas.ThreadDTO.parse((await call('get', '/forum/v2/thread/44')).data);
+    expect(thread.accepted_post?.id).toBe(58);
+    expect(thread.user?.id).toBe(4);
+    expect((await call('get', '/forum/v2/thread/9999')).status).toBe(404);
+  });
+
+  it('looks up the user’s votes and bookmarks among the threads asked, one entry per id', async () => {
+    await signIn(GROWER);
+    const params = { threads: [9, 12, 44], userId: GROWER };
+    const rates = schemas.ResThreadRateDto.parse((await call('get', '/forum/v2/thread-rate', { params })).data);
+    expect(rates.map((r) => [r.thread?.id, r.type])).toEqual([[9, 'upvote']]);
+    const marks = schemas.ThreadBookmarksDto.parse((await call('get', '/forum/v2/bookmark', { params })).data);
+    expect(marks.map((b) => b.thread?.id).sort()).toEqual([44, 9].sort());
+    expect(typeof marks[0].created_at).toBe('string');
+  });
+
+  it('saves and unsaves a thread; another user may not remove the bookmark', async () => {
+    await signIn(BOTANIST);
+    const created = await call('post', '/forum/v2/bookmark', { data: { threadId: 12, userId: BOTANIST } });
+    const bookmark = schemas.ThreadBookmarkDto.parse(created.data);
+    expect(bookmark).toMatchObject({ user_id: BOTANIST, thread: { id: 12 } });
+    expect((await call('post', '/forum/v2/bookmark', { data: { threadId: 12, userId: BOTANIST } })).status).toBe(422);
+    // The bookmark is the token's user's, whatever id the body names.
+    await signIn(GROWER);
+    const forged = schemas.ThreadBookmarkDto.parse((await call('post', '/forum/v2/bookmark', { data: { threadId: 3, userId: BOTANIST } })).data);
+    expect(forged.user_id).toBe(GROWER);
+
+    await signIn(GROWER);
+    expect((await call('delete', `/forum/v2/bookmark/${bookmark.id}`)).status).toBe(403);
+    await signIn(BOTANIST);
+    expect((await call('delete', `/forum/v2/bookmark/${bookmark.id}`)).status).toBe(200);
+    const left = (await call('get', '/forum/v2/bookmark', { params: { threads: [12], userId: BOTANIST } })).data;
+    expect(left).toEqual([]);
+    expect((await call('delete', `/forum/v2/bookmark/${bookmark.id}`)).status).toBe(404);
+  });
+
+  it('refuses lookups and bookmarks without a signed-in user', async () => {
+    expect((await call('get', '/forum/v2/bookmark', { params: { threads: [9] } })).status).toBe(401);
+    expect((await call('post', '/forum/v2/bookmark', { data: { threadId: 9, userId: GROWER } })).status).toBe(401);
+  });
+});

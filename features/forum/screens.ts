@@ -1,0 +1,11 @@
+// The forum's screens, its tab and its root-mounted sheets, for the navigation alone: one chunk,
+// loaded when one of them is first shown; the index (which the home tab imports) stays free of them.
+import type { ChunkExports } from '@/navigation';
+
+import { ForumScreen } from './screens/ForumScreen';
+import { ForumThreadsScreen } from './screens/ForumThreadsScreen';
+
+export const screens = {
+  Forum: ForumScreen,
+  ForumThreads: ForumThreadsScreen,
+} satisfies ChunkExports<'forum'>['screens'];
