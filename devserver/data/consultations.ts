@@ -116,13 +116,18 @@ export function seedConsultations(now: number, fixedNow: number | null = null): 
   const slot = (consultantId: number, ahead: number, start: string, end: string) =>
     slots.push({ id: nextSlotId++, consultantId, dayOfWeek: weekday(ahead), startTime: start, endTime: end, isActive: true, createdAt: STAMP, updatedAt: STAMP });
 
-  // Later today: the next whole hour, when today still has one.
+  // Later today: the next whole hour, when today still has one and no fixed window starts then.
+  const fixedToday = [
+    ['09:00:00', '09:30:00'],
+    ['13:30:00', '14:30:00'],
+    ['17:00:00', '17:30:00'],
+    ['21:00:00', '21:30:00'],
+  ];
   const nextHour = Math.floor(today.minutes / 60) + 1;
-  if (nextHour <= 23) slot(CONSULTANT_IDS.ahmadi, 0, hhmm(nextHour * 60), hhmm(nextHour * 60 + 30));
-  slot(CONSULTANT_IDS.ahmadi, 0, '09:00:00', '09:30:00');
-  slot(CONSULTANT_IDS.ahmadi, 0, '13:30:00', '14:30:00');
-  slot(CONSULTANT_IDS.ahmadi, 0, '17:00:00', '17:30:00');
-  slot(CONSULTANT_IDS.ahmadi, 0, '21:00:00', '21:30:00');
+  if (nextHour <= 23 && !fixedToday.some(([start]) => start === hhmm(nextHour * 60))) {
+    slot(CONSULTANT_IDS.ahmadi, 0, hhmm(nextHour * 60), hhmm(nextHour * 60 + 30));
+  }
+  for (const [start, end] of fixedToday) slot(CONSULTANT_IDS.ahmadi, 0, start, end);
   slot(CONSULTANT_IDS.ahmadi, 2, '09:00:00', '09:30:00');
   slot(CONSULTANT_IDS.ahmadi, 2, '17:00:00', '17:30:00');
   slot(CONSULTANT_IDS.sharifi, 1, '13:30:00', '14:30:00');

@@ -38,6 +38,7 @@ function DayChip({ day, chosen, onPress }: { day: DayRecord; chosen: boolean; on
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       accessibilityLabel={`${day.weekDayShort} ${day.jalaliDate}`}
       testID={`day-${day.gregorianDate}`}
       onPress={onPress}

@@ -35,6 +35,7 @@ export function TopicInputStep({ expertName, shortBio, expertImage, note, onNote
           value={note}
           onChangeText={onNoteChange}
           placeholder={PLACEHOLDER}
+          accessibilityLabel="درباره چه موضوعی نیاز به مشاوره داری؟"
           style={{ minHeight: 96, writingDirection: 'rtl' }}
         />
         <View style={tws`flex-row-reverse items-start gap-2`}>
