@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { serializeParams } from '@/core/http';
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 
 import { renderInStack, signIn } from '../../testing/harness';
@@ -161,7 +162,8 @@ describe('the comments block', () => {
     article({ id: 12 }, { comments: withReplies });
     expect(await screen.findByText('12 نظر')).toBeTruthy();
     await settle();
-    expect(server.requestsTo('/blog/v2/comment-like').map((r) => r.params)).toEqual([{ userId: undefined, comments: [1, 2, 3, 4, 5] }]);
+    const reads = server.requestsTo('/blog/v2/comment-like');
+    expect(reads.map((r) => serializeParams(r.params))).toEqual(['comments=1&comments=2&comments=3&comments=4&comments=5']);
   });
 
   it('"ثبت دیدگاه": the login first, then the sheet whose after-send opens comments page 1', async () => {
