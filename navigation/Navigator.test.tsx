@@ -7,6 +7,14 @@ import { settle } from '@/test/settle';
 
 import { renderNavigator } from './testing/renderNavigator';
 
+// The stack's own behaviour, whatever features have landed: only these chunks register screens here,
+// so every other route stays unbuilt and its screen's own texts cannot stand in for the stack's.
+jest.mock('./importChunk', () => {
+  const actual = jest.requireActual('./importChunk');
+  const { account, diagnosis, notifications } = actual.chunkImports;
+  return { ...actual, chunkImports: { account, diagnosis, notifications } };
+});
+
 async function mounted() {
   const nav = renderNavigator();
   await screen.findByTestId('tab-home-tile');

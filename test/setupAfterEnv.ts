@@ -14,6 +14,10 @@ import { resetFakePush } from '@/platform/push/fake';
 import { resetFakeNavigationBar } from '@/platform/navigationBar/fake';
 import { resetFakeLinking } from '@/platform/linking/fake';
 import { resetFakeShare } from '@/platform/share/fake';
+import { resetFakeAudioPlayer } from '@/platform/audioPlayer/fake';
+import { resetFakeVideo } from '@/platform/video/fake';
+import { resetFakeLocation } from '@/platform/location/fake';
+import { resetFakeMap } from '@/platform/map/fake';
 import { resetFakeClipboard } from '@/platform/clipboard/fake';
 import { resetFakeFileSystem } from '@/platform/fileSystem/fake';
 import { resetFakeImageManipulator } from '@/platform/imageManipulator/fake';
@@ -45,6 +49,10 @@ beforeEach(() => {
 beforeEach(() => {
   resetFakeLinking();
   resetFakeShare();
+  resetFakeAudioPlayer();
+  resetFakeVideo();
+  resetFakeLocation();
+  resetFakeMap();
   resetFakeClipboard();
 });
 
