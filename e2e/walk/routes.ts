@@ -12,7 +12,7 @@ import { ReferralObjectDto } from '@/features/account/referral/schemas';
 import { GetPushDto } from '@/app/notifications/schemas';
 import { DetectDto, DetectFallbackDto, DetectionFallbackReponseDto, DetectUploadReply, GetCropsSchema } from '@/features/diagnosis/schemas';
 import { GetDetectsDto } from '@/features/diagnosis/history/schemas';
-import { GetCategoryResponseDto, PaginatedThreadDto } from '@/features/forum/schemas';
+import { GetCategoryResponseDto, PaginatedThreadDto, ThreadDTO, ThreadPostDTO } from '@/features/forum/schemas';
 import { CityResSchema } from '@/features/advertisements/schemas';
 import { FarmSchema, GetFarmSchema } from '@/features/farms/schemas';
 import { CommentDto, PaginatedPostDto, PostDto } from '@/features/content/blog/schemas';
@@ -396,6 +396,29 @@ export const routeRecipes: readonly RouteRecipe[] = [
     params: { topic_id: 1 },
     ready: 'زردی برگ گوجه\u200cفرنگی',
     read: { pattern: 'GET /forum/v2/thread', schema: PaginatedThreadDto, failure: 'error', retry: false },
+  },
+  {
+    name: 'ForumThread',
+    params: { threadId: 12 },
+    ready: 'برگ\u200cهای پایینی بوته\u200cهای گوجه\u200cفرنگی از دو هفته پیش زرد شده\u200cاند و زردی کم\u200cکم به برگ\u200cهای بالاتر می\u200cرسد. آبیاری هر سه روز یک بار است. مشکل از کمبود کود است یا بیماری؟',
+    read: { pattern: 'GET /forum/v2/thread/12', schema: ThreadDTO, failure: 'error', retry: false },
+  },
+  {
+    name: 'ForumThreadPost',
+    params: { postId: 58 },
+    ready: 'شنیدن ویس پاسخ',
+    read: { pattern: 'GET /forum/v2/post/58', schema: ThreadPostDTO, failure: 'error', retry: false },
+    write: {
+      pattern: 'POST /forum/v2/report-post',
+      fill: async (page) => {
+        await page.getByText('گزارش', { exact: true }).first().click();
+        await page.getByLabel('متن گزارش خود را اینجا بنویسید').fill('این پاسخ نادرست است');
+        return ['متن گزارش خود را اینجا بنویسید'];
+      },
+      submit: (page) => page.getByTestId('report-post-sheet').getByText('ارسال', { exact: true }).click(),
+      // A failed report shows nothing: the sheet stays open with its text.
+      failure: 'silent',
+    },
   },
   {
     name: 'FarmHome',
