@@ -15,9 +15,12 @@ import { GetDetectsDto } from '@/features/diagnosis/history/schemas';
 import { GetCategoryResponseDto, PaginatedThreadDto } from '@/features/forum/schemas';
 import { CityResSchema } from '@/features/advertisements/schemas';
 import { FarmSchema, GetFarmSchema } from '@/features/farms/schemas';
-import { CommentDto, PaginatedPostDto } from '@/features/content/blog/schemas';
+import { CommentDto, PaginatedPostDto, PostDto } from '@/features/content/blog/schemas';
 import { ProductSpecReply } from '@/features/marketplace/comparison/schemas';
+import { MarketplaceProductsResponse, ProductCollectionDto, ProductCollectionsResponseDto } from '@/features/marketplace/schemas';
 import { IssueDto, PaginatedIssueDto } from '@/features/content/damages/schemas';
+import { damageSearchSchema } from '@/features/content/search/schemas';
+import { ConsultationDto, GetConsultationProfileDto } from '@/features/consultation/schemas';
 /* eslint-enable verdanix/feature-boundaries */
 
 import type { Text } from './page';
@@ -83,6 +86,15 @@ async function clickText(page: Page, text: Text, exact = true) {
   await page.getByText(text, { exact: typeof text === 'string' ? exact : undefined }).first().click({ timeout: 20_000 });
 }
 
+/** Stores a marketplace city in the browser, as the city choice would. */
+async function storeMarketplaceCity(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('@user_selected_city', JSON.stringify({ uid: '7', name: 'شیراز' })));
+}
+
+async function visibleText(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).first().isVisible().catch(() => false);
+}
+
 /** A real photo the browser can decode and shrink. */
 const LEAF = readFileSync(path.join(__dirname, '..', 'fixtures', 'leaf.png'));
 
@@ -115,6 +127,19 @@ async function farmLocationStep(page: Page) {
   await page.getByText('انار', { exact: true }).first().waitFor({ timeout: 20_000 });
   // The form's own "بعدی" stays in the stack underneath.
   await page.getByText('بعدی', { exact: true }).last().click({ timeout: 20_000 });
+}
+
+/** A seed consultation of the grower, paid and scheduled with "حسین احمدی". */
+const SEED_CONSULTATION = 'c0f1e2d3-a4b5-4c6d-8e7f-9a0b1c2d3e4f';
+
+/** Through the wizard with "حسین احمدی", his first free window and no topic: the new draft's confirmation. */
+async function bookWithAhmadi(page: Page) {
+  await page.goto('/CallConsultationSelectExpert');
+  await page.getByLabel('انتخاب حسین احمدی').click({ timeout: 20_000 });
+  await page.getByRole('button', { name: / تا / }).first().click({ timeout: 20_000 });
+  await clickText(page, 'ادامه');
+  await page.getByText('درباره چه موضوعی نیاز به مشاوره داری؟').first().waitFor({ timeout: 20_000 });
+  await clickText(page, 'ادامه');
 }
 
 async function farmCropStep(page: Page) {
@@ -294,6 +319,69 @@ export const routeRecipes: readonly RouteRecipe[] = [
     read: { pattern: 'GET /agriculture/v2/detection-fallback/1', schema: DetectFallbackDto, failure: 'error', retry: true },
   },
   {
+    name: 'Marketplace',
+    // A stored city, so the landing stays instead of asking for one after 2 s.
+    steps: async (page) => {
+      await storeMarketplaceCity(page);
+      await page.goto('/Marketplace');
+    },
+    ready: 'پیشنهاد ویژه',
+    read: {
+      pattern: 'GET /api/v1/marketplace/collection/',
+      schema: ProductCollectionsResponseDto,
+      // Its Part: a failed collections read leaves the place empty, with no message.
+      failure: 'silent',
+      dataShown: async (page) => (await page.getByTestId('collection-row').count()) > 0,
+    },
+  },
+  {
+    name: 'ShopLanding',
+    faultsOn: 'read',
+    steps: async (page) => {
+      await storeMarketplaceCity(page);
+      await page.goto(`/ProductCollection?collectionName=${encodeURIComponent('پیشنهاد ویژه')}`);
+      await clickText(page, 'بازار');
+    },
+    ready: 'پرفروش ترین ها',
+    read: {
+      pattern: 'GET /api/v1/marketplace/collection/',
+      schema: ProductCollectionsResponseDto,
+      failure: 'silent',
+      dataShown: async (page) => (await page.getByTestId('collection-row').count()) > 0,
+    },
+  },
+  {
+    name: 'ProductCollection',
+    steps: async (page) => {
+      await page.goto(`/ProductCollection?collectionName=${encodeURIComponent('پیشنهاد ویژه')}`);
+    },
+    ready: 'کود هیومیک اسید',
+    read: { pattern: 'GET /api/v1/marketplace/collection/*', schema: ProductCollectionDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'ProductSearch',
+    // The dearest of the first page, first in the list however long it grows.
+    ready: 'کود کامل NPK ۲۰-۲۰-۲۰',
+    read: { pattern: 'GET /api/v1/marketplace/v2/product', schema: MarketplaceProductsResponse, failure: 'error', retry: true },
+  },
+  {
+    name: 'MarketplaceChooseCity',
+    faultsOn: 'read',
+    steps: async (page) => {
+      await page.goto('/products');
+      await clickText(page, 'فیلتر');
+      await clickText(page, 'انتخاب شهر من');
+    },
+    ready: 'شیراز',
+    read: {
+      pattern: 'GET /geo/v2/city',
+      schema: CityResSchema,
+      // Its Part: a failed city list stays empty, with no message and no retry.
+      failure: 'silent',
+      dataShown: async (page) => visibleText(page, 'شیراز'),
+    },
+  },
+  {
     name: 'Forum',
     ready: 'درختان میوه',
     // The topics are read once for the tab's life; a failure shows the inline error without a retry.
@@ -400,6 +488,23 @@ export const routeRecipes: readonly RouteRecipe[] = [
     read: { pattern: 'GET /blog/v2/post', schema: PaginatedPostDto, failure: 'error', retry: false },
   },
   {
+    name: 'Article',
+    params: { id: 1 },
+    ready: 'مبارزه با سفیدک پودری در باغ انگور',
+    // The article section has its own inline error block, without a retry.
+    read: { pattern: 'GET /blog/v2/post/1', schema: PostDto, failure: 'error', retry: false },
+    write: {
+      pattern: 'POST /blog/v2/post-comment',
+      fill: async (page) => {
+        await clickText(page, 'ارسال دیدگاه');
+        await page.getByTestId('add-article-comment-sheet').getByLabel('متن دیدگاه شما', { exact: true }).fill('خیلی مفید بود، ممنون');
+        return ['متن دیدگاه شما'];
+      },
+      submit: (page) => page.getByTestId('add-article-comment-sheet').getByText('ارسال', { exact: true }).click(),
+      failure: { text: 'خطای شبکه' },
+    },
+  },
+  {
     name: 'PostComment',
     params: { id: 12 },
     ready: 'در پاسخ به :',
@@ -431,6 +536,25 @@ export const routeRecipes: readonly RouteRecipe[] = [
     },
   },
   {
+    name: 'Search',
+    faultsOn: 'read',
+    steps: async (page) => {
+      await page.goto('/');
+      await page.getByLabel('جستجو', { exact: true }).first().click({ timeout: 20_000 });
+      const field = page.getByPlaceholder('جستجو', { exact: true });
+      await field.waitFor({ timeout: 20_000 });
+      await field.fill('سفیدک');
+    },
+    ready: 'آسیب ها و آفات:',
+    // Its Part: a failed search only hides its section.
+    read: {
+      pattern: 'GET /agriculture/v2/issue/search',
+      schema: damageSearchSchema,
+      failure: 'silent',
+      dataShown: async (page) => (await page.getByText('آسیب ها و آفات:').count()) > 0,
+    },
+  },
+  {
     name: 'Damages',
     ready: 'مینوز برگ',
     read: { pattern: 'GET /agriculture/v2/issue/damage', schema: PaginatedIssueDto, failure: 'error', retry: false },
@@ -450,6 +574,29 @@ export const routeRecipes: readonly RouteRecipe[] = [
       submit: (page) => page.getByTestId('add-damage-comment-sheet').getByText('ارسال', { exact: true }).click(),
       failure: { text: 'خطای شبکه' },
     },
+  },
+  {
+    name: 'CallConsultationSelectExpert',
+    ready: 'حسین احمدی',
+    read: { pattern: 'GET /call-consultation/v2/consultant-profile', schema: GetConsultationProfileDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'CallConsultationConfirmCallOrder',
+    faultsOn: 'read',
+    steps: bookWithAhmadi,
+    ready: 'مشاوره تلفنی با حسین احمدی',
+    read: { pattern: 'GET /call-consultation/v2/consultations/*', schema: ConsultationDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'CallConsultationTransactionStatus',
+    steps: (page) => page.goto(`/CallConsultationTransactionStatus?success=true&consultationUid=${SEED_CONSULTATION}`).then(() => undefined),
+    ready: 'تراکنش با موفقیت ایجاد شد',
+  },
+  {
+    name: 'CallConsultationDetail',
+    params: { consultationUid: SEED_CONSULTATION },
+    ready: 'مشاوره تلفنی با حسین احمدی',
+    read: { pattern: `GET /call-consultation/v2/consultations/${SEED_CONSULTATION}`, schema: ConsultationDto, failure: 'error', retry: true },
   },
 ];
 
