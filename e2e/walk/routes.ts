@@ -86,9 +86,13 @@ async function clickText(page: Page, text: Text, exact = true) {
   await page.getByText(text, { exact: typeof text === 'string' ? exact : undefined }).first().click({ timeout: 20_000 });
 }
 
-/** Stores a marketplace city in the browser, as the city choice would. */
+/**
+ * Stores a marketplace city in the browser, as the city choice would. Steps start on the app's origin,
+ * so the store is written directly: an init script would stay on the lane's page for every later
+ * cell and run inside embedded frames too.
+ */
 async function storeMarketplaceCity(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('@user_selected_city', JSON.stringify({ uid: '7', name: 'شیراز' })));
+  await page.evaluate(() => localStorage.setItem('@user_selected_city', JSON.stringify({ uid: '7', name: 'شیراز' })));
 }
 
 async function visibleText(page: Page, text: string) {
@@ -329,7 +333,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
     read: {
       pattern: 'GET /api/v1/marketplace/collection/',
       schema: ProductCollectionsResponseDto,
-      // Its Part: a failed collections read leaves the place empty, with no message.
+      // A failed collections read leaves the place empty, with no message.
       failure: 'silent',
       dataShown: async (page) => (await page.getByTestId('collection-row').count()) > 0,
     },
@@ -376,7 +380,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
     read: {
       pattern: 'GET /geo/v2/city',
       schema: CityResSchema,
-      // Its Part: a failed city list stays empty, with no message and no retry.
+      // A failed city list stays empty, with no message and no retry.
       failure: 'silent',
       dataShown: async (page) => visibleText(page, 'شیراز'),
     },
@@ -478,7 +482,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
     read: {
       pattern: 'GET /geo/v2/city',
       schema: CityResSchema,
-      // Its Part: a failed city list leaves the search sheet empty, with no message.
+      // A failed city list leaves the search sheet empty, with no message.
       failure: 'silent',
       dataShown: async (page) => (await page.getByTestId('map-city-sheet').getByText('شیراز', { exact: true }).count()) > 0,
     },
@@ -556,7 +560,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
       await field.fill('سفیدک');
     },
     ready: 'آسیب ها و آفات:',
-    // Its Part: a failed search only hides its section.
+    // A failed search only hides its section.
     read: {
       pattern: 'GET /agriculture/v2/issue/search',
       schema: damageSearchSchema,
