@@ -40,6 +40,7 @@ export type Scenario =
   | 'yalda-active'
   | 'history-500'
   | 'farms-empty'
+  | 'farm-weather-null'
   | 'blog-empty'
   | 'encyclopedia-empty'
   | 'marketplace-empty'
@@ -60,6 +61,7 @@ export const scenarios: readonly Scenario[] = [
   'yalda-active',
   'history-500',
   'farms-empty',
+  'farm-weather-null',
   'blog-empty',
   'encyclopedia-empty',
   'marketplace-empty',

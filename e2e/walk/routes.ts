@@ -14,7 +14,7 @@ import { DetectDto, DetectFallbackDto, DetectionFallbackReponseDto, DetectUpload
 import { GetDetectsDto } from '@/features/diagnosis/history/schemas';
 import { GetCategoryResponseDto, PaginatedThreadDto, ThreadDTO, ThreadPostDTO } from '@/features/forum/schemas';
 import { CityResSchema } from '@/features/advertisements/schemas';
-import { FarmSchema, GetFarmSchema } from '@/features/farms/schemas';
+import { FarmSchema, GetFarmSchema, GetFarmWeatherDetail } from '@/features/farms/schemas';
 import { CommentDto, PaginatedPostDto, PostDto } from '@/features/content/blog/schemas';
 import { ProductSpecReply } from '@/features/marketplace/comparison/schemas';
 import { MarketplaceProductsResponse, ProductCollectionDto, ProductCollectionsResponseDto } from '@/features/marketplace/schemas';
@@ -483,6 +483,16 @@ export const routeRecipes: readonly RouteRecipe[] = [
       submit: (page) => clickText(page, 'صرف نظر و ویرایش مزرعه'),
       failure: 'toast',
     },
+  },
+  {
+    name: 'UserFarm',
+    faultsOn: 'read',
+    steps: async (page) => {
+      await page.goto('/FarmHome');
+      await clickText(page, 'باغ سیب دماوند');
+    },
+    ready: 'وزش باد',
+    read: { pattern: 'GET /agriculture/v2/farm/weather/1', schema: GetFarmWeatherDetail, failure: 'error', retry: true },
   },
   {
     name: 'LocationPicker',

@@ -9,6 +9,7 @@ import { Farm } from './screens/Farm';
 import { FarmCropPickerModal } from './screens/FarmCropPickerModal';
 import { FarmLocationScreen } from './screens/FarmLocationScreen';
 import { UpdateFarmScreen } from './screens/UpdateFarmScreen';
+import { UserFarm } from './weather/UserFarm';
 
 export const screens = {
   FarmHome: Farm,
@@ -17,6 +18,7 @@ export const screens = {
   FarmCropPicker: FarmCropPickerModal,
   FarmLocation: FarmLocationScreen,
   LocationPicker: LocationPicker,
+  UserFarm: UserFarm,
   // "ShowLocation" (map/ShowLocationScreen) joins once a screen opens it: the business page.
 } satisfies ChunkExports<'farms'>['screens'];
 
