@@ -53,3 +53,4 @@ export { useGetProductQuery } from './comparison/api';
 export * from './api';
 export { addCommentSchema, ProductShopUrl, ShopMoreInfoSchema } from './shop/schemas';
 export { SELECTED_CITY_KEY, SelectedCity, SKIPPED_CITY, useCitySelection, type CitySelection } from './city';
+export { convertBusinessShipmentStatus } from './shipmentStatus';
