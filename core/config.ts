@@ -15,6 +15,8 @@ const settingsSchema = z.object({
   /** Shown on the contact card. */
   supportEmail: z.email(),
   supportPhone: z.string().regex(/^\+?[0-9][0-9 -]{4,19}$/, 'must be digits, blanks and dashes'),
+  /** The map service whose web search shows a shop's place. */
+  mapsSearchUrl: httpUrl,
 });
 
 export type BuildSettings = z.input<typeof settingsSchema>;
@@ -42,6 +44,7 @@ export function buildConfig({ extra, env, pageOrigin }: ConfigSources) {
     problemReportKey: pick('problemReportKey') ?? 'verdanix01',
     supportEmail: pick('supportEmail') ?? 'support@verdanix.ir',
     supportPhone: pick('supportPhone') ?? '021-91012345',
+    mapsSearchUrl: pick('mapsSearchUrl') ?? 'https://www.google.com',
   });
   if (!parsed.success) {
     const problems = parsed.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`).join('; ');
@@ -73,6 +76,7 @@ export const config: Config = buildConfig({
     problemReportKey: process.env.EXPO_PUBLIC_PROBLEM_REPORT_KEY,
     supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
     supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
+    mapsSearchUrl: process.env.EXPO_PUBLIC_MAPS_SEARCH_URL,
   },
   pageOrigin: appConfigSource.pageOrigin(),
 });

@@ -1,6 +1,10 @@
 // What other features may use: records, calls and small helpers. No screen or sheet (those are in
 // screens.ts, for the navigation alone).
 export {
+  beginCartChange,
+  cartChangeGeneration,
+  cartChangesPending,
+  onCartChangesSettled,
   cartStorage,
   CART_COUNT_KEY,
   decrementCartCount,

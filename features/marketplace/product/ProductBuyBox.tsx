@@ -53,7 +53,7 @@ export function ProductBuyBox({ listing, listingIndex = 0, isBestPrice = false, 
         </View>
         {!!delivery && (
           <View style={tws`flex-row items-center justify-end gap-2`}>
-            <Typo font="bodySm" className="text-gray-600">
+            <Typo font="bodySm" className="text-gray-500">
               {delivery}
             </Typo>
             <TruckIcon size={18} color={colors.gray[500]} />

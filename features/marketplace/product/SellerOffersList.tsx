@@ -88,7 +88,7 @@ export function SellerOffersList({ listings, selectedUid, cheapestUid, onSelect,
                       accessibilityState={{ disabled: !available }}
                       disabled={!available}
                       onPress={() => onSelect(listing.uid)}
-                      style={tws.style('rounded-lg border border-primary px-3 py-1', !available && 'border-gray-200 opacity-50')}
+                      style={tws.style('rounded-lg border border-primary px-3 py-1', !available && 'border-gray-100 opacity-50')}
                     >
                       <Typo font="bodySm" className={available ? 'text-primary' : 'text-gray-400'}>
                         انتخاب
@@ -114,7 +114,7 @@ export function SellerOffersList({ listings, selectedUid, cheapestUid, onSelect,
                     )}
                     {kind && (
                       <View style={tws`rounded-md bg-gray-100 px-2 py-0.5`}>
-                        <Typo font="compactSm" className="text-gray-600">
+                        <Typo font="compactSm" className="text-gray-500">
                           {kind}
                         </Typo>
                       </View>
