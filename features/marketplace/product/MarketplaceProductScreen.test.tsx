@@ -81,8 +81,12 @@ describe('MarketplaceProductScreen', () => {
     fireEvent.press(screen.getByLabelText('افزایش'));
     fireEvent.press(screen.getByLabelText('افزایش'));
     fireEvent.press(screen.getByText('انتخاب'));
-    fireEvent.press(addButton());
-    fireEvent.press(addButton());
+    // Two taps before the page redraws: the button is not yet disabled for the second.
+    const button = addButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     await act(async () => {});
     expect(adds()).toEqual([{ quantity: 3, productListingId: listingUid(1) }]);
     expect(getCartCount()).toBe(5);
