@@ -111,6 +111,16 @@ describe('MarketplaceProductScreen', () => {
     expect($addCartSheet.get().snapPoint).toBe(-1);
   });
 
+  it('names the sheet's product "محصول" without a name, with no picture', async () => {
+    setUser(makeUser());
+    server.on(ADD, () => ({ status: 201, data: {} }));
+    await open(detail([offer(1, '90000')], { name: null, images: [] }));
+    fireEvent.press(addButton());
+    await act(async () => {});
+    expect($addCartSheet.get()).toMatchObject({ snapPoint: 0, productName: 'محصول' });
+    expect($addCartSheet.get().productImage).toBeUndefined();
+  });
+
   it('asks a visitor to log in, then adds what was chosen and shows the sheet over the page', async () => {
     server.on(ADD, () => ({ status: 201, data: {} }));
     const { stack, step, ref } = await open(detail([offer(1, '100000'), offer(2, '90000')]));
