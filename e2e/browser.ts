@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { startDevServer, type RunningDevServer } from '@/devserver';
 
@@ -27,7 +27,12 @@ export type Journey = { server: RunningDevServer; browser: Browser; page: Page }
 /** The web build the journeys run; `VERDANIX_DIST` points at another export than `dist/`. */
 export const DIST_DIR = process.env.VERDANIX_DIST ? path.resolve(process.env.VERDANIX_DIST) : path.resolve(__dirname, '..', 'dist');
 
-export async function openJourney(): Promise<Journey> {
+export type JourneyOptions = {
+  /** Page settings beyond the locale and the phone-sized window (a granted geolocation, say). */
+  page?: Parameters<Browser['newPage']>[0];
+};
+
+export async function openJourney({ page: pageOptions = {} }: JourneyOptions = {}): Promise<Journey> {
   if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
     throw new Error(`the web build is missing in ${DIST_DIR}: run \`npm run build:web\` first`);
   }
@@ -36,7 +41,9 @@ export async function openJourney(): Promise<Journey> {
     executablePath: findChromium(),
     headless: true,
     args: [
-      '--disable-gpu',
+      // WebGL (the maps) on the software renderer, as there is no GPU here.
+      '--enable-unsafe-swiftshader',
+      '--use-angle=swiftshader',
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',
@@ -44,7 +51,7 @@ export async function openJourney(): Promise<Journey> {
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage({ locale: 'fa-IR', viewport: { width: 412, height: 860 } });
+  const page = await browser.newPage({ locale: 'fa-IR', viewport: { width: 412, height: 860 }, ...pageOptions });
   await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
   return { server, browser, page };
 }
@@ -113,4 +120,14 @@ export async function signInWithSession(page: Page, server: Server, userId = 1):
     localStorage.setItem('user\\user', JSON.stringify(s.user));
   }, session);
   return session;
+}
+
+/** Scrolls the list holding the element to its end, clear of a floating bar, then clicks it. */
+export async function clickAtListEnd(target: Locator): Promise<void> {
+  await target.evaluate((el) => {
+    let box = el.parentElement;
+    while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+    box?.scrollTo(0, box.scrollHeight);
+  });
+  await target.click();
 }

@@ -3,7 +3,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { isFakeNavigationBarHidden } from '@/platform/navigationBar/fake';
 
+import { settle } from '@/test/settle';
+
 import { renderNavigator } from './testing/renderNavigator';
+
+// The stack's own behaviour, whatever features have landed: only these chunks register screens here,
+// so every other route stays unbuilt and its screen's own texts cannot stand in for the stack's.
+jest.mock('./importChunk', () => {
+  const actual = jest.requireActual('./importChunk');
+  const { account, diagnosis, notifications } = actual.chunkImports;
+  return { ...actual, chunkImports: { account, diagnosis, notifications } };
+});
 
 async function mounted() {
   const nav = renderNavigator();
@@ -45,6 +55,8 @@ describe('Navigator', () => {
     expect(isFakeNavigationBarHidden()).toBe(true);
 
     fireEvent.press(screen.getByLabelText('بستن'));
+    // Root is drawn anew, and its home tab's reads end inside the test.
+    await settle();
     expect(entries().map((e) => e.name)).toEqual(['Root']);
     expect(ref.getCurrentRoute()?.name).toBe('Home');
     expect(isFakeNavigationBarHidden()).toBe(false);
@@ -102,8 +114,7 @@ describe('Navigator', () => {
     await step(() => ref.navigate('Search', { scope: 'forum' }));
     expect(screen.getByText('جستجو در انجمن')).toBeTruthy();
     await step(() => ref.navigate('ProductSearch', { categoryName: 'کود و سم' }));
-    // The header's title, and the search's own heading of its category.
-    expect(screen.getAllByText('کود و سم')).toHaveLength(2);
+    expect(screen.getByText('کود و سم')).toBeTruthy();
   });
 
   it('ignores a navigation to a name nobody registers', async () => {
@@ -122,6 +133,7 @@ describe('Navigator', () => {
     expect(screen.getByText('درخواست\u200cهای مشاوره تلفنی')).toBeTruthy();
     expect(screen.getByText('این بخش هنوز آماده نشده و در حال توسعه هست')).toBeTruthy();
     fireEvent.press(screen.getByText('بازگشت'));
+    await settle();
     expect(ref.getCurrentRoute()?.name).toBe('Home');
   });
 

@@ -13,12 +13,14 @@ import { GetPushDto } from '@/app/notifications/schemas';
 import { DetectDto, DetectFallbackDto, DetectionFallbackReponseDto, DetectUploadReply, GetCropsSchema } from '@/features/diagnosis/schemas';
 import { GetDetectsDto } from '@/features/diagnosis/history/schemas';
 import { GetCategoryResponseDto, PaginatedThreadDto } from '@/features/forum/schemas';
+import { CityResSchema } from '@/features/advertisements/schemas';
 import { FarmSchema, GetFarmSchema } from '@/features/farms/schemas';
-import { CommentDto, PaginatedPostDto } from '@/features/content/blog/schemas';
+import { CommentDto, PaginatedPostDto, PostDto } from '@/features/content/blog/schemas';
 import { ProductDetailResponseDto, ProductSpecReply } from '@/features/marketplace/comparison/schemas';
 import { MarketplaceProductsResponse, ProductCollectionDto, ProductCollectionsResponseDto } from '@/features/marketplace/schemas';
-import { CityResSchema } from '@/features/advertisements/schemas';
 import { IssueDto, PaginatedIssueDto } from '@/features/content/damages/schemas';
+import { damageSearchSchema } from '@/features/content/search/schemas';
+import { ConsultationDto, GetConsultationProfileDto } from '@/features/consultation/schemas';
 /* eslint-enable verdanix/feature-boundaries */
 
 import type { Text } from './page';
@@ -120,6 +122,26 @@ async function editSeedFarm(page: Page) {
   await page.goto('/FarmHome');
   await page.getByTestId('farm-row-1').getByLabel('گزینه های مزرعه').click({ timeout: 20_000 });
   await page.getByTestId('farm-options-sheet').getByText('ویرایش', { exact: true }).click({ timeout: 10_000 });
+}
+
+async function farmLocationStep(page: Page) {
+  await farmCropStep(page);
+  await page.getByText('انار', { exact: true }).first().waitFor({ timeout: 20_000 });
+  // The form's own "بعدی" stays in the stack underneath.
+  await page.getByText('بعدی', { exact: true }).last().click({ timeout: 20_000 });
+}
+
+/** A seed consultation of the grower, paid and scheduled with "حسین احمدی". */
+const SEED_CONSULTATION = 'c0f1e2d3-a4b5-4c6d-8e7f-9a0b1c2d3e4f';
+
+/** Through the wizard with "حسین احمدی", his first free window and no topic: the new draft's confirmation. */
+async function bookWithAhmadi(page: Page) {
+  await page.goto('/CallConsultationSelectExpert');
+  await page.getByLabel('انتخاب حسین احمدی').click({ timeout: 20_000 });
+  await page.getByRole('button', { name: / تا / }).first().click({ timeout: 20_000 });
+  await clickText(page, 'ادامه');
+  await page.getByText('درباره چه موضوعی نیاز به مشاوره داری؟').first().waitFor({ timeout: 20_000 });
+  await clickText(page, 'ادامه');
 }
 
 async function farmCropStep(page: Page) {
@@ -414,7 +436,8 @@ export const routeRecipes: readonly RouteRecipe[] = [
       schema: FarmSchema,
       // The edit form shows no loading or error view, only its placeholders.
       failure: 'silent',
-      dataShown: (page) => page.getByText('دماوند', { exact: true }).first().isVisible(),
+      // The city sheet below lists cities too: only the field counts.
+      dataShown: (page) => page.getByTestId('farm-city-field').getByText('دماوند', { exact: true }).isVisible(),
     },
   },
   {
@@ -427,12 +450,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
   {
     name: 'FarmLocation',
     faultsOn: 'send',
-    steps: async (page) => {
-      await farmCropStep(page);
-      await page.getByText('انار', { exact: true }).first().waitFor({ timeout: 20_000 });
-      // The form's own "بعدی" stays in the stack underneath.
-      await page.getByText('بعدی', { exact: true }).last().click({ timeout: 20_000 });
-    },
+    steps: farmLocationStep,
     ready: 'صرف نظر و ویرایش مزرعه',
     write: {
       pattern: 'PATCH /agriculture/v2/farm/*',
@@ -442,11 +460,51 @@ export const routeRecipes: readonly RouteRecipe[] = [
     },
   },
   {
+    name: 'LocationPicker',
+    faultsOn: 'read',
+    steps: async (page) => {
+      await farmLocationStep(page);
+      await page.getByTestId('farm-location-map').click({ timeout: 20_000 });
+    },
+    ready: 'برو به مکان فعلی من',
+    read: {
+      pattern: 'GET /geo/v2/city',
+      schema: CityResSchema,
+      // Its Part: a failed city list leaves the search sheet empty, with no message.
+      failure: 'silent',
+      dataShown: async (page) => (await page.getByTestId('map-city-sheet').getByText('شیراز', { exact: true }).count()) > 0,
+    },
+    write: {
+      pattern: 'PATCH /agriculture/v2/farm/*',
+      fill: async () => [],
+      // The seed farm's stored point is chosen once the map has loaded.
+      submit: (page) => page.getByRole('button', { name: 'ثبت مزرعه', exact: true }).click({ timeout: 20_000 }),
+      failure: 'toast',
+    },
+  },
+  {
     name: 'Education',
     params: { page: 1 },
     ready: 'مبارزه با سفیدک پودری در باغ انگور',
     // The list is a lazy read: its error screen goes back and offers no retry.
     read: { pattern: 'GET /blog/v2/post', schema: PaginatedPostDto, failure: 'error', retry: false },
+  },
+  {
+    name: 'Article',
+    params: { id: 1 },
+    ready: 'مبارزه با سفیدک پودری در باغ انگور',
+    // The article section has its own inline error block, without a retry.
+    read: { pattern: 'GET /blog/v2/post/1', schema: PostDto, failure: 'error', retry: false },
+    write: {
+      pattern: 'POST /blog/v2/post-comment',
+      fill: async (page) => {
+        await clickText(page, 'ارسال دیدگاه');
+        await page.getByTestId('add-article-comment-sheet').getByLabel('متن دیدگاه شما', { exact: true }).fill('خیلی مفید بود، ممنون');
+        return ['متن دیدگاه شما'];
+      },
+      submit: (page) => page.getByTestId('add-article-comment-sheet').getByText('ارسال', { exact: true }).click(),
+      failure: { text: 'خطای شبکه' },
+    },
   },
   {
     name: 'PostComment',
@@ -493,6 +551,25 @@ export const routeRecipes: readonly RouteRecipe[] = [
     },
   },
   {
+    name: 'Search',
+    faultsOn: 'read',
+    steps: async (page) => {
+      await page.goto('/');
+      await page.getByLabel('جستجو', { exact: true }).first().click({ timeout: 20_000 });
+      const field = page.getByPlaceholder('جستجو', { exact: true });
+      await field.waitFor({ timeout: 20_000 });
+      await field.fill('سفیدک');
+    },
+    ready: 'آسیب ها و آفات:',
+    // Its Part: a failed search only hides its section.
+    read: {
+      pattern: 'GET /agriculture/v2/issue/search',
+      schema: damageSearchSchema,
+      failure: 'silent',
+      dataShown: async (page) => (await page.getByText('آسیب ها و آفات:').count()) > 0,
+    },
+  },
+  {
     name: 'Damages',
     ready: 'مینوز برگ',
     read: { pattern: 'GET /agriculture/v2/issue/damage', schema: PaginatedIssueDto, failure: 'error', retry: false },
@@ -512,6 +589,29 @@ export const routeRecipes: readonly RouteRecipe[] = [
       submit: (page) => page.getByTestId('add-damage-comment-sheet').getByText('ارسال', { exact: true }).click(),
       failure: { text: 'خطای شبکه' },
     },
+  },
+  {
+    name: 'CallConsultationSelectExpert',
+    ready: 'حسین احمدی',
+    read: { pattern: 'GET /call-consultation/v2/consultant-profile', schema: GetConsultationProfileDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'CallConsultationConfirmCallOrder',
+    faultsOn: 'read',
+    steps: bookWithAhmadi,
+    ready: 'مشاوره تلفنی با حسین احمدی',
+    read: { pattern: 'GET /call-consultation/v2/consultations/*', schema: ConsultationDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'CallConsultationTransactionStatus',
+    steps: (page) => page.goto(`/CallConsultationTransactionStatus?success=true&consultationUid=${SEED_CONSULTATION}`).then(() => undefined),
+    ready: 'تراکنش با موفقیت ایجاد شد',
+  },
+  {
+    name: 'CallConsultationDetail',
+    params: { consultationUid: SEED_CONSULTATION },
+    ready: 'مشاوره تلفنی با حسین احمدی',
+    read: { pattern: `GET /call-consultation/v2/consultations/${SEED_CONSULTATION}`, schema: ConsultationDto, failure: 'error', retry: true },
   },
 ];
 

@@ -111,7 +111,7 @@ describe('MarketplaceProductScreen', () => {
     expect($addCartSheet.get().snapPoint).toBe(-1);
   });
 
-  it('names the sheet's product "محصول" without a name, with no picture', async () => {
+  it('names the product "محصول" in the sheet without a name, with no picture', async () => {
     setUser(makeUser());
     server.on(ADD, () => ({ status: 201, data: {} }));
     await open(detail([offer(1, '90000')], { name: null, images: [] }));
