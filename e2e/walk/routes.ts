@@ -16,7 +16,7 @@ import { GetCategoryResponseDto, PaginatedThreadDto, ThreadDTO, ThreadPostDTO } 
 import { CityResSchema } from '@/features/advertisements/schemas';
 import { FarmSchema, GetFarmSchema, GetFarmWeatherDetail } from '@/features/farms/schemas';
 import { CommentDto, PaginatedPostDto, PostDto } from '@/features/content/blog/schemas';
-import { ProductSpecReply } from '@/features/marketplace/comparison/schemas';
+import { ProductDetailResponseDto, ProductSpecReply } from '@/features/marketplace/comparison/schemas';
 import { MarketplaceProductsResponse, ProductCollectionDto, ProductCollectionsResponseDto } from '@/features/marketplace/schemas';
 import { IssueDto, PaginatedIssueDto } from '@/features/content/damages/schemas';
 import { damageSearchSchema } from '@/features/content/search/schemas';
@@ -78,6 +78,8 @@ export type RouteRecipe = {
 };
 
 const GROWER = 1;
+/** The seed product with three pictures and three offers (90 000, 100 000, one out of stock). */
+const THREE_OFFER_PRODUCT = '9d0c7a11-0000-4000-8000-000000000002';
 /** A seed product whose specification sheet has seven entries. */
 const SPEC_PRODUCT = '9d0c7a11-0000-4000-8000-000000000008';
 const ADMIN = 5;
@@ -555,6 +557,19 @@ export const routeRecipes: readonly RouteRecipe[] = [
       },
       submit: (page) => page.getByTestId('add-article-comment-sheet').getByText('ارسال', { exact: true }).click(),
       failure: { text: 'خطای شبکه' },
+    },
+  },
+  {
+    name: 'Product',
+    params: { productId: THREE_OFFER_PRODUCT },
+    ready: 'کود هیومیک اسید',
+    read: { pattern: `GET /api/v1/marketplace/v3/product/${THREE_OFFER_PRODUCT}`, schema: ProductDetailResponseDto, failure: 'error', retry: true },
+    write: {
+      pattern: 'POST /api/v1/marketplace/cart/items',
+      fill: async () => [],
+      submit: (page) => clickText(page, 'افزودن به سبد خرید'),
+      // Its Part: a failed add shows the server's message only for a 406; the badge is restored.
+      failure: 'silent',
     },
   },
   {
