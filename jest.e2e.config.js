@@ -5,5 +5,6 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   transformIgnorePatterns: ['node_modules/(?!(hono|@hono/.*)/)'],
   testTimeout: 60000,
-  maxWorkers: 1,
+  // The walk's lanes keep most cores busy; one more worker runs the other journeys beside it.
+  maxWorkers: 2,
 };

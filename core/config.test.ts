@@ -43,10 +43,19 @@ describe('config', () => {
     expect(buildConfig(sources(over))).toMatchObject(expected);
   });
 
+  it('names the map styles on the origin the app talks to, the hybrid one with the development key', () => {
+    expect(buildConfig(sources({ pageOrigin: 'http://localhost:3000' }))).toMatchObject({
+      basicMapStyleUrl: 'http://localhost:3000/styles/basic-preview/style.json',
+      hybridMapStyleUrl: expect.stringMatching(/^http:\/\/localhost:3000\/maps\/hybrid\/style\.json\?key=[A-Za-z0-9]{20}$/),
+    });
+  });
+
   it.each([
     ['a base that is not an address', { extra: { baseUrl: 'api.example.ir' } }, /baseUrl/],
     ['a base on another scheme', { env: { baseUrl: 'ftp://api.example.ir' } }, /baseUrl/],
     ['an attribution token of the wrong form', { extra: { adTrace: 'ABC' } }, /adTrace/],
+    ['a hybrid map style without its key', { extra: { hybridMapStyleUrl: 'https://maps.example.ir/maps/hybrid/style.json' } }, /hybridMapStyleUrl/],
+    ['a hybrid map key of the wrong length', { env: { hybridMapStyleUrl: 'https://maps.example.ir/maps/hybrid/style.json?key=abc' } }, /hybridMapStyleUrl/],
   ])('refuses %s at start', (_name, over, message) => {
     expect(() => buildConfig(sources(over))).toThrow(message);
   });

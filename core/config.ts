@@ -3,6 +3,8 @@ import { z } from 'zod';
 import { appConfigSource } from '@/platform/appConfig';
 
 const DEVSERVER_ORIGIN = 'http://127.0.0.1:8080';
+/** The map service key of development builds; the devserver's hybrid style accepts only it. */
+export const DEV_MAP_KEY = 'VdxDevMapKey20Chars0';
 
 const httpUrl = z.url({ protocol: /^https?$/ }).transform((url) => url.replace(/\/+$/, ''));
 
@@ -15,6 +17,10 @@ const settingsSchema = z.object({
   /** Shown on the contact card. */
   supportEmail: z.email(),
   supportPhone: z.string().regex(/^\+?[0-9][0-9 -]{4,19}$/, 'must be digits, blanks and dashes'),
+  /** The vector style of the maps below the satellite zooms. */
+  basicMapStyleUrl: httpUrl,
+  /** The satellite style; its address carries the map service's key, so it is never shown or logged. */
+  hybridMapStyleUrl: httpUrl.refine((url) => /[?&]key=[A-Za-z0-9]{20}(&|$)/.test(url), 'must carry a key of 20 letters and digits'),
 });
 
 export type BuildSettings = z.input<typeof settingsSchema>;
@@ -42,6 +48,9 @@ export function buildConfig({ extra, env, pageOrigin }: ConfigSources) {
     problemReportKey: pick('problemReportKey') ?? 'verdanix01',
     supportEmail: pick('supportEmail') ?? 'support@verdanix.ir',
     supportPhone: pick('supportPhone') ?? '021-91012345',
+    basicMapStyleUrl: pick('basicMapStyleUrl') ?? `${origin}/styles/basic-preview/style.json`,
+    // A development key: the devserver's stand-in map host checks it as the real service would.
+    hybridMapStyleUrl: pick('hybridMapStyleUrl') ?? `${origin}/maps/hybrid/style.json?key=${DEV_MAP_KEY}`,
   });
   if (!parsed.success) {
     const problems = parsed.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`).join('; ');
@@ -73,6 +82,8 @@ export const config: Config = buildConfig({
     problemReportKey: process.env.EXPO_PUBLIC_PROBLEM_REPORT_KEY,
     supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
     supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
+    basicMapStyleUrl: process.env.EXPO_PUBLIC_BASIC_MAP_STYLE_URL,
+    hybridMapStyleUrl: process.env.EXPO_PUBLIC_HYBRID_MAP_STYLE_URL,
   },
   pageOrigin: appConfigSource.pageOrigin(),
 });

@@ -13,23 +13,20 @@ export function loginFirst(navigation: Pick<NavigationProp<ParamListBase>, 'navi
   navigation.navigate('Auth', { required: true });
 }
 
-/** Anything that can open the login screen: a screen's navigation handle. */
-export type GateNavigation = { navigate: (name: 'Auth', params: { required: true }) => void };
-
 /**
  * Runs a step that needs a signed-in user: at once when one is stored, else after the login, which
  * first closes the login screen so the step lands where the user asked for it.
  */
-export function requireLogin(navigation: GateNavigation, step: (stack?: LoginNavigation) => void): void {
+export function requireLogin(
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  step: (stack?: LoginNavigation) => void,
+): void {
   if (getUser()) {
     step();
     return;
   }
-  $login.set({
-    onLogin: (stack) => {
-      stack.goBack();
-      step(stack);
-    },
+  loginFirst(navigation, (stack) => {
+    stack.goBack();
+    step(stack);
   });
-  navigation.navigate('Auth', { required: true });
 }

@@ -27,7 +27,12 @@ export type Journey = { server: RunningDevServer; browser: Browser; page: Page }
 /** The web build the journeys run; `VERDANIX_DIST` points at another export than `dist/`. */
 export const DIST_DIR = process.env.VERDANIX_DIST ? path.resolve(process.env.VERDANIX_DIST) : path.resolve(__dirname, '..', 'dist');
 
-export async function openJourney(): Promise<Journey> {
+export type JourneyOptions = {
+  /** Page settings beyond the locale and the phone-sized window (a granted geolocation, say). */
+  page?: Parameters<Browser['newPage']>[0];
+};
+
+export async function openJourney({ page: pageOptions = {} }: JourneyOptions = {}): Promise<Journey> {
   if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
     throw new Error(`the web build is missing in ${DIST_DIR}: run \`npm run build:web\` first`);
   }
@@ -36,7 +41,9 @@ export async function openJourney(): Promise<Journey> {
     executablePath: findChromium(),
     headless: true,
     args: [
-      '--disable-gpu',
+      // WebGL (the maps) on the software renderer, as there is no GPU here.
+      '--enable-unsafe-swiftshader',
+      '--use-angle=swiftshader',
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',
@@ -44,7 +51,7 @@ export async function openJourney(): Promise<Journey> {
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage({ locale: 'fa-IR', viewport: { width: 412, height: 860 } });
+  const page = await browser.newPage({ locale: 'fa-IR', viewport: { width: 412, height: 860 }, ...pageOptions });
   await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
   return { server, browser, page };
 }

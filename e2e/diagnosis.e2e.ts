@@ -1,5 +1,5 @@
 import { closeJourney, devSession, openJourney, signInWithSession, type Journey } from './browser';
-import { encodePng } from './png';
+import { encodePng } from '../devserver/png';
 
 /** A green leaf-coloured PNG with a darker band across its middle. */
 const leafPng = (width = 480, height = 360) =>

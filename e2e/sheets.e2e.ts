@@ -1,5 +1,5 @@
 import { closeJourney, openJourney, signInWithSession, type Journey } from './browser';
-import { encodePng } from './png';
+import { encodePng } from '../devserver/png';
 
 const leafPng = () => encodePng(320, 240, (x) => [118, 193, 73 + ((x * 7) % 40)]);
 

@@ -2,7 +2,7 @@ import { documentTitleFor } from '@/navigation/documentTitle';
 import { routeTable } from '@/navigation/routeTable';
 
 import { closeJourney, openJourney, signInWithSession, type Journey } from './browser';
-import { encodePng } from './png';
+import { encodePng } from '../devserver/png';
 import { fillLinkPath, linkPaths } from './walk/registry';
 
 /** A plain parameter every address carries in its query, to see it come back from a reload. */
@@ -49,13 +49,15 @@ describe('every address reloads to the screen it names', () => {
       const title = documentTitleFor(name, params);
       await page.goto(server.url + address, { waitUntil: 'commit' });
       // The app writes the address of the screen it opened: the same one, for a route it recognised.
+      // Either the screen's title or the not-found screen's: a wrong address fails at once.
       const settled = await page
         .waitForFunction(
-          (expected) => document.title === expected && !document.getElementById('splash'),
-          title,
-          { timeout: 8000 },
+          // No destructuring here: the test's compiler would call a helper the page does not have.
+          (titles) => !document.getElementById('splash') && titles.includes(document.title),
+          [title, documentTitleFor('NotFound')],
+          { timeout: 10000 },
         )
-        .then(() => true)
+        .then(async () => (await page.title()) === title)
         .catch(() => false);
       const shown = await page.evaluate(() => ({ title: document.title, address: location.pathname + location.search }));
       const same = JSON.stringify(parts(shown.address)) === JSON.stringify(parts(address));

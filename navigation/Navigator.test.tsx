@@ -3,6 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { isFakeNavigationBarHidden } from '@/platform/navigationBar/fake';
 
+import { settle } from '@/test/settle';
+
 import { renderNavigator } from './testing/renderNavigator';
 
 async function mounted() {
@@ -45,6 +47,8 @@ describe('Navigator', () => {
     expect(isFakeNavigationBarHidden()).toBe(true);
 
     fireEvent.press(screen.getByLabelText('بستن'));
+    // Root is drawn anew, and its home tab's reads end inside the test.
+    await settle();
     expect(entries().map((e) => e.name)).toEqual(['Root']);
     expect(ref.getCurrentRoute()?.name).toBe('Home');
     expect(isFakeNavigationBarHidden()).toBe(false);
@@ -102,7 +106,8 @@ describe('Navigator', () => {
     await step(() => ref.navigate('Search', { scope: 'forum' }));
     expect(screen.getByText('جستجو در انجمن')).toBeTruthy();
     await step(() => ref.navigate('ProductSearch', { categoryName: 'کود و سم' }));
-    expect(screen.getByText('کود و سم')).toBeTruthy();
+    // The header's title, and the search's own heading of its category.
+    expect(screen.getAllByText('کود و سم')).toHaveLength(2);
   });
 
   it('ignores a navigation to a name nobody registers', async () => {
@@ -121,6 +126,7 @@ describe('Navigator', () => {
     expect(screen.getByText('درخواست\u200cهای مشاوره تلفنی')).toBeTruthy();
     expect(screen.getByText('این بخش هنوز آماده نشده و در حال توسعه هست')).toBeTruthy();
     fireEvent.press(screen.getByText('بازگشت'));
+    await settle();
     expect(ref.getCurrentRoute()?.name).toBe('Home');
   });
 

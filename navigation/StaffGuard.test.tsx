@@ -2,9 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 
 import { deleteUser, setUser } from '@/core/user';
 import { makeUser } from '@/test/factories';
+import { settle } from '@/test/settle';
 
 import { routeTable } from './routeTable';
 import { holdsStaffRole } from './staff';
+
 import { renderNavigator } from './testing/renderNavigator';
 import type { RouteName, StaffRole } from './types';
 
@@ -32,6 +34,8 @@ beforeEach(() => {
 
 async function open(name: RouteName) {
   const nav = renderNavigator();
+  // The home tab's reads end before the step.
+  await settle();
   await screen.findByTestId('tab-home-tile');
   await nav.step(() => nav.ref.navigate(name as never));
   return nav;
@@ -79,6 +83,8 @@ describe('staff guard', () => {
     const { ref } = await open('CallConsultationAdminHistory');
     expect(ref.getCurrentRoute()?.name).toBe('CallConsultationAdminHistory');
     act(() => deleteUser());
+    // The home tab below asks again for the signed-out user; that ends inside the test.
+    await settle();
     expect(ref.getCurrentRoute()?.name).toBe('NotFound');
   });
 
@@ -95,6 +101,7 @@ describe('staff guard', () => {
   it('a plain user is kept out of every staff route', async () => {
     setUser(makeUser({ roles: [] }));
     const nav = renderNavigator();
+    await settle();
     await screen.findByTestId('tab-home-tile');
     for (const { name } of staffRows) {
       await nav.step(() => nav.ref.navigate(name as never));

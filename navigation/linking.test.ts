@@ -179,13 +179,15 @@ describe('first link and later links', () => {
     await expect(createLinkHandlers({ links, push }).getInitialURL()).resolves.toBe('verdanix://products/15');
   });
 
+  // Each answer is made as its test runs: a rejection made while the table is read would be
+  // unhandled until then, and fail whichever test is running when it is noticed.
   it.each([
-    ['no launch link', Promise.resolve(null)],
-    ['an empty launch link', Promise.resolve('')],
-    ['a failing link service', Promise.reject(new Error('no activity'))],
+    ['no launch link', () => Promise.resolve(null)],
+    ['an empty launch link', () => Promise.resolve('')],
+    ['a failing link service', () => Promise.reject(new Error('no activity'))],
   ])('with %s the launching notification gives the first link', async (_, initial) => {
     fakePush.setInitialNotification(thread);
-    const { links } = fakeLinks(initial);
+    const { links } = fakeLinks(initial());
     await expect(createLinkHandlers({ links, push }).getInitialURL()).resolves.toBe('verdanix://thread/42');
   });
 

@@ -44,6 +44,7 @@ const NAMED_PATH_ROUTES = [
   'MarketProduct',
   'ForumAddThread',
   'Cart',
+  'ProductCollection',
 ] as const satisfies readonly RouteName[];
 
 type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;

@@ -106,7 +106,7 @@ export type RootStackParamList = {
   MarketOrderDetail: { orderId: string };
   AddAddress: { cartGroupId?: string } | undefined;
   ProductSearch:
-    | { collectionName?: string | null; categoryName?: string | null; categoryUid?: string }
+    | { collectionName?: string | null; categoryName?: string | null; categoryUid?: string; search?: string }
     | undefined;
   MarketplaceShop: { businessUid: string };
   Cart: undefined;

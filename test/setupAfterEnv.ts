@@ -1,4 +1,8 @@
 import { $notify } from '@/ui/toast/store';
+import { settle } from '@/test/settle';
+import { AxiosError, type AxiosAdapter } from 'axios';
+import { axiosInstance } from '@/core/http/axiosInstance';
+import { plainClient } from '@/core/http/plainClient';
 import { resetFakeKeyValueStores } from '@/platform/kv/fake';
 import { resetFakeSecureStore } from '@/platform/secureStore/fake';
 import { resetFakeAppState } from '@/platform/appState/fake';
@@ -12,6 +16,10 @@ import { resetFakePush } from '@/platform/push/fake';
 import { resetFakeNavigationBar } from '@/platform/navigationBar/fake';
 import { resetFakeLinking } from '@/platform/linking/fake';
 import { resetFakeShare } from '@/platform/share/fake';
+import { resetFakeAudioPlayer } from '@/platform/audioPlayer/fake';
+import { resetFakeVideo } from '@/platform/video/fake';
+import { resetFakeLocation } from '@/platform/location/fake';
+import { resetFakeMap } from '@/platform/map/fake';
 import { resetFakeClipboard } from '@/platform/clipboard/fake';
 import { resetFakeFileSystem } from '@/platform/fileSystem/fake';
 import { resetFakeImageManipulator } from '@/platform/imageManipulator/fake';
@@ -43,6 +51,10 @@ beforeEach(() => {
 beforeEach(() => {
   resetFakeLinking();
   resetFakeShare();
+  resetFakeAudioPlayer();
+  resetFakeVideo();
+  resetFakeLocation();
+  resetFakeMap();
   resetFakeClipboard();
 });
 
@@ -59,3 +71,16 @@ beforeEach(() => {
   resetFakeImageManipulator();
   $imagePickerBottomSheet.set({ ...CLOSED_IMAGE_PICKER });
 });
+
+// Work still on its way when a test ends finishes inside act, before the screens are unmounted:
+// otherwise it lands during the cleanup's own wait, outside act. Registered before the testing
+// library's cleanup, which each test file's import adds after this.
+afterEach(() => settle());
+
+// No unit test reaches the network: a request no fake answers fails at once, as with no connection,
+// instead of opening a socket whose late failure lands after its test (or keeps the worker alive).
+const offline: AxiosAdapter = async (settings) => {
+  throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, settings);
+};
+axiosInstance.defaults.adapter = offline;
+plainClient.defaults.adapter = offline;

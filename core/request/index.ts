@@ -1,6 +1,7 @@
 export { createQueryHook } from './createQueryHook';
 export { createMutateHook } from './createMutateHook';
 export { createLazyHook } from './createLazyHook';
+export { isAbortError } from './isAbortError';
 export {
   describeFailure,
   GENERIC_FAILURE_MESSAGE,

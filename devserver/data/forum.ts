@@ -291,11 +291,11 @@ function seedPosts(): DevPost[] {
       threadId: 44,
       userId: BOTANIST,
       content: 'این بیماری سفیدک داخلی (کپک زیتونی) انگور است. برگ\u200cهای آلوده را جمع کنید، تهویه تاکستان را بهتر کنید و با قارچ\u200cکش مسی سمپاشی کنید.',
-      voiceKey: 'forum/voice-58.webm',
+      voiceKey: 'samples/voice.webm',
       files: [
         { uid: 'f-58-1', type: 'image', key: 'samples/11.svg', userId: BOTANIST, created_at: at(45) },
         { uid: 'f-58-2', type: 'image', key: 'samples/12.svg', userId: BOTANIST, created_at: at(45) },
-        { uid: 'f-58-3', type: 'video', key: 'forum/video-58.webm', userId: BOTANIST, created_at: at(45) },
+        { uid: 'f-58-3', type: 'video', key: 'samples/clip.webm', userId: BOTANIST, created_at: at(45) },
       ],
       recommendations: [
         { uid: 'r-58-1', note: 'هر ده روز یک بار تا پایان فصل بارندگی', expertId: BOTANIST, internalMarketProductUid: 'p-copper-1', marketProductUid: 'm-copper-1', productUid: 'p-copper-1', productImageKey: 'samples/13.svg', productName: 'قارچ\u200cکش اکسی\u200cکلرور مس', created_at: at(45) },

@@ -10,6 +10,7 @@ import {
   PostDto,
   RelatedPostsDto,
 } from '@/features/content/blog/schemas';
+import { blogSearchSchema } from '@/features/content/search/schemas';
 
 import { noSchema, type ContractRow } from '../contract';
 
@@ -17,6 +18,7 @@ import { noSchema, type ContractRow } from '../contract';
 // comments. Comment 1 is on article 1; like 3 is the botanist's (user 2).
 export const contract: ContractRow[] = [
   { route: 'GET /blog/v2/post', send: { path: '/blog/v2/post?page=1&count=12&include_user=true&status=published' }, reply: PaginatedPostDto },
+  { route: 'GET /blog/v2/post/search', send: { path: `/blog/v2/post/search?q=${encodeURIComponent('سفیدک')}` }, reply: blogSearchSchema },
   { route: 'GET /blog/v2/post/related', send: { path: '/blog/v2/post/related?postId=1' }, reply: RelatedPostsDto },
   { route: 'GET /blog/v2/post/:id', send: { path: '/blog/v2/post/1?include_user=true&include_content=true' }, reply: PostDto },
   { route: 'GET /blog/v2/post-comment', send: { path: '/blog/v2/post-comment?page=1&count=5&post_id=1&include_user=true' }, reply: PaginatedCommentDto },

@@ -7,6 +7,7 @@ import type { DevStore } from '../state';
 import { authenticate, unauthorized } from './auth';
 import type { Service } from './index';
 import { readBody } from './received';
+import { envelope, highlightOf, holdsEvery, plainText, queryWords } from './search';
 
 const notFound = (c: Context, message = 'پیدا نشد') => c.json({ statusCode: 404, message }, 404);
 const forbidden = (c: Context) => c.json({ statusCode: 403, message: 'دسترسی ندارید' }, 403);
@@ -131,7 +132,24 @@ const readRoutes: Service = (app, store) => {
     return c.json([slice, posts.length]);
   });
 
-  // Before "/post/:id", which would take "related" for an id.
+  // Before "/post/:id", which would take "search" or "related" for an id.
+  app.get('/blog/v2/post/search', (c) => {
+    const q = c.req.query('q') ?? '';
+    const words = queryWords(q);
+    const posts = store.state.blog.posts.filter((p) => p.status === 'published');
+    const scored = posts.flatMap((post) => {
+      const body = plainText(post.content);
+      if (!holdsEvery([post.title, body], words)) return [];
+      const title = highlightOf(post.title, words);
+      const content = highlightOf(body, words);
+      const highlight = { ...(title ? { title } : {}), ...(content ? { publishedContent: { content } } : {}) };
+      const tokens = (title?.matched_tokens.length ?? 0) + (content?.matched_tokens.length ?? 0);
+      const document = { id: String(post.id), title: post.title, publishedContent: { content: body, id: post.id } };
+      return [{ document, highlight, tokens, fields: Object.keys(highlight).length, created_at: post.created_at }];
+    });
+    return c.json(envelope('posts', q, scored, posts.length));
+  });
+
   app.get('/blog/v2/post/related', (c) => {
     const blog = store.state.blog;
     const post = published(blog, positiveInt(c.req.query('postId')));

@@ -7,6 +7,7 @@ import {
   PaginatedCommentDto,
   PaginatedIssueDto,
 } from '@/features/content/damages/schemas';
+import { damageSearchSchema } from '@/features/content/search/schemas';
 
 import { noSchema, type ContractRow } from '../contract';
 
@@ -14,6 +15,7 @@ import { noSchema, type ContractRow } from '../contract';
 // whose top-level comments are 1 to 8.
 export const contract: ContractRow[] = [
   { route: 'GET /agriculture/v2/issue/damage', send: { path: '/agriculture/v2/issue/damage?page=1&count=12&include_user=true&status=published' }, reply: PaginatedIssueDto },
+  { route: 'GET /agriculture/v2/issue/search', send: { path: `/agriculture/v2/issue/search?q=${encodeURIComponent('سفیدک')}` }, reply: damageSearchSchema },
   { route: 'GET /agriculture/v2/issue/damage/:id', send: { path: '/agriculture/v2/issue/damage/1' }, reply: IssueDto },
   {
     route: 'GET /agriculture/v2/issue-comment',

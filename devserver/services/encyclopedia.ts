@@ -11,6 +11,7 @@ import { authenticate, unauthorized } from './auth';
 import { mediaBase } from './diagnosis';
 import type { Service } from './index';
 import { readBody } from './received';
+import { envelope, highlightOf, holdsEvery, queryWords, type Highlight } from './search';
 
 const notFound = (c: Context, message = 'پیدا نشد') => c.json({ statusCode: 404, message }, 404);
 const forbidden = (c: Context) => c.json({ statusCode: 403, message: 'دسترسی ندارید' }, 403);
@@ -113,6 +114,32 @@ const damageRoutes: Service = (app, store) => {
     const listed = state.damages.filter((d) => d.status === 'published' && d.status === status).sort(newestFirst);
     const slice = listed.slice((page - 1) * count, page * count).map((d) => damageReply(d, mediaBase(c)));
     return c.json({ issues: slice, totalCount: listed.length });
+  });
+
+  app.get('/agriculture/v2/issue/search', (c) => {
+    const q = c.req.query('q') ?? '';
+    const words = queryWords(q);
+    const listed = store.state.encyclopedia.damages.filter((d) => d.status === 'published');
+    const FIELDS = ['chemical_control', 'description', 'name_fa', 'organic_control', 'symptoms'] as const;
+    const scored = listed.flatMap((d) => {
+      if (!holdsEvery(FIELDS.map((f) => d[f]), words)) return [];
+      const highlight: Record<string, Highlight> = {};
+      for (const field of FIELDS) {
+        const found = highlightOf(d[field], words);
+        if (found) highlight[field] = found;
+      }
+      const tokens = Object.values(highlight).reduce((sum, h) => sum + h.matched_tokens.length, 0);
+      const document = {
+        id: String(d.id),
+        name_fa: d.name_fa,
+        symptoms: d.symptoms,
+        description: d.description,
+        chemical_control: d.chemical_control,
+        organic_control: d.organic_control,
+      };
+      return [{ document, highlight, tokens, fields: Object.keys(highlight).length, created_at: d.created_at }];
+    });
+    return c.json(envelope('issues', q, scored, listed.length, { search_cutoff: false, search_time_ms: 1 }));
   });
 
   app.get('/agriculture/v2/issue/damage/:id', (c) => {

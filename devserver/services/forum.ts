@@ -1,13 +1,15 @@
 import type { Context } from 'hono';
 import { z } from 'zod';
 
-import type { DevThread } from '../data/forum';
+import type { DevPost, DevThread, DevVote } from '../data/forum';
+import type { DevUser } from '../data/users';
 import type { DevStore } from '../state';
 import { authenticate, unauthorized } from './auth';
 import { mediaBase } from './diagnosis';
-import { bookmarkReply, threadReply, voteReply } from './forumReplies';
+import { bookmarkReply, postReply, threadReply, voteReply } from './forumReplies';
 import type { Service } from './index';
 import { readBody } from './received';
+import { envelope, highlightOf, holdsEvery, queryWords } from './search';
 
 const DIGITS = ':id{[0-9]+}';
 const MAX_PAGE_SIZE = 50;
@@ -31,6 +33,11 @@ function idList(c: Context, name: string): number[] {
     .map(Number);
 }
 
+const isAdmin = (user: DevUser) => (user.roles ?? []).some((r) => r.role_name === 'admin');
+const unprocessable = (c: Context, message: string) => c.json({ statusCode: 422, message }, 422);
+const VoteBody = z.object({ type: z.enum(['upvote', 'downvote']) });
+const ReportText = z.string().transform((text) => text.trim());
+
 const newestFirst = (a: DevThread, b: DevThread) => b.created_at.localeCompare(a.created_at) || b.id - a.id;
 
 /**
@@ -43,6 +50,37 @@ export const forumService: Service = (app, store: DevStore) => {
   app.get('/forum/v2/category', (c) => {
     const { categories } = forum();
     return c.json([categories, categories.length]);
+  });
+
+  // The content search over the threads and their answers; no token needed.
+  app.get('/forum/v2/thread/search', (c) => {
+    const q = c.req.query('q') ?? '';
+    const words = queryWords(q);
+    const { threads, posts } = forum();
+    const scored = threads.flatMap((thread) => {
+      const answers = posts.filter((p) => p.threadId === thread.id);
+      if (!holdsEvery([thread.title, thread.content, ...answers.map((p) => p.content)], words)) return [];
+      const title = highlightOf(thread.title, words);
+      const content = highlightOf(thread.content, words);
+      const postHighlights = answers.flatMap((p) => {
+        const found = highlightOf(p.content, words);
+        return found ? [{ content: found }] : [];
+      });
+      const highlight = {
+        ...(title ? { title } : {}),
+        ...(content ? { content } : {}),
+        ...(postHighlights.length ? { posts: postHighlights } : {}),
+      };
+      const tokens = [title, content, ...postHighlights.map((p) => p.content)].reduce((sum, h) => sum + (h?.matched_tokens.length ?? 0), 0);
+      const document = {
+        id: String(thread.id),
+        title: thread.title,
+        ...(thread.content ? { content: thread.content } : {}),
+        posts: answers.map((p) => ({ content: p.content, id: String(p.id) })),
+      };
+      return [{ document, highlight, tokens, fields: Object.keys(highlight).length, created_at: thread.created_at }];
+    });
+    return c.json(envelope('threads', q, scored, threads.length));
   });
 
   app.get('/forum/v2/thread', (c) => {
@@ -113,4 +151,147 @@ export const forumService: Service = (app, store: DevStore) => {
     forum().bookmarks = forum().bookmarks.filter((b) => b.id !== id);
     return c.json(bookmarkReply(bookmark));
   });
+
+  answerRoutes(app, store);
+  reportRoutes(app, store);
+};
+
+/** The answers: one read whole, votes with their counts, the accepted answer, deletion. */
+const answerRoutes: Service = (app, store) => {
+  const forum = () => store.state.forum;
+  const findPost = (id: number) => forum().posts.find((p) => p.id === id);
+  /** An answer as a vote carries it: its own fields, nothing nested. */
+  const votedPost = (c: Context, p: DevPost) => postReply(forum(), store.state.users, p, mediaBase(c));
+  const votedReply = (c: Context, v: DevVote) => {
+    const p = findPost(v.targetId);
+    return { ...voteReply(v, 'post'), ...(p ? { post: votedPost(c, p) } : {}) };
+  };
+  const count = (p: DevPost, type: DevVote['type'], by: number) => {
+    if (type === 'upvote') p.upvoteCount += by;
+    else p.downvoteCount += by;
+  };
+
+  app.get(`/forum/v2/post/${DIGITS}`, (c) => {
+    const p = findPost(Number(c.req.param('id')));
+    if (!p) return notFound(c, 'پاسخ پیدا نشد');
+    const include = { user: true, files: true, recommendation: true, replies: true, thread: true };
+    return c.json(postReply(forum(), store.state.users, p, mediaBase(c), include));
+  });
+
+  app.get('/forum/v2/rate-post', (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const ids = new Set(idList(c, 'posts'));
+    return c.json(forum().postRates.filter((r) => r.userId === user.id && ids.has(r.targetId)).map((r) => votedReply(c, r)));
+  });
+
+  app.post('/forum/v2/rate-post', async (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const read = await readBody(c, VoteBody.extend({ post: z.object({ id: z.number() }) }));
+    if ('reply' in read) return read.reply;
+    const p = findPost(read.body.post.id);
+    if (!p) return notFound(c, 'پاسخ پیدا نشد');
+    if (forum().postRates.some((r) => r.userId === user.id && r.targetId === p.id)) {
+      return unprocessable(c, 'شما قبلا به این پاسخ رای داده اید');
+    }
+    const now = new Date().toISOString();
+    const vote: DevVote = { id: forum().nextId.postRate++, userId: user.id, targetId: p.id, type: read.body.type, created_at: now, updated_at: now };
+    forum().postRates.push(vote);
+    count(p, vote.type, 1);
+    return c.json(votedReply(c, vote), 201);
+  });
+
+  const ownVote = (c: Context): { reply: Response } | { vote: DevVote } => {
+    const user = authenticate(c, store);
+    if (!user) return { reply: unauthorized(c) };
+    const vote = forum().postRates.find((r) => r.id === Number(c.req.param('id')));
+    if (!vote) return { reply: notFound(c, 'رای پیدا نشد') };
+    if (vote.userId !== user.id) return { reply: forbidden(c) };
+    return { vote };
+  };
+
+  app.patch(`/forum/v2/rate-post/${DIGITS}`, async (c) => {
+    const found = ownVote(c);
+    if ('reply' in found) return found.reply;
+    const read = await readBody(c, VoteBody);
+    if ('reply' in read) return read.reply;
+    const { vote } = found;
+    const p = findPost(vote.targetId);
+    if (p && vote.type !== read.body.type) {
+      count(p, vote.type, -1);
+      count(p, read.body.type, 1);
+    }
+    vote.type = read.body.type;
+    vote.updated_at = new Date().toISOString();
+    return c.json(votedReply(c, vote));
+  });
+
+  app.delete(`/forum/v2/rate-post/${DIGITS}`, (c) => {
+    const found = ownVote(c);
+    if ('reply' in found) return found.reply;
+    const { vote } = found;
+    const p = findPost(vote.targetId);
+    if (p) count(p, vote.type, -1);
+    forum().postRates = forum().postRates.filter((r) => r !== vote);
+    return c.json(votedReply(c, vote));
+  });
+
+  app.patch(`/forum/v2/thread/${DIGITS}`, async (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const t = forum().threads.find((x) => x.id === Number(c.req.param('id')));
+    if (!t) return notFound(c, 'پرسش پیدا نشد');
+    if (t.userId !== user.id && !isAdmin(user)) return forbidden(c);
+    const read = await readBody(c, z.object({ accepted_post: z.object({ id: z.number() }).nullable() }));
+    if ('reply' in read) return read.reply;
+    const chosen = read.body.accepted_post;
+    if (chosen && !forum().posts.some((p) => p.id === chosen.id && p.threadId === t.id)) {
+      return unprocessable(c, 'این پاسخ متعلق به این پرسش نیست');
+    }
+    t.acceptedPostId = chosen ? chosen.id : null;
+    t.updated_at = new Date().toISOString();
+    return c.json(threadReply(forum(), store.state.users, t, mediaBase(c), { crop: true, category: true }));
+  });
+
+  app.delete(`/forum/v2/post/${DIGITS}`, (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const p = findPost(Number(c.req.param('id')));
+    if (!p) return notFound(c, 'پاسخ پیدا نشد');
+    if (p.userId !== user.id && !isAdmin(user)) return forbidden(c);
+    // The answer goes with every reply under it, and their votes.
+    const gone = new Set([p.id]);
+    for (let grew = true; grew; ) {
+      grew = false;
+      for (const r of forum().posts) if (r.replyId !== null && gone.has(r.replyId) && !gone.has(r.id)) {
+        gone.add(r.id);
+        grew = true;
+      }
+    }
+    forum().posts = forum().posts.filter((x) => !gone.has(x.id));
+    forum().postRates = forum().postRates.filter((r) => !gone.has(r.targetId));
+    for (const t of forum().threads) if (t.acceptedPostId !== null && gone.has(t.acceptedPostId)) t.acceptedPostId = null;
+    return c.json({ id: p.id });
+  });
+};
+
+/** Reports on threads and answers: a signed-in user and at least four letters once trimmed. */
+const reportRoutes: Service = (app, store) => {
+  const forum = () => store.state.forum;
+  const report = (kind: 'thread' | 'post', exists: (id: number) => boolean) => async (c: Context) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const read = await readBody(c, z.object({ [kind]: z.object({ id: z.number() }), content: ReportText }));
+    if ('reply' in read) return read.reply;
+    const body = read.body as { content: string } & Record<string, { id: number }>;
+    if (body.content.length < 4) return unprocessable(c, 'متن گزارش کوتاه است');
+    if (!exists(body[kind].id)) return notFound(c, kind === 'thread' ? 'پرسش پیدا نشد' : 'پاسخ پیدا نشد');
+    const row = { id: forum().nextId.report++, kind, targetId: body[kind].id, userId: user.id, content: body.content, created_at: new Date().toISOString() };
+    forum().reports.push(row);
+    return c.json(row, 201);
+  };
+  app.post('/forum/v2/report-thread', report('thread', (id) => forum().threads.some((t) => t.id === id)));
+  app.post('/forum/v2/report-post', report('post', (id) => forum().posts.some((p) => p.id === id)));
+  app.get('/__dev/forum/reports', (c) => c.json(forum().reports));
 };

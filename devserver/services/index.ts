@@ -18,8 +18,9 @@ import { campaignsService } from './campaigns';
 import { consultationService } from './consultation';
 import { diagnosisReviewService } from './diagnosisReview';
 import { forumService } from './forum';
+import { mapsService } from './maps';
 
 /** One file per server prefix registers its routes here. */
 export type Service = (app: Hono, store: DevStore) => void;
 
-export const services: Service[] = [authService, notificationService, coreService, marketplaceService, usersService, mediaService, referralService, geoService, advertisementService, agricultureService, feedbackService, businessService, campaignsService, consultationService, diagnosisReviewService, blogService, forumService];
+export const services: Service[] = [authService, notificationService, coreService, marketplaceService, usersService, mediaService, referralService, geoService, advertisementService, agricultureService, feedbackService, businessService, campaignsService, consultationService, diagnosisReviewService, blogService, forumService, mapsService];

@@ -1,16 +1,52 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Context } from 'hono';
+
 import { samplePicture } from '../data/media';
 import type { Service } from './index';
+
+// The sample recordings every feature's records point at, by media key: a short voice note (Opus)
+// and a short test pattern (VP8), both in WebM, which the browser of the journeys plays.
+const SAMPLE_MEDIA: Record<string, { file: string; type: string }> = {
+  'samples/voice.webm': { file: 'voice-sample.webm', type: 'audio/webm' },
+  'samples/clip.webm': { file: 'clip.webm', type: 'video/webm' },
+};
+const loaded = new Map<string, Buffer>();
+const bytesOf = (file: string) => {
+  let bytes = loaded.get(file);
+  if (!bytes) loaded.set(file, (bytes = readFileSync(path.join(__dirname, '..', 'data', 'media', file))));
+  return bytes;
+};
+
+/** A recording, whole or the byte range asked for (media elements ask for ranges). */
+function sampleMedia(c: Context, { file, type }: { file: string; type: string }) {
+  const bytes = bytesOf(file);
+  const headers = { 'content-type': type, 'accept-ranges': 'bytes', 'x-content-type-options': 'nosniff', 'cache-control': 'no-cache' };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header('range') ?? '');
+  if (!range) return c.body(new Uint8Array(bytes), 200, { ...headers, 'content-length': String(bytes.length) });
+  const start = range[1] ? Number(range[1]) : Math.max(0, bytes.length - Number(range[2]));
+  const end = range[1] && range[2] ? Math.min(Number(range[2]), bytes.length - 1) : bytes.length - 1;
+  if (start > end || start >= bytes.length) return c.body(null, 416, { 'content-range': `bytes */${bytes.length}` });
+  return c.body(new Uint8Array(bytes.subarray(start, end + 1)), 206, {
+    ...headers,
+    'content-range': `bytes ${start}-${end}/${bytes.length}`,
+    'content-length': String(end - start + 1),
+  });
+}
 
 // An upload is served back as a picture only when it says it is one: this origin also serves the app.
 const PICTURE_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif', 'image/heic', 'image/heif']);
 
 /**
- * The image store: "/media/<key>" gives a sample picture or an uploaded diagnosis photo. Keys are only
+ * The image store: "/media/<key>" gives a sample picture or recording, or an uploaded diagnosis photo. Keys are only
  * looked up, never turned into file paths.
  */
 export const mediaService: Service = (app, store) => {
   app.get('/media/*', (c) => {
     const key = c.req.path.slice('/media/'.length);
+    const media = Object.prototype.hasOwnProperty.call(SAMPLE_MEDIA, key) ? SAMPLE_MEDIA[key] : undefined;
+    if (media) return sampleMedia(c, media);
     const photo = store.state.diagnosis.photos.get(key);
     if (photo) {
       const type = PICTURE_TYPES.has(photo.type) ? photo.type : 'application/octet-stream';

@@ -13,11 +13,14 @@ import { GetPushDto } from '@/app/notifications/schemas';
 import { DetectDto, DetectFallbackDto, DetectionFallbackReponseDto, DetectUploadReply, GetCropsSchema } from '@/features/diagnosis/schemas';
 import { GetDetectsDto } from '@/features/diagnosis/history/schemas';
 import { GetCategoryResponseDto, PaginatedThreadDto } from '@/features/forum/schemas';
+import { CityResSchema } from '@/features/advertisements/schemas';
 import { FarmSchema, GetFarmSchema } from '@/features/farms/schemas';
-import { CommentDto, PaginatedPostDto } from '@/features/content/blog/schemas';
+import { CommentDto, PaginatedPostDto, PostDto } from '@/features/content/blog/schemas';
 import { ProductSpecReply } from '@/features/marketplace/comparison/schemas';
+import { MarketplaceProductsResponse, ProductCollectionDto, ProductCollectionsResponseDto } from '@/features/marketplace/schemas';
 import { IssueDto, PaginatedIssueDto } from '@/features/content/damages/schemas';
 import { ConsultationDto, GetConsultationProfileDto } from '@/features/consultation/schemas';
+import { damageSearchSchema } from '@/features/content/search/schemas';
 /* eslint-enable verdanix/feature-boundaries */
 
 import type { Text } from './page';
@@ -83,6 +86,15 @@ async function clickText(page: Page, text: Text, exact = true) {
   await page.getByText(text, { exact: typeof text === 'string' ? exact : undefined }).first().click({ timeout: 20_000 });
 }
 
+/** Stores a marketplace city in the browser, as the city choice would. */
+async function storeMarketplaceCity(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('@user_selected_city', JSON.stringify({ uid: '7', name: 'شیراز' })));
+}
+
+async function visibleText(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).first().isVisible().catch(() => false);
+}
+
 /** A real photo the browser can decode and shrink. */
 const LEAF = readFileSync(path.join(__dirname, '..', 'fixtures', 'leaf.png'));
 
@@ -121,6 +133,13 @@ async function bookWithAhmadi(page: Page) {
   await clickText(page, 'ادامه');
   await page.getByText('درباره چه موضوعی نیاز به مشاوره داری؟').first().waitFor({ timeout: 20_000 });
   await clickText(page, 'ادامه');
+}
+
+async function farmLocationStep(page: Page) {
+  await farmCropStep(page);
+  await page.getByText('انار', { exact: true }).first().waitFor({ timeout: 20_000 });
+  // The form's own "بعدی" stays in the stack underneath.
+  await page.getByText('بعدی', { exact: true }).last().click({ timeout: 20_000 });
 }
 
 async function farmCropStep(page: Page) {
@@ -300,6 +319,69 @@ export const routeRecipes: readonly RouteRecipe[] = [
     read: { pattern: 'GET /agriculture/v2/detection-fallback/1', schema: DetectFallbackDto, failure: 'error', retry: true },
   },
   {
+    name: 'Marketplace',
+    // A stored city, so the landing stays instead of asking for one after 2 s.
+    steps: async (page) => {
+      await storeMarketplaceCity(page);
+      await page.goto('/Marketplace');
+    },
+    ready: 'پیشنهاد ویژه',
+    read: {
+      pattern: 'GET /api/v1/marketplace/collection/',
+      schema: ProductCollectionsResponseDto,
+      // Its Part: a failed collections read leaves the place empty, with no message.
+      failure: 'silent',
+      dataShown: async (page) => (await page.getByTestId('collection-row').count()) > 0,
+    },
+  },
+  {
+    name: 'ShopLanding',
+    faultsOn: 'read',
+    steps: async (page) => {
+      await storeMarketplaceCity(page);
+      await page.goto(`/ProductCollection?collectionName=${encodeURIComponent('پیشنهاد ویژه')}`);
+      await clickText(page, 'بازار');
+    },
+    ready: 'پرفروش ترین ها',
+    read: {
+      pattern: 'GET /api/v1/marketplace/collection/',
+      schema: ProductCollectionsResponseDto,
+      failure: 'silent',
+      dataShown: async (page) => (await page.getByTestId('collection-row').count()) > 0,
+    },
+  },
+  {
+    name: 'ProductCollection',
+    steps: async (page) => {
+      await page.goto(`/ProductCollection?collectionName=${encodeURIComponent('پیشنهاد ویژه')}`);
+    },
+    ready: 'کود هیومیک اسید',
+    read: { pattern: 'GET /api/v1/marketplace/collection/*', schema: ProductCollectionDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'ProductSearch',
+    // The dearest of the first page, first in the list however long it grows.
+    ready: 'کود کامل NPK ۲۰-۲۰-۲۰',
+    read: { pattern: 'GET /api/v1/marketplace/v2/product', schema: MarketplaceProductsResponse, failure: 'error', retry: true },
+  },
+  {
+    name: 'MarketplaceChooseCity',
+    faultsOn: 'read',
+    steps: async (page) => {
+      await page.goto('/products');
+      await clickText(page, 'فیلتر');
+      await clickText(page, 'انتخاب شهر من');
+    },
+    ready: 'شیراز',
+    read: {
+      pattern: 'GET /geo/v2/city',
+      schema: CityResSchema,
+      // Its Part: a failed city list stays empty, with no message and no retry.
+      failure: 'silent',
+      dataShown: async (page) => visibleText(page, 'شیراز'),
+    },
+  },
+  {
     name: 'Forum',
     ready: 'درختان میوه',
     // The topics are read once for the tab's life; a failure shows the inline error without a retry.
@@ -352,7 +434,8 @@ export const routeRecipes: readonly RouteRecipe[] = [
       schema: FarmSchema,
       // The edit form shows no loading or error view, only its placeholders.
       failure: 'silent',
-      dataShown: (page) => page.getByText('دماوند', { exact: true }).first().isVisible(),
+      // The city sheet below lists cities too: only the field counts.
+      dataShown: (page) => page.getByTestId('farm-city-field').getByText('دماوند', { exact: true }).isVisible(),
     },
   },
   {
@@ -365,12 +448,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
   {
     name: 'FarmLocation',
     faultsOn: 'send',
-    steps: async (page) => {
-      await farmCropStep(page);
-      await page.getByText('انار', { exact: true }).first().waitFor({ timeout: 20_000 });
-      // The form's own "بعدی" stays in the stack underneath.
-      await page.getByText('بعدی', { exact: true }).last().click({ timeout: 20_000 });
-    },
+    steps: farmLocationStep,
     ready: 'صرف نظر و ویرایش مزرعه',
     write: {
       pattern: 'PATCH /agriculture/v2/farm/*',
@@ -380,11 +458,51 @@ export const routeRecipes: readonly RouteRecipe[] = [
     },
   },
   {
+    name: 'LocationPicker',
+    faultsOn: 'read',
+    steps: async (page) => {
+      await farmLocationStep(page);
+      await page.getByTestId('farm-location-map').click({ timeout: 20_000 });
+    },
+    ready: 'برو به مکان فعلی من',
+    read: {
+      pattern: 'GET /geo/v2/city',
+      schema: CityResSchema,
+      // Its Part: a failed city list leaves the search sheet empty, with no message.
+      failure: 'silent',
+      dataShown: async (page) => (await page.getByTestId('map-city-sheet').getByText('شیراز', { exact: true }).count()) > 0,
+    },
+    write: {
+      pattern: 'PATCH /agriculture/v2/farm/*',
+      fill: async () => [],
+      // The seed farm's stored point is chosen once the map has loaded.
+      submit: (page) => page.getByRole('button', { name: 'ثبت مزرعه', exact: true }).click({ timeout: 20_000 }),
+      failure: 'toast',
+    },
+  },
+  {
     name: 'Education',
     params: { page: 1 },
     ready: 'مبارزه با سفیدک پودری در باغ انگور',
     // The list is a lazy read: its error screen goes back and offers no retry.
     read: { pattern: 'GET /blog/v2/post', schema: PaginatedPostDto, failure: 'error', retry: false },
+  },
+  {
+    name: 'Article',
+    params: { id: 1 },
+    ready: 'مبارزه با سفیدک پودری در باغ انگور',
+    // The article section has its own inline error block, without a retry.
+    read: { pattern: 'GET /blog/v2/post/1', schema: PostDto, failure: 'error', retry: false },
+    write: {
+      pattern: 'POST /blog/v2/post-comment',
+      fill: async (page) => {
+        await clickText(page, 'ارسال دیدگاه');
+        await page.getByTestId('add-article-comment-sheet').getByLabel('متن دیدگاه شما', { exact: true }).fill('خیلی مفید بود، ممنون');
+        return ['متن دیدگاه شما'];
+      },
+      submit: (page) => page.getByTestId('add-article-comment-sheet').getByText('ارسال', { exact: true }).click(),
+      failure: { text: 'خطای شبکه' },
+    },
   },
   {
     name: 'PostComment',
@@ -415,6 +533,25 @@ export const routeRecipes: readonly RouteRecipe[] = [
       // The sheet is taken as it comes, and a failed read leaves an empty white page.
       failure: 'silent',
       dataShown: async (page) => (await page.getByTestId('spec-row').count()) > 0,
+    },
+  },
+  {
+    name: 'Search',
+    faultsOn: 'read',
+    steps: async (page) => {
+      await page.goto('/');
+      await page.getByLabel('جستجو', { exact: true }).first().click({ timeout: 20_000 });
+      const field = page.getByPlaceholder('جستجو', { exact: true });
+      await field.waitFor({ timeout: 20_000 });
+      await field.fill('سفیدک');
+    },
+    ready: 'آسیب ها و آفات:',
+    // Its Part: a failed search only hides its section.
+    read: {
+      pattern: 'GET /agriculture/v2/issue/search',
+      schema: damageSearchSchema,
+      failure: 'silent',
+      dataShown: async (page) => (await page.getByText('آسیب ها و آفات:').count()) > 0,
     },
   },
   {

@@ -3,6 +3,7 @@
 // imports) stays free of them.
 import type { ChunkExports } from '@/navigation';
 
+import { ArticleScreen } from './blog/article/ArticleScreen';
 import { AddArticleCommentSheet } from './blog/comments/AddArticleCommentSheet';
 import { ReportPostCommentSheet } from './blog/comments/ReportPostCommentSheet';
 import { ArticleHome } from './blog/screens/ArticleHome';
@@ -11,12 +12,15 @@ import { AddDamageCommentSheet } from './damages/comments/AddDamageCommentSheet'
 import { ReportDamageCommentSheet } from './damages/comments/ReportDamageCommentSheet';
 import { DamageScreen } from './damages/screens/DamageScreen';
 import { DamagesScreen } from './damages/screens/DamagesScreen';
+import { SearchScreen } from './search/SearchScreen';
 
 export const screens = {
   Education: ArticleHome,
   PostComment: PostComment,
+  Article: ArticleScreen,
   Damages: DamagesScreen,
   Damage: DamageScreen,
+  Search: SearchScreen,
 } satisfies ChunkExports<'content'>['screens'];
 
 export const sheets = [AddArticleCommentSheet, ReportPostCommentSheet, AddDamageCommentSheet, ReportDamageCommentSheet];

@@ -2,6 +2,8 @@ import { config } from '@/core/config';
 import { axiosInstance } from '@/core/http';
 import { createMutateHook, createQueryHook } from '@/core/request';
 
+import { CityResSchema } from '@/features/advertisements';
+
 import { FarmSchema, GetFarmSchema, GetFarmWeatherDetail } from './schemas';
 
 const server = { baseURL: config.baseUrl } as const;
@@ -53,3 +55,10 @@ export const farmDetailOptions = (id: string) => ({
 
 // The province and city reads are the common lookups' calls: same path, record and client.
 export { cityQueryParams, useGetCities, useGetProvince } from '@/features/account';
+
+/** Every city (the map's city search); the marketplace's chooser asks for their provinces too. */
+export const [useGetCityQuery] = createQueryHook<CityResSchema>(
+  '/geo/v2/city',
+  { ...server, method: 'get', defaultValidator: CityResSchema },
+  axiosInstance,
+);

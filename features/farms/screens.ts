@@ -2,6 +2,8 @@
 // index (which other features import) stays free of them. The farm home mounts its own sheets.
 import type { ChunkExports } from '@/navigation';
 
+import { LocationPermissionSheet } from './map/LocationPermissionSheet';
+import { LocationPicker } from './map/LocationPicker';
 import { CreateFarmScreen } from './screens/CreateFarmScreen';
 import { Farm } from './screens/Farm';
 import { FarmCropPickerModal } from './screens/FarmCropPickerModal';
@@ -14,4 +16,9 @@ export const screens = {
   UpdateFarm: UpdateFarmScreen,
   FarmCropPicker: FarmCropPickerModal,
   FarmLocation: FarmLocationScreen,
+  LocationPicker: LocationPicker,
+  // "ShowLocation" (map/ShowLocationScreen) joins once a screen opens it: the business page.
 } satisfies ChunkExports<'farms'>['screens'];
+
+// The location-permission sheet answers whichever picker opened it.
+export const sheets = [LocationPermissionSheet];

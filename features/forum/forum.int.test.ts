@@ -120,3 +120,91 @@ describe('forum routes against the app’s records', () => {
     expect((await call('post', '/forum/v2/bookmark', { data: { threadId: 9, userId: GROWER } })).status).toBe(401);
   });
 });
+
+describe('answers, votes, the accepted answer and reports', () => {
+  const OTHER = 4;
+  const answer = async (id: number) => schemas.ThreadPostDTO.parse((await call('get', `/forum/v2/post/${id}`)).data);
+
+  it('reads answer 58 whole, its voice and files served from this origin as what they are', async () => {
+    const post = await answer(58);
+    expect(post.thread?.id).toBe(44);
+    expect(post.user?.roles?.map((r) => r.role_name)).toEqual(['botanist']);
+    expect(post.files?.map((f) => f.type)).toEqual(['image', 'image', 'video']);
+    expect(post.productRecommendations?.map((r) => [r.productName ?? null, !!r.productImage])).toEqual([
+      ['قارچ\u200cکش اکسی\u200cکلرور مس', true],
+      ['کود مایع پتاسیم', true],
+      [null, false],
+    ]);
+    for (const [address, type] of [
+      [post.voiceFileKey!, 'audio/webm'],
+      [post.files![2].url, 'video/webm'],
+    ]) {
+      expect(address.startsWith(`${dev.url}/media/`)).toBe(true);
+      const reply = await fetch(address);
+      expect([reply.status, reply.headers.get('content-type'), reply.headers.get('x-content-type-options')]).toEqual([200, type, 'nosniff']);
+      expect((await reply.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+    }
+    const ranged = await fetch(post.voiceFileKey!, { headers: { range: 'bytes=0-99' } });
+    expect([ranged.status, (await ranged.arrayBuffer()).byteLength]).toEqual([206, 100]);
+  });
+
+  it('reads a reply alone with its thread, and its own replies nested', async () => {
+    const reply = await answer(108);
+    expect(reply.thread?.id).toBe(12);
+    expect(reply.replies?.map((r) => r.id)).toEqual([109]);
+  });
+
+  it('creates, switches and removes a vote with the counts following; a second create is refused', async () => {
+    await signIn(BOTANIST);
+    const before = await answer(102);
+    const created = schemas.ThreadPostRateDTO.parse((await call('post', '/forum/v2/rate-post', { data: { type: 'upvote', post: { id: 102 } } })).data);
+    expect((await call('post', '/forum/v2/rate-post', { data: { type: 'downvote', post: { id: 102 } } })).status).toBe(422);
+    expect(await answer(102)).toMatchObject({ upvoteCount: before.upvoteCount + 1, downvoteCount: before.downvoteCount });
+
+    const looked = schemas.ResPostRateDto.parse((await call('get', '/forum/v2/rate-post', { params: { posts: [102, 101], userId: BOTANIST } })).data);
+    expect(looked.map((r) => [r.post?.id, r.type])).toEqual([[102, 'upvote']]);
+
+    await signIn(OTHER);
+    expect((await call('patch', `/forum/v2/rate-post/${created.id}`, { data: { type: 'downvote' } })).status).toBe(403);
+    await signIn(BOTANIST);
+    const switched = schemas.ThreadPostRateDTO.parse((await call('patch', `/forum/v2/rate-post/${created.id}`, { data: { type: 'downvote' } })).data);
+    expect(switched.type).toBe('downvote');
+    expect(await answer(102)).toMatchObject({ upvoteCount: before.upvoteCount, downvoteCount: before.downvoteCount + 1 });
+
+    const removed = schemas.ThreadPostRateDTO.parse((await call('delete', `/forum/v2/rate-post/${created.id}`)).data);
+    expect(removed.type).toBe('downvote');
+    expect(await answer(102)).toMatchObject({ upvoteCount: before.upvoteCount, downvoteCount: before.downvoteCount });
+    expect((await call('delete', `/forum/v2/rate-post/${created.id}`)).status).toBe(404);
+  });
+
+  it('lets only the asker or an admin choose the accepted answer, and only among the thread’s answers', async () => {
+    await signIn(BOTANIST);
+    expect((await call('patch', '/forum/v2/thread/12', { data: { accepted_post: { id: 101 } } })).status).toBe(403);
+    await signIn(GROWER);
+    expect((await call('patch', '/forum/v2/thread/12', { data: { accepted_post: { id: 58 } } })).status).toBe(422);
+    expect((await call('patch', '/forum/v2/thread/12', { data: { accepted_post: await answer(101) } })).status).toBe(200);
+    expect(schemas.ThreadDTO.parse((await call('get', '/forum/v2/thread/12')).data).accepted_post?.id).toBe(101);
+    expect((await call('patch', '/forum/v2/thread/12', { data: { accepted_post: null } })).status).toBe(200);
+    expect(schemas.ThreadDTO.parse((await call('get', '/forum/v2/thread/12')).data).accepted_post).toBeNull();
+  });
+
+  it('deletes an answer only for its author or an admin, with its replies', async () => {
+    await signIn(OTHER);
+    expect((await call('delete', '/forum/v2/post/101')).status).toBe(403);
+    await signIn(5);
+    expect((await call('delete', '/forum/v2/post/101')).status).toBe(200);
+    for (const id of [101, 108, 109]) expect((await call('get', `/forum/v2/post/${id}`)).status).toBe(404);
+    expect((await call('delete', '/forum/v2/post/101')).status).toBe(404);
+  });
+
+  it.each([
+    ['no signed-in user', null, 'این پاسخ نادرست است', 401],
+    ['three letters in spaces', GROWER, '  بدی  ', 422],
+    ['four letters', GROWER, ' خوبی ', 201],
+  ])('a report with %s gets its answer', async (_case, userId, content, status) => {
+    if (userId) await signIn(userId);
+    expect((await call('post', '/forum/v2/report-post', { data: { post: { id: 58 }, content } })).status).toBe(status);
+    const kept = (await (await fetch(`${dev.url}/__dev/forum/reports`)).json()) as { content: string; userId: number }[];
+    expect(kept).toEqual(status === 201 ? [expect.objectContaining({ content: 'خوبی', userId: GROWER, kind: 'post', targetId: 58 })] : []);
+  });
+});

@@ -3,9 +3,11 @@
 import type { ChunkExports } from '@/navigation';
 
 import { ForumScreen } from './screens/ForumScreen';
+import { ForumThreadPostScreen } from './screens/ForumThreadPostScreen';
 import { ForumThreadsScreen } from './screens/ForumThreadsScreen';
 
 export const screens = {
   Forum: ForumScreen,
   ForumThreads: ForumThreadsScreen,
+  ForumThreadPost: ForumThreadPostScreen,
 } satisfies ChunkExports<'forum'>['screens'];

@@ -2,8 +2,22 @@
 // first shown; the index (which other features import) stays free of them.
 import type { ChunkExports } from '@/navigation';
 
+import { MarketplaceChooseCityScreen } from './city/MarketplaceChooseCityScreen';
+import { ProductCollectionScreen } from './collection/ProductCollectionScreen';
 import { ProductDetailModal } from './comparison/ProductDetailModal';
+import { MarketplaceCollectionHeader } from './components/MarketplaceCollectionHeader';
+import { ShopLandingScreen } from './landing/ShopLandingScreen';
+import { ProductSearchScreen } from './search/ProductSearchScreen';
 
 export const screens = {
+  Marketplace: ShopLandingScreen,
+  ShopLanding: ShopLandingScreen,
+  ProductSearch: ProductSearchScreen,
+  ProductCollection: ProductCollectionScreen,
+  MarketplaceChooseCity: MarketplaceChooseCityScreen,
   ProductDetail: ProductDetailModal,
 } satisfies ChunkExports<'marketplace'>['screens'];
+
+export const headers = {
+  MarketplaceCollectionHeader,
+} satisfies ChunkExports<'marketplace'>['headers'];

@@ -1,6 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
+import { settle } from '@/test/settle';
+
 import { Navigator } from '../Navigator';
 import type { RootStackParamList } from '../types';
 
@@ -12,8 +14,14 @@ export function renderNavigator() {
       <Navigator />
     </NavigationContainer>,
   );
-  /** Runs a navigation step the way a press would, letting the stack settle. */
-  const step = (run: () => void) => act(run);
+  /**
+   * Runs a navigation step the way a press would, then lets what the screens start (the home tab's
+   * reads among them) finish inside act.
+   */
+  const step = async (run: () => void) => {
+    act(run);
+    await settle();
+  };
   /** The stack's entries as names with their parameters. */
   const entries = () => (ref.getRootState()?.routes ?? []).map((r) => ({ name: r.name, params: r.params, key: r.key }));
   return { ...view, ref, step, entries };

@@ -1,5 +1,5 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { sheetStyle } from '@/ui/sheetStyles';
@@ -24,30 +24,29 @@ function Backdrop(props: BottomSheetBackdropProps) {
 }
 
 /**
- * A bottom sheet driven by a position the screen keeps in its own state (the screen draws it inside
- * its `BottomSheetModalProvider`). Its content stays mounted while closed, so what was typed in it stays.
+ * A bottom sheet driven by a position the screen keeps in its own state, drawn over the screen (the
+ * last children of a full-screen view). Its content stays mounted while closed, so what was typed in
+ * it stays; it is not a modal, so no modal stack brings a closed one back when another closes.
  */
 export function SnapSheet({ snapPoint, setSnapPoint, height, testID, contentClassName = 'flex-1 px-4 pt-2 pb-6 gap-3', children }: SnapSheetProps) {
-  const ref = useRef<BottomSheetModal>(null);
-  const drawn = useRef(false);
+  const ref = useRef<BottomSheet>(null);
+  const [initialIndex] = useState(snapPoint === 0 ? 0 : -1);
 
   useEffect(() => {
-    const first = !drawn.current;
-    drawn.current = true;
-    if (snapPoint === 0) ref.current?.present();
-    else if (!first) ref.current?.close();
+    if (snapPoint === 0) ref.current?.snapToIndex(0);
+    else ref.current?.close();
   }, [snapPoint]);
 
   const onChange = useCallback((index: number) => setSnapPoint(index >= 0 ? 0 : -1), [setSnapPoint]);
 
   return (
-    <BottomSheetModal
+    <BottomSheet
       ref={ref}
+      index={initialIndex}
       onChange={onChange}
       snapPoints={height ? [height] : undefined}
       enableDynamicSizing={!height}
       enablePanDownToClose
-      enableDismissOnClose={false}
       backdropComponent={Backdrop}
       backgroundStyle={sheetStyle}
     >
@@ -56,6 +55,6 @@ export function SnapSheet({ snapPoint, setSnapPoint, height, testID, contentClas
           {children}
         </View>
       </BottomSheetView>
-    </BottomSheetModal>
+    </BottomSheet>
   );
 }

@@ -119,14 +119,14 @@ describe('the expert screens on the app\'s stack', () => {
   ])('%s loads nothing for a user who is not staff', async (_name, open) => {
     setUser(makeUser({ id: 1, roles: [] }));
     const { ref, step } = renderNavigator();
-    step(() => open(ref));
+    await step(() => open(ref));
     await settle();
     expect(http.calls.filter((c) => String(c.settings.url).includes('detection-fallback'))).toHaveLength(0);
   });
 
   it('a botanist opening the review with the id as text reads that request', async () => {
     const { ref, step } = renderNavigator();
-    step(() => ref.navigate('ExpertReview', { fallbackId: '17' }));
+    await step(() => ref.navigate('ExpertReview', { fallbackId: '17' }));
     await settle();
     expect(readOf(17)).toBeDefined();
   });

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
@@ -136,7 +135,7 @@ export function FarmForm({ farmId }: FarmFormProps) {
   };
 
   return (
-    <BottomSheetModalProvider>
+    <View style={tws`flex-1`}>
       <KeyboardAvoidingView style={tws`flex-1 bg-light`} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={tws`p-4 gap-4`} keyboardShouldPersistTaps="handled">
           <View style={tws`items-center`}>
@@ -214,6 +213,6 @@ export function FarmForm({ farmId }: FarmFormProps) {
           clear('city');
         }}
       />
-    </BottomSheetModalProvider>
+    </View>
   );
 }

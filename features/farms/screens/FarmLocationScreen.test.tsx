@@ -16,7 +16,7 @@ beforeEach(() => {
 const NEW = { farmTypeName: 'باغ', measurement: '25', measurementType: 'HECTARE', provinceName: 'فارس', cityName: 'شیراز', isUpdate: false, selectedCrops: [], moreCrops: 'انار' };
 const EDIT = { ...NEW, isUpdate: true, id: '12', provinceName: undefined, cityName: undefined, latitude: '35.7', longitude: '52.1' };
 
-const open = (params: object) => renderFarms([{ name: 'Root' }, { name: 'FarmHome' }, { name: 'CreateFarm' }, { name: 'FarmLocation', params }], ['FarmHome', 'CreateFarm']);
+const open = (params: object) => renderFarms([{ name: 'Root' }, { name: 'FarmHome' }, { name: 'CreateFarm' }, { name: 'FarmLocation', params }], ['FarmHome', 'CreateFarm', 'LocationPicker']);
 
 describe('the location step', () => {
   it.each([

@@ -6,6 +6,8 @@ import type { ComponentType } from 'react';
 import type { RootStackParamList } from '@/navigation';
 import { Typo } from '@/ui/Typo';
 
+import { LocationPicker } from '../map/LocationPicker';
+import { ShowLocationScreen } from '../map/ShowLocationScreen';
 import { CreateFarmScreen } from '../screens/CreateFarmScreen';
 import { Farm } from '../screens/Farm';
 import { FarmCropPickerModal } from '../screens/FarmCropPickerModal';
@@ -25,8 +27,10 @@ const FARM_SCREENS: Record<string, ComponentType<never>> = {
   UpdateFarm: UpdateFarmScreen as ComponentType<never>,
   FarmCropPicker: FarmCropPickerModal as ComponentType<never>,
   FarmLocation: FarmLocationScreen as ComponentType<never>,
+  LocationPicker: LocationPicker as ComponentType<never>,
+  ShowLocation: ShowLocationScreen as ComponentType<never>,
 };
-const OPENED = ['Root', 'Auth', 'UserFarm', 'LocationPicker', 'TermsAndConditions'];
+const OPENED = ['Root', 'Auth', 'UserFarm', 'TermsAndConditions'];
 
 type Entry = { name: keyof RootStackParamList; params?: object };
 

@@ -1,4 +1,4 @@
-import { Path, Rect, Circle } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '@/ui/icons';
 import { Outline } from '@/ui/icons';
@@ -72,6 +72,72 @@ export function AddCircleIcon(props: IconProps) {
     <Outline {...props}>
       <Circle cx="12" cy="12" r="9" />
       <Path d="M12 8v8M8 12h8" />
+    </Outline>
+  );
+}
+
+export function PlayIcon({ size = 18, color = '#FFFFFF' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M8 5.5v13l10.5-6.5L8 5.5Z" fill={color} />
+    </Svg>
+  );
+}
+
+export function PauseIcon({ size = 18, color = '#FFFFFF' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x="6.5" y="5" width="4" height="14" rx="1.2" fill={color} />
+      <Rect x="13.5" y="5" width="4" height="14" rx="1.2" fill={color} />
+    </Svg>
+  );
+}
+
+export function MicIcon(props: IconProps) {
+  return (
+    <Outline {...props}>
+      <Rect x="9" y="3" width="6" height="11" rx="3" />
+      <Path d="M5.5 11a6.5 6.5 0 0 0 13 0M12 17.5V21" />
+    </Outline>
+  );
+}
+
+export function FlagIcon(props: IconProps) {
+  return (
+    <Outline {...props}>
+      <Path d="M5 21V4M5 4h11l-2 4 2 4H5" />
+    </Outline>
+  );
+}
+
+export function TrashIcon(props: IconProps) {
+  return (
+    <Outline {...props}>
+      <Path d="M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v5M14 11v5" />
+    </Outline>
+  );
+}
+
+export function ReplyIcon(props: IconProps) {
+  return (
+    <Outline {...props}>
+      <Path d="M10 8 5 12.5l5 4.5M5.5 12.5H14a5 5 0 0 1 5 5V19" />
+    </Outline>
+  );
+}
+
+export function PhoneIcon(props: IconProps) {
+  return (
+    <Outline {...props}>
+      <Path d="M6.5 3.5h3l1.5 4-2 1.5a11 11 0 0 0 6 6l1.5-2 4 1.5v3a2 2 0 0 1-2 2A16 16 0 0 1 4.5 5.5a2 2 0 0 1 2-2Z" />
+    </Outline>
+  );
+}
+
+export function SendIcon(props: IconProps) {
+  return (
+    <Outline {...props}>
+      <Path d="M21 3 10 14M21 3l-7 18-4-7-7-4 18-7Z" />
     </Outline>
   );
 }

@@ -7,6 +7,7 @@ import { renderNavigator } from '@/navigation/testing/renderNavigator';
 import { fakeAppState } from '@/platform/appState/fake';
 import { makeUser } from '@/test/factories';
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { settle } from '@/test/settle';
 
 import { $yaldaBadgeSheet } from '../stores';
 import { answerHomeReads, HOME_PATHS, makeCampaign, makeSlide } from '../testing/fixtures';
@@ -185,6 +186,8 @@ describe('the diagnosis banner', () => {
     server.reply(`GET ${HOME_PATHS.score}`, { id: 1, score: '120' });
     const { entries } = await mounted();
     fireEvent.press(screen.getByText('تاریخچه'));
+    // The history's first read ends inside the test.
+    await settle();
     expect(entries().map((e) => e.name)).toEqual(['Root', 'RequestsHistory']);
   });
 

@@ -5,6 +5,7 @@ import { setUser } from '@/core/user';
 import { renderNavigator } from '@/navigation/testing/renderNavigator';
 import { makeUser } from '@/test/factories';
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { settle } from '@/test/settle';
 
 import { packagePriceText } from './PointPackageScreen';
 
@@ -63,6 +64,8 @@ describe('PointPackageScreen', () => {
     server.on('GET /users/v2/score-package', []);
     const { ref } = await openAlone();
     fireEvent.press(await screen.findByText('بازگشت'));
+    // The home tab's own reads, started by the press, end inside the test.
+    await settle();
     expect(ref.getCurrentRoute()?.name).toBe('Home');
   });
 
@@ -82,6 +85,8 @@ describe('PointPackageScreen', () => {
     server.on('GET /users/v2/score-package', () => ({ status: 500, data: {} }));
     const { ref } = await openAlone();
     fireEvent.press(await screen.findByText('بازگشت'));
+    // The home tab's own reads, started by the press, end inside the test.
+    await settle();
     expect(ref.getCurrentRoute()?.name).toBe('Home');
   });
 });

@@ -6,6 +6,7 @@ import { Navigator } from '@/navigation/Navigator';
 import type { RootStackParamList } from '@/navigation/types';
 import { makeUser } from '@/test/factories';
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { settle } from '@/test/settle';
 
 import { $scoreOverSheet, openScoreOverSheet } from '../stores';
 
@@ -21,7 +22,8 @@ beforeEach(() => {
 });
 afterEach(() => server.restore());
 
-function mount() {
+/** The stack with the sheet, once the home tab's first reads are in. */
+async function mount() {
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
     <NavigationContainer ref={ref}>
@@ -29,13 +31,14 @@ function mount() {
       <ScoreOverSheet />
     </NavigationContainer>,
   );
+  await settle();
   return ref;
 }
 
 describe('ScoreOverSheet', () => {
-  it('shows a balance of 12 and, for a price of 30, a need of 18 in the exact sentence', () => {
+  it('shows a balance of 12 and, for a price of 30, a need of 18 in the exact sentence', async () => {
     setUser(makeUser({ score: '12' }));
-    mount();
+    await mount();
     act(() => openScoreOverSheet(30));
     expect($scoreOverSheet.get()).toEqual({ snapPoint: 0, myPoint: 12, scoreNeed: 18 });
     expect(screen.getByText('امتیاز من:')).toBeTruthy();
@@ -45,8 +48,8 @@ describe('ScoreOverSheet', () => {
     expect(screen.getByText('برای انجام این عمل نیاز به حداقل 18 امتیاز  دارید.', exact)).toBeTruthy();
   });
 
-  it('opened again while open replaces the numbers in place and stays open', () => {
-    mount();
+  it('opened again while open replaces the numbers in place and stays open', async () => {
+    await mount();
     act(() => openScoreOverSheet(30, 12));
     act(() => openScoreOverSheet(100, 40.5));
     expect($scoreOverSheet.get().snapPoint).toBe(0);
@@ -54,15 +57,15 @@ describe('ScoreOverSheet', () => {
     expect(screen.getByText('برای انجام این عمل نیاز به حداقل 59.5 امتیاز  دارید.', exact)).toBeTruthy();
   });
 
-  it.each([0, -20])('leaves the need sentence out for a need of %i', (need) => {
-    mount();
+  it.each([0, -20])('leaves the need sentence out for a need of %i', async (need) => {
+    await mount();
     act(() => $scoreOverSheet.set({ snapPoint: 0, myPoint: 120, scoreNeed: need }));
     expect(screen.getByText('امتیاز شما کافی نیست!')).toBeTruthy();
     expect(screen.queryByText(/برای انجام این عمل/)).toBeNull();
   });
 
   it('"دریافت امتیاز" opens the packages on the current stack and closes the sheet, keeping its numbers', async () => {
-    const ref = mount();
+    const ref = await mount();
     act(() => ref.navigate('Points'));
     act(() => openScoreOverSheet(30, 12));
     fireEvent.press(screen.getByRole('button', { name: 'دریافت امتیاز' }));

@@ -53,6 +53,14 @@ describe('the damage page', () => {
     expect(read.headers['X-Language']).toBeUndefined();
   });
 
+  it('comments page 2 reads the second page and keeps the damage on screen', async () => {
+    page({ id: 57, page: '2' }, { list: comments(5, 7) });
+    expect(await screen.findByText('آسیب 57')).toBeTruthy();
+    await screen.findByText('نظر شماره 1');
+    expect(server.requestsTo('/agriculture/v2/issue-comment').map((r) => r.params.page)).toEqual([2]);
+    expect(server.requestsTo('/agriculture/v2/issue/damage/57')).toHaveLength(1);
+  });
+
   it.each(['abc', '0', '5/..'])('a link id %p shows the not-found state and reads nothing', async (id) => {
     page({ id });
     expect(await screen.findByText('نتیجه ای یافت نشد')).toBeTruthy();

@@ -21,7 +21,7 @@ function chunk(type: string, data: Buffer): Buffer {
   return out;
 }
 
-/** A real RGB picture the browser can decode and shrink, each pixel's colour given by `colourAt`. */
+/** A real RGB picture the browser can decode and shrink, each pixel's colour given by `colourAt`: the journeys' photos and the devserver's map tiles. */
 export function encodePng(width: number, height: number, colourAt: (x: number, y: number) => [number, number, number]): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);

@@ -1,0 +1,15 @@
+import { map } from 'nanostores';
+
+import type { SnapPoint } from '@/ui/sheets';
+
+/** The confirmation before a deletion; each opener replaces the whole record with its own action. */
+export const $deleteThreadSheet = map<{ snapPoint: SnapPoint; onConfirm: () => void }>({
+  snapPoint: -1,
+  onConfirm: () => {},
+});
+
+/** The report sheet of the thread on the page. */
+export const $reportThreadSheet = map<{ snapPoint: SnapPoint }>({ snapPoint: -1 });
+
+/** The report sheet of one answer; closing drops the answer. */
+export const $reportPostSheet = map<{ snapPoint: SnapPoint; postId?: number }>({ snapPoint: -1 });
