@@ -19,7 +19,7 @@ import { CommentDto, PaginatedPostDto, PostDto } from '@/features/content/blog/s
 import { ProductSpecReply } from '@/features/marketplace/comparison/schemas';
 import { MarketplaceProductsResponse, ProductCollectionDto, ProductCollectionsResponseDto } from '@/features/marketplace/schemas';
 import { IssueDto, PaginatedIssueDto } from '@/features/content/damages/schemas';
-import { ConsultationDto, GetConsultationProfileDto } from '@/features/consultation/schemas';
+import { ConsultationDto, GetConsultationDto, GetConsultationProfileDto } from '@/features/consultation/schemas';
 import { damageSearchSchema } from '@/features/content/search/schemas';
 /* eslint-enable verdanix/feature-boundaries */
 
@@ -591,6 +591,23 @@ export const routeRecipes: readonly RouteRecipe[] = [
     name: 'CallConsultationTransactionStatus',
     steps: (page) => page.goto(`/CallConsultationTransactionStatus?success=true&consultationUid=${SEED_CONSULTATION}`).then(() => undefined),
     ready: 'تراکنش با موفقیت ایجاد شد',
+  },
+  {
+    name: 'CallConsultationHistory',
+    ready: 'حسین احمدی',
+    // A failed read shows the empty state, as an empty list does.
+    read: {
+      pattern: 'GET /call-consultation/v2/consultations/mine/',
+      schema: GetConsultationDto,
+      failure: { text: 'هنوز هیچ درخواست مشاورهای ثبت نکردهاید.' },
+      retry: false,
+    },
+  },
+  {
+    name: 'CallConsultationUserNote',
+    params: { consultationUid: SEED_CONSULTATION },
+    ready: 'مشاوره تلفنی با حسین احمدی',
+    read: { pattern: `GET /call-consultation/v2/consultations/${SEED_CONSULTATION}`, schema: ConsultationDto, failure: 'error', retry: true },
   },
   {
     name: 'CallConsultationDetail',

@@ -4,7 +4,9 @@ import type { ChunkExports } from '@/navigation';
 
 import { CallConsultationConfirmCallOrderScreen } from './screens/CallConsultationConfirmCallOrderScreen';
 import { CallConsultationDetailScreen } from './screens/CallConsultationDetailScreen';
+import { CallConsultationHistoryScreen } from './screens/CallConsultationHistoryScreen';
 import { CallConsultationTransactionStatusScreen } from './screens/CallConsultationTransactionStatusScreen';
+import { CallConsultationUserNoteScreen } from './screens/CallConsultationUserNoteScreen';
 import { CallConsultationWizardScreen } from './screens/CallConsultationWizardScreen';
 import { ConfirmCallConsultationModalHeader } from './screens/ConfirmCallConsultationModalHeader';
 
@@ -13,6 +15,8 @@ export const screens = {
   CallConsultationConfirmCallOrder: CallConsultationConfirmCallOrderScreen,
   CallConsultationTransactionStatus: CallConsultationTransactionStatusScreen,
   CallConsultationDetail: CallConsultationDetailScreen,
+  CallConsultationHistory: CallConsultationHistoryScreen,
+  CallConsultationUserNote: CallConsultationUserNoteScreen,
 } satisfies ChunkExports<'consultation'>['screens'];
 
 export const headers = {
