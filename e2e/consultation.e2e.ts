@@ -48,6 +48,8 @@ describe('booking and paying a phone consultation', () => {
     expect(uid).toMatch(/^[0-9a-f-]{36}$/);
     await page.getByText('ادامه', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === `/CallConsultations/${uid}`, { timeout: 30000 });
+    await page.getByText('هنوز مشاوره انجام نشده است.').waitFor({ timeout: 30000 });
+    await page.getByText('مشاوره تلفنی با حسین احمدی').waitFor();
 
     const charges = (await (await fetch(`${server.url}/__dev/payments`)).json()) as { kind: string; targetId: string; status: string; amount: number }[];
     expect(charges).toEqual([expect.objectContaining({ kind: 'call-consultation', targetId: uid, status: 'paid', amount: 275000 })]);

@@ -595,12 +595,12 @@ export const routeRecipes: readonly RouteRecipe[] = [
   {
     name: 'CallConsultationHistory',
     ready: 'حسین احمدی',
-    // A failed read shows the empty state, as an empty list does.
     read: {
       pattern: 'GET /call-consultation/v2/consultations/mine/',
       schema: GetConsultationDto,
-      failure: { text: 'هنوز هیچ درخواست مشاورهای ثبت نکردهاید.' },
-      retry: false,
+      // By design a failed read shows the empty state, as an empty list does: no message of its own.
+      failure: 'silent',
+      dataShown: async (page) => (await page.getByText('جزییات', { exact: true }).count()) > 0,
     },
   },
   {
