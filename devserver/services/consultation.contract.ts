@@ -1,4 +1,4 @@
-import { ConsultationDto, GetConsultantAvailabilityDto, GetConsultationDto, GetConsultationNoteDto, GetConsultationProfileDto } from '@/features/consultation/schemas';
+import { ConsultationDto, ConsultationProfileDto, GetConsultantAvailabilityDto, GetConsultationDto, GetConsultationNoteDto, GetConsultationProfileDto } from '@/features/consultation/schemas';
 
 import { noSchema, type ContractDev, type ContractRow } from '../contract';
 import { addDays, iranClock } from '../data/consultations';
@@ -27,6 +27,7 @@ export const contract: ContractRow[] = [
     reply: GetConsultationNoteDto,
   },
   { route: 'GET /call-consultation/v2/consultant-profile', send: { path: '/call-consultation/v2/consultant-profile?include_user=true' }, reply: GetConsultationProfileDto },
+  { route: 'GET /call-consultation/v2/consultant-profile/:userId', send: { path: '/call-consultation/v2/consultant-profile/3?include_user=true' }, reply: ConsultationProfileDto },
   {
     route: 'GET /call-consultation/v2/consultant-availability/:userId/:dayOfWeek',
     send: async (dev) => {

@@ -104,8 +104,10 @@ const slotReply = ({ id, consultantId, dayOfWeek, startTime, endTime, isActive, 
 function profileReply(c: Context, store: DevStore, profile: DevConsultantProfile, withUser: boolean) {
   const user = store.state.users.find((u) => u.id === profile.userId);
   const nearest = nearestSlot(store, profile.userId);
+  const picture = userShort(c, user, false)?.image;
   return {
     ...profile,
+    ...(picture ? { profileImage: picture } : {}),
     ...(withUser ? { user: userShort(c, user, false) } : {}),
     nearestAvailability: nearest ? slotReply(nearest) : null,
   };
@@ -192,6 +194,12 @@ export const consultationService: Service = (app, store) => {
   app.get(`${PREFIX}/consultant-profile`, (c) => {
     const profiles = state().profiles.map((p) => profileReply(c, store, p, flag(c, 'include_user')));
     return c.json([profiles, profiles.length]);
+  });
+
+  app.get(`${PREFIX}/consultant-profile/:userId`, (c) => {
+    const profile = state().profiles.find((p) => String(p.userId) === c.req.param('userId'));
+    if (!profile) return refuse(c, 404, TEXTS.consultantNotFound);
+    return c.json(profileReply(c, store, profile, flag(c, 'include_user')));
   });
 
   app.get(`${PREFIX}/consultant-availability/:userId/:dayOfWeek`, (c) => {

@@ -222,3 +222,18 @@ describe("the grower's consultations and notes", () => {
     expect(await failure(client().get(`/call-consultation/v2/consultation-note/consultation/${SCHEDULED}`))).toMatchObject({ status: 403 });
   });
 });
+
+describe("a consultant's profile and the client's name", () => {
+  it('reads one consultant with the user, and answers 404 for a user who is not one', async () => {
+    const profile = schemas.ConsultationProfileDto.parse((await client().get('/call-consultation/v2/consultant-profile/3', { params: { include_user: true } })).data);
+    expect(profile).toMatchObject({ userId: 3, shortBio: 'متخصص آفات درختان میوه', expertCountOfAnswer: '412', user: { first_name: 'حسین' } });
+    expect(await failure(client().get('/call-consultation/v2/consultant-profile/1'))).toMatchObject({ status: 404 });
+  });
+
+  it("saves the signed-in user's own names sent as JSON, and refuses another user's", async () => {
+    const { data } = await client().patch(`/users/v2/user/${GROWER}`, { first_name: ' سارا ', last_name: 'موسوی', bio: 'باغدار' });
+    expect(data).toMatchObject({ id: GROWER, first_name: 'سارا', last_name: 'موسوی', bio: 'باغدار' });
+    expect(await failure(client().patch('/users/v2/user/2', { first_name: 'نفوذی' }))).toMatchObject({ status: 403 });
+    expect(await failure(client().patch(`/users/v2/user/${GROWER}`, { first_name: 'ب'.repeat(500) }))).toMatchObject({ status: 400 });
+  });
+});
