@@ -16,7 +16,7 @@ function Shown({ route }: { route: { name: string; params?: object } }) {
   return <Typo>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Typo>;
 }
 
-const OPENED = ['Root', 'NotFound', 'ContactUs', 'CallConsultationUserNote', 'CallConsultationHistory', 'CallConsultationUserAddNote', 'Product', 'MarketProduct', 'Elsewhere'];
+const OPENED = ['Root', 'Auth', 'NotFound', 'ContactUs', 'CallConsultationUserNote', 'CallConsultationHistory', 'CallConsultationUserAddNote', 'Product', 'MarketProduct', 'Elsewhere'];
 
 type Entry = { name: keyof RootStackParamList | 'Elsewhere'; params?: object };
 
