@@ -60,4 +60,23 @@ describe('booking and paying a phone consultation', () => {
     await page.getByText('تماس با ما').waitFor();
     expect(errors).toEqual([]);
   });
+
+  it('takes a new user through the introduction and the name form to the wizard', async () => {
+    const { page, server } = journey;
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+    await signIn(page, server, '09127770011');
+    await page.goto(`${server.url}/CallConsultationSliderStart`);
+    await page.getByText('درخواست مشاوره تلفنی', { exact: true }).last().click({ timeout: 30000 });
+    await page.getByText('مشاوره تلفنی چطور کار میکنه').waitFor({ timeout: 30000 });
+    await page.getByText('شروع', { exact: true }).click();
+    await page.getByLabel('نام', { exact: true }).fill('سارا');
+    await page.getByLabel('نام خانوادگی', { exact: true }).fill('موسوی');
+    await page.getByText('ذخیره', { exact: true }).click();
+    await page.getByText('انتخاب مشاور', { exact: true }).waitFor({ timeout: 30000 });
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('user\\user') ?? '{}'));
+    expect(stored).toMatchObject({ first_name: 'سارا', last_name: 'موسوی' });
+    expect(errors).toEqual([]);
+  });
 });
