@@ -19,8 +19,8 @@ import { CommentDto, PaginatedPostDto, PostDto } from '@/features/content/blog/s
 import { ProductSpecReply } from '@/features/marketplace/comparison/schemas';
 import { MarketplaceProductsResponse, ProductCollectionDto, ProductCollectionsResponseDto } from '@/features/marketplace/schemas';
 import { IssueDto, PaginatedIssueDto } from '@/features/content/damages/schemas';
-import { ConsultationDto, GetConsultationDto, GetConsultationProfileDto } from '@/features/consultation/schemas';
 import { damageSearchSchema } from '@/features/content/search/schemas';
+import { ConsultationDto, GetConsultationDto, GetConsultationProfileDto } from '@/features/consultation/schemas';
 /* eslint-enable verdanix/feature-boundaries */
 
 import type { Text } from './page';
@@ -86,9 +86,13 @@ async function clickText(page: Page, text: Text, exact = true) {
   await page.getByText(text, { exact: typeof text === 'string' ? exact : undefined }).first().click({ timeout: 20_000 });
 }
 
-/** Stores a marketplace city in the browser, as the city choice would. */
+/**
+ * Stores a marketplace city in the browser, as the city choice would. Steps start on the app's origin,
+ * so the store is written directly: an init script would stay on the lane's page for every later
+ * cell and run inside embedded frames too.
+ */
 async function storeMarketplaceCity(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('@user_selected_city', JSON.stringify({ uid: '7', name: 'شیراز' })));
+  await page.evaluate(() => localStorage.setItem('@user_selected_city', JSON.stringify({ uid: '7', name: 'شیراز' })));
 }
 
 async function visibleText(page: Page, text: string) {
@@ -122,6 +126,13 @@ async function editSeedFarm(page: Page) {
   await page.getByTestId('farm-options-sheet').getByText('ویرایش', { exact: true }).click({ timeout: 10_000 });
 }
 
+async function farmLocationStep(page: Page) {
+  await farmCropStep(page);
+  await page.getByText('انار', { exact: true }).first().waitFor({ timeout: 20_000 });
+  // The form's own "بعدی" stays in the stack underneath.
+  await page.getByText('بعدی', { exact: true }).last().click({ timeout: 20_000 });
+}
+
 /** A seed consultation of the grower, paid and scheduled with "حسین احمدی". */
 const SEED_CONSULTATION = 'c0f1e2d3-a4b5-4c6d-8e7f-9a0b1c2d3e4f';
 
@@ -133,13 +144,6 @@ async function bookWithAhmadi(page: Page) {
   await clickText(page, 'ادامه');
   await page.getByText('درباره چه موضوعی نیاز به مشاوره داری؟').first().waitFor({ timeout: 20_000 });
   await clickText(page, 'ادامه');
-}
-
-async function farmLocationStep(page: Page) {
-  await farmCropStep(page);
-  await page.getByText('انار', { exact: true }).first().waitFor({ timeout: 20_000 });
-  // The form's own "بعدی" stays in the stack underneath.
-  await page.getByText('بعدی', { exact: true }).last().click({ timeout: 20_000 });
 }
 
 async function farmCropStep(page: Page) {
@@ -329,7 +333,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
     read: {
       pattern: 'GET /api/v1/marketplace/collection/',
       schema: ProductCollectionsResponseDto,
-      // Its Part: a failed collections read leaves the place empty, with no message.
+      // A failed collections read leaves the place empty, with no message.
       failure: 'silent',
       dataShown: async (page) => (await page.getByTestId('collection-row').count()) > 0,
     },
@@ -376,7 +380,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
     read: {
       pattern: 'GET /geo/v2/city',
       schema: CityResSchema,
-      // Its Part: a failed city list stays empty, with no message and no retry.
+      // A failed city list stays empty, with no message and no retry.
       failure: 'silent',
       dataShown: async (page) => visibleText(page, 'شیراز'),
     },
@@ -468,7 +472,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
     read: {
       pattern: 'GET /geo/v2/city',
       schema: CityResSchema,
-      // Its Part: a failed city list leaves the search sheet empty, with no message.
+      // A failed city list leaves the search sheet empty, with no message.
       failure: 'silent',
       dataShown: async (page) => (await page.getByTestId('map-city-sheet').getByText('شیراز', { exact: true }).count()) > 0,
     },
@@ -546,7 +550,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
       await field.fill('سفیدک');
     },
     ready: 'آسیب ها و آفات:',
-    // Its Part: a failed search only hides its section.
+    // A failed search only hides its section.
     read: {
       pattern: 'GET /agriculture/v2/issue/search',
       schema: damageSearchSchema,
