@@ -68,7 +68,9 @@ describe('booking and paying a phone consultation', () => {
     await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
     await signIn(page, server, '09127770011');
     await page.goto(`${server.url}/CallConsultationSliderStart`);
-    await page.getByText('درخواست مشاوره تلفنی', { exact: true }).last().click({ timeout: 30000 });
+    const start = page.getByRole('button', { name: 'درخواست مشاوره تلفنی', exact: true });
+    await page.locator('[role="button"][aria-disabled="true"]', { hasText: 'درخواست مشاوره تلفنی' }).waitFor({ state: 'detached', timeout: 30000 });
+    await start.click({ timeout: 30000 });
     await page.getByText('مشاوره تلفنی چطور کار میکنه').waitFor({ timeout: 30000 });
     await page.getByText('شروع', { exact: true }).click();
     await page.getByLabel('نام', { exact: true }).fill('سارا');
