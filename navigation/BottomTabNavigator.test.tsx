@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { $yaldaCampaignStore } from '@/core/stores';
+import { settle } from '@/test/settle';
 import { Typo } from '@/ui/Typo';
 
 import { tabScreens } from './screens';
@@ -112,6 +113,8 @@ describe('tabs of Root', () => {
     fireEvent.press(screen.getByText('انجمن'));
     fireEvent.press(screen.getByText('شمارش 0'));
     fireEvent.press(screen.getByText('بازار'));
+    // The market tab, drawn for the first time, ends its reads inside the test.
+    await settle();
     fireEvent.press(screen.getByText('انجمن'));
     expect(screen.getByText('شمارش 1')).toBeTruthy();
   });
