@@ -1,7 +1,7 @@
 import { seed } from './data';
 import { emptyBlog } from './data/blog';
 import { emptyCatalogue } from './data/catalogue';
-import { addGrowerDraft, removeAllSlots, seedConsultations } from './data/consultations';
+import { addGrowerDraft, removeAllSlots, removeGrowerConsultations, seedConsultations } from './data/consultations';
 import { growLongHistory } from './data/diagnosis';
 import { emptyGrowerFarms } from './data/farms';
 import { emptyEncyclopedia } from './data/encyclopedia';
@@ -23,7 +23,7 @@ export type DevState = ReturnType<typeof seed>;
  * "blog-empty" leaves the blog without articles; "encyclopedia-empty" the encyclopedia without damages.
  * "marketplace-empty" leaves the marketplace without categories, collections, products or cart lines.
  * "consultation-draft" gives the grower an unpaid consultation draft; "consultation-no-slots" leaves
- * the consultants without free slots; a reset's `now` fixes the moment the consultation rules take as now.
+ * the consultants without free slots; "consultation-none" leaves the grower without consultations; a reset's `now` fixes the moment the consultation rules take as now.
  * A fault name (`faultNames`, devserver/faults.ts) instead keeps the default data and spoils replies.
  */
 export type Scenario =
@@ -45,7 +45,8 @@ export type Scenario =
   | 'encyclopedia-empty'
   | 'marketplace-empty'
   | 'consultation-draft'
-  | 'consultation-no-slots';
+  | 'consultation-no-slots'
+  | 'consultation-none';
 
 export const scenarios: readonly Scenario[] = [
   'default',
@@ -67,6 +68,7 @@ export const scenarios: readonly Scenario[] = [
   'marketplace-empty',
   'consultation-draft',
   'consultation-no-slots',
+  'consultation-none',
 ];
 
 export function isScenario(name: unknown): name is Scenario {
@@ -92,6 +94,7 @@ export class DevStore {
     if (this.scenario === 'farms-empty') emptyGrowerFarms(this.state.farms);
     if (this.scenario === 'consultation-draft') addGrowerDraft(this.state.consultations, this.now());
     if (this.scenario === 'consultation-no-slots') removeAllSlots(this.state.consultations);
+    if (this.scenario === 'consultation-none') removeGrowerConsultations(this.state.consultations);
     if (this.scenario === 'blog-empty') emptyBlog(this.state.blog);
     if (this.scenario === 'encyclopedia-empty') emptyEncyclopedia(this.state.encyclopedia);
     if (this.scenario === 'marketplace-empty') {

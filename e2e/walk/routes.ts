@@ -20,7 +20,7 @@ import { ProductDetailResponseDto, ProductSpecReply } from '@/features/marketpla
 import { MarketplaceProductsResponse, ProductCollectionDto, ProductCollectionsResponseDto } from '@/features/marketplace/schemas';
 import { IssueDto, PaginatedIssueDto } from '@/features/content/damages/schemas';
 import { damageSearchSchema } from '@/features/content/search/schemas';
-import { ConsultationDto, GetConsultationProfileDto } from '@/features/consultation/schemas';
+import { ConsultationDto, GetConsultationDto, GetConsultationProfileDto } from '@/features/consultation/schemas';
 /* eslint-enable verdanix/feature-boundaries */
 
 import type { Text } from './page';
@@ -643,6 +643,52 @@ export const routeRecipes: readonly RouteRecipe[] = [
     name: 'CallConsultationTransactionStatus',
     steps: (page) => page.goto(`/CallConsultationTransactionStatus?success=true&consultationUid=${SEED_CONSULTATION}`).then(() => undefined),
     ready: 'تراکنش با موفقیت ایجاد شد',
+  },
+  {
+    name: 'CallConsultationHistory',
+    ready: 'حسین احمدی',
+    read: {
+      pattern: 'GET /call-consultation/v2/consultations/mine/',
+      schema: GetConsultationDto,
+      // By design a failed read shows the empty state, as an empty list does: no message of its own.
+      failure: 'silent',
+      dataShown: async (page) => (await page.getByText('جزییات', { exact: true }).count()) > 0,
+    },
+  },
+  {
+    name: 'CallConsultationUserNote',
+    params: { consultationUid: SEED_CONSULTATION },
+    ready: 'مشاوره تلفنی با حسین احمدی',
+    read: { pattern: `GET /call-consultation/v2/consultations/${SEED_CONSULTATION}`, schema: ConsultationDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'CallConsultationSliderStart',
+    // The consultations read only picks where the button leads; the screen shows nothing of it.
+    ready: 'هنوز مشاوره تلفنی با گیاهپزشک نداشتید؟',
+  },
+  { name: 'CallConsultationSliderRegister', ready: 'مشاوره تلفنی چطور کار میکنه' },
+  {
+    name: 'ConsultationUpdateUserData',
+    steps: async (page) => {
+      // The stored grower without a last name, as the page loads: the explanation's "شروع" then asks for it.
+      await page.addInitScript(() => {
+        const stored = localStorage.getItem('user\\user');
+        if (stored) localStorage.setItem('user\\user', JSON.stringify({ ...JSON.parse(stored), last_name: null }));
+      });
+      await page.goto('/CallConsultationSliderRegister');
+      await clickText(page, 'شروع');
+    },
+    ready: 'لطفا پیش از درخواست مشاوره ، مشحصات خود را وارد کنید.',
+    write: {
+      pattern: 'PATCH /users/v2/user/*',
+      fill: async (page) => {
+        await page.getByLabel('نام خانوادگی', { exact: true }).fill('موسوی');
+        return ['نام', 'نام خانوادگی'];
+      },
+      submit: (page) => clickText(page, 'ذخیره'),
+      // By design a failed save shows nothing; the form keeps its values and "ذخیره" is free again.
+      failure: 'silent',
+    },
   },
   {
     name: 'CallConsultationDetail',
