@@ -1,4 +1,5 @@
 import { seed } from './data';
+import { emptyAdvertisements } from './data/advertisement';
 import { emptyBlog } from './data/blog';
 import { emptyCatalogue } from './data/catalogue';
 import { growLongHistory } from './data/diagnosis';
@@ -21,6 +22,7 @@ export type DevState = ReturnType<typeof seed>;
  * "farms-empty" leaves the grower without farms.
  * "blog-empty" leaves the blog without articles; "encyclopedia-empty" the encyclopedia without damages.
  * "marketplace-empty" leaves the marketplace without categories, collections, products or cart lines.
+ * "ads-empty" leaves no advertisements and an empty outside feed.
  * A fault name (`faultNames`, devserver/faults.ts) instead keeps the default data and spoils replies.
  */
 export type Scenario =
@@ -39,7 +41,8 @@ export type Scenario =
   | 'farms-empty'
   | 'blog-empty'
   | 'encyclopedia-empty'
-  | 'marketplace-empty';
+  | 'marketplace-empty'
+  | 'ads-empty';
 
 export const scenarios: readonly Scenario[] = [
   'default',
@@ -58,6 +61,7 @@ export const scenarios: readonly Scenario[] = [
   'blog-empty',
   'encyclopedia-empty',
   'marketplace-empty',
+  'ads-empty',
 ];
 
 export function isScenario(name: unknown): name is Scenario {
@@ -82,6 +86,7 @@ export class DevStore {
     if (this.scenario === 'farms-empty') emptyGrowerFarms(this.state.farms);
     if (this.scenario === 'blog-empty') emptyBlog(this.state.blog);
     if (this.scenario === 'encyclopedia-empty') emptyEncyclopedia(this.state.encyclopedia);
+    if (this.scenario === 'ads-empty') emptyAdvertisements(this.state.advertisement);
     if (this.scenario === 'marketplace-empty') {
       emptyCatalogue(this.state.catalogue);
       this.state.cart.lines = [];

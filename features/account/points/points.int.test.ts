@@ -1,4 +1,5 @@
-import { CityResSchema, GetCategoryResponseDto, ProvinceResSchema } from '@/features/advertisements';
+// eslint-disable-next-line verdanix/feature-boundaries -- plain Node: the index brings the advertisement list's components
+import { CityResSchema, GetCategoryResponseDto, ProvinceResSchema } from '@/features/advertisements/schemas';
 import { installTestPaymentKind, setTestBasket, TEST_KIND } from '@/devserver/testing/testPaymentKind';
 import { setupDevServer } from '@/test/devServer';
 
