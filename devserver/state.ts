@@ -2,6 +2,7 @@ import { seed } from './data';
 import { emptyAdvertisements } from './data/advertisement';
 import { emptyBlog } from './data/blog';
 import { emptyCatalogue } from './data/catalogue';
+import { addGrowerDraft, removeAllSlots, seedConsultations } from './data/consultations';
 import { growLongHistory } from './data/diagnosis';
 import { emptyGrowerFarms } from './data/farms';
 import { emptyEncyclopedia } from './data/encyclopedia';
@@ -19,10 +20,12 @@ export type DevState = ReturnType<typeof seed>;
  * reply (on by default; "slow" answers after the app's 5 s limit);
  * "yalda-active" runs the seasonal campaign "zezuv-1404" (no campaign runs by default);
  * "history-500" gives the grower 500 diagnosis requests, for long-list checks;
- * "farms-empty" leaves the grower without farms.
+ * "farms-empty" leaves the grower without farms;
  * "blog-empty" leaves the blog without articles; "encyclopedia-empty" the encyclopedia without damages.
  * "marketplace-empty" leaves the marketplace without categories, collections, products or cart lines.
  * "ads-empty" leaves no advertisements and an empty outside feed.
+ * "consultation-draft" gives the grower an unpaid consultation draft; "consultation-no-slots" leaves
+ * the consultants without free slots; a reset's `now` fixes the moment the consultation rules take as now.
  * A fault name (`faultNames`, devserver/faults.ts) instead keeps the default data and spoils replies.
  */
 export type Scenario =
@@ -42,7 +45,9 @@ export type Scenario =
   | 'blog-empty'
   | 'encyclopedia-empty'
   | 'marketplace-empty'
-  | 'ads-empty';
+  | 'ads-empty'
+  | 'consultation-draft'
+  | 'consultation-no-slots';
 
 export const scenarios: readonly Scenario[] = [
   'default',
@@ -62,6 +67,8 @@ export const scenarios: readonly Scenario[] = [
   'encyclopedia-empty',
   'marketplace-empty',
   'ads-empty',
+  'consultation-draft',
+  'consultation-no-slots',
 ];
 
 export function isScenario(name: unknown): name is Scenario {
@@ -76,14 +83,17 @@ export class DevStore {
   /** What a developer must see while the server runs (the texted login codes): a line of its own. */
   notice: (line: string) => void = (line) => console.log(line);
 
-  reset(scenario: Scenario | FaultName = 'default', target?: FaultTarget): void {
+  reset(scenario: Scenario | FaultName = 'default', target?: FaultTarget, now?: number): void {
     this.state = seed();
+    if (now !== undefined) this.state.consultations = seedConsultations(now, now);
     const fault = isFault(scenario) ? scenario : null;
     this.faults.arm(fault, target);
     this.scenario = fault ? 'default' : (scenario as Scenario);
     if (this.scenario === 'low-score') lowerGrowerScore(this.state.users);
     if (this.scenario === 'history-500') growLongHistory(this.state.diagnosis, 500);
     if (this.scenario === 'farms-empty') emptyGrowerFarms(this.state.farms);
+    if (this.scenario === 'consultation-draft') addGrowerDraft(this.state.consultations, this.now());
+    if (this.scenario === 'consultation-no-slots') removeAllSlots(this.state.consultations);
     if (this.scenario === 'blog-empty') emptyBlog(this.state.blog);
     if (this.scenario === 'encyclopedia-empty') emptyEncyclopedia(this.state.encyclopedia);
     if (this.scenario === 'ads-empty') emptyAdvertisements(this.state.advertisement);
@@ -91,6 +101,11 @@ export class DevStore {
       emptyCatalogue(this.state.catalogue);
       this.state.cart.lines = [];
     }
+  }
+
+  /** The moment a reset fixed for the consultation rules, else the real one. */
+  now(): number {
+    return this.state.consultations.fixedNow ?? Date.now();
   }
 
   /** Every access token issued so far stops being accepted; refresh tokens stay valid. */

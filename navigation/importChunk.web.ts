@@ -17,6 +17,7 @@ export const chunkImports = {
   account: after(() => import('@/features/account/screens')),
   diagnosis: after(() => import('@/features/diagnosis/screens')),
   farms: after(() => import('@/features/farms/screens')),
+  consultation: after(() => import('@/features/consultation/screens')),
   content: after(() => import('@/features/content/screens')),
   marketplace: after(() => import('@/features/marketplace/screens')),
   forum: after(() => import('@/features/forum/screens')),

@@ -42,7 +42,7 @@ export function seed() {
     feedback: seedFeedback(),
     banners: seedBanners(),
     campaigns: seedCampaigns(),
-    consultations: seedConsultations(),
+    consultations: seedConsultations(Date.now()),
     detectionReviews: seedDetectionReviews(),
     forum: seedForum(),
     farms: seedFarms(),

@@ -18,9 +18,9 @@ import { FarmSchema, GetFarmSchema } from '@/features/farms/schemas';
 import { CommentDto, PaginatedPostDto, PostDto } from '@/features/content/blog/schemas';
 import { ProductSpecReply } from '@/features/marketplace/comparison/schemas';
 import { MarketplaceProductsResponse, ProductCollectionDto, ProductCollectionsResponseDto } from '@/features/marketplace/schemas';
-import { CityResSchema } from '@/features/advertisements/schemas';
 import { IssueDto, PaginatedIssueDto } from '@/features/content/damages/schemas';
 import { damageSearchSchema } from '@/features/content/search/schemas';
+import { ConsultationDto, GetConsultationProfileDto } from '@/features/consultation/schemas';
 /* eslint-enable verdanix/feature-boundaries */
 
 import type { Text } from './page';
@@ -127,6 +127,19 @@ async function farmLocationStep(page: Page) {
   await page.getByText('انار', { exact: true }).first().waitFor({ timeout: 20_000 });
   // The form's own "بعدی" stays in the stack underneath.
   await page.getByText('بعدی', { exact: true }).last().click({ timeout: 20_000 });
+}
+
+/** A seed consultation of the grower, paid and scheduled with "حسین احمدی". */
+const SEED_CONSULTATION = 'c0f1e2d3-a4b5-4c6d-8e7f-9a0b1c2d3e4f';
+
+/** Through the wizard with "حسین احمدی", his first free window and no topic: the new draft's confirmation. */
+async function bookWithAhmadi(page: Page) {
+  await page.goto('/CallConsultationSelectExpert');
+  await page.getByLabel('انتخاب حسین احمدی').click({ timeout: 20_000 });
+  await page.getByRole('button', { name: / تا / }).first().click({ timeout: 20_000 });
+  await clickText(page, 'ادامه');
+  await page.getByText('درباره چه موضوعی نیاز به مشاوره داری؟').first().waitFor({ timeout: 20_000 });
+  await clickText(page, 'ادامه');
 }
 
 async function farmCropStep(page: Page) {
@@ -561,6 +574,29 @@ export const routeRecipes: readonly RouteRecipe[] = [
       submit: (page) => page.getByTestId('add-damage-comment-sheet').getByText('ارسال', { exact: true }).click(),
       failure: { text: 'خطای شبکه' },
     },
+  },
+  {
+    name: 'CallConsultationSelectExpert',
+    ready: 'حسین احمدی',
+    read: { pattern: 'GET /call-consultation/v2/consultant-profile', schema: GetConsultationProfileDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'CallConsultationConfirmCallOrder',
+    faultsOn: 'read',
+    steps: bookWithAhmadi,
+    ready: 'مشاوره تلفنی با حسین احمدی',
+    read: { pattern: 'GET /call-consultation/v2/consultations/*', schema: ConsultationDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'CallConsultationTransactionStatus',
+    steps: (page) => page.goto(`/CallConsultationTransactionStatus?success=true&consultationUid=${SEED_CONSULTATION}`).then(() => undefined),
+    ready: 'تراکنش با موفقیت ایجاد شد',
+  },
+  {
+    name: 'CallConsultationDetail',
+    params: { consultationUid: SEED_CONSULTATION },
+    ready: 'مشاوره تلفنی با حسین احمدی',
+    read: { pattern: `GET /call-consultation/v2/consultations/${SEED_CONSULTATION}`, schema: ConsultationDto, failure: 'error', retry: true },
   },
 ];
 
