@@ -6,46 +6,16 @@ import { UserDto, UserResDto } from '@/core/user/schemas';
 import { BusinessDto } from '@/features/business';
 import { normalizedPriceFaToEn } from '@/ui/format/digits';
 
-// The lookup records the advertisement forms, the farm screens and the common lookups share.
-
-export const ProvinceSchema = z.object({
-  id: z.number(),
-  name: z.string(),
-  created_at: zDate(),
-  updated_at: zDate(),
-});
-export type ProvinceSchema = z.infer<typeof ProvinceSchema>;
-
-export const ProvinceResSchema = z.array(ProvinceSchema);
-export type ProvinceResSchema = z.infer<typeof ProvinceResSchema>;
-
-export const CitySchema = z.object({
-  id: z.number(),
-  name: z.string(),
-  latitude: z.string(),
-  longitude: z.string(),
-  created_at: zDate(),
-  updated_at: zDate(),
-  province: ProvinceSchema.optional(),
-});
-export type CitySchema = z.infer<typeof CitySchema>;
-
-export const CityResSchema = z.array(CitySchema);
-export type CityResSchema = z.infer<typeof CityResSchema>;
-
-/** An advertisement category as the forms' category choice reads it; its times stay text. */
-export const CategorySchema = z.object({
-  id: z.number(),
-  name: z.string(),
-  description: z.string().nullish(),
-  created_at: z.string(),
-  updated_at: z.string(),
-});
-export type CategorySchema = z.infer<typeof CategorySchema>;
-
-/** The categories and their total count, as a two-element list. */
-export const GetCategoryResponseDto = listWithTotal(CategorySchema);
-export type GetCategoryResponseDto = z.infer<typeof GetCategoryResponseDto>;
+// The lookup records the advertisement forms, the farm screens and the common lookups share live in
+// core, so the features that read them on the first view do not load the advertisements with them.
+export {
+  CategorySchema,
+  CityResSchema,
+  CitySchema,
+  GetCategoryResponseDto,
+  ProvinceResSchema,
+  ProvinceSchema,
+} from '@/core/lookups';
 
 // Advertisements and their companions. A like holds its advertisement and an advertisement its
 // likes, so the records refer to each other lazily and any depth the server sends is checked.

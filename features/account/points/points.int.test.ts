@@ -1,5 +1,4 @@
-// eslint-disable-next-line verdanix/feature-boundaries -- plain Node: the index brings the advertisement list's components
-import { CityResSchema, GetCategoryResponseDto, ProvinceResSchema } from '@/features/advertisements/schemas';
+import { CityResSchema, GetCategoryResponseDto, ProvinceResSchema } from '@/core/lookups';
 import { installTestPaymentKind, setTestBasket, TEST_KIND } from '@/devserver/testing/testPaymentKind';
 import { setupDevServer } from '@/test/devServer';
 

@@ -70,8 +70,7 @@ describe('AdvertisesScreen', () => {
     expect(screen.getByText('شیپور همه جا صفحه 1')).toBeTruthy();
     expect(lastParams('/advertisement/v3/ad-post', 10)).toEqual({ page: 2, count: 10, include_location: true });
     // The strip: "همه", then the server's categories last first.
-    const strip = ['category-all', 'category-2', 'category-1'].map((id) => screen.getByTestId(id));
-    expect(strip).toHaveLength(3);
+    expect(screen.getAllByTestId(/^category-\w+$/).map((item) => item.props.testID)).toEqual(['category-all', 'category-2', 'category-1']);
   });
 
   it('one failing read leaves the other sections, and a failed strip holds "همه" alone', async () => {
