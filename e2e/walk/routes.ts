@@ -488,6 +488,23 @@ export const routeRecipes: readonly RouteRecipe[] = [
     read: { pattern: 'GET /advertisement/v3/ad-post', schema: GetAdvertisesResponseDto, failure: 'error', retry: false },
   },
   {
+    name: 'AdvertisesList',
+    // Its filters are query values of its link path, which the walk's path filling leaves out.
+    steps: async (page) => {
+      await page.goto('/AdvertisesList?categoryId=1&vPage=1&sPage=1');
+    },
+    ready: 'کمباین جاندیر ۹۵۵',
+    read: { pattern: 'GET /advertisement/v3/ad-post', schema: GetAdvertisesResponseDto, failure: 'error', retry: false },
+  },
+  {
+    name: 'AdvertiseSearch',
+    steps: async (page) => {
+      await page.goto('/Divar');
+      await clickText(page, 'جستجو در آگهیهای وردانیکس');
+    },
+    ready: /^جستجو در آگهی\u200cها$/,
+  },
+  {
     name: 'SheypoorAdvertise',
     // Its link path carries the id as a query value, which the walk's path filling leaves out.
     steps: async (page) => {

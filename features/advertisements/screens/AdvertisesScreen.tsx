@@ -23,6 +23,7 @@ import { LatestSheypoorAds } from '../components/LatestSheypoorAds';
 import { SectionTitle } from '../components/SectionTitle';
 import { SpecialAds } from '../components/SpecialAds';
 import { BANNER_PICTURE } from '../pictures';
+import { SEARCH_PLACEHOLDER } from '../texts';
 
 // Every city is offered: the tab's choice is not tied to a province.
 const ALL_CITIES = {};
@@ -75,7 +76,7 @@ export function AdvertisesScreen({ navigation, route }: TabScreenProps<'Divar'>)
           showsVerticalScrollIndicator={false}
           contentContainerStyle={[tws`gap-4 px-4 pt-4`, { paddingBottom: SCROLL_PADDING_WITH_FLOATING_BAR }]}
         >
-          <PageSearchBar placeholder="جستجو در آگهیهای وردانیکس" onPress={() => navigation.navigate('AdvertiseSearch')} />
+          <PageSearchBar placeholder={SEARCH_PLACEHOLDER} onPress={() => navigation.navigate('AdvertiseSearch')} />
           <CreateBanner onPress={() => requireLogin(navigation, () => navigation.navigate('CreateAdvertise'))} />
           <View style={tws`-mx-4`}>
             <AdvertiseCategoryBar />
