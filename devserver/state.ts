@@ -1,5 +1,5 @@
 import { seed } from './data';
-import { emptyAdvertisements } from './data/advertisement';
+import { emptyAdvertisements, growerReportedFirst } from './data/advertisement';
 import { emptyBlog } from './data/blog';
 import { emptyCatalogue } from './data/catalogue';
 import { addGrowerDraft, removeAllSlots, seedConsultations } from './data/consultations';
@@ -23,7 +23,8 @@ export type DevState = ReturnType<typeof seed>;
  * "farms-empty" leaves the grower without farms;
  * "blog-empty" leaves the blog without articles; "encyclopedia-empty" the encyclopedia without damages.
  * "marketplace-empty" leaves the marketplace without categories, collections, products or cart lines.
- * "ads-empty" leaves no advertisements and an empty outside feed.
+ * "ads-empty" leaves no advertisements and an empty outside feed; "ads-reported" has the grower
+ * report the first advertisement already.
  * "consultation-draft" gives the grower an unpaid consultation draft; "consultation-no-slots" leaves
  * the consultants without free slots; a reset's `now` fixes the moment the consultation rules take as now.
  * A fault name (`faultNames`, devserver/faults.ts) instead keeps the default data and spoils replies.
@@ -46,6 +47,7 @@ export type Scenario =
   | 'encyclopedia-empty'
   | 'marketplace-empty'
   | 'ads-empty'
+  | 'ads-reported'
   | 'consultation-draft'
   | 'consultation-no-slots';
 
@@ -67,6 +69,7 @@ export const scenarios: readonly Scenario[] = [
   'encyclopedia-empty',
   'marketplace-empty',
   'ads-empty',
+  'ads-reported',
   'consultation-draft',
   'consultation-no-slots',
 ];
@@ -97,6 +100,7 @@ export class DevStore {
     if (this.scenario === 'blog-empty') emptyBlog(this.state.blog);
     if (this.scenario === 'encyclopedia-empty') emptyEncyclopedia(this.state.encyclopedia);
     if (this.scenario === 'ads-empty') emptyAdvertisements(this.state.advertisement);
+    if (this.scenario === 'ads-reported') growerReportedFirst(this.state.advertisement);
     if (this.scenario === 'marketplace-empty') {
       emptyCatalogue(this.state.catalogue);
       this.state.cart.lines = [];

@@ -62,11 +62,16 @@ export type DevSheypoorAd = {
 
 export type DevAdReport = { id: number; user_id: number | null; targetId: number; content: string; created_at: string };
 
+export type DevAdLike = { id: number; user_id: number; adPostId: number; created_at: string };
+
 export type AdvertisementState = {
   categories: DevAdCategory[];
   posts: DevAdPost[];
   sheypoor: DevSheypoorAd[];
   sheypoorReports: DevAdReport[];
+  likes: DevAdLike[];
+  reports: DevAdReport[];
+  nextLikeId: number;
 };
 
 const AT = '2023-02-01T00:00:00.000Z';
@@ -247,7 +252,22 @@ export function seedAdvertisement(now = Date.now()): AdvertisementState {
   // One listing whose category carries no name.
   sheypoor[20].category = { id: 6 };
 
-  return { categories, posts, sheypoor, sheypoorReports: [] };
+  // A few saves by other users, and the grower's (user 1) of advertisement 2.
+  const likes: DevAdLike[] = [
+    [2, 1],
+    [3, 1],
+    [4, 3],
+    [1, 2],
+    [2, 5],
+  ].map(([user_id, adPostId], i) => ({ id: i + 1, user_id, adPostId, created_at: AT }));
+  for (const post of posts) post.likeNumber = likes.filter((l) => l.adPostId === post.id).length;
+
+  return { categories, posts, sheypoor, sheypoorReports: [], likes, reports: [], nextLikeId: likes.length + 1 };
+}
+
+/** The grower has already reported the first advertisement. */
+export function growerReportedFirst(state: AdvertisementState): void {
+  state.reports.push({ id: 1, user_id: 1, targetId: 1, content: 'قیمت غیر واقعی است', created_at: AT });
 }
 
 /** Leaves no advertisements and an empty outside feed; the categories stay. */

@@ -1,5 +1,8 @@
 import {
+  AdLikePaginated,
   AdPostDto,
+  CreateAdLikeDto,
+  SellerContactDto,
   GetAdCategoryResponseDto,
   GetAdvertisesResponseDto,
   GetCategoryResponseDto,
@@ -41,6 +44,19 @@ export const contract: ContractRow[] = [
   {
     route: 'POST /advertisement/v2/sheypoor-ad-report',
     send: { as: 1, json: { sheypoorAd: { id: 3 }, content: ' آگهی تکراری است ' } },
+    reply: noSchema('the report sheet reads only whether it succeeded'),
+  },
+  { route: 'GET /advertisement/v2/ad-like', send: { path: '/advertisement/v2/ad-like?adPostId=1&include_adPost=true', as: 1 }, reply: AdLikePaginated },
+  { route: 'POST /advertisement/v2/ad-like', send: { as: 1, json: { adPostId: 3, userId: 1 } }, reply: CreateAdLikeDto },
+  {
+    route: 'DELETE /advertisement/v2/ad-like/:id{[0-9]+}',
+    send: { as: 1, path: '/advertisement/v2/ad-like/4' },
+    reply: noSchema('the page reads only whether it succeeded'),
+  },
+  { route: 'GET /advertisement/v2/ad-post/:id{[0-9]+}/seller-contact', send: { as: 1, path: '/advertisement/v2/ad-post/2/seller-contact' }, reply: SellerContactDto },
+  {
+    route: 'POST /advertisement/v2/ad-report',
+    send: { as: 1, json: { adPost: { id: 2 }, content: 'تکراری' } },
     reply: noSchema('the report sheet reads only whether it succeeded'),
   },
 ];

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import type { AdvertisementState, DevAdPost, DevSheypoorAd } from '../data/advertisement';
 import type { DevUser } from '../data/users';
 import type { DevStore } from '../state';
-import { authenticate } from './auth';
+import { authenticate, unauthorized } from './auth';
 import { mediaBase } from './diagnosis';
 import type { Service } from './index';
 import { readBody } from './received';
@@ -109,6 +109,10 @@ function matchesSheypoor(ad: DevSheypoorAd, { city, categoryId, searchTerm }: Fi
 const newestFirst = (a: { created_at: string; id: number }, b: { created_at: string; id: number }) =>
   b.created_at.localeCompare(a.created_at) || b.id - a.id;
 
+const forbidden = (c: Context) => c.json({ statusCode: 403, message: 'اجازه این کار را ندارید' }, 403);
+
+const LikeBody = z.object({ adPostId: z.number().int().positive(), userId: z.number().int() });
+const ReportBody = z.object({ adPost: z.object({ id: z.number().int().positive() }), content: z.string() });
 const SheypoorReportBody = z.object({ sheypoorAd: z.object({ id: z.number().int().positive() }), content: z.string() });
 
 /**
@@ -185,5 +189,75 @@ export const advertisementService: Service = (app, store: DevStore) => {
     return c.json({ id: report.id, content, user_id: report.user_id, created_at: report.created_at }, 201);
   });
 
+  // Saves (likes): every like of one advertisement, each with its advertisement.
+  app.get('/advertisement/v2/ad-like', (c) => {
+    const adPostId = Number(c.req.query('adPostId'));
+    const post = ads().posts.find((p) => p.id === adPostId);
+    if (!post) return c.json([]);
+    const adPost = postReply(ads(), store.state.users, post, mediaBase(c), {});
+    return c.json(
+      ads()
+        .likes.filter((l) => l.adPostId === adPostId)
+        .map((l) => ({ id: l.id, user_id: l.user_id, created_at: l.created_at, updated_at: l.created_at, adPost })),
+    );
+  });
+
+  app.post('/advertisement/v2/ad-like', async (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const read = await readBody(c, LikeBody);
+    if ('reply' in read) return read.reply;
+    const { adPostId, userId } = read.body;
+    // The like is always the token's user's own.
+    if (userId !== user.id) return forbidden(c);
+    const post = published().find((p) => p.id === adPostId);
+    if (!post) return notFound(c);
+    let like = ads().likes.find((l) => l.user_id === user.id && l.adPostId === adPostId);
+    if (!like) {
+      like = { id: ads().nextLikeId++, user_id: user.id, adPostId, created_at: new Date().toISOString() };
+      ads().likes.push(like);
+      post.likeNumber = ads().likes.filter((l) => l.adPostId === adPostId).length;
+    }
+    return c.json({ id: like.id, user_id: like.user_id, created_at: like.created_at, updated_at: like.created_at, adPost: { id: adPostId } }, 201);
+  });
+
+  app.delete(`/advertisement/v2/ad-like/${DIGITS}`, (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const like = ads().likes.find((l) => l.id === Number(c.req.param('id')));
+    if (!like) return c.json({ statusCode: 404, message: 'ذخیره پیدا نشد' }, 404);
+    if (like.user_id !== user.id) return forbidden(c);
+    ads().likes = ads().likes.filter((l) => l !== like);
+    const post = ads().posts.find((p) => p.id === like.adPostId);
+    if (post) post.likeNumber = ads().likes.filter((l) => l.adPostId === post.id).length;
+    return c.json({ id: like.id });
+  });
+
+  app.get(`/advertisement/v2/ad-post/${DIGITS}/seller-contact`, (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const post = published().find((p) => p.id === Number(c.req.param('id')));
+    if (!post) return notFound(c);
+    const owner = store.state.users.find((u) => u.id === post.user_id);
+    return c.json({ phone_number: (owner?.phone_number ?? '').replace(/^\+98/, '0') });
+  });
+
+  app.post('/advertisement/v2/ad-report', async (c) => {
+    const read = await readBody(c, ReportBody);
+    if ('reply' in read) return read.reply;
+    const { adPost, content } = read.body;
+    if (!published().some((p) => p.id === adPost.id)) return notFound(c);
+    // A visitor's report is taken as it comes; a signed-in user reports an advertisement once.
+    const user = authenticate(c, store);
+    const { reports } = ads();
+    if (user && reports.some((r) => r.user_id === user.id && r.targetId === adPost.id)) {
+      return c.json({ statusCode: 409, message: 'شما قبلا این آگهی را گزارش کرده اید' }, 409);
+    }
+    const report = { id: reports.length + 1, user_id: user?.id ?? null, targetId: adPost.id, content, created_at: new Date().toISOString() };
+    reports.push(report);
+    return c.json({ id: report.id, content, user_id: report.user_id, created_at: report.created_at }, 201);
+  });
+
+  app.get('/__dev/advertisement/reports', (c) => c.json(ads().reports));
   app.get('/__dev/advertisement/sheypoor-reports', (c) => c.json(ads().sheypoorReports));
 };

@@ -129,3 +129,45 @@ describe('the outside feed', () => {
     expect(schemas.GetAdCategoryResponseDto.parse((await call('get', '/advertisement/v2/category')).data)[1]).toBe(8);
   });
 });
+
+describe('saves, the seller’s number and reports', () => {
+  const likes = async (adPostId: number) =>
+    schemas.AdLikePaginated.parse((await call('get', '/advertisement/v2/ad-like', { params: { adPostId, include_adPost: true } })).data);
+
+  it('reads the likes with their advertisement; a like twice returns the same like; unlike removes it', async () => {
+    expect((await likes(2)).map((l) => [l.user_id, l.adPost.id])).toEqual([[1, 2]]);
+    await signIn(3);
+    const first = schemas.CreateAdLikeDto.parse((await call('post', '/advertisement/v2/ad-like', { data: { adPostId: 2, userId: 3 } })).data);
+    const again = schemas.CreateAdLikeDto.parse((await call('post', '/advertisement/v2/ad-like', { data: { adPostId: 2, userId: 3 } })).data);
+    expect(again.id).toBe(first.id);
+    expect(schemas.AdPostDto.parse((await call('get', '/advertisement/v2/ad-post/2', { client: 'plain' })).data).likeNumber).toBe(2);
+    expect((await call('delete', `/advertisement/v2/ad-like/${first.id}`)).status).toBe(200);
+    expect((await likes(2)).map((l) => l.user_id)).toEqual([1]);
+  });
+
+  it('refuses a like in another user’s name (403), another user’s unlike (403) and an unknown like (404)', async () => {
+    await signIn(3);
+    expect((await call('post', '/advertisement/v2/ad-like', { data: { adPostId: 2, userId: 1 } })).status).toBe(403);
+    const growersLike = (await likes(2))[0].id;
+    expect((await call('delete', `/advertisement/v2/ad-like/${growersLike}`)).status).toBe(403);
+    expect((await call('delete', '/advertisement/v2/ad-like/999')).status).toBe(404);
+  });
+
+  it('gives the seller’s number only with a token, and only for a published advertisement', async () => {
+    expect((await call('get', '/advertisement/v2/ad-post/1/seller-contact')).status).toBe(401);
+    await signIn(1);
+    const contact = schemas.SellerContactDto.parse((await call('get', '/advertisement/v2/ad-post/1/seller-contact')).data);
+    expect(contact.phone_number).toBe('09120000005');
+    expect((await call('get', '/advertisement/v2/ad-post/41/seller-contact')).status).toBe(404);
+  });
+
+  it('a signed-in user reports an advertisement once; "ads-reported" has the grower’s report in already', async () => {
+    await signIn(2);
+    const body = { adPost: { id: 3 }, content: ' تبلیغ نامرتبط ' };
+    expect((await call('post', '/advertisement/v2/ad-report', { data: body })).status).toBe(201);
+    expect((await call('post', '/advertisement/v2/ad-report', { data: body })).status).toBe(409);
+    await dev.reset('ads-reported');
+    await signIn(1);
+    expect((await call('post', '/advertisement/v2/ad-report', { data: { adPost: { id: 1 }, content: '' } })).status).toBe(409);
+  });
+});
