@@ -1,4 +1,5 @@
 import { seed } from './data';
+import { emptyAdvertisements, growerReportedFirst } from './data/advertisement';
 import { emptyBlog } from './data/blog';
 import { emptyCatalogue } from './data/catalogue';
 import { addGrowerDraft, removeAllSlots, removeGrowerConsultations, seedConsultations } from './data/consultations';
@@ -22,6 +23,8 @@ export type DevState = ReturnType<typeof seed>;
  * "farms-empty" leaves the grower without farms;
  * "blog-empty" leaves the blog without articles; "encyclopedia-empty" the encyclopedia without damages.
  * "marketplace-empty" leaves the marketplace without categories, collections, products or cart lines.
+ * "ads-empty" leaves no advertisements and an empty outside feed; "ads-reported" has the grower
+ * report the first advertisement already.
  * "consultation-draft" gives the grower an unpaid consultation draft; "consultation-no-slots" leaves
  * the consultants without free slots; "consultation-none" leaves the grower without consultations; a reset's `now` fixes the moment the consultation rules take as now.
  * A fault name (`faultNames`, devserver/faults.ts) instead keeps the default data and spoils replies.
@@ -44,6 +47,8 @@ export type Scenario =
   | 'blog-empty'
   | 'encyclopedia-empty'
   | 'marketplace-empty'
+  | 'ads-empty'
+  | 'ads-reported'
   | 'consultation-draft'
   | 'consultation-no-slots'
   | 'consultation-none';
@@ -66,6 +71,8 @@ export const scenarios: readonly Scenario[] = [
   'blog-empty',
   'encyclopedia-empty',
   'marketplace-empty',
+  'ads-empty',
+  'ads-reported',
   'consultation-draft',
   'consultation-no-slots',
   'consultation-none',
@@ -97,6 +104,8 @@ export class DevStore {
     if (this.scenario === 'consultation-none') removeGrowerConsultations(this.state.consultations);
     if (this.scenario === 'blog-empty') emptyBlog(this.state.blog);
     if (this.scenario === 'encyclopedia-empty') emptyEncyclopedia(this.state.encyclopedia);
+    if (this.scenario === 'ads-empty') emptyAdvertisements(this.state.advertisement);
+    if (this.scenario === 'ads-reported') growerReportedFirst(this.state.advertisement);
     if (this.scenario === 'marketplace-empty') {
       emptyCatalogue(this.state.catalogue);
       this.state.cart.lines = [];

@@ -13,7 +13,7 @@ import { GetPushDto } from '@/app/notifications/schemas';
 import { DetectDto, DetectFallbackDto, DetectionFallbackReponseDto, DetectUploadReply, GetCropsSchema } from '@/features/diagnosis/schemas';
 import { GetDetectsDto } from '@/features/diagnosis/history/schemas';
 import { GetCategoryResponseDto, PaginatedThreadDto, ThreadDTO, ThreadPostDTO } from '@/features/forum/schemas';
-import { CityResSchema } from '@/features/advertisements/schemas';
+import { CityResSchema, GetAdvertisesResponseDto, SheypoorAdDto } from '@/features/advertisements/schemas';
 import { FarmSchema, GetFarmSchema, GetFarmWeatherDetail } from '@/features/farms/schemas';
 import { CommentDto, PaginatedPostDto, PostDto } from '@/features/content/blog/schemas';
 import { ProductDetailResponseDto, ProductSpecReply } from '@/features/marketplace/comparison/schemas';
@@ -517,6 +517,50 @@ export const routeRecipes: readonly RouteRecipe[] = [
       // The seed farm's stored point is chosen once the map has loaded.
       submit: (page) => page.getByRole('button', { name: 'ثبت مزرعه', exact: true }).click({ timeout: 20_000 }),
       failure: 'toast',
+    },
+  },
+  {
+    name: 'Divar',
+    // The ninth newest advertisement: on the first page of the latest list, not in the special row.
+    ready: 'کمباین جاندیر ۹۵۵',
+    // The lists are lazy reads: a failure shows the inline error in their sections, with no retry.
+    read: { pattern: 'GET /advertisement/v3/ad-post', schema: GetAdvertisesResponseDto, failure: 'error', retry: false },
+  },
+  {
+    name: 'AdvertisesList',
+    // Its filters are query values of its link path, which the walk's path filling leaves out.
+    steps: async (page) => {
+      await page.goto('/AdvertisesList?categoryId=1&vPage=1&sPage=1');
+    },
+    ready: 'کمباین جاندیر ۹۵۵',
+    read: { pattern: 'GET /advertisement/v3/ad-post', schema: GetAdvertisesResponseDto, failure: 'error', retry: false },
+  },
+  {
+    name: 'AdvertiseSearch',
+    steps: async (page) => {
+      await page.goto('/Divar');
+      await clickText(page, 'جستجو در آگهیهای وردانیکس');
+    },
+    ready: /^جستجو در آگهی\u200cها$/,
+  },
+  {
+    name: 'SheypoorAdvertise',
+    // Its link path carries the id as a query value, which the walk's path filling leaves out.
+    steps: async (page) => {
+      await page.goto('/SheypoorAdvertise?advertiseId=3');
+    },
+    ready: 'کود شیمیایی اوره در تهران، قابل بازدید با هماهنگی',
+    read: { pattern: 'GET /advertisement/v2/sheypoor/3', schema: SheypoorAdDto, failure: 'error', retry: false },
+    write: {
+      pattern: 'POST /advertisement/v2/sheypoor-ad-report',
+      fill: async (page) => {
+        await clickText(page, 'گزارش');
+        await page.getByLabel('متن گزارش خود را اینجا بنویسید', { exact: true }).fill('قیمت با توضیحات نمی خواند');
+        return ['متن گزارش خود را اینجا بنویسید'];
+      },
+      submit: (page) => page.getByTestId('report-sheypoor-sheet').getByText('ارسال', { exact: true }).click(),
+      // A refused report other than a repeated one shows nothing; the sheet keeps the text.
+      failure: 'silent',
     },
   },
   {
