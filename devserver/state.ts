@@ -1,5 +1,6 @@
 import { seed } from './data';
 import { emptyBlog } from './data/blog';
+import { giveGrowerBusiness, growOfferings } from './data/business';
 import { emptyCatalogue } from './data/catalogue';
 import { addGrowerDraft, removeAllSlots, seedConsultations } from './data/consultations';
 import { growLongHistory } from './data/diagnosis';
@@ -24,6 +25,8 @@ export type DevState = ReturnType<typeof seed>;
  * "marketplace-empty" leaves the marketplace without categories, collections, products or cart lines.
  * "consultation-draft" gives the grower an unpaid consultation draft; "consultation-no-slots" leaves
  * the consultants without free slots; a reset's `now` fixes the moment the consultation rules take as now.
+ * "business-pending", "business-rejected" and "business-approved" give the grower a business in that
+ * review state (approved: with offerings); "offerings-many" gives the Sabzineh shop 60 offerings.
  * A fault name (`faultNames`, devserver/faults.ts) instead keeps the default data and spoils replies.
  */
 export type Scenario =
@@ -44,7 +47,11 @@ export type Scenario =
   | 'encyclopedia-empty'
   | 'marketplace-empty'
   | 'consultation-draft'
-  | 'consultation-no-slots';
+  | 'consultation-no-slots'
+  | 'business-pending'
+  | 'business-rejected'
+  | 'business-approved'
+  | 'offerings-many';
 
 export const scenarios: readonly Scenario[] = [
   'default',
@@ -65,6 +72,10 @@ export const scenarios: readonly Scenario[] = [
   'marketplace-empty',
   'consultation-draft',
   'consultation-no-slots',
+  'business-pending',
+  'business-rejected',
+  'business-approved',
+  'offerings-many',
 ];
 
 export function isScenario(name: unknown): name is Scenario {
@@ -92,6 +103,10 @@ export class DevStore {
     if (this.scenario === 'consultation-no-slots') removeAllSlots(this.state.consultations);
     if (this.scenario === 'blog-empty') emptyBlog(this.state.blog);
     if (this.scenario === 'encyclopedia-empty') emptyEncyclopedia(this.state.encyclopedia);
+    if (this.scenario === 'business-pending') giveGrowerBusiness(this.state.business, 'PENDING_REVIEW');
+    if (this.scenario === 'business-rejected') giveGrowerBusiness(this.state.business, 'REJECT');
+    if (this.scenario === 'business-approved') giveGrowerBusiness(this.state.business, 'APPROVED');
+    if (this.scenario === 'offerings-many') growOfferings(this.state.business);
     if (this.scenario === 'marketplace-empty') {
       emptyCatalogue(this.state.catalogue);
       this.state.cart.lines = [];

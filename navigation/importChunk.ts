@@ -14,6 +14,7 @@ export const chunkImports = {
   content: (): LoadedChunk => require('@/features/content/screens'),
   marketplace: (): LoadedChunk => require('@/features/marketplace/screens'),
   forum: (): LoadedChunk => require('@/features/forum/screens'),
+  business: (): LoadedChunk => require('@/features/business/screens'),
   notifications: (): LoadedChunk => require('@/app/notifications/screens'),
 } satisfies { [Name in ChunkName]?: () => LoadedChunk };
 

@@ -4,6 +4,7 @@ import type { ChunkExports } from '@/navigation';
 
 import { LocationPermissionSheet } from './map/LocationPermissionSheet';
 import { LocationPicker } from './map/LocationPicker';
+import { ShowLocationScreen } from './map/ShowLocationScreen';
 import { CreateFarmScreen } from './screens/CreateFarmScreen';
 import { Farm } from './screens/Farm';
 import { FarmCropPickerModal } from './screens/FarmCropPickerModal';
@@ -17,7 +18,7 @@ export const screens = {
   FarmCropPicker: FarmCropPickerModal,
   FarmLocation: FarmLocationScreen,
   LocationPicker: LocationPicker,
-  // "ShowLocation" (map/ShowLocationScreen) joins once a screen opens it: the business page.
+  ShowLocation: ShowLocationScreen,
 } satisfies ChunkExports<'farms'>['screens'];
 
 // The location-permission sheet answers whichever picker opened it.
