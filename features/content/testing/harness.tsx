@@ -17,7 +17,7 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Typo>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Typo>;
 }
 
-const OPENED = ['Article', 'Auth', 'Dashboard', 'Search', 'Root', 'PostComment', 'Damage', 'Damages'];
+const OPENED = ['Article', 'Auth', 'Dashboard', 'Search', 'Root', 'PostComment', 'Damage', 'Damages', 'ForumThread'];
 
 export type Harness = ReturnType<typeof renderInStack>;
 
