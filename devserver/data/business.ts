@@ -43,8 +43,8 @@ export type DevOffering = {
 export const OWNER_IDS = { sabzineh: 9, baghNo: 10, aftab: 11, barzegar: 12 } as const;
 export const GROWER_ID = 1;
 
-export const SABZINEH_UID = 'b3e4c5d6-7f80-4912-a3b4-c5d6e7f80912';
-export const BAGH_NO_UID = 'a1b2c3d4-e5f6-4789-8abc-def012345678';
+export const SABZINEH_UID = 'a1b2c3d4-e5f6-4789-8abc-def012345678';
+export const BAGH_NO_UID = 'b3e4c5d6-7f80-4912-a3b4-c5d6e7f80912';
 const AFTAB_UID = 'c7d8e9f0-1a2b-4c3d-9e4f-5a6b7c8d9e01';
 const BARZEGAR_UID = 'd4e5f6a7-b8c9-4d0e-8f1a-2b3c4d5e6f70';
 const GROWER_UID = 'e1f2a3b4-c5d6-4e7f-8a9b-0c1d2e3f4a5b';

@@ -83,7 +83,7 @@ const GROWER = 1;
 const SPEC_PRODUCT = '9d0c7a11-0000-4000-8000-000000000008';
 const ADMIN = 5;
 /** The seed business of the carousel's first slide, and its owner's seed user id. */
-const SABZINEH_BUSINESS = 'b3e4c5d6-7f80-4912-a3b4-c5d6e7f80912';
+const SABZINEH_BUSINESS = 'a1b2c3d4-e5f6-4789-8abc-def012345678';
 const SABZINEH_OWNER = 9;
 
 async function clickText(page: Page, text: Text, exact = true) {

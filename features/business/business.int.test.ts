@@ -13,7 +13,7 @@ let tokens: typeof import('@/core/auth/tokens');
 let http: typeof import('@/core/http');
 let schemas: typeof import('./schemas');
 
-const SABZINEH = 'b3e4c5d6-7f80-4912-a3b4-c5d6e7f80912';
+const SABZINEH = 'a1b2c3d4-e5f6-4789-8abc-def012345678';
 const GROWER = 1;
 const MANAGER = 4;
 const ADMIN = 5;
