@@ -1,6 +1,7 @@
 import { seed } from './data';
 import { emptyAdvertisements, growerReportedFirst } from './data/advertisement';
 import { emptyBlog } from './data/blog';
+import { giveGrowerBusiness, growOfferings } from './data/business';
 import { emptyCatalogue } from './data/catalogue';
 import { addGrowerDraft, removeAllSlots, removeGrowerConsultations, seedConsultations } from './data/consultations';
 import { growLongHistory } from './data/diagnosis';
@@ -27,6 +28,9 @@ export type DevState = ReturnType<typeof seed>;
  * report the first advertisement already.
  * "consultation-draft" gives the grower an unpaid consultation draft; "consultation-no-slots" leaves
  * the consultants without free slots; "consultation-none" leaves the grower without consultations; a reset's `now` fixes the moment the consultation rules take as now.
+ * the consultants without free slots; a reset's `now` fixes the moment the consultation rules take as now.
+ * "business-pending", "business-rejected" and "business-approved" give the grower a business in that
+ * review state (approved: with offerings); "offerings-many" gives the Sabzineh shop 60 offerings.
  * A fault name (`faultNames`, devserver/faults.ts) instead keeps the default data and spoils replies.
  */
 export type Scenario =
@@ -51,7 +55,11 @@ export type Scenario =
   | 'ads-reported'
   | 'consultation-draft'
   | 'consultation-no-slots'
-  | 'consultation-none';
+  | 'consultation-none'
+  | 'business-pending'
+  | 'business-rejected'
+  | 'business-approved'
+  | 'offerings-many';
 
 export const scenarios: readonly Scenario[] = [
   'default',
@@ -76,6 +84,10 @@ export const scenarios: readonly Scenario[] = [
   'consultation-draft',
   'consultation-no-slots',
   'consultation-none',
+  'business-pending',
+  'business-rejected',
+  'business-approved',
+  'offerings-many',
 ];
 
 export function isScenario(name: unknown): name is Scenario {
@@ -106,6 +118,10 @@ export class DevStore {
     if (this.scenario === 'encyclopedia-empty') emptyEncyclopedia(this.state.encyclopedia);
     if (this.scenario === 'ads-empty') emptyAdvertisements(this.state.advertisement);
     if (this.scenario === 'ads-reported') growerReportedFirst(this.state.advertisement);
+    if (this.scenario === 'business-pending') giveGrowerBusiness(this.state.business, 'PENDING_REVIEW');
+    if (this.scenario === 'business-rejected') giveGrowerBusiness(this.state.business, 'REJECT');
+    if (this.scenario === 'business-approved') giveGrowerBusiness(this.state.business, 'APPROVED');
+    if (this.scenario === 'offerings-many') growOfferings(this.state.business);
     if (this.scenario === 'marketplace-empty') {
       emptyCatalogue(this.state.catalogue);
       this.state.cart.lines = [];

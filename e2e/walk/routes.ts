@@ -21,6 +21,7 @@ import { MarketplaceProductsResponse, ProductCollectionDto, ProductCollectionsRe
 import { IssueDto, PaginatedIssueDto } from '@/features/content/damages/schemas';
 import { damageSearchSchema } from '@/features/content/search/schemas';
 import { ConsultationDto, GetConsultationDto, GetConsultationProfileDto } from '@/features/consultation/schemas';
+import { BusinessDto } from '@/features/business/schemas';
 /* eslint-enable verdanix/feature-boundaries */
 
 import type { Text } from './page';
@@ -83,6 +84,9 @@ const THREE_OFFER_PRODUCT = '9d0c7a11-0000-4000-8000-000000000002';
 /** A seed product whose specification sheet has seven entries. */
 const SPEC_PRODUCT = '9d0c7a11-0000-4000-8000-000000000008';
 const ADMIN = 5;
+/** The seed business of the carousel's first slide, and its owner's seed user id. */
+const SABZINEH_BUSINESS = 'a1b2c3d4-e5f6-4789-8abc-def012345678';
+const SABZINEH_OWNER = 9;
 
 async function clickText(page: Page, text: Text, exact = true) {
   await page.getByText(text, { exact: typeof text === 'string' ? exact : undefined }).first().click({ timeout: 20_000 });
@@ -739,6 +743,34 @@ export const routeRecipes: readonly RouteRecipe[] = [
     params: { consultationUid: SEED_CONSULTATION },
     ready: 'مشاوره تلفنی با حسین احمدی',
     read: { pattern: `GET /call-consultation/v2/consultations/${SEED_CONSULTATION}`, schema: ConsultationDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'MyBusiness',
+    // The Sabzineh shop's owner (09120000006); the grower has no business by default.
+    user: SABZINEH_OWNER,
+    ready: 'فروشگاه کشاورزی سبزینه',
+    read: { pattern: 'GET /business/v2/business-core/mine', schema: z.array(BusinessDto), failure: 'error', retry: true },
+  },
+  {
+    name: 'BusinessBannerSlider',
+    // The hub gives way to the introduction for the grower, who has no business; the hub's read is the way there.
+    steps: (page) => page.goto('/MyBusiness').then(() => undefined),
+    ready: 'ثبت موقعیت مکانی و ارتباط با همه',
+    read: { pattern: 'GET /business/v2/business-core/mine', schema: z.array(BusinessDto), failure: 'error', retry: true },
+  },
+  {
+    name: 'ShowLocation',
+    // Opened by the business page's map button; its address carries the point as query.
+    steps: (page) => page.goto('/ShowLocation?latitude=35.3242&longitude=51.6457').then(() => undefined),
+    ready: 'بازگشت',
+  },
+  {
+    name: 'BusinessInfo',
+    user: null,
+    // The link path carries the uid as query, which the recipe's params cannot fill.
+    steps: (page) => page.goto(`/BusinessInfo?uid=${SABZINEH_BUSINESS}`).then(() => undefined),
+    ready: 'اطلاعات تماس',
+    read: { pattern: `GET /business/v2/business-core/${SABZINEH_BUSINESS}`, schema: BusinessDto, failure: 'error', retry: false },
   },
 ];
 

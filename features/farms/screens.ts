@@ -4,6 +4,7 @@ import type { ChunkExports } from '@/navigation';
 
 import { LocationPermissionSheet } from './map/LocationPermissionSheet';
 import { LocationPicker } from './map/LocationPicker';
+import { ShowLocationScreen } from './map/ShowLocationScreen';
 import { CreateFarmScreen } from './screens/CreateFarmScreen';
 import { Farm } from './screens/Farm';
 import { FarmCropPickerModal } from './screens/FarmCropPickerModal';
@@ -19,7 +20,7 @@ export const screens = {
   FarmLocation: FarmLocationScreen,
   LocationPicker: LocationPicker,
   UserFarm: UserFarm,
-  // "ShowLocation" (map/ShowLocationScreen) joins once a screen opens it: the business page.
+  ShowLocation: ShowLocationScreen,
 } satisfies ChunkExports<'farms'>['screens'];
 
 // The location-permission sheet answers whichever picker opened it.
