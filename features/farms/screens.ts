@@ -10,6 +10,7 @@ import { Farm } from './screens/Farm';
 import { FarmCropPickerModal } from './screens/FarmCropPickerModal';
 import { FarmLocationScreen } from './screens/FarmLocationScreen';
 import { UpdateFarmScreen } from './screens/UpdateFarmScreen';
+import { UserFarm } from './weather/UserFarm';
 
 export const screens = {
   FarmHome: Farm,
@@ -18,6 +19,7 @@ export const screens = {
   FarmCropPicker: FarmCropPickerModal,
   FarmLocation: FarmLocationScreen,
   LocationPicker: LocationPicker,
+  UserFarm: UserFarm,
   ShowLocation: ShowLocationScreen,
 } satisfies ChunkExports<'farms'>['screens'];
 
