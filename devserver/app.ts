@@ -40,6 +40,7 @@ export function createDevApp({ distDir, log = console.log, notice, compress: gzi
     const text = await c.req.text();
     let scenario: unknown = 'default';
     let path: unknown;
+    let now: number | undefined;
     if (text.trim()) {
       let body: unknown;
       try {
@@ -49,6 +50,12 @@ export function createDevApp({ distDir, log = console.log, notice, compress: gzi
       }
       scenario = (body as { scenario?: unknown })?.scenario ?? 'default';
       path = (body as { path?: unknown })?.path;
+      // {"now": "<ISO>"} fixes the clock the consultation rules read, so journeys see the same slots.
+      const fixed = (body as { now?: unknown })?.now;
+      if (fixed !== undefined) {
+        now = typeof fixed === 'string' ? Date.parse(fixed) : NaN;
+        if (Number.isNaN(now)) return c.json({ message: 'now must be an ISO date-time' }, 400);
+      }
       // {"expireAccessTokens": true} keeps every record and only makes the app renew its tokens.
       if ((body as { expireAccessTokens?: unknown })?.expireAccessTokens === true) {
         store.expireAccessTokens();
@@ -61,7 +68,7 @@ export function createDevApp({ distDir, log = console.log, notice, compress: gzi
     // A fault applies to the API paths its pattern matches, every one without a pattern.
     const target = parseFaultTarget(path);
     if (target === null) return c.json({ message: 'path must be a pattern such as "/users/v2/*" or "POST /feedback/*"' }, 400);
-    store.reset(scenario, isFault(scenario) ? target : undefined);
+    store.reset(scenario, isFault(scenario) ? target : undefined, now);
     return c.json({ ok: true, scenario, path: isFault(scenario) ? (target?.source ?? null) : null });
   });
 

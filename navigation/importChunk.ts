@@ -10,9 +10,12 @@ export const chunkImports = {
   account: (): LoadedChunk => require('@/features/account/screens'),
   diagnosis: (): LoadedChunk => require('@/features/diagnosis/screens'),
   farms: (): LoadedChunk => require('@/features/farms/screens'),
+  consultation: (): LoadedChunk => require('@/features/consultation/screens'),
   content: (): LoadedChunk => require('@/features/content/screens'),
   marketplace: (): LoadedChunk => require('@/features/marketplace/screens'),
   forum: (): LoadedChunk => require('@/features/forum/screens'),
+  advertisements: (): LoadedChunk => require('@/features/advertisements/screens'),
+  business: (): LoadedChunk => require('@/features/business/screens'),
   notifications: (): LoadedChunk => require('@/app/notifications/screens'),
 } satisfies { [Name in ChunkName]?: () => LoadedChunk };
 

@@ -1,7 +1,62 @@
-import { MineConsultationsTotal } from '@/features/home/schemas';
+import { ConsultationDto, ConsultationProfileDto, GetConsultantAvailabilityDto, GetConsultationDto, GetConsultationNoteDto, GetConsultationProfileDto } from '@/features/consultation/schemas';
 
-import type { ContractRow } from '../contract';
+import { noSchema, type ContractDev, type ContractRow } from '../contract';
+import { addDays, iranClock } from '../data/consultations';
+
+const DRAFT = 'e2f3a4b5-c6d7-4e8f-9a0b-1c2d3e4f5a6b';
+
+/** The seed consultant's nearest free slot and the date it falls on, read as the wizard reads it. */
+async function nearestOfAhmadi(dev: ContractDev) {
+  const [profiles] = (await (await dev.send('GET', { path: '/call-consultation/v2/consultant-profile' })).json()) as [
+    { userId: number; nearestAvailability: { id: number; dayOfWeek: number } }[],
+  ];
+  const slot = profiles.find((p) => p.userId === 3)!.nearestAvailability;
+  const today = iranClock(Date.now());
+  return { slot, date: addDays(today.date, (slot.dayOfWeek - today.weekday + 7) % 7) };
+}
 
 export const contract: ContractRow[] = [
-  { route: 'GET /call-consultation/v2/consultations/mine/', send: { as: 5 }, reply: MineConsultationsTotal },
+  {
+    route: 'GET /call-consultation/v2/consultations/mine/',
+    send: { as: 1, path: '/call-consultation/v2/consultations/mine/?status[]=scheduled&status[]=follow_up_required&include_consultant=true' },
+    reply: GetConsultationDto,
+  },
+  {
+    route: 'GET /call-consultation/v2/consultation-note/consultation/:consultId',
+    send: { as: 1, path: '/call-consultation/v2/consultation-note/consultation/c0f1e2d3-a4b5-4c6d-8e7f-9a0b1c2d3e4f?include_user=true&include_files=true&include_consultation=true' },
+    reply: GetConsultationNoteDto,
+  },
+  { route: 'GET /call-consultation/v2/consultant-profile', send: { path: '/call-consultation/v2/consultant-profile?include_user=true' }, reply: GetConsultationProfileDto },
+  { route: 'GET /call-consultation/v2/consultant-profile/:userId', send: { path: '/call-consultation/v2/consultant-profile/3?include_user=true' }, reply: ConsultationProfileDto },
+  {
+    route: 'GET /call-consultation/v2/consultant-availability/:userId/:dayOfWeek',
+    send: async (dev) => {
+      const { slot, date } = await nearestOfAhmadi(dev);
+      return dev.send('GET', { as: 1, path: `/call-consultation/v2/consultant-availability/3/${slot.dayOfWeek}?selectedDate=${date}` });
+    },
+    reply: GetConsultantAvailabilityDto,
+  },
+  {
+    route: 'POST /call-consultation/v2/consultations',
+    send: async (dev) => {
+      const { slot, date } = await nearestOfAhmadi(dev);
+      return dev.send('POST', { as: 1, path: '/call-consultation/v2/consultations', json: { clientId: 1, consultantId: 3, availabilitySlotId: slot.id, scheduledDate: date, note: 'برگ ها زرد شده' } });
+    },
+    reply: ConsultationDto,
+  },
+  {
+    route: 'GET /call-consultation/v2/consultations/:id',
+    send: {
+      as: 1,
+      scenario: 'consultation-draft',
+      path: `/call-consultation/v2/consultations/${DRAFT}?include_consultant=true&include_profile=true&include_availability=true&include_note=true&include_price=true&include_user=true&include_recommendation=true&include_callLog=true`,
+    },
+    reply: ConsultationDto,
+  },
+  {
+    route: 'PATCH /call-consultation/v2/consultations/:id',
+    send: { as: 1, scenario: 'consultation-draft', path: `/call-consultation/v2/consultations/${DRAFT}`, json: { note: 'درخت گلابی هم علائم دارد' } },
+    reply: noSchema('the wizard only waits for a success'),
+  },
 ];
+

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import type { DevPayment } from '../data/points';
 import type { DevStore } from '../state';
 import { authenticate, unauthorized } from './auth';
+import { consultationPaymentKind } from './consultation';
 import { readBody } from './received';
 
 /** What a kind is told about the payment's target. */
@@ -29,7 +30,7 @@ export type PaymentKind = {
   returnTo(outcome: 'paid' | 'cancelled', payment: DevPayment, origin: string): string;
 };
 
-export const paymentKinds: PaymentKind[] = [];
+export const paymentKinds: PaymentKind[] = [consultationPaymentKind];
 
 const kindOf = (targetType: string) => paymentKinds.find((kind) => kind.targetType === targetType);
 
@@ -113,6 +114,8 @@ export function paymentRoutes(app: Hono, store: DevStore) {
     if (!kind) return c.json({ statusCode: 400, message: 'نوع پرداخت پشتیبانی نمی\u200cشود' }, 400);
     const amount = kind.amount(store, { targetId, userId: user.id });
     if (amount === null) return c.json({ statusCode: 404, message: 'سفارش پیدا نشد' }, 404);
+    // A target paid already is not offered a second charge.
+    if (kind.isPaid(store, { targetId, userId: user.id })) return c.json({ statusCode: 409, message: kind.alreadyPaidText }, 409);
     const payment: DevPayment = {
       id: points.nextPaymentId++,
       userId: user.id,

@@ -3,7 +3,7 @@ import { axiosInstance } from '@/core/http';
 import { createQueryHook } from '@/core/request';
 import { UserScoreDto } from '@/core/user';
 
-import { CampaignResponseDto, GetBannerSlides } from './schemas';
+import { CampaignResponseDto, GetBannerSlides, MineConsultationsTotal } from './schemas';
 
 const read = { method: 'get', baseURL: config.baseUrl } as const;
 
@@ -31,5 +31,9 @@ export const [useGetUserCampaign] = createQueryHook<CampaignResponseDto>(
   axiosInstance,
 );
 
-// The user's own consultations are read through the consultation feature (the closing "/" is part of the path).
-export { useGetMineConsultantQuery } from '@/features/consultation';
+/** The user's own consultations (the closing "/" is part of the path); the tiles read the total. */
+export const [useGetMineConsultantQuery] = createQueryHook<MineConsultationsTotal>(
+  '/call-consultation/v2/consultations/mine/',
+  { ...read, defaultValidator: MineConsultationsTotal },
+  axiosInstance,
+);

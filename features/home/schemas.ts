@@ -35,5 +35,10 @@ export const CampaignResponseDto = z.object({
 });
 export type CampaignResponseDto = z.infer<typeof CampaignResponseDto>;
 
-// The user's own consultations are the consultation feature's record.
-export { MineConsultationsTotal } from '@/features/consultation';
+/**
+ * The user's own consultations as the home tiles read them: the pair of the page's items and the
+ * total. Only the total is used here, so the items are taken as they come; the consultation screens
+ * validate the items with their own record.
+ */
+export const MineConsultationsTotal = z.tuple([z.array(z.unknown()), z.number().int().min(0)]);
+export type MineConsultationsTotal = z.infer<typeof MineConsultationsTotal>;

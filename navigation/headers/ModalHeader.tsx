@@ -16,9 +16,10 @@ import { STACK_HEADER } from './constants';
 
 /**
  * The header of stack screens: the close button at the left end and the route's title at the right.
- * Closing goes back, or shows "Root" on "Home" when the screen stands alone in the stack.
+ * Closing goes back, or shows "Root" on "Home" when the screen stands alone in the stack; a route's
+ * own header may close its own way with `onClose`.
  */
-export function ModalHeader({ navigation, options }: HeaderProps) {
+export function ModalHeader({ navigation, options, onClose }: HeaderProps & { onClose?: () => void }) {
   const insets = useSafeAreaInsets();
   const title = options.title;
   const closeTarget = useTouchTarget();
@@ -29,7 +30,7 @@ export function ModalHeader({ navigation, options }: HeaderProps) {
           accessibilityLabel="بستن"
           size={ButtonSize.BOX}
           variant={ButtonVariant.Gray50}
-          onPress={() => goBackOrTab(navigation)}
+          onPress={onClose ?? (() => goBackOrTab(navigation))}
           onLayout={closeTarget.onLayout}
           hitSlop={closeTarget.hitSlop}
         >

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { LazyOptions, QueryOptions } from '@/core/request';
 import { $userAlreadyHaveConsultation } from '@/core/stores';
 import { useUser } from '@/core/user';
-import { useGetMineConsultantQuery, type MineConsultationsTotal } from '@/features/consultation';
+import { useGetMineConsultantQuery, type GetConsultationDto } from '@/features/consultation';
 import { goBackOrTab, type ScreenProps } from '@/navigation';
 import { NoResultScreen, SuspenseScreen } from '@/ui/request';
 import { tws } from '@/ui/tw';
@@ -23,8 +23,8 @@ import { ThreadCta } from '../thread/ThreadCta';
 import { ThreadHeader } from '../thread/ThreadHeader';
 import { ThreadPosts, type ThreadPostsHandle } from '../thread/ThreadPosts';
 
-const CONSULTATIONS: QueryOptions<MineConsultationsTotal> = {};
-const NOTHING: QueryOptions<MineConsultationsTotal> = { skip: true };
+const CONSULTATIONS: QueryOptions<GetConsultationDto> = {};
+const NOTHING: QueryOptions<GetConsultationDto> = { skip: true };
 
 /** One question with its answers five a page; the back action falls back to the forum tab. */
 export function ForumThreadScreen({ route }: ScreenProps<'ForumThread'>) {
