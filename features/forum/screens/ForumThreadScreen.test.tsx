@@ -35,7 +35,8 @@ async function openThread({ thread = {}, posts = [], total, cost = -50, consulta
   server.reply('GET /forum/v2/thread-rate', threadRates);
   server.reply('GET /forum/v2/rate-post', postRates);
   server.reply('GET /users/v2/action', price(cost));
-  server.reply('GET /call-consultation/v2/consultations/mine/', [Array(consultations).fill({}), consultations]);
+  // Only the total is read: the page's items may be left empty.
+  server.reply('GET /call-consultation/v2/consultations/mine/', [[], consultations]);
   const view = renderForum([...entries, { name: 'ForumThread', params }], { ForumThread: ForumThreadScreen as ComponentType<never> });
   await settle();
   await settle();
