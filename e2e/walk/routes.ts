@@ -57,7 +57,11 @@ export type RouteRecipe = {
   user?: number | null;
   /** Values for the parameters of the route's link path. */
   params?: Record<string, string | number>;
-  /** How to reach a route without a link path (or one that needs state a link cannot carry). */
+  /**
+   * How to reach a route without a link path (or one that needs state a link cannot carry). Steps
+   * start on the app's origin with the session stored: change the browser's storage with
+   * `page.evaluate`, never `page.addInitScript`, which stays on the lane's page for every later cell.
+   */
   steps?: (page: Page) => Promise<void>;
   /**
    * Where faults apply: every API path, or only the screen's own read when the way there needs the
@@ -718,8 +722,9 @@ export const routeRecipes: readonly RouteRecipe[] = [
   {
     name: 'ConsultationUpdateUserData',
     steps: async (page) => {
-      // The stored grower without a last name, as the page loads: the explanation's "شروع" then asks for it.
-      await page.addInitScript(() => {
+      // The stored grower without a last name: the explanation's "شروع" then asks for it. Written directly
+      // (steps start on the app's origin): an init script would stay on the lane's page for later cells.
+      await page.evaluate(() => {
         const stored = localStorage.getItem('user\\user');
         if (stored) localStorage.setItem('user\\user', JSON.stringify({ ...JSON.parse(stored), last_name: null }));
       });
