@@ -1,16 +1,4 @@
-import type { Locator } from 'playwright-core';
-
-import { closeJourney, logInWithCode, openJourney, type Journey } from './browser';
-
-/** Scrolls the list holding the element to its end, clear of the floating bar, then clicks it. */
-async function clickAtListEnd(target: Locator) {
-  await target.evaluate((el) => {
-    let box = el.parentElement;
-    while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
-    box?.scrollTo(0, box.scrollHeight);
-  });
-  await target.click();
-}
+import { clickAtListEnd, closeJourney, logInWithCode, openJourney, type Journey } from './browser';
 
 /** Asks again until the answer is a non-empty list, for at most ten seconds. */
 async function until(ask: () => Promise<unknown[]>): Promise<unknown[]> {

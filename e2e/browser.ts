@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { startDevServer, type RunningDevServer } from '@/devserver';
 
@@ -120,4 +120,14 @@ export async function signInWithSession(page: Page, server: Server, userId = 1):
     localStorage.setItem('user\\user', JSON.stringify(s.user));
   }, session);
   return session;
+}
+
+/** Scrolls the list holding the element to its end, clear of a floating bar, then clicks it. */
+export async function clickAtListEnd(target: Locator): Promise<void> {
+  await target.evaluate((el) => {
+    let box = el.parentElement;
+    while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+    box?.scrollTo(0, box.scrollHeight);
+  });
+  await target.click();
 }

@@ -7,6 +7,14 @@ import { settle } from '@/test/settle';
 
 import { renderNavigator } from './testing/renderNavigator';
 
+// The stack's own behaviour, whatever features have landed: only these chunks register screens here,
+// so every other route stays unbuilt and its screen's own texts cannot stand in for the stack's.
+jest.mock('./importChunk', () => {
+  const actual = jest.requireActual('./importChunk');
+  const { account, diagnosis, notifications } = actual.chunkImports;
+  return { ...actual, chunkImports: { account, diagnosis, notifications } };
+});
+
 async function mounted() {
   const nav = renderNavigator();
   await screen.findByTestId('tab-home-tile');
@@ -106,8 +114,7 @@ describe('Navigator', () => {
     await step(() => ref.navigate('Search', { scope: 'forum' }));
     expect(screen.getByText('جستجو در انجمن')).toBeTruthy();
     await step(() => ref.navigate('ProductSearch', { categoryName: 'کود و سم' }));
-    // The header's title, and the search's own heading of its category.
-    expect(screen.getAllByText('کود و سم')).toHaveLength(2);
+    expect(screen.getByText('کود و سم')).toBeTruthy();
   });
 
   it('ignores a navigation to a name nobody registers', async () => {

@@ -15,6 +15,7 @@ export const chunkImports = {
   marketplace: (): LoadedChunk => require('@/features/marketplace/screens'),
   forum: (): LoadedChunk => require('@/features/forum/screens'),
   advertisements: (): LoadedChunk => require('@/features/advertisements/screens'),
+  business: (): LoadedChunk => require('@/features/business/screens'),
   notifications: (): LoadedChunk => require('@/app/notifications/screens'),
 } satisfies { [Name in ChunkName]?: () => LoadedChunk };
 

@@ -18,6 +18,8 @@ jest.mock('expo-crypto', () => ({ getRandomBytes: (n: number) => Uint8Array.from
 
 describe("the phone's key-value stores", () => {
   it('opens the token store encrypted with the key kept in the secure store, and plain stores without a key', () => {
+    // The shared test setup has loaded the token store over the fake already; load it afresh here.
+    jest.resetModules();
     const { config } = require('@/core/config') as typeof import('@/core/config');
     const { secureStore } = require('@/platform/secureStore') as typeof import('@/platform/secureStore');
     const { authStorage } = require('@/core/auth/tokens') as typeof import('@/core/auth/tokens');

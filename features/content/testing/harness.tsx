@@ -17,7 +17,7 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Typo>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Typo>;
 }
 
-const OPENED = ['Article', 'Auth', 'Dashboard', 'Search', 'Root', 'PostComment', 'Damage', 'Damages'];
+const OPENED = ['Article', 'Auth', 'Dashboard', 'Search', 'Root', 'PostComment', 'Damage', 'Damages', 'ForumThread'];
 
 export type Harness = ReturnType<typeof renderInStack>;
 
@@ -47,9 +47,12 @@ export function renderInStack(
   const stack = () => (ref.getRootState()?.routes ?? []).map((r) => ({ name: r.name, params: r.params }));
   /** Finishes a login opened by a gate: stores the user and runs the after-login action. */
   const logIn = async (id = 9) => {
-    setTokens({ access_token: `access-${id}`, refresh_token: `refresh-${id}` });
-    setUser(makeUser({ id }));
-    await act(async () => $login.get().onLogin(ref as unknown as LoginNavigation));
+    // The mounted screens follow the stored user: its write is an update of theirs too.
+    await act(async () => {
+      setTokens({ access_token: `access-${id}`, refresh_token: `refresh-${id}` });
+      setUser(makeUser({ id }));
+      await $login.get().onLogin(ref as unknown as LoginNavigation);
+    });
   };
   return { ...view, ref, stack, logIn };
 }
