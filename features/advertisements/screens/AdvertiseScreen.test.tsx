@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { deleteUser, setUser } from '@/core/user';
 import { fakeLinking, resetFakeLinking } from '@/platform/linking/fake';
+import { fakeShare, resetFakeShare } from '@/platform/share/fake';
 import { makeUser } from '@/test/factories';
 import { installFakeServer, type FakeServer, type SeenRequest } from '@/test/fakeServer';
 
@@ -17,6 +18,7 @@ beforeEach(() => {
   server = installFakeServer();
   deleteUser();
   resetFakeLinking();
+  resetFakeShare();
   $sellerContactInfo.set({ snapPoint: -1, adPostId: -1 });
   $reportAdvertiseSheet.set({ snapPoint: -1 });
   server.reply('POST /core/v2/analytics', {});
@@ -66,6 +68,12 @@ describe('AdvertiseScreen', () => {
     expect(screen.getByText('09120000005')).toBeTruthy();
     expect(events('advertise-open')).toHaveLength(1);
     expect(events('advertise-open')[0].data).toMatchObject({ type: 'view', path: { page: 'Advertise' }, meta: { id: 7, entity: 'advertise' }, user_id: -1 });
+  });
+
+  it('"ارسال به دوستان" shares only the link of the advertisement on the server', async () => {
+    await openPage();
+    fireEvent.press(screen.getByRole('button', { name: 'ارسال به دوستان' }));
+    expect(fakeShare.shared).toEqual(['http://127.0.0.1:8080/divar/7']);
   });
 
   it.each(['abc', '0', '7/../1'])('id %p shows nothing found and sends nothing', async (id) => {
