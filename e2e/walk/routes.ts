@@ -13,7 +13,7 @@ import { GetPushDto } from '@/app/notifications/schemas';
 import { DetectDto, DetectFallbackDto, DetectionFallbackReponseDto, DetectUploadReply, GetCropsSchema } from '@/features/diagnosis/schemas';
 import { GetDetectsDto } from '@/features/diagnosis/history/schemas';
 import { GetCategoryResponseDto, PaginatedThreadDto, ThreadDTO, ThreadPostDTO } from '@/features/forum/schemas';
-import { CityResSchema, GetAdvertisesResponseDto, SheypoorAdDto } from '@/features/advertisements/schemas';
+import { AdPostDto, CityResSchema, GetAdvertisesResponseDto, SheypoorAdDto } from '@/features/advertisements/schemas';
 import { FarmSchema, GetFarmSchema, GetFarmWeatherDetail } from '@/features/farms/schemas';
 import { CommentDto, PaginatedPostDto, PostDto } from '@/features/content/blog/schemas';
 import { ProductDetailResponseDto, ProductSpecReply } from '@/features/marketplace/comparison/schemas';
@@ -550,6 +550,24 @@ export const routeRecipes: readonly RouteRecipe[] = [
       await clickText(page, 'جستجو در آگهیهای وردانیکس');
     },
     ready: /^جستجو در آگهی\u200cها$/,
+  },
+  {
+    name: 'Advertise',
+    params: { id: 1 },
+    ready: 'کارکرد ۱۲۰۰ ساعت، لاستیک نو، سند تک برگ',
+    // A lazy read: its error screen goes back and offers no retry.
+    read: { pattern: 'GET /advertisement/v2/ad-post/1', schema: AdPostDto, failure: 'error', retry: false },
+    write: {
+      pattern: 'POST /advertisement/v2/ad-report',
+      fill: async (page) => {
+        await clickText(page, 'گزارش');
+        await page.getByTestId('report-advertise-sheet').getByLabel('متن گزارش خود را اینجا بنویسید', { exact: true }).fill('آگهی تکراری است');
+        return ['متن گزارش خود را اینجا بنویسید'];
+      },
+      submit: (page) => page.getByTestId('report-advertise-sheet').getByText('ارسال', { exact: true }).click(),
+      // A refused report other than a repeated one shows nothing; the sheet keeps the text.
+      failure: 'silent',
+    },
   },
   {
     name: 'SheypoorAdvertise',
