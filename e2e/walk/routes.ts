@@ -638,7 +638,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
       pattern: 'POST /api/v1/marketplace/cart/items',
       fill: async () => [],
       submit: (page) => clickText(page, 'افزودن به سبد خرید'),
-      // Its Part: a failed add shows the server's message only for a 406; the badge is restored.
+      // A failed add shows the server's message only for a 406; the badge is restored.
       failure: 'silent',
     },
   },
