@@ -1,3 +1,5 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+
 import { GetFarmsSchema, useGetFarmQuery } from '@/features/diagnosis';
 import type { ScreenProps } from '@/navigation';
 import { QueryScreen } from '@/ui/request';
@@ -11,8 +13,9 @@ const FARMS_WITH_CROPS = { validator: GetFarmsSchema, params: { include_crop: tr
 /** "FarmPicker": one of the user's farms, or the start of a new one. */
 export function FarmPickerScreen({ navigation }: ScreenProps<'FarmPicker'>) {
   const farms = useGetFarmQuery(FARMS_WITH_CROPS);
+  // The name sheet is this screen's own, drawn over it.
   return (
-    <>
+    <BottomSheetModalProvider>
       <QueryScreen
         {...farms}
         render={([list, total]: GetFarmsSchema) =>
@@ -20,6 +23,6 @@ export function FarmPickerScreen({ navigation }: ScreenProps<'FarmPicker'>) {
         }
       />
       <FarmNameSheet />
-    </>
+    </BottomSheetModalProvider>
   );
 }
