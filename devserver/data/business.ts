@@ -37,6 +37,7 @@ export type DevOffering = {
   description: string | null;
   price: string;
   createdAt: string;
+  updatedAt: string;
 };
 
 /** Seed owners' user ids (their login numbers are 09120000006 to …09). */
@@ -85,6 +86,7 @@ function offerings(businessUid: string, count: number, prefix: string): DevOffer
       description: i % 7 === 6 ? null : 'ارسال به سراسر استان، با ضمانت اصالت کالا',
       price,
       createdAt: T,
+      updatedAt: T,
     };
   });
 }

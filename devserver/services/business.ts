@@ -1,7 +1,10 @@
+import { randomUUID } from 'node:crypto';
+
 import type { Context } from 'hono';
 
+import { pictureType } from '../data/agriculture';
 import { bannerPicture } from '../data/banners';
-import { businessPhoto, type DevBusiness } from '../data/business';
+import { businessPhoto, type DevBusiness, type DevOffering } from '../data/business';
 import type { DevStore } from '../state';
 import { authenticate, unauthorized } from './auth';
 import { mediaBase } from './diagnosis';
@@ -107,17 +110,10 @@ export const businessService: Service = (app, store) => {
     const all = store.state.business.offerings.filter((o) => o.businessUid === uid);
     const asked = Number(c.req.query('limit') ?? MAX_OFFERINGS);
     const limit = Number.isInteger(asked) && asked > 0 ? Math.min(asked, MAX_OFFERINGS) : MAX_OFFERINGS;
-    const base = mediaBase(c);
-    return c.json({
-      data: all.slice(0, limit).map(({ businessUid, image, createdAt, ...fields }) => ({
-        ...fields,
-        image: image ? `${base}/${image}` : null,
-        createdAt,
-        updatedAt: createdAt,
-      })),
-      total: all.length,
-    });
+    return c.json({ data: all.slice(0, limit).map((o) => offeringReply(c, o)), total: all.length });
   });
+
+  offeringRoutes(app, store);
 
   app.get(PHOTO, (c) => {
     const found = store.state.business.businesses.find((b) => b.uid === c.req.param('uid'));
@@ -147,3 +143,149 @@ export const businessService: Service = (app, store) => {
     return c.json({ ...review, updatedAt: now, businessId: found.id });
   });
 };
+
+/** An offering as the server sends it: its picture as a full address on the image store. */
+function offeringReply(c: Context, offering: DevOffering) {
+  const { businessUid, image, ...fields } = offering;
+  return { ...fields, image: image ? `${mediaBase(c)}/${image}` : null };
+}
+
+const OFFERINGS = '/business/offerings';
+const OFFERING_PICTURE_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif', 'image/heic', 'image/heif']);
+const MAX_OFFERING_PICTURE_BYTES = 10 * 1_048_576;
+// Uploaded offering pictures share the image store with the other photos, under their own prefix.
+const OFFERING_KEY_PREFIX = 'offerings/';
+
+const offeringNotFound = (c: Context) => c.json({ statusCode: 404, message: 'محصول یا خدمت پیدا نشد' }, 404);
+const invalid = (c: Context, message: string) => c.json({ statusCode: 422, message }, 422);
+
+type OfferingChange = { name: string; price: string; description: string; picture?: { type: string; bytes: Uint8Array }; removePicture: boolean };
+
+/** The fields of a create or update, or the Persian reason they cannot be taken. */
+async function readOfferingChange(c: Context): Promise<OfferingChange | string> {
+  if (!(c.req.header('content-type') ?? '').startsWith('multipart/form-data')) return 'بدنه درخواست باید چندبخشی (multipart) باشد';
+  let form: Record<string, string | File>;
+  try {
+    form = await c.req.parseBody();
+  } catch {
+    return 'بدنه درخواست خوانا نیست';
+  }
+  const { name, price, description, image } = form;
+  if (typeof name !== 'string' || name.length < 5) return 'نام باید حداقل ۵ کاراکتر باشد';
+  if (typeof description !== 'string' || description.length < 5) return 'توضیحات باید حداقل ۵ کاراکتر باشد';
+  if (typeof price !== 'string' || !/^\d+$/.test(price)) return 'قیمت باید عددی صحیح و بدون علامت باشد';
+  const change: OfferingChange = { name, price, description, removePicture: form.remove_image === 'true' };
+  if (image !== undefined && image !== '') {
+    if (!(image instanceof File) || image.size === 0) return 'تصویری ارسال نشده است';
+    if (image.size > MAX_OFFERING_PICTURE_BYTES) return 'حجم تصویر بیش از ۱۰ مگابایت است';
+    const bytes = new Uint8Array(await image.arrayBuffer());
+    const type = pictureType(bytes, image.type);
+    if (!OFFERING_PICTURE_TYPES.has(type)) return 'فایل ارسالی تصویر نیست';
+    change.picture = { type, bytes };
+  }
+  return change;
+}
+
+/** The owner's offerings: every read, write and delete checks that the caller owns the business. */
+function offeringRoutes(app: Parameters<Service>[0], store: DevStore) {
+  const ownBusiness = (userId: number) => store.state.business.businesses.find((b) => b.userId === userId);
+  const photos = () => store.state.diagnosis.photos;
+  const dropUploaded = (offering: DevOffering) => {
+    if (offering.image?.startsWith(OFFERING_KEY_PREFIX)) photos().delete(offering.image);
+  };
+  const keep = (offering: DevOffering, picture: { type: string; bytes: Uint8Array }) => {
+    dropUploaded(offering);
+    // A fresh key per picture, so no cache keeps showing the old one.
+    const key = `${OFFERING_KEY_PREFIX}${offering.uid}/${randomUUID()}`;
+    photos().set(key, picture);
+    offering.image = key;
+  };
+
+  /** The offering named in the path when the caller owns its business; otherwise the refusal. */
+  const owned = (c: Context, param: string) => {
+    const user = authenticate(c, store);
+    if (!user) return { refusal: unauthorized(c) };
+    const offering = store.state.business.offerings.find((o) => o.uid === c.req.param(param));
+    if (!offering) return { refusal: offeringNotFound(c) };
+    const business = store.state.business.businesses.find((b) => b.uid === offering.businessUid);
+    if (business?.userId !== user.id) return { refusal: forbidden(c) };
+    return { offering };
+  };
+
+  // Registered before ":uid", which would otherwise take "mine" for a uid.
+  app.get(`${OFFERINGS}/mine`, (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const business = ownBusiness(user.id);
+    if (!business) return notFound(c);
+    // Newest first; the seeds share one time and keep their order.
+    const all = store.state.business.offerings
+      .filter((o) => o.businessUid === business.uid)
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    const page = Math.max(1, Math.floor(Number(c.req.query('page') ?? 1)) || 1);
+    const limit = Math.min(100, Math.max(1, Math.floor(Number(c.req.query('limit') ?? 20)) || 20));
+    return c.json({ data: all.slice((page - 1) * limit, page * limit).map((o) => offeringReply(c, o)), total: all.length });
+  });
+
+  app.post(`${OFFERINGS}/`, async (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const business = ownBusiness(user.id);
+    if (!business) return forbidden(c);
+    const change = await readOfferingChange(c);
+    if (typeof change === 'string') return invalid(c, change);
+    const now = new Date().toISOString();
+    const offering: DevOffering = {
+      uid: randomUUID(),
+      businessUid: business.uid,
+      name: change.name,
+      price: change.price,
+      description: change.description,
+      image: null,
+      createdAt: now,
+      updatedAt: now,
+    };
+    if (change.picture) keep(offering, change.picture);
+    store.state.business.offerings.unshift(offering);
+    return c.json(offeringReply(c, offering), 201);
+  });
+
+  app.get(`${OFFERINGS}/:uid`, (c) => {
+    const { refusal, offering } = owned(c, 'uid');
+    return refusal ?? c.json(offeringReply(c, offering));
+  });
+
+  app.patch(`${OFFERINGS}/:uid`, async (c) => {
+    const { refusal, offering } = owned(c, 'uid');
+    if (refusal) return refusal;
+    const change = await readOfferingChange(c);
+    if (typeof change === 'string') return invalid(c, change);
+    if (change.picture) keep(offering, change.picture);
+    else if (change.removePicture) {
+      dropUploaded(offering);
+      offering.image = null;
+    }
+    offering.name = change.name;
+    offering.price = change.price;
+    offering.description = change.description;
+    offering.updatedAt = new Date().toISOString();
+    return c.json(offeringReply(c, offering));
+  });
+
+  app.delete(`${OFFERINGS}/:uid`, (c) => {
+    const { refusal, offering } = owned(c, 'uid');
+    if (refusal) return refusal;
+    dropUploaded(offering);
+    store.state.business.offerings = store.state.business.offerings.filter((o) => o !== offering);
+    return c.json(offeringReply(c, offering));
+  });
+
+  app.delete(`${OFFERINGS}/:uid/image`, (c) => {
+    const { refusal, offering } = owned(c, 'uid');
+    if (refusal) return refusal;
+    dropUploaded(offering);
+    offering.image = null;
+    offering.updatedAt = new Date().toISOString();
+    return c.json(offeringReply(c, offering));
+  });
+}

@@ -63,3 +63,4 @@ export const useBusinessReview = createMutateHook<unknown, BusinessReviewBody>(
 /** The public page's reads of one business. */
 export const businessInfoOptions = (uid: string) => ({ pathParams: { uid }, params: { include_location: 'true' } });
 export const businessOfferingsOptions = (uid: string) => ({ pathParams: { uid }, params: { limit: '50' } });
+export * from './offerings/api';

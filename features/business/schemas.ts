@@ -201,3 +201,4 @@ export type OfferingSchema = z.infer<typeof OfferingSchema>;
 /** One page of offerings: an object, not a two-element list. */
 export const OfferingPaginatedSchema = z.object({ data: z.array(OfferingSchema), total: z.number() });
 export type OfferingPaginatedSchema = z.infer<typeof OfferingPaginatedSchema>;
+export * from './offerings/schemas';

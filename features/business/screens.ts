@@ -2,6 +2,7 @@
 // the index (which the home tab and other features import) stays free of them.
 import type { ChunkExports } from '@/navigation';
 
+import { offeringScreens, offeringSheets } from './offerings/screens';
 import { BusinessBannerSliderScreen } from './screens/BusinessBannerSliderScreen';
 import { BusinessInfoScreen } from './screens/BusinessInfoScreen';
 import { MyBusinessScreen } from './screens/MyBusinessScreen';
@@ -10,4 +11,7 @@ export const screens = {
   MyBusiness: MyBusinessScreen,
   BusinessBannerSlider: BusinessBannerSliderScreen,
   BusinessInfo: BusinessInfoScreen,
+  ...offeringScreens,
 } satisfies ChunkExports<'business'>['screens'];
+
+export const sheets = [...offeringSheets];

@@ -7,6 +7,7 @@ export {
   persianToEnglishDigits,
   phoneNumberDigits,
 } from './digits';
+export { normalizeNumbers } from './normalizeNumbers';
 export { formatShippingCostFa, isZeroShippingCost, SHIPPING_POSTPAID_LABEL } from './shipping';
 export { convertPaymentStatusToPersian, convertStatusToPersian } from './status';
 export { getName, NO_NAME, type NamedRecord } from './name';
