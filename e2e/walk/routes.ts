@@ -21,7 +21,7 @@ import { MarketplaceProductsResponse, ProductCollectionDto, ProductCollectionsRe
 import { IssueDto, PaginatedIssueDto } from '@/features/content/damages/schemas';
 import { damageSearchSchema } from '@/features/content/search/schemas';
 import { ConsultationDto, GetConsultationDto, GetConsultationProfileDto } from '@/features/consultation/schemas';
-import { BusinessDto } from '@/features/business/schemas';
+import { BusinessDto, OfferingPaginatedSchema, OfferingSchema } from '@/features/business/schemas';
 /* eslint-enable verdanix/feature-boundaries */
 
 import type { Text } from './page';
@@ -794,6 +794,42 @@ export const routeRecipes: readonly RouteRecipe[] = [
     user: SABZINEH_OWNER,
     ready: 'فروشگاه کشاورزی سبزینه',
     read: { pattern: 'GET /business/v2/business-core/mine', schema: z.array(BusinessDto), failure: 'error', retry: true },
+  },
+  {
+    name: 'MyBusinessOffering',
+    user: SABZINEH_OWNER,
+    // No link path: the hub's tile is the way in.
+    steps: async (page) => {
+      await page.goto('/MyBusiness');
+      await clickText(page, 'محصولات و خدمات قابل عرضه');
+    },
+    faultsOn: 'read',
+    ready: '23 آیتم ثبت شده',
+    read: { pattern: 'GET /business/offerings/mine', schema: OfferingPaginatedSchema, failure: 'error', retry: true },
+  },
+  {
+    name: 'MyBusinessCreateOrUpdateOffering',
+    user: SABZINEH_OWNER,
+    // Update mode: the list's first "ویرایش".
+    steps: async (page) => {
+      await page.goto('/MyBusiness');
+      await clickText(page, 'محصولات و خدمات قابل عرضه');
+      // The hub behind it has an "ویرایش" of its own.
+      await page.getByTestId('offering-sabz-001').getByText('ویرایش', { exact: true }).click();
+    },
+    faultsOn: 'read',
+    ready: 'ذخیره تغییرات',
+    read: { pattern: 'GET /business/offerings/sabz-*', schema: OfferingSchema, failure: 'error', retry: true },
+    write: {
+      pattern: 'PATCH /business/offerings/*',
+      fill: async (page) => {
+        await page.getByLabel('نام خدمت:', { exact: true }).fill('سم پاشی باغ');
+        return ['نام خدمت:', 'قیمت:', 'توضیحات تکمیلی:'];
+      },
+      submit: (page) => clickText(page, 'ذخیره تغییرات'),
+      // By design a failed save shows nothing; the form keeps its values and the button is free again.
+      failure: 'silent',
+    },
   },
   {
     name: 'BusinessBannerSlider',

@@ -2,7 +2,9 @@
 // the index (which the home tab and other features import) stays free of them.
 import type { ChunkExports } from '@/navigation';
 
-import { offeringScreens, offeringSheets } from './offerings/screens';
+import { MyBusinessCreateOrUpdateOfferingScreen } from './offerings/screens/MyBusinessCreateOrUpdateOfferingScreen';
+import { MyBusinessOfferingScreen } from './offerings/screens/MyBusinessOfferingScreen';
+import { DeleteOfferingSheet } from './offerings/sheets/DeleteOfferingSheet';
 import { BusinessBannerSliderScreen } from './screens/BusinessBannerSliderScreen';
 import { BusinessInfoScreen } from './screens/BusinessInfoScreen';
 import { MyBusinessScreen } from './screens/MyBusinessScreen';
@@ -11,7 +13,8 @@ export const screens = {
   MyBusiness: MyBusinessScreen,
   BusinessBannerSlider: BusinessBannerSliderScreen,
   BusinessInfo: BusinessInfoScreen,
-  ...offeringScreens,
+  MyBusinessOffering: MyBusinessOfferingScreen,
+  MyBusinessCreateOrUpdateOffering: MyBusinessCreateOrUpdateOfferingScreen,
 } satisfies ChunkExports<'business'>['screens'];
 
-export const sheets = [...offeringSheets];
+export const sheets = [DeleteOfferingSheet];
