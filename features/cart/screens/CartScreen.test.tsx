@@ -58,6 +58,7 @@ afterEach(() => server.restore());
 describe('CartScreen', () => {
   it.each([
     ['"+" on a line above the limit refuses on the phone', 7, 'افزایش', [], 7, 7],
+    ['"+" at the limit refuses too', 5, 'افزایش', [], 5, 7],
     ['"-" on a line above the limit lowers it by one', 7, 'کاهش', [`PATCH ${ITEMS}/${cartUid(1)} {"quantity":6}`], 6, 6],
     ['"+" under the limit sends one more than shown', 2, 'افزایش', [`PATCH ${ITEMS}/${cartUid(1)} {"quantity":3}`], 3, 8],
   ] as const)('%s', async (_case, start, label, requests, shown, badge) => {

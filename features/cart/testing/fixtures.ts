@@ -60,7 +60,7 @@ export function makeLine(n: number, overrides: Record<string, unknown> = {}, pro
     },
     shipmentType: null,
     business: makeSeller(1, 'both'),
-    createdAt: `2024-11-0${n}T10:00:00.000Z`,
+    createdAt: `2024-11-${String((n % 28) + 1).padStart(2, '0')}T10:00:00.000Z`,
     updatedAt: T,
     ...overrides,
   };
