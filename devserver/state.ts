@@ -2,6 +2,7 @@ import { seed } from './data';
 import { emptyAdvertisements, growerReportedFirst } from './data/advertisement';
 import { emptyBlog } from './data/blog';
 import { giveGrowerBusiness, growOfferings } from './data/business';
+import { breakGrowerAddress, overfillGrowerLine } from './data/cart';
 import { emptyCatalogue } from './data/catalogue';
 import { addGrowerDraft, removeAllSlots, removeGrowerConsultations, seedConsultations } from './data/consultations';
 import { growLongHistory } from './data/diagnosis';
@@ -31,6 +32,9 @@ export type DevState = ReturnType<typeof seed>;
  * reset's `now` fixes the moment the consultation rules take as now.
  * "business-pending", "business-rejected" and "business-approved" give the grower a business in that
  * review state (approved: with offerings); "offerings-many" gives the Sabzineh shop 60 offerings.
+ * "cart-empty" empties every cart; "cart-over-limit" gives the grower's first line 7 units;
+ * "addresses-none" leaves the grower without delivery addresses; "address-broken" gives one of them
+ * a three-digit phone, which the app's record refuses.
  * A fault name (`faultNames`, devserver/faults.ts) instead keeps the default data and spoils replies.
  */
 export type Scenario =
@@ -51,6 +55,10 @@ export type Scenario =
   | 'blog-empty'
   | 'encyclopedia-empty'
   | 'marketplace-empty'
+  | 'cart-empty'
+  | 'cart-over-limit'
+  | 'addresses-none'
+  | 'address-broken'
   | 'ads-empty'
   | 'ads-reported'
   | 'consultation-draft'
@@ -79,6 +87,10 @@ export const scenarios: readonly Scenario[] = [
   'blog-empty',
   'encyclopedia-empty',
   'marketplace-empty',
+  'cart-empty',
+  'cart-over-limit',
+  'addresses-none',
+  'address-broken',
   'ads-empty',
   'ads-reported',
   'consultation-draft',
@@ -126,6 +138,10 @@ export class DevStore {
       emptyCatalogue(this.state.catalogue);
       this.state.cart.lines = [];
     }
+    if (this.scenario === 'cart-empty') this.state.cart.lines = [];
+    if (this.scenario === 'cart-over-limit') overfillGrowerLine(this.state.cart);
+    if (this.scenario === 'addresses-none') this.state.cart.addresses = [];
+    if (this.scenario === 'address-broken') breakGrowerAddress(this.state.cart);
   }
 
   /** The moment a reset fixed for the consultation rules, else the real one. */
