@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+// eslint-disable-next-line verdanix/feature-boundaries -- the index brings the badge store, which a node test cannot load
 import { CartGroupBusinessResponse, UserAddressDto } from '@/features/marketplace/schemas';
 import { setupDevServer } from '@/test/devServer';
 
