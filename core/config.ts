@@ -21,6 +21,8 @@ const settingsSchema = z.object({
   basicMapStyleUrl: httpUrl,
   /** The satellite style; its address carries the map service's key, so it is never shown or logged. */
   hybridMapStyleUrl: httpUrl.refine((url) => /[?&]key=[A-Za-z0-9]{20}(&|$)/.test(url), 'must carry a key of 20 letters and digits'),
+  /** The map service whose web search shows a shop's place. */
+  mapsSearchUrl: httpUrl,
 });
 
 export type BuildSettings = z.input<typeof settingsSchema>;
@@ -51,6 +53,7 @@ export function buildConfig({ extra, env, pageOrigin }: ConfigSources) {
     basicMapStyleUrl: pick('basicMapStyleUrl') ?? `${origin}/styles/basic-preview/style.json`,
     // A development key: the devserver's stand-in map host checks it as the real service would.
     hybridMapStyleUrl: pick('hybridMapStyleUrl') ?? `${origin}/maps/hybrid/style.json?key=${DEV_MAP_KEY}`,
+    mapsSearchUrl: pick('mapsSearchUrl') ?? 'https://www.google.com',
   });
   if (!parsed.success) {
     const problems = parsed.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`).join('; ');
@@ -84,6 +87,7 @@ export const config: Config = buildConfig({
     supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
     basicMapStyleUrl: process.env.EXPO_PUBLIC_BASIC_MAP_STYLE_URL,
     hybridMapStyleUrl: process.env.EXPO_PUBLIC_HYBRID_MAP_STYLE_URL,
+    mapsSearchUrl: process.env.EXPO_PUBLIC_MAPS_SEARCH_URL,
   },
   pageOrigin: appConfigSource.pageOrigin(),
 });

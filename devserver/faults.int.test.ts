@@ -48,6 +48,15 @@ describe('reply transforms', () => {
     expect(new Set(rows.map((r) => r.uid)).size).toBe(500);
     expect(rows.slice(0, 3)).toEqual([{ id: 1, uid: 'x' }, { id: 2, uid: 'y' }, { id: 1_000_001, uid: 'x-1' }]);
   });
+
+  it('keeps a copied UUID a UUID of its own, so records that check the form still read it', () => {
+    const uid = '9d0c7a11-0000-4000-8000-fffffffffffe';
+    const { value } = repeatLists([{ uid }]);
+    const uids = (value as { uid: string }[]).map((r) => r.uid);
+    expect(uids.slice(0, 3)).toEqual([uid, '9d0c7a11-0000-4000-8000-ffffffffffff', '9d0c7a11-0000-4000-8000-000000000000']);
+    expect(new Set(uids).size).toBe(500);
+    expect(uids.every((u) => /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/.test(u))).toBe(true);
+  });
 });
 
 describe('fault patterns', () => {

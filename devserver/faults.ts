@@ -164,13 +164,21 @@ export function emptyLists(value: Json): Transformed {
 }
 
 /** A copy of a record under an id of its own, so a long list has no two records alike. */
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+// A copy of a UUID stays a UUID (records that check the form still accept it): its last group moves on.
+function uuidCopy(id: string, copy: number): string {
+  const last = (parseInt(id.slice(24), 16) + copy) % 0x1000000000000;
+  return `${id.slice(0, 24)}${last.toString(16).padStart(12, '0')}`;
+}
+
 function copyOf(record: Json, copy: number): Json {
   if (!isRecord(record) || copy === 0) return record;
   const next = { ...record };
   for (const key of ['id', 'uid']) {
     const id = next[key];
     if (typeof id === 'number') next[key] = id + copy * 1_000_000;
-    else if (typeof id === 'string') next[key] = `${id}-${copy}`;
+    else if (typeof id === 'string') next[key] = UUID.test(id) ? uuidCopy(id, copy) : `${id}-${copy}`;
   }
   return next;
 }

@@ -1,7 +1,9 @@
 import { seed } from './data';
+import { emptyAdvertisements, growerReportedFirst } from './data/advertisement';
 import { emptyBlog } from './data/blog';
+import { giveGrowerBusiness, growOfferings } from './data/business';
 import { emptyCatalogue } from './data/catalogue';
-import { addGrowerDraft, removeAllSlots, seedConsultations } from './data/consultations';
+import { addGrowerDraft, removeAllSlots, removeGrowerConsultations, seedConsultations } from './data/consultations';
 import { growLongHistory } from './data/diagnosis';
 import { emptyGrowerFarms } from './data/farms';
 import { emptyEncyclopedia } from './data/encyclopedia';
@@ -22,8 +24,13 @@ export type DevState = ReturnType<typeof seed>;
  * "farms-empty" leaves the grower without farms;
  * "blog-empty" leaves the blog without articles; "encyclopedia-empty" the encyclopedia without damages.
  * "marketplace-empty" leaves the marketplace without categories, collections, products or cart lines.
+ * "ads-empty" leaves no advertisements and an empty outside feed; "ads-reported" has the grower
+ * report the first advertisement already.
  * "consultation-draft" gives the grower an unpaid consultation draft; "consultation-no-slots" leaves
+ * the consultants without free slots; "consultation-none" leaves the grower without consultations; a reset's `now` fixes the moment the consultation rules take as now.
  * the consultants without free slots; a reset's `now` fixes the moment the consultation rules take as now.
+ * "business-pending", "business-rejected" and "business-approved" give the grower a business in that
+ * review state (approved: with offerings); "offerings-many" gives the Sabzineh shop 60 offerings.
  * A fault name (`faultNames`, devserver/faults.ts) instead keeps the default data and spoils replies.
  */
 export type Scenario =
@@ -40,11 +47,19 @@ export type Scenario =
   | 'yalda-active'
   | 'history-500'
   | 'farms-empty'
+  | 'farm-weather-null'
   | 'blog-empty'
   | 'encyclopedia-empty'
   | 'marketplace-empty'
+  | 'ads-empty'
+  | 'ads-reported'
   | 'consultation-draft'
-  | 'consultation-no-slots';
+  | 'consultation-no-slots'
+  | 'consultation-none'
+  | 'business-pending'
+  | 'business-rejected'
+  | 'business-approved'
+  | 'offerings-many';
 
 export const scenarios: readonly Scenario[] = [
   'default',
@@ -60,11 +75,19 @@ export const scenarios: readonly Scenario[] = [
   'yalda-active',
   'history-500',
   'farms-empty',
+  'farm-weather-null',
   'blog-empty',
   'encyclopedia-empty',
   'marketplace-empty',
+  'ads-empty',
+  'ads-reported',
   'consultation-draft',
   'consultation-no-slots',
+  'consultation-none',
+  'business-pending',
+  'business-rejected',
+  'business-approved',
+  'offerings-many',
 ];
 
 export function isScenario(name: unknown): name is Scenario {
@@ -90,8 +113,15 @@ export class DevStore {
     if (this.scenario === 'farms-empty') emptyGrowerFarms(this.state.farms);
     if (this.scenario === 'consultation-draft') addGrowerDraft(this.state.consultations, this.now());
     if (this.scenario === 'consultation-no-slots') removeAllSlots(this.state.consultations);
+    if (this.scenario === 'consultation-none') removeGrowerConsultations(this.state.consultations);
     if (this.scenario === 'blog-empty') emptyBlog(this.state.blog);
     if (this.scenario === 'encyclopedia-empty') emptyEncyclopedia(this.state.encyclopedia);
+    if (this.scenario === 'ads-empty') emptyAdvertisements(this.state.advertisement);
+    if (this.scenario === 'ads-reported') growerReportedFirst(this.state.advertisement);
+    if (this.scenario === 'business-pending') giveGrowerBusiness(this.state.business, 'PENDING_REVIEW');
+    if (this.scenario === 'business-rejected') giveGrowerBusiness(this.state.business, 'REJECT');
+    if (this.scenario === 'business-approved') giveGrowerBusiness(this.state.business, 'APPROVED');
+    if (this.scenario === 'offerings-many') growOfferings(this.state.business);
     if (this.scenario === 'marketplace-empty') {
       emptyCatalogue(this.state.catalogue);
       this.state.cart.lines = [];

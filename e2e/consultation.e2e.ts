@@ -48,6 +48,8 @@ describe('booking and paying a phone consultation', () => {
     expect(uid).toMatch(/^[0-9a-f-]{36}$/);
     await page.getByText('ادامه', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === `/CallConsultations/${uid}`, { timeout: 30000 });
+    await page.getByText('هنوز مشاوره انجام نشده است.').waitFor({ timeout: 30000 });
+    await page.getByText('مشاوره تلفنی با حسین احمدی').waitFor();
 
     const charges = (await (await fetch(`${server.url}/__dev/payments`)).json()) as { kind: string; targetId: string; status: string; amount: number }[];
     expect(charges).toEqual([expect.objectContaining({ kind: 'call-consultation', targetId: uid, status: 'paid', amount: 275000 })]);
@@ -56,6 +58,27 @@ describe('booking and paying a phone consultation', () => {
     await page.getByRole('button', { name: 'انصراف', exact: true }).click();
     await page.getByText('خطا در تراکنش - در صورت کسر وجه تا 72 ساعت پول به حساب شما برگشت خواهد خورد').waitFor({ timeout: 30000 });
     await page.getByText('تماس با ما').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('takes a new user through the introduction and the name form to the wizard', async () => {
+    const { page, server } = journey;
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+    await signIn(page, server, '09127770011');
+    await page.goto(`${server.url}/CallConsultationSliderStart`);
+    const start = page.getByRole('button', { name: 'درخواست مشاوره تلفنی', exact: true });
+    await page.locator('[role="button"][aria-disabled="true"]', { hasText: 'درخواست مشاوره تلفنی' }).waitFor({ state: 'detached', timeout: 30000 });
+    await start.click({ timeout: 30000 });
+    await page.getByText('مشاوره تلفنی چطور کار میکنه').waitFor({ timeout: 30000 });
+    await page.getByText('شروع', { exact: true }).click();
+    await page.getByLabel('نام', { exact: true }).fill('سارا');
+    await page.getByLabel('نام خانوادگی', { exact: true }).fill('موسوی');
+    await page.getByText('ذخیره', { exact: true }).click();
+    await page.getByText('انتخاب مشاور', { exact: true }).waitFor({ timeout: 30000 });
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('user\\user') ?? '{}'));
+    expect(stored).toMatchObject({ first_name: 'سارا', last_name: 'موسوی' });
     expect(errors).toEqual([]);
   });
 });

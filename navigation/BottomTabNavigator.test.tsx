@@ -3,6 +3,8 @@ import { Pressable } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { $yaldaCampaignStore } from '@/core/stores';
+import { settle } from '@/test/settle';
+import { asyncStorage } from '@/platform/asyncStorage';
 import { Typo } from '@/ui/Typo';
 
 import { tabScreens } from './screens';
@@ -29,6 +31,9 @@ beforeAll(() => {
 afterAll(() => {
   delete tabScreens.Forum;
 });
+// A stored city: without one the shop tab puts its city question in place of the tabs after 2 s,
+// which a slow run of these tests would reach.
+beforeEach(() => asyncStorage.setItem('@user_selected_city', JSON.stringify({ uid: '7', name: 'شیراز' })));
 afterEach(() => {
   $yaldaCampaignStore.set({ active: false, received: false });
 });
@@ -112,6 +117,8 @@ describe('tabs of Root', () => {
     fireEvent.press(screen.getByText('انجمن'));
     fireEvent.press(screen.getByText('شمارش 0'));
     fireEvent.press(screen.getByText('بازار'));
+    // The market tab, drawn for the first time, ends its reads inside the test.
+    await settle();
     fireEvent.press(screen.getByText('انجمن'));
     expect(screen.getByText('شمارش 1')).toBeTruthy();
   });

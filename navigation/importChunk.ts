@@ -14,6 +14,8 @@ export const chunkImports = {
   content: (): LoadedChunk => require('@/features/content/screens'),
   marketplace: (): LoadedChunk => require('@/features/marketplace/screens'),
   forum: (): LoadedChunk => require('@/features/forum/screens'),
+  advertisements: (): LoadedChunk => require('@/features/advertisements/screens'),
+  business: (): LoadedChunk => require('@/features/business/screens'),
   notifications: (): LoadedChunk => require('@/app/notifications/screens'),
 } satisfies { [Name in ChunkName]?: () => LoadedChunk };
 

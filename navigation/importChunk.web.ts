@@ -21,5 +21,7 @@ export const chunkImports = {
   content: after(() => import('@/features/content/screens')),
   marketplace: after(() => import('@/features/marketplace/screens')),
   forum: after(() => import('@/features/forum/screens')),
+  advertisements: after(() => import('@/features/advertisements/screens')),
+  business: after(() => import('@/features/business/screens')),
   notifications: after(() => import('@/app/notifications/screens')),
 } satisfies { [Name in keyof typeof phoneImports]: () => Promise<LoadedChunk> };

@@ -1,8 +1,6 @@
 import { $notify } from '@/ui/toast/store';
 import { settle } from '@/test/settle';
-import { AxiosError, type AxiosAdapter } from 'axios';
-import { axiosInstance } from '@/core/http/axiosInstance';
-import { plainClient } from '@/core/http/plainClient';
+import axios, { AxiosError, type AxiosAdapter } from 'axios';
 import { resetFakeKeyValueStores } from '@/platform/kv/fake';
 import { resetFakeSecureStore } from '@/platform/secureStore/fake';
 import { resetFakeAppState } from '@/platform/appState/fake';
@@ -77,10 +75,11 @@ beforeEach(() => {
 // library's cleanup, which each test file's import adds after this.
 afterEach(() => settle());
 
-// No unit test reaches the network: a request no fake answers fails at once, as with no connection,
-// instead of opening a socket whose late failure lands after its test (or keeps the worker alive).
+// No unit test reaches the network (Node's HTTP adapter would: there is no XMLHttpRequest here): a
+// request no fake answers fails at once, as with no connection, instead of opening a socket whose
+// late failure lands after its test or keeps the worker alive. Set on axios itself, so the app's
+// clients take it as they are created, and this file loads none of the app's modules.
 const offline: AxiosAdapter = async (settings) => {
   throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, settings);
 };
-axiosInstance.defaults.adapter = offline;
-plainClient.defaults.adapter = offline;
+axios.defaults.adapter = offline;

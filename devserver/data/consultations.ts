@@ -53,6 +53,37 @@ export type DevConsultationNote = {
   authorId: number;
   content: string;
   isPrimary: boolean;
+  /** The attachments' uids, in the order sent. */
+  fileUids: string[];
+  createdAt: string;
+  updatedAt: string;
+};
+
+/** A file attached to a note: a sample picture of the image store, or an uploaded one. */
+export type DevAttachment = {
+  uid: string;
+  uploaderId: number;
+  /** The image store's key ("samples/3.svg"); the reply's `fileUrl` is the server's address of it. */
+  mediaKey: string;
+  fileName: string;
+  fileType: string;
+  fileSize: number;
+  createdAt: string;
+  updatedAt: string;
+};
+
+/** A product a consultant recommended on a consultation. */
+export type DevRecommendation = {
+  uid: string;
+  consultationUid: string;
+  expertId: number;
+  note: string;
+  internalMarketProductUid: string | null;
+  marketProductUid: string | null;
+  productName: string | null;
+  /** The image store's key of the product's picture, if any. */
+  productImageKey: string | null;
+  status: string | null;
   createdAt: string;
   updatedAt: string;
 };
@@ -64,6 +95,8 @@ export type ConsultationState = {
   slots: DevSlot[];
   consultations: DevConsultation[];
   notes: DevConsultationNote[];
+  attachments: DevAttachment[];
+  recommendations: DevRecommendation[];
   nextSlotId: number;
 };
 
@@ -158,7 +191,7 @@ export function seedConsultations(now: number, fixedNow: number | null = null): 
     ],
     slots,
     consultations: seedBookedConsultations(),
-    notes: [],
+    ...seedNotesAndResults(),
     nextSlotId,
   };
 }
@@ -196,7 +229,92 @@ function seedBookedConsultations(): DevConsultation[] {
       transactionId: 'TRX-47102',
       summary: 'کم آبی و کمبود پتاسیم؛ آبیاری قطره ای و کود پتاس توصیه شد.',
     }),
+    call('f3a4b5c6-d7e8-4f9a-8b1c-2d3e4f5a6b7c', {
+      scheduledDate: '2025-10-19',
+      timeSlotStart: '17:00:00',
+      timeSlotEnd: '17:30:00',
+      status: 'follow_up_required',
+      transactionId: 'TRX-50977',
+    }),
   ];
+}
+
+export const SEED_UIDS = {
+  scheduled: 'c0f1e2d3-a4b5-4c6d-8e7f-9a0b1c2d3e4f',
+  completed: 'd1e2f3a4-b5c6-4d7e-8f9a-0b1c2d3e4f5a',
+  followUp: 'f3a4b5c6-d7e8-4f9a-8b1c-2d3e4f5a6b7c',
+} as const;
+
+/** The scheduled call's two notes (one with two photos) and the completed call's three recommendations. */
+function seedNotesAndResults(): Pick<ConsultationState, 'notes' | 'attachments' | 'recommendations'> {
+  const at = (day: string) => `${day}T07:30:00.000Z`;
+  const photo = (uid: string, n: number): DevAttachment => ({
+    uid,
+    uploaderId: 1,
+    mediaKey: `samples/${n}.svg`,
+    fileName: `leaf-${n}.svg`,
+    fileType: 'image/svg+xml',
+    fileSize: 2048,
+    createdAt: at('2025-10-26'),
+    updatedAt: at('2025-10-26'),
+  });
+  const note = (uid: string, content: string, day: string, fileUids: string[] = []): DevConsultationNote => ({
+    uid,
+    consultationUid: SEED_UIDS.scheduled,
+    authorId: 1,
+    content,
+    isPrimary: fileUids.length === 0,
+    fileUids,
+    createdAt: at(day),
+    updatedAt: at(day),
+  });
+  const recommendation = (uid: string, fields: Partial<DevRecommendation>): DevRecommendation => ({
+    uid,
+    consultationUid: SEED_UIDS.completed,
+    expertId: 3,
+    note: '',
+    internalMarketProductUid: null,
+    marketProductUid: null,
+    productName: null,
+    productImageKey: null,
+    status: 'attached',
+    createdAt: at('2025-09-14'),
+    updatedAt: at('2025-09-14'),
+    ...fields,
+  });
+  return {
+    attachments: [photo('a1b2c3d4-0001-4000-8000-000000000001', 2), photo('a1b2c3d4-0002-4000-8000-000000000002', 4)],
+    notes: [
+      note('b1c2d3e4-0001-4000-8000-000000000001', 'برگ های درخت سیب از لبه زرد و خشک شده اند.', '2025-10-25'),
+      note('b1c2d3e4-0002-4000-8000-000000000002', 'این هم عکس برگ ها و شاخه ها پس از آبیاری دیروز.', '2025-10-26', [
+        'a1b2c3d4-0001-4000-8000-000000000001',
+        'a1b2c3d4-0002-4000-8000-000000000002',
+      ]),
+    ],
+    recommendations: [
+      recommendation('r1000000-0001-4000-8000-000000000001', {
+        note: 'هر پانزده روز یک بار همراه آب آبیاری.',
+        marketProductUid: '9d0c7a11-0000-4000-8000-000000000008',
+        productName: 'کود سولفات پتاسیم',
+        productImageKey: 'crops/8.svg',
+      }),
+      recommendation('r1000000-0002-4000-8000-000000000002', {
+        note: 'برای تقویت ریشه پس از کم آبی.',
+        internalMarketProductUid: 'mp-000000000012',
+        productName: 'کود هیومیک اسید',
+        productImageKey: 'crops/12.svg',
+      }),
+      recommendation('r1000000-0003-4000-8000-000000000003', { note: 'آبیاری قطره ای را شب ها انجام دهید.' }),
+    ],
+  };
+}
+
+/** "consultation-none": the grower has no consultations. */
+export function removeGrowerConsultations(state: ConsultationState): void {
+  const mine = new Set(state.consultations.filter((row) => row.clientId === 1).map((row) => row.uid));
+  state.consultations = state.consultations.filter((row) => !mine.has(row.uid));
+  state.notes = state.notes.filter((n) => !mine.has(n.consultationUid));
+  state.recommendations = state.recommendations.filter((r) => !mine.has(r.consultationUid));
 }
 
 /** "consultation-draft": the grower holds an unpaid draft with the seed consultant, on his next slot. */
@@ -232,6 +350,7 @@ export function addGrowerDraft(state: ConsultationState, now: number): void {
     authorId: 1,
     content: 'برگ های درخت سیب لکه قهوه ای گرفته و می ریزد.',
     isPrimary: true,
+    fileUids: [],
     createdAt: new Date(now).toISOString(),
     updatedAt: new Date(now).toISOString(),
   });

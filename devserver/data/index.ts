@@ -15,6 +15,7 @@ import { seedGeo } from './geo';
 import { seedAdvertisement } from './advertisement';
 import { seedFeedback } from './feedback';
 import { seedBanners } from './banners';
+import { seedBusiness } from './business';
 import { seedCampaigns } from './campaigns';
 import { seedConsultations } from './consultations';
 import { seedFarms } from './farms';
@@ -41,6 +42,7 @@ export function seed() {
     agriculture: seedAgriculture(),
     feedback: seedFeedback(),
     banners: seedBanners(),
+    business: seedBusiness(),
     campaigns: seedCampaigns(),
     consultations: seedConsultations(Date.now()),
     detectionReviews: seedDetectionReviews(),

@@ -45,8 +45,25 @@ function sack(seed: number): string {
   ].join('');
 }
 
+const LISTING = /^(ad-post|sheypoor)\/(\d{1,5})\/(\d)\.svg$/;
+
+/** An advertisement's picture: a field under a sky, with a shape of its own per listing and picture. */
+function listing(seed: number): string {
+  const h = hue(seed);
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120" viewBox="0 0 160 120">',
+    `<rect width="160" height="120" fill="hsl(${(h % 40) + 190}, 60%, 88%)"/>`,
+    `<circle cx="${30 + (seed % 5) * 20}" cy="30" r="14" fill="hsl(45, 90%, 62%)"/>`,
+    `<path d="M0 80 Q40 ${60 + (seed % 7) * 3} 80 80 T160 78 L160 120 L0 120 Z" fill="hsl(${90 + (h % 50)}, 45%, 45%)"/>`,
+    `<rect x="${60 + (seed % 4) * 10}" y="62" width="26" height="20" fill="hsl(${h}, 40%, 55%)"/>`,
+    '</svg>',
+  ].join('');
+}
+
 /** The SVG for a sample key, or null when the key names no sample picture. */
 export function samplePicture(key: string): string | null {
+  const ad = LISTING.exec(key);
+  if (ad) return listing(Number(ad[2]) * 3 + Number(ad[3]) + (ad[1] === 'sheypoor' ? 500 : 0));
   const match = KEY.exec(key);
   if (!match) return null;
   if (match[5]) return sack(Number(match[5]));

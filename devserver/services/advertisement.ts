@@ -1,9 +1,263 @@
-import type { Service } from './index';
+import type { Context } from 'hono';
+import { z } from 'zod';
 
-/** The /advertisement prefix: the categories, as the pair of the list and its total. */
-export const advertisementService: Service = (app, store) => {
+import type { AdvertisementState, DevAdPost, DevSheypoorAd } from '../data/advertisement';
+import type { DevUser } from '../data/users';
+import type { DevStore } from '../state';
+import { authenticate, unauthorized } from './auth';
+import { mediaBase } from './diagnosis';
+import type { Service } from './index';
+import { readBody } from './received';
+
+const DIGITS = ':id{[0-9]+}';
+const MAX_PAGE_SIZE = 50;
+
+const notFound = (c: Context) => c.json({ statusCode: 404, message: 'آگهی پیدا نشد' }, 404);
+const badPaging = (c: Context) => c.json({ statusCode: 422, message: 'شماره صفحه و تعداد باید عدد صحیح مثبت باشند' }, 422);
+
+/** `page` and `count`: absent gives the default, anything but a positive whole number is refused. */
+function paging(c: Context, defaultCount: number): { page: number; count: number } | null {
+  const read = (name: string, fallback: number) => {
+    const value = c.req.query(name);
+    if (value === undefined) return fallback;
+    return /^[1-9]\d{0,5}$/.test(value) ? Number(value) : null;
+  };
+  const page = read('page', 1);
+  const count = read('count', defaultCount);
+  if (page === null || count === null) return null;
+  return { page, count: Math.min(count, MAX_PAGE_SIZE) };
+}
+
+const flag = (c: Context, name: string) => c.req.query(name) === 'true';
+
+/** The owner's number as a public page may show it: the first four and last four digits. */
+export function maskPhone(phone: string): string {
+  const local = phone.replace(/^\+98/, '0');
+  return local.length > 8 ? `${local.slice(0, 4)}***${local.slice(-4)}` : '***';
+}
+
+type Include = { category?: boolean; location?: boolean; user?: boolean };
+
+function postReply(state: AdvertisementState, users: DevUser[], post: DevAdPost, base: string, include: Include) {
+  const category = state.categories.find((x) => x.id === post.categoryId);
+  const owner = users.find((u) => u.id === post.user_id);
+  return {
+    id: post.id,
+    title: post.title,
+    user_id: post.user_id,
+    description: post.description,
+    price: post.price,
+    status: post.status,
+    images: post.imageKeys.map((key) => `${base}/${key}`),
+    created_at: post.created_at,
+    updated_at: post.updated_at,
+    likeNumber: post.likeNumber,
+    // The public reads never carry the seller's number; it has a read of its own.
+    sellerContact: null,
+    ...(include.category && category ? { category } : {}),
+    ...(include.location ? { adLocation: post.location && { ...post.location, created_at: post.created_at, updated_at: post.updated_at } } : {}),
+    ...(include.user && owner
+      ? {
+          user: {
+            id: owner.id,
+            first_name: owner.first_name,
+            last_name: owner.last_name,
+            username: owner.username,
+            phone_number: maskPhone(owner.phone_number),
+            roles: owner.roles,
+            created_at: owner.created_at,
+          },
+        }
+      : {}),
+  };
+}
+
+function sheypoorReply(ad: DevSheypoorAd, base: string, withCategory: boolean) {
+  const { imageKeys, thumbnailKey, category, ...rest } = ad;
+  return {
+    ...rest,
+    images: imageKeys.map((key, i) => ({
+      source: { mobile: `${base}/${key}`, desktop: `${base}/${key}` },
+      title: ad.title,
+      alt: `${ad.title} ${i + 1}`,
+    })),
+    ...(thumbnailKey ? { thumbnails: { round: `${base}/${thumbnailKey}`, landscape: `${base}/${thumbnailKey}` } } : {}),
+    ...(withCategory && category ? { category } : {}),
+  };
+}
+
+type Filters = { city?: string; categoryId?: string; searchTerm?: string };
+
+function filtersOf(c: Context): Filters {
+  return { city: c.req.query('city') || undefined, categoryId: c.req.query('categoryId') || undefined, searchTerm: c.req.query('searchTerm')?.trim() || undefined };
+}
+
+function matchesPost(post: DevAdPost, { city, categoryId, searchTerm }: Filters): boolean {
+  if (city && post.location?.cityName !== city) return false;
+  if (categoryId && String(post.categoryId) !== categoryId) return false;
+  if (searchTerm && !post.title.includes(searchTerm) && !(post.description ?? '').includes(searchTerm)) return false;
+  return true;
+}
+
+function matchesSheypoor(ad: DevSheypoorAd, { city, categoryId, searchTerm }: Filters): boolean {
+  if (city && ad.location !== city) return false;
+  if (categoryId && String(ad.category?.id) !== categoryId) return false;
+  if (searchTerm && !ad.title.includes(searchTerm) && !ad.description.includes(searchTerm)) return false;
+  return true;
+}
+
+const newestFirst = (a: { created_at: string; id: number }, b: { created_at: string; id: number }) =>
+  b.created_at.localeCompare(a.created_at) || b.id - a.id;
+
+const forbidden = (c: Context) => c.json({ statusCode: 403, message: 'اجازه این کار را ندارید' }, 403);
+
+const LikeBody = z.object({ adPostId: z.number().int().positive(), userId: z.number().int() });
+const ReportBody = z.object({ adPost: z.object({ id: z.number().int().positive() }), content: z.string() });
+const SheypoorReportBody = z.object({ sheypoorAd: z.object({ id: z.number().int().positive() }), content: z.string() });
+
+/**
+ * The /advertisement prefix: categories, the published advertisements, the outside feed and its
+ * reports. Public lists answer only published ("APPROVED") advertisements.
+ */
+export const advertisementService: Service = (app, store: DevStore) => {
+  const ads = () => store.state.advertisement;
+  const published = () => ads().posts.filter((p) => p.status === 'APPROVED');
+
   app.get('/advertisement/v2/category', (c) => {
-    const { categories } = store.state.advertisement;
+    const { categories } = ads();
     return c.json([categories, categories.length]);
   });
+
+  app.get('/advertisement/v3/ad-post', (c) => {
+    const paged = paging(c, 10);
+    if (!paged) return badPaging(c);
+    const list = published().filter((p) => matchesPost(p, filtersOf(c))).sort(newestFirst);
+    const include = { category: true, location: flag(c, 'include_location') };
+    const items = list.slice((paged.page - 1) * paged.count, paged.page * paged.count);
+    return c.json([items.map((p) => postReply(ads(), store.state.users, p, mediaBase(c), include)), list.length]);
+  });
+
+  app.get(`/advertisement/v2/ad-post/related-product/${DIGITS}`, (c) => {
+    const paged = paging(c, 10);
+    if (!paged) return badPaging(c);
+    const shown = published().find((p) => p.id === Number(c.req.param('id')));
+    if (!shown) return notFound(c);
+    const filters = filtersOf(c);
+    const list = published()
+      .filter((p) => p.id !== shown.id && p.categoryId === (filters.categoryId ? Number(filters.categoryId) : shown.categoryId))
+      .filter((p) => matchesPost(p, { ...filters, categoryId: undefined }))
+      .sort(newestFirst);
+    const include = { category: true, location: flag(c, 'include_location') };
+    const items = list.slice((paged.page - 1) * paged.count, paged.page * paged.count);
+    return c.json([items.map((p) => postReply(ads(), store.state.users, p, mediaBase(c), include)), list.length]);
+  });
+
+  app.get(`/advertisement/v2/ad-post/${DIGITS}`, (c) => {
+    const post = published().find((p) => p.id === Number(c.req.param('id')));
+    if (!post) return notFound(c);
+    const include = { category: flag(c, 'include_category'), location: flag(c, 'include_location'), user: flag(c, 'include_user') };
+    return c.json(postReply(ads(), store.state.users, post, mediaBase(c), include));
+  });
+
+  app.get('/advertisement/v2/sheypoor', (c) => {
+    const paged = paging(c, 10);
+    if (!paged) return badPaging(c);
+    const list = ads().sheypoor.filter((a) => matchesSheypoor(a, filtersOf(c))).sort(newestFirst);
+    const items = list.slice((paged.page - 1) * paged.count, paged.page * paged.count);
+    return c.json([items.map((a) => sheypoorReply(a, mediaBase(c), true)), list.length]);
+  });
+
+  app.get(`/advertisement/v2/sheypoor/${DIGITS}`, (c) => {
+    const ad = ads().sheypoor.find((a) => a.id === Number(c.req.param('id')));
+    if (!ad) return notFound(c);
+    return c.json(sheypoorReply(ad, mediaBase(c), flag(c, 'include_category')));
+  });
+
+  app.post('/advertisement/v2/sheypoor-ad-report', async (c) => {
+    const read = await readBody(c, SheypoorReportBody);
+    if ('reply' in read) return read.reply;
+    const { sheypoorAd, content } = read.body;
+    if (!ads().sheypoor.some((a) => a.id === sheypoorAd.id)) return notFound(c);
+    // A visitor's report is taken as it comes; a signed-in user reports a listing once.
+    const user = authenticate(c, store);
+    const reports = ads().sheypoorReports;
+    if (user && reports.some((r) => r.user_id === user.id && r.targetId === sheypoorAd.id)) {
+      return c.json({ statusCode: 409, message: 'شما قبلا این آگهی را گزارش کرده اید' }, 409);
+    }
+    const report = { id: reports.length + 1, user_id: user?.id ?? null, targetId: sheypoorAd.id, content, created_at: new Date().toISOString() };
+    reports.push(report);
+    return c.json({ id: report.id, content, user_id: report.user_id, created_at: report.created_at }, 201);
+  });
+
+  // Saves (likes): every like of one advertisement, each with its advertisement.
+  app.get('/advertisement/v2/ad-like', (c) => {
+    const adPostId = Number(c.req.query('adPostId'));
+    const post = ads().posts.find((p) => p.id === adPostId);
+    if (!post) return c.json([]);
+    const adPost = postReply(ads(), store.state.users, post, mediaBase(c), {});
+    return c.json(
+      ads()
+        .likes.filter((l) => l.adPostId === adPostId)
+        .map((l) => ({ id: l.id, user_id: l.user_id, created_at: l.created_at, updated_at: l.created_at, adPost })),
+    );
+  });
+
+  app.post('/advertisement/v2/ad-like', async (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const read = await readBody(c, LikeBody);
+    if ('reply' in read) return read.reply;
+    const { adPostId, userId } = read.body;
+    // The like is always the token's user's own.
+    if (userId !== user.id) return forbidden(c);
+    const post = published().find((p) => p.id === adPostId);
+    if (!post) return notFound(c);
+    let like = ads().likes.find((l) => l.user_id === user.id && l.adPostId === adPostId);
+    if (!like) {
+      like = { id: ads().nextLikeId++, user_id: user.id, adPostId, created_at: new Date().toISOString() };
+      ads().likes.push(like);
+      post.likeNumber = ads().likes.filter((l) => l.adPostId === adPostId).length;
+    }
+    return c.json({ id: like.id, user_id: like.user_id, created_at: like.created_at, updated_at: like.created_at, adPost: { id: adPostId } }, 201);
+  });
+
+  app.delete(`/advertisement/v2/ad-like/${DIGITS}`, (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const like = ads().likes.find((l) => l.id === Number(c.req.param('id')));
+    if (!like) return c.json({ statusCode: 404, message: 'ذخیره پیدا نشد' }, 404);
+    if (like.user_id !== user.id) return forbidden(c);
+    ads().likes = ads().likes.filter((l) => l !== like);
+    const post = ads().posts.find((p) => p.id === like.adPostId);
+    if (post) post.likeNumber = ads().likes.filter((l) => l.adPostId === post.id).length;
+    return c.json({ id: like.id });
+  });
+
+  app.get(`/advertisement/v2/ad-post/${DIGITS}/seller-contact`, (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const post = published().find((p) => p.id === Number(c.req.param('id')));
+    if (!post) return notFound(c);
+    const owner = store.state.users.find((u) => u.id === post.user_id);
+    return c.json({ phone_number: (owner?.phone_number ?? '').replace(/^\+98/, '0') });
+  });
+
+  app.post('/advertisement/v2/ad-report', async (c) => {
+    const read = await readBody(c, ReportBody);
+    if ('reply' in read) return read.reply;
+    const { adPost, content } = read.body;
+    if (!published().some((p) => p.id === adPost.id)) return notFound(c);
+    // A visitor's report is taken as it comes; a signed-in user reports an advertisement once.
+    const user = authenticate(c, store);
+    const { reports } = ads();
+    if (user && reports.some((r) => r.user_id === user.id && r.targetId === adPost.id)) {
+      return c.json({ statusCode: 409, message: 'شما قبلا این آگهی را گزارش کرده اید' }, 409);
+    }
+    const report = { id: reports.length + 1, user_id: user?.id ?? null, targetId: adPost.id, content, created_at: new Date().toISOString() };
+    reports.push(report);
+    return c.json({ id: report.id, content, user_id: report.user_id, created_at: report.created_at }, 201);
+  });
+
+  app.get('/__dev/advertisement/reports', (c) => c.json(ads().reports));
+  app.get('/__dev/advertisement/sheypoor-reports', (c) => c.json(ads().sheypoorReports));
 };

@@ -1,4 +1,4 @@
-import { ConsultationDto, GetConsultantAvailabilityDto, GetConsultationDto, GetConsultationProfileDto } from '@/features/consultation/schemas';
+import { ConsultationDto, ConsultationProfileDto, GetConsultantAvailabilityDto, GetConsultationDto, GetConsultationNoteDto, GetConsultationProfileDto } from '@/features/consultation/schemas';
 
 import { noSchema, type ContractDev, type ContractRow } from '../contract';
 import { addDays, iranClock } from '../data/consultations';
@@ -16,8 +16,18 @@ async function nearestOfAhmadi(dev: ContractDev) {
 }
 
 export const contract: ContractRow[] = [
-  { route: 'GET /call-consultation/v2/consultations/mine/', send: { as: 1, path: '/call-consultation/v2/consultations/mine/?include_consultant=true' }, reply: GetConsultationDto },
+  {
+    route: 'GET /call-consultation/v2/consultations/mine/',
+    send: { as: 1, path: '/call-consultation/v2/consultations/mine/?status[]=scheduled&status[]=follow_up_required&include_consultant=true' },
+    reply: GetConsultationDto,
+  },
+  {
+    route: 'GET /call-consultation/v2/consultation-note/consultation/:consultId',
+    send: { as: 1, path: '/call-consultation/v2/consultation-note/consultation/c0f1e2d3-a4b5-4c6d-8e7f-9a0b1c2d3e4f?include_user=true&include_files=true&include_consultation=true' },
+    reply: GetConsultationNoteDto,
+  },
   { route: 'GET /call-consultation/v2/consultant-profile', send: { path: '/call-consultation/v2/consultant-profile?include_user=true' }, reply: GetConsultationProfileDto },
+  { route: 'GET /call-consultation/v2/consultant-profile/:userId', send: { path: '/call-consultation/v2/consultant-profile/3?include_user=true' }, reply: ConsultationProfileDto },
   {
     route: 'GET /call-consultation/v2/consultant-availability/:userId/:dayOfWeek',
     send: async (dev) => {

@@ -12,6 +12,8 @@ import {
   type ConsultationState,
   type DevConsultation,
   type DevConsultantProfile,
+  type DevAttachment,
+  type DevRecommendation,
   type DevSlot,
 } from '../data/consultations';
 import type { DevUser } from '../data/users';
@@ -102,11 +104,25 @@ const slotReply = ({ id, consultantId, dayOfWeek, startTime, endTime, isActive, 
 function profileReply(c: Context, store: DevStore, profile: DevConsultantProfile, withUser: boolean) {
   const user = store.state.users.find((u) => u.id === profile.userId);
   const nearest = nearestSlot(store, profile.userId);
+  const picture = userShort(c, user, false)?.image;
   return {
     ...profile,
+    ...(picture ? { profileImage: picture } : {}),
     ...(withUser ? { user: userShort(c, user, false) } : {}),
     nearestAvailability: nearest ? slotReply(nearest) : null,
   };
+}
+
+const mediaAddress = (c: Context, key: string) => `${new URL(c.req.url).origin}/media/${key}`;
+
+function recommendationReply(c: Context, r: DevRecommendation) {
+  const { consultationUid, productImageKey, ...fields } = r;
+  return { ...fields, productUid: r.internalMarketProductUid ?? r.marketProductUid, productImage: productImageKey ? mediaAddress(c, productImageKey) : null };
+}
+
+function attachmentReply(c: Context, a: DevAttachment) {
+  const { mediaKey, ...fields } = a;
+  return { ...fields, fileUrl: mediaAddress(c, mediaKey) };
 }
 
 /** The price breakdown in numbers, as the confirmation reads it. */
@@ -136,7 +152,9 @@ function consultationReply(c: Context, store: DevStore, row: DevConsultation) {
     const note = state.notes.find((n) => n.consultationUid === row.uid && n.isPrimary);
     reply.primary_note = note ? { uid: note.uid, authorId: note.authorId, content: note.content, isPrimary: true, createdAt: note.createdAt, updatedAt: note.updatedAt } : null;
   }
-  if (flag(c, 'include_recommendation')) reply.productRecommendation = [];
+  if (flag(c, 'include_recommendation')) {
+    reply.productRecommendation = state.recommendations.filter((r) => r.consultationUid === row.uid).map((r) => recommendationReply(c, r));
+  }
   if (flag(c, 'include_callLog')) reply.consultationCallLog = null;
   return reply;
 }
@@ -178,6 +196,12 @@ export const consultationService: Service = (app, store) => {
     return c.json([profiles, profiles.length]);
   });
 
+  app.get(`${PREFIX}/consultant-profile/:userId`, (c) => {
+    const profile = state().profiles.find((p) => String(p.userId) === c.req.param('userId'));
+    if (!profile) return refuse(c, 404, TEXTS.consultantNotFound);
+    return c.json(profileReply(c, store, profile, flag(c, 'include_user')));
+  });
+
   app.get(`${PREFIX}/consultant-availability/:userId/:dayOfWeek`, (c) => {
     const consultantId = Number(c.req.param('userId'));
     const dayOfWeek = Number(c.req.param('dayOfWeek'));
@@ -190,10 +214,33 @@ export const consultationService: Service = (app, store) => {
   });
 
   // The home tiles ask for visitors too; a visitor simply has none, so no 401 (and no renewal) follows.
+  // "status" names one status, "status[]" (or a repeated "status") several.
   app.get(`${PREFIX}/consultations/mine/`, (c) => {
     const user = authenticate(c, store);
-    const mine = user ? state().consultations.filter((row) => row.clientId === user.id) : [];
+    const statuses = [...(c.req.queries('status[]') ?? []), ...(c.req.queries('status') ?? [])];
+    const mine = user
+      ? state().consultations.filter((row) => row.clientId === user.id && (!statuses.length || statuses.includes(row.status)))
+      : [];
     return c.json([mine.map((row) => consultationReply(c, store, row)), mine.length]);
+  });
+
+  // A consultation's notes, for its client or its consultant (and admins).
+  app.get(`${PREFIX}/consultation-note/consultation/:consultId`, (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const row = state().consultations.find((r) => r.uid === c.req.param('consultId'));
+    if (!row) return refuse(c, 404, TEXTS.notFound);
+    if (row.clientId !== user.id && row.consultantId !== user.id && !isAdmin(user)) return refuse(c, 403, TEXTS.forbidden);
+    const notes = state()
+      .notes.filter((n) => n.consultationUid === row.uid)
+      .map(({ consultationUid, fileUids, ...note }) => ({
+        ...note,
+        ...(flag(c, 'include_files')
+          ? { files: fileUids.map((uid) => state().attachments.find((a) => a.uid === uid)).filter((a) => a !== undefined).map((a) => attachmentReply(c, a)) }
+          : {}),
+        ...(flag(c, 'include_consultation') ? { consultation: consultationReply(c, store, row) } : {}),
+      }));
+    return c.json([notes, notes.length]);
   });
 
   app.post(`${PREFIX}/consultations`, async (c) => {
@@ -234,7 +281,7 @@ export const consultationService: Service = (app, store) => {
     };
     state().consultations.push(row);
     if (note !== undefined) {
-      state().notes.push({ uid: randomUUID(), consultationUid: row.uid, authorId: user.id, content: note, isPrimary: true, createdAt: at, updatedAt: at });
+      state().notes.push({ uid: randomUUID(), consultationUid: row.uid, authorId: user.id, content: note, isPrimary: true, fileUids: [], createdAt: at, updatedAt: at });
     }
     return c.json(consultationReply(c, store, row), 201);
   });
@@ -288,7 +335,7 @@ export const consultationService: Service = (app, store) => {
     if (note !== undefined) {
       const primary = state().notes.find((n) => n.consultationUid === row.uid && n.isPrimary && (!noteUid || n.uid === noteUid));
       if (primary) Object.assign(primary, { content: note, updatedAt: at });
-      else state().notes.push({ uid: randomUUID(), consultationUid: row.uid, authorId: row.clientId, content: note, isPrimary: true, createdAt: at, updatedAt: at });
+      else state().notes.push({ uid: randomUUID(), consultationUid: row.uid, authorId: row.clientId, content: note, isPrimary: true, fileUids: [], createdAt: at, updatedAt: at });
     }
     return c.json(consultationReply(c, store, row));
   });

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 
 import { cropReply } from '../data/crops';
 import { FARM_TYPE_CODES, type DevFarm, type DevFarmLocation } from '../data/farms';
+import { farmWeather } from '../data/weather';
 import type { DevStore } from '../state';
 import { authenticate, unauthorized } from './auth';
 import { mediaBase } from './diagnosis';
@@ -112,6 +113,17 @@ export const farmRoutes: Service = (app, store) => {
       .filter((farm) => farm.userId === user.id)
       .sort((a, b) => b.created_at.localeCompare(a.created_at));
     return c.json([own.map((farm) => farmReply(store, c, farm, { crops: flag(c, 'include_crop'), location: true })), own.length]);
+  });
+
+  app.get('/agriculture/v2/farm/weather/:farmId', (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const farm = ownFarm(store, user.id, c.req.param('farmId'));
+    if (!farm) return notFound(c);
+    const weather = farmWeather(farm, new Date());
+    // "farm-weather-null": a farm with a point gets a null weather record, which the app must refuse.
+    if (store.scenario === 'farm-weather-null' && 'currentDate' in weather) return c.json({ ...weather, currentDate: null });
+    return c.json(weather);
   });
 
   app.get('/agriculture/v2/farm/:id', (c) => {

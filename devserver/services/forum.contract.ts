@@ -1,6 +1,7 @@
 import {
   GetCategoryResponseDto,
   PaginatedThreadDto,
+  PaginatedThreadPostDto,
   ResPostRateDto,
   ResThreadRateDto,
   ThreadBookmarkDto,
@@ -8,6 +9,7 @@ import {
   ThreadDTO,
   ThreadPostDTO,
   ThreadPostRateDTO,
+  ThreadRateDto,
 } from '@/features/forum/schemas';
 import { threadsSearchSchema } from '@/features/content/search/schemas';
 
@@ -46,6 +48,20 @@ export const contract: ContractRow[] = [
   {
     route: 'POST /forum/v2/report-post',
     send: { as: 1, json: { post: { id: 58 }, content: 'این پاسخ نادرست است' } },
+    reply: noSchema('the app reads only whether it succeeded'),
+  },
+  {
+    route: 'GET /forum/v2/post',
+    send: { as: 1, path: '/forum/v2/post?count=5&page=1&thread_id=12&include_user=true&user_id=1&include_files=true&include_recommendation=true' },
+    reply: PaginatedThreadPostDto,
+  },
+  { route: 'POST /forum/v2/thread-rate', send: { as: 1, json: { type: 'upvote', thread: { id: 12 } } }, reply: ThreadRateDto },
+  { route: 'PATCH /forum/v2/thread-rate/:id{[0-9]+}', send: { as: 1, path: '/forum/v2/thread-rate/1', json: { type: 'downvote' } }, reply: ThreadRateDto },
+  { route: 'DELETE /forum/v2/thread-rate/:id{[0-9]+}', send: { as: 1, path: '/forum/v2/thread-rate/1' }, reply: ThreadRateDto },
+  { route: 'DELETE /forum/v2/thread/:id{[0-9]+}', send: { as: 1, path: '/forum/v2/thread/20' }, reply: noSchema('the app reads only whether it succeeded') },
+  {
+    route: 'POST /forum/v2/thread/:id{[0-9]+}/notify-botanist',
+    send: { as: 1, path: '/forum/v2/thread/20/notify-botanist', json: { sendToBotanist: true } },
     reply: noSchema('the app reads only whether it succeeded'),
   },
 ];

@@ -9,6 +9,7 @@ import { mediaBase } from './diagnosis';
 import { bookmarkReply, postReply, threadReply, voteReply } from './forumReplies';
 import type { Service } from './index';
 import { readBody } from './received';
+import { spendPoints } from '../data/points';
 import { envelope, highlightOf, holdsEvery, queryWords } from './search';
 
 const DIGITS = ':id{[0-9]+}';
@@ -154,6 +155,122 @@ export const forumService: Service = (app, store: DevStore) => {
 
   answerRoutes(app, store);
   reportRoutes(app, store);
+  threadPageRoutes(app, store);
+};
+
+const HIGH_PRIORITY = 'ثبت پرسش با اولویت بالا';
+
+/** The thread page: its answers five a page, the thread's votes, deletion and the request to the experts. */
+const threadPageRoutes: Service = (app, store) => {
+  const forum = () => store.state.forum;
+  const findThread = (id: number) => forum().threads.find((t) => t.id === id);
+  const oldestFirst = (a: DevPost, b: DevPost) => a.created_at.localeCompare(b.created_at) || a.id - b.id;
+
+  app.get('/forum/v2/post', (c) => {
+    const threadId = positive(c.req.query('thread_id'), 0);
+    const page = positive(c.req.query('page'), 1);
+    const count = positive(c.req.query('count'), 5, MAX_PAGE_SIZE);
+    const include = {
+      user: c.req.query('include_user') === 'true',
+      files: c.req.query('include_files') === 'true',
+      recommendation: c.req.query('include_recommendation') === 'true',
+      replies: true,
+    };
+    const top = forum().posts.filter((p) => p.threadId === threadId && p.replyId === null).sort(oldestFirst);
+    const base = mediaBase(c);
+    const posts = top.slice((page - 1) * count, page * count).map((p) => postReply(forum(), store.state.users, p, base, include));
+    return c.json({ posts, totalCount: top.length });
+  });
+
+  app.post('/forum/v2/thread-rate', async (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const read = await readBody(c, VoteBody.extend({ thread: z.object({ id: z.number() }) }));
+    if ('reply' in read) return read.reply;
+    const t = findThread(read.body.thread.id);
+    if (!t) return notFound(c, 'پرسش پیدا نشد');
+    if (forum().threadRates.some((r) => r.userId === user.id && r.targetId === t.id)) {
+      return unprocessable(c, 'شما قبلا به این پرسش رای داده اید');
+    }
+    const now = new Date().toISOString();
+    const vote: DevVote = { id: forum().nextId.threadRate++, userId: user.id, targetId: t.id, type: read.body.type, created_at: now, updated_at: now };
+    forum().threadRates.push(vote);
+    if (vote.type === 'upvote') t.upvoteCount += 1;
+    else t.downvoteCount += 1;
+    return c.json(voteReply(vote, 'thread'), 201);
+  });
+
+  const ownVote = (c: Context): { reply: Response } | { vote: DevVote; thread: DevThread | undefined } => {
+    const user = authenticate(c, store);
+    if (!user) return { reply: unauthorized(c) };
+    const vote = forum().threadRates.find((r) => r.id === Number(c.req.param('id')));
+    if (!vote) return { reply: notFound(c, 'رای پیدا نشد') };
+    if (vote.userId !== user.id) return { reply: forbidden(c) };
+    return { vote, thread: findThread(vote.targetId) };
+  };
+  const count = (t: DevThread | undefined, type: DevVote['type'], by: number) => {
+    if (!t) return;
+    if (type === 'upvote') t.upvoteCount += by;
+    else t.downvoteCount += by;
+  };
+
+  app.patch(`/forum/v2/thread-rate/${DIGITS}`, async (c) => {
+    const found = ownVote(c);
+    if ('reply' in found) return found.reply;
+    const read = await readBody(c, VoteBody);
+    if ('reply' in read) return read.reply;
+    const { vote, thread } = found;
+    if (vote.type !== read.body.type) {
+      count(thread, vote.type, -1);
+      count(thread, read.body.type, 1);
+    }
+    vote.type = read.body.type;
+    vote.updated_at = new Date().toISOString();
+    return c.json(voteReply(vote, 'thread'));
+  });
+
+  app.delete(`/forum/v2/thread-rate/${DIGITS}`, (c) => {
+    const found = ownVote(c);
+    if ('reply' in found) return found.reply;
+    const { vote, thread } = found;
+    count(thread, vote.type, -1);
+    forum().threadRates = forum().threadRates.filter((r) => r !== vote);
+    return c.json(voteReply(vote, 'thread'));
+  });
+
+  app.delete(`/forum/v2/thread/${DIGITS}`, (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const t = findThread(Number(c.req.param('id')));
+    if (!t) return notFound(c, 'پرسش پیدا نشد');
+    if (t.userId !== user.id && !isAdmin(user)) return forbidden(c);
+    // The thread goes with its answers and everything pointing at them.
+    const answers = new Set(forum().posts.filter((p) => p.threadId === t.id).map((p) => p.id));
+    forum().threads = forum().threads.filter((x) => x !== t);
+    forum().posts = forum().posts.filter((p) => !answers.has(p.id));
+    forum().postRates = forum().postRates.filter((r) => !answers.has(r.targetId));
+    forum().threadRates = forum().threadRates.filter((r) => r.targetId !== t.id);
+    forum().bookmarks = forum().bookmarks.filter((b) => b.threadId !== t.id);
+    return c.json({ id: t.id });
+  });
+
+  app.post(`/forum/v2/thread/${DIGITS}/notify-botanist`, async (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const t = findThread(Number(c.req.param('id')));
+    if (!t) return notFound(c, 'پرسش پیدا نشد');
+    if (t.userId !== user.id) return forbidden(c);
+    const read = await readBody(c, z.object({ sendToBotanist: z.literal(true) }));
+    if ('reply' in read) return read.reply;
+    if (t.isSendToBotanist) return unprocessable(c, 'این پرسش قبلا برای کارشناسان فرستاده شده است');
+    if (!spendPoints(store.state.points, user, HIGH_PRIORITY)) {
+      return c.json({ statusCode: 406, message: 'امتیاز شما کافی نیست' }, 406);
+    }
+    t.isSendToBotanist = true;
+    t.priority = 'high';
+    t.updated_at = new Date().toISOString();
+    return c.json({ id: t.id, isSendToBotanist: true, priority: 'high' });
+  });
 };
 
 /** The answers: one read whole, votes with their counts, the accepted answer, deletion. */

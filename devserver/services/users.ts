@@ -102,14 +102,32 @@ function profileRoutes(app: Parameters<Service>[0], store: Parameters<Service>[1
     if (c.req.param('id') !== String(user.id)) {
       return c.json({ statusCode: 403, message: 'امکان ویرایش اطلاعات کاربر دیگر وجود ندارد' }, 403);
     }
-    if (!(c.req.header('content-type') ?? '').startsWith('multipart/form-data')) {
-      return c.json({ statusCode: 400, message: 'بدنه درخواست باید چندبخشی (multipart) باشد' }, 400);
-    }
+    const contentType = c.req.header('content-type') ?? '';
     let form: Record<string, string | File>;
-    try {
-      form = await c.req.parseBody();
-    } catch {
-      return c.json({ statusCode: 400, message: 'بدنه درخواست خوانا نیست' }, 400);
+    if (contentType.startsWith('application/json')) {
+      // The names alone, as JSON (the booking's name form): the same fields and limits, no picture.
+      let body: unknown;
+      try {
+        body = await c.req.json();
+      } catch {
+        return c.json({ statusCode: 400, message: 'بدنه درخواست خوانا نیست' }, 400);
+      }
+      if (body === null || typeof body !== 'object' || Array.isArray(body)) return c.json({ statusCode: 400, message: 'بدنه درخواست خوانا نیست' }, 400);
+      const fields = body as Record<string, unknown>;
+      form = {};
+      for (const name of ['first_name', 'last_name', 'bio'] as const) {
+        if (fields[name] === undefined || fields[name] === null) continue;
+        if (typeof fields[name] !== 'string') return c.json({ statusCode: 400, message: 'فیلدهای متنی باید متن باشند' }, 400);
+        form[name] = fields[name];
+      }
+    } else if (contentType.startsWith('multipart/form-data')) {
+      try {
+        form = await c.req.parseBody();
+      } catch {
+        return c.json({ statusCode: 400, message: 'بدنه درخواست خوانا نیست' }, 400);
+      }
+    } else {
+      return c.json({ statusCode: 400, message: 'بدنه درخواست باید چندبخشی (multipart) باشد' }, 400);
     }
     const change = await readProfileChange(form);
     if (typeof change === 'string') return c.json({ statusCode: 400, message: change }, 400);

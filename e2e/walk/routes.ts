@@ -12,15 +12,16 @@ import { ReferralObjectDto } from '@/features/account/referral/schemas';
 import { GetPushDto } from '@/app/notifications/schemas';
 import { DetectDto, DetectFallbackDto, DetectionFallbackReponseDto, DetectUploadReply, GetCropsSchema } from '@/features/diagnosis/schemas';
 import { GetDetectsDto } from '@/features/diagnosis/history/schemas';
-import { GetCategoryResponseDto, PaginatedThreadDto } from '@/features/forum/schemas';
-import { CityResSchema } from '@/features/advertisements/schemas';
-import { FarmSchema, GetFarmSchema } from '@/features/farms/schemas';
+import { GetCategoryResponseDto, PaginatedThreadDto, ThreadDTO, ThreadPostDTO } from '@/features/forum/schemas';
+import { CityResSchema, GetAdvertisesResponseDto, SheypoorAdDto } from '@/features/advertisements/schemas';
+import { FarmSchema, GetFarmSchema, GetFarmWeatherDetail } from '@/features/farms/schemas';
 import { CommentDto, PaginatedPostDto, PostDto } from '@/features/content/blog/schemas';
-import { ProductSpecReply } from '@/features/marketplace/comparison/schemas';
+import { ProductDetailResponseDto, ProductSpecReply } from '@/features/marketplace/comparison/schemas';
 import { MarketplaceProductsResponse, ProductCollectionDto, ProductCollectionsResponseDto } from '@/features/marketplace/schemas';
 import { IssueDto, PaginatedIssueDto } from '@/features/content/damages/schemas';
 import { damageSearchSchema } from '@/features/content/search/schemas';
-import { ConsultationDto, GetConsultationProfileDto } from '@/features/consultation/schemas';
+import { ConsultationDto, GetConsultationDto, GetConsultationProfileDto } from '@/features/consultation/schemas';
+import { BusinessDto } from '@/features/business/schemas';
 /* eslint-enable verdanix/feature-boundaries */
 
 import type { Text } from './page';
@@ -78,17 +79,26 @@ export type RouteRecipe = {
 };
 
 const GROWER = 1;
+/** The seed product with three pictures and three offers (90 000, 100 000, one out of stock). */
+const THREE_OFFER_PRODUCT = '9d0c7a11-0000-4000-8000-000000000002';
 /** A seed product whose specification sheet has seven entries. */
 const SPEC_PRODUCT = '9d0c7a11-0000-4000-8000-000000000008';
 const ADMIN = 5;
+/** The seed business of the carousel's first slide, and its owner's seed user id. */
+const SABZINEH_BUSINESS = 'a1b2c3d4-e5f6-4789-8abc-def012345678';
+const SABZINEH_OWNER = 9;
 
 async function clickText(page: Page, text: Text, exact = true) {
   await page.getByText(text, { exact: typeof text === 'string' ? exact : undefined }).first().click({ timeout: 20_000 });
 }
 
-/** Stores a marketplace city in the browser, as the city choice would. */
+/**
+ * Stores a marketplace city in the browser, as the city choice would. Steps start on the app's origin,
+ * so the store is written directly: an init script would stay on the lane's page for every later
+ * cell and run inside embedded frames too.
+ */
 async function storeMarketplaceCity(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('@user_selected_city', JSON.stringify({ uid: '7', name: 'شیراز' })));
+  await page.evaluate(() => localStorage.setItem('@user_selected_city', JSON.stringify({ uid: '7', name: 'شیراز' })));
 }
 
 async function visibleText(page: Page, text: string) {
@@ -329,7 +339,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
     read: {
       pattern: 'GET /api/v1/marketplace/collection/',
       schema: ProductCollectionsResponseDto,
-      // Its Part: a failed collections read leaves the place empty, with no message.
+      // A failed collections read leaves the place empty, with no message.
       failure: 'silent',
       dataShown: async (page) => (await page.getByTestId('collection-row').count()) > 0,
     },
@@ -376,7 +386,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
     read: {
       pattern: 'GET /geo/v2/city',
       schema: CityResSchema,
-      // Its Part: a failed city list stays empty, with no message and no retry.
+      // A failed city list stays empty, with no message and no retry.
       failure: 'silent',
       dataShown: async (page) => visibleText(page, 'شیراز'),
     },
@@ -392,6 +402,29 @@ export const routeRecipes: readonly RouteRecipe[] = [
     params: { topic_id: 1 },
     ready: 'زردی برگ گوجه\u200cفرنگی',
     read: { pattern: 'GET /forum/v2/thread', schema: PaginatedThreadDto, failure: 'error', retry: false },
+  },
+  {
+    name: 'ForumThread',
+    params: { threadId: 12 },
+    ready: 'برگ\u200cهای پایینی بوته\u200cهای گوجه\u200cفرنگی از دو هفته پیش زرد شده\u200cاند و زردی کم\u200cکم به برگ\u200cهای بالاتر می\u200cرسد. آبیاری هر سه روز یک بار است. مشکل از کمبود کود است یا بیماری؟',
+    read: { pattern: 'GET /forum/v2/thread/12', schema: ThreadDTO, failure: 'error', retry: false },
+  },
+  {
+    name: 'ForumThreadPost',
+    params: { postId: 58 },
+    ready: 'شنیدن ویس پاسخ',
+    read: { pattern: 'GET /forum/v2/post/58', schema: ThreadPostDTO, failure: 'error', retry: false },
+    write: {
+      pattern: 'POST /forum/v2/report-post',
+      fill: async (page) => {
+        await page.getByText('گزارش', { exact: true }).first().click();
+        await page.getByLabel('متن گزارش خود را اینجا بنویسید').fill('این پاسخ نادرست است');
+        return ['متن گزارش خود را اینجا بنویسید'];
+      },
+      submit: (page) => page.getByTestId('report-post-sheet').getByText('ارسال', { exact: true }).click(),
+      // A failed report shows nothing: the sheet stays open with its text.
+      failure: 'silent',
+    },
   },
   {
     name: 'FarmHome',
@@ -458,6 +491,16 @@ export const routeRecipes: readonly RouteRecipe[] = [
     },
   },
   {
+    name: 'UserFarm',
+    faultsOn: 'read',
+    steps: async (page) => {
+      await page.goto('/FarmHome');
+      await clickText(page, 'باغ سیب دماوند');
+    },
+    ready: 'وزش باد',
+    read: { pattern: 'GET /agriculture/v2/farm/weather/1', schema: GetFarmWeatherDetail, failure: 'error', retry: true },
+  },
+  {
     name: 'LocationPicker',
     faultsOn: 'read',
     steps: async (page) => {
@@ -468,7 +511,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
     read: {
       pattern: 'GET /geo/v2/city',
       schema: CityResSchema,
-      // Its Part: a failed city list leaves the search sheet empty, with no message.
+      // A failed city list leaves the search sheet empty, with no message.
       failure: 'silent',
       dataShown: async (page) => (await page.getByTestId('map-city-sheet').getByText('شیراز', { exact: true }).count()) > 0,
     },
@@ -478,6 +521,50 @@ export const routeRecipes: readonly RouteRecipe[] = [
       // The seed farm's stored point is chosen once the map has loaded.
       submit: (page) => page.getByRole('button', { name: 'ثبت مزرعه', exact: true }).click({ timeout: 20_000 }),
       failure: 'toast',
+    },
+  },
+  {
+    name: 'Divar',
+    // The ninth newest advertisement: on the first page of the latest list, not in the special row.
+    ready: 'کمباین جاندیر ۹۵۵',
+    // The lists are lazy reads: a failure shows the inline error in their sections, with no retry.
+    read: { pattern: 'GET /advertisement/v3/ad-post', schema: GetAdvertisesResponseDto, failure: 'error', retry: false },
+  },
+  {
+    name: 'AdvertisesList',
+    // Its filters are query values of its link path, which the walk's path filling leaves out.
+    steps: async (page) => {
+      await page.goto('/AdvertisesList?categoryId=1&vPage=1&sPage=1');
+    },
+    ready: 'کمباین جاندیر ۹۵۵',
+    read: { pattern: 'GET /advertisement/v3/ad-post', schema: GetAdvertisesResponseDto, failure: 'error', retry: false },
+  },
+  {
+    name: 'AdvertiseSearch',
+    steps: async (page) => {
+      await page.goto('/Divar');
+      await clickText(page, 'جستجو در آگهیهای وردانیکس');
+    },
+    ready: /^جستجو در آگهی\u200cها$/,
+  },
+  {
+    name: 'SheypoorAdvertise',
+    // Its link path carries the id as a query value, which the walk's path filling leaves out.
+    steps: async (page) => {
+      await page.goto('/SheypoorAdvertise?advertiseId=3');
+    },
+    ready: 'کود شیمیایی اوره در تهران، قابل بازدید با هماهنگی',
+    read: { pattern: 'GET /advertisement/v2/sheypoor/3', schema: SheypoorAdDto, failure: 'error', retry: false },
+    write: {
+      pattern: 'POST /advertisement/v2/sheypoor-ad-report',
+      fill: async (page) => {
+        await clickText(page, 'گزارش');
+        await page.getByLabel('متن گزارش خود را اینجا بنویسید', { exact: true }).fill('قیمت با توضیحات نمی خواند');
+        return ['متن گزارش خود را اینجا بنویسید'];
+      },
+      submit: (page) => page.getByTestId('report-sheypoor-sheet').getByText('ارسال', { exact: true }).click(),
+      // A refused report other than a repeated one shows nothing; the sheet keeps the text.
+      failure: 'silent',
     },
   },
   {
@@ -521,6 +608,19 @@ export const routeRecipes: readonly RouteRecipe[] = [
     },
   },
   {
+    name: 'Product',
+    params: { productId: THREE_OFFER_PRODUCT },
+    ready: 'کود هیومیک اسید',
+    read: { pattern: `GET /api/v1/marketplace/v3/product/${THREE_OFFER_PRODUCT}`, schema: ProductDetailResponseDto, failure: 'error', retry: true },
+    write: {
+      pattern: 'POST /api/v1/marketplace/cart/items',
+      fill: async () => [],
+      submit: (page) => clickText(page, 'افزودن به سبد خرید'),
+      // Its Part: a failed add shows the server's message only for a 406; the badge is restored.
+      failure: 'silent',
+    },
+  },
+  {
     name: 'ProductDetail',
     // The uid travels in the query, which the link table's path does not carry.
     steps: async (page) => {
@@ -546,7 +646,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
       await field.fill('سفیدک');
     },
     ready: 'آسیب ها و آفات:',
-    // Its Part: a failed search only hides its section.
+    // A failed search only hides its section.
     read: {
       pattern: 'GET /agriculture/v2/issue/search',
       schema: damageSearchSchema,
@@ -593,10 +693,84 @@ export const routeRecipes: readonly RouteRecipe[] = [
     ready: 'تراکنش با موفقیت ایجاد شد',
   },
   {
+    name: 'CallConsultationHistory',
+    ready: 'حسین احمدی',
+    read: {
+      pattern: 'GET /call-consultation/v2/consultations/mine/',
+      schema: GetConsultationDto,
+      // By design a failed read shows the empty state, as an empty list does: no message of its own.
+      failure: 'silent',
+      dataShown: async (page) => (await page.getByText('جزییات', { exact: true }).count()) > 0,
+    },
+  },
+  {
+    name: 'CallConsultationUserNote',
+    params: { consultationUid: SEED_CONSULTATION },
+    ready: 'مشاوره تلفنی با حسین احمدی',
+    read: { pattern: `GET /call-consultation/v2/consultations/${SEED_CONSULTATION}`, schema: ConsultationDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'CallConsultationSliderStart',
+    // The consultations read only picks where the button leads; the screen shows nothing of it.
+    ready: 'هنوز مشاوره تلفنی با گیاهپزشک نداشتید؟',
+  },
+  { name: 'CallConsultationSliderRegister', ready: 'مشاوره تلفنی چطور کار میکنه' },
+  {
+    name: 'ConsultationUpdateUserData',
+    steps: async (page) => {
+      // The stored grower without a last name, as the page loads: the explanation's "شروع" then asks for it.
+      await page.addInitScript(() => {
+        const stored = localStorage.getItem('user\\user');
+        if (stored) localStorage.setItem('user\\user', JSON.stringify({ ...JSON.parse(stored), last_name: null }));
+      });
+      await page.goto('/CallConsultationSliderRegister');
+      await clickText(page, 'شروع');
+    },
+    ready: 'لطفا پیش از درخواست مشاوره ، مشحصات خود را وارد کنید.',
+    write: {
+      pattern: 'PATCH /users/v2/user/*',
+      fill: async (page) => {
+        await page.getByLabel('نام خانوادگی', { exact: true }).fill('موسوی');
+        return ['نام', 'نام خانوادگی'];
+      },
+      submit: (page) => clickText(page, 'ذخیره'),
+      // By design a failed save shows nothing; the form keeps its values and "ذخیره" is free again.
+      failure: 'silent',
+    },
+  },
+  {
     name: 'CallConsultationDetail',
     params: { consultationUid: SEED_CONSULTATION },
     ready: 'مشاوره تلفنی با حسین احمدی',
     read: { pattern: `GET /call-consultation/v2/consultations/${SEED_CONSULTATION}`, schema: ConsultationDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'MyBusiness',
+    // The Sabzineh shop's owner (09120000006); the grower has no business by default.
+    user: SABZINEH_OWNER,
+    ready: 'فروشگاه کشاورزی سبزینه',
+    read: { pattern: 'GET /business/v2/business-core/mine', schema: z.array(BusinessDto), failure: 'error', retry: true },
+  },
+  {
+    name: 'BusinessBannerSlider',
+    // The hub gives way to the introduction for the grower, who has no business; the hub's read is the way there.
+    steps: (page) => page.goto('/MyBusiness').then(() => undefined),
+    ready: 'ثبت موقعیت مکانی و ارتباط با همه',
+    read: { pattern: 'GET /business/v2/business-core/mine', schema: z.array(BusinessDto), failure: 'error', retry: true },
+  },
+  {
+    name: 'ShowLocation',
+    // Opened by the business page's map button; its address carries the point as query.
+    steps: (page) => page.goto('/ShowLocation?latitude=35.3242&longitude=51.6457').then(() => undefined),
+    ready: 'بازگشت',
+  },
+  {
+    name: 'BusinessInfo',
+    user: null,
+    // The link path carries the uid as query, which the recipe's params cannot fill.
+    steps: (page) => page.goto(`/BusinessInfo?uid=${SABZINEH_BUSINESS}`).then(() => undefined),
+    ready: 'اطلاعات تماس',
+    read: { pattern: `GET /business/v2/business-core/${SABZINEH_BUSINESS}`, schema: BusinessDto, failure: 'error', retry: false },
   },
 ];
 

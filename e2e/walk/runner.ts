@@ -183,10 +183,19 @@ export async function walk(options: WalkOptions = {}): Promise<WalkReport> {
     );
 
     // First every route without a fault: what it asks the server tells which faults can touch it.
-    probes = await onLanes(lanes, routes, async (lane, route) => {
-      const probe = await runProbe(lane, route);
-      log(`${probe.failures.length ? 'FAIL' : 'ok  '} ${probe.route} without a fault ${probe.ms}ms${probe.failures.length ? ': ' + probe.failures.join('; ') : ''}`);
-      return probe;
+    const probe = async (lane: Lane, route: WalkRoute) => {
+      const result = await runProbe(lane, route);
+      log(`${result.failures.length ? 'FAIL' : 'ok  '} ${result.route} without a fault ${result.ms}ms${result.failures.length ? ': ' + result.failures.join('; ') : ''}`);
+      return result;
+    };
+    probes = await onLanes(lanes, routes, probe);
+    // A failed run without a fault is tried once more too, as a failed cell is.
+    const unsure = routes.filter((_, i) => probes[i].failures.length);
+    const again = await onLanes(lanes, unsure, probe);
+    unsure.forEach((route, i) => {
+      if (again[i].failures.length) return;
+      probes[routes.indexOf(route)] = again[i];
+      ranAgain.push(`${route.recipe.name} without a fault`);
     });
     const probeOf = new Map(probes.map((p) => [p.route, p]));
     const shell = probeOf.get(SHELL_ROUTE);
@@ -246,7 +255,7 @@ export function reportFor(report: WalkReport, names: readonly string[]): WalkRep
     unwalkable: report.unwalkable.filter(keep),
     probes: report.probes.filter((p) => keep(p.route)),
     results: report.results.filter((r) => keep(r.route)),
-    ranAgain: report.ranAgain.filter((cell) => keep(cell.split(' × ')[0])),
+    ranAgain: report.ranAgain.filter((cell) => keep(cell.split(/ × | without a fault/)[0])),
   };
   return { ...part, failures: countFailures(part) };
 }

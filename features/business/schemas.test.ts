@@ -1,4 +1,6 @@
-import { BannerResponseDto, BusinessDto, OfferingSchema, OpBannerSchema, OpBusinessSchema } from './schemas';
+import type { ZodType } from 'zod';
+
+import { BannerResponseDto, BusinessDto, BusinessPaginatedDto, OfferingPaginatedSchema, OfferingSchema, OpBannerSchema, OpBusinessSchema } from './schemas';
 
 const T = '2024-10-01T09:00:00.000Z';
 const location = { id: 1, cityName: 'شیراز', provinceName: 'فارس', latitude: '29.6', longitude: '52.5', created_at: T, updated_at: T };
@@ -61,5 +63,23 @@ describe('review comment forms', () => {
 
   it('hands the form the trimmed text', () => {
     expect(OpBusinessSchema.parse({ description: '  مدارک کامل است ' })).toEqual({ description: 'مدارک کامل است' });
+  });
+});
+
+describe('the replies of the business pages', () => {
+  const review = { id: 3, reviewerId: 2, description: 'مدارک ناقص است', status: 'REJECT', createdAt: T, updatedAt: T };
+  it.each([
+    ['an absent location and a null reviewer', BusinessDto, business({ reviewer: null }), true],
+    ['a reviewer with a null user', BusinessDto, business({ reviewer: { ...review, user: null } }), true],
+    ['a bad creation date', BusinessDto, business({ createdAt: 'not a date' }), false],
+    ['a null creation date', BusinessDto, business({ createdAt: null }), false],
+    ['a review with a bad date', BusinessDto, business({ reviewer: { ...review, createdAt: 'دیروز' } }), false],
+    ['a list with its total', BusinessPaginatedDto, [[business()], 1], true],
+    ['a list without its total', BusinessPaginatedDto, [[business()]], false],
+    ['offerings with their total', OfferingPaginatedSchema, { data: [], total: 0 }, true],
+    ['offerings without a total', OfferingPaginatedSchema, { data: [] }, false],
+    ['offerings as a pair', OfferingPaginatedSchema, [[], 0], false],
+  ])('%s passes: %p', (_case, schema: ZodType, reply, passes) => {
+    expect(schema.safeParse(reply).success).toBe(passes);
   });
 });

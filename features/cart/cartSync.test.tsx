@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Typo } from '@/ui/Typo';
 
 import { deleteUser, setUser } from '@/core/user';
-import { cartStorage, CART_COUNT_KEY, getCartCount, setCartCount } from '@/features/marketplace';
+import { beginCartChange, cartStorage, CART_COUNT_KEY, getCartCount, incrementCartCount, setCartCount } from '@/features/marketplace';
 import { makeUser } from '@/test/factories';
 import { mockedHttpClient } from '@/test/fakeHttpClient';
 
@@ -160,5 +160,36 @@ describe('cart sync', () => {
     expect(http.calls).toHaveLength(2);
     await act(() => http.calls[1].reply(cart(5)));
     expect(getCartCount()).toBe(5);
+  });
+
+  describe('an add that crosses the first read after a login', () => {
+    // The server held 3; the add of 3 raised the badge before its request and the cart then holds 6.
+    it.each([
+      ['the read answering while the add is on its way', 'during'],
+      ['the read answering after the add has settled', 'after'],
+    ])('ends on the server\'s count with %s', async (_case, when) => {
+      setUser(makeUser({ id: 1 }));
+      mount();
+      const settled = beginCartChange();
+      incrementCartCount(3);
+      if (when === 'after') act(() => settled());
+      await act(() => http.calls[0].reply(cart(2, 1)));
+      expect(getCartCount()).toBe(3);
+      if (when === 'during') act(() => settled());
+      expect(http.calls).toHaveLength(2);
+      await act(() => http.calls[1].reply(cart(2, 1, 3)));
+      expect(getCartCount()).toBe(6);
+    });
+
+    it('trusts a read that went out after the add settled', async () => {
+      const settled = beginCartChange();
+      incrementCartCount(3);
+      settled();
+      setUser(makeUser({ id: 1 }));
+      mount();
+      await act(() => http.calls[0].reply(cart(3, 3)));
+      expect(getCartCount()).toBe(6);
+      expect(http.calls).toHaveLength(1);
+    });
   });
 });

@@ -2,7 +2,14 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { useUser } from '@/core/user';
 import type { QueryOptions } from '@/core/request';
-import { getCartCount, setCartCount, type GetCartItemResponse } from '@/features/marketplace';
+import {
+  cartChangeGeneration,
+  cartChangesPending,
+  getCartCount,
+  onCartChangesSettled,
+  setCartCount,
+  type GetCartItemResponse,
+} from '@/features/marketplace';
 
 import { useGetUserCartDetails } from './api';
 
@@ -18,6 +25,9 @@ export function useCartSync(): () => void {
   // A stored record without a numeric id counts as no user.
   const userId = typeof user?.id === 'number' ? user.id : undefined;
   const current = useRef<{ login: Login | null; synced: boolean }>({ login: null, synced: false });
+  const readAgain = useRef<() => void>(() => {});
+  // The cart changes started when the current read went out: a change since may have crossed it.
+  const sentAt = useRef(0);
 
   // One options record per login, so the cart is read once per login; its subscriber only
   // counts an answer while that same login is still the current one.
@@ -29,6 +39,16 @@ export function useCartSync(): () => void {
         ({ data }) => {
           const state = current.current;
           if (!data || state.login !== thisLogin || state.synced) return;
+          if (cartChangesPending() || cartChangeGeneration() !== sentAt.current) {
+            // An add on its way (or done since the read went out): read again once it has settled.
+            if (cartChangesPending()) {
+              const stop = onCartChangesSettled(() => {
+                stop();
+                readAgain.current();
+              });
+            } else readAgain.current();
+            return;
+          }
           const sum = data.items.reduce((total, item) => total + item.quantity, 0);
           if (sum !== getCartCount()) setCartCount(sum);
           state.synced = true;
@@ -40,9 +60,17 @@ export function useCartSync(): () => void {
 
   // Declared after the read's own effect, yet its answer can only come later: a reply is async.
   const cart = useGetUserCartDetails(options);
+  const { refresh } = cart;
+  useEffect(() => {
+    readAgain.current = () => {
+      sentAt.current = cartChangeGeneration();
+      refresh();
+    };
+  }, [refresh]);
 
   useEffect(() => {
     current.current = { login, synced: false };
+    sentAt.current = cartChangeGeneration();
     if (login === null) setCartCount(0);
   }, [login]);
 

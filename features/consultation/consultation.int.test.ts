@@ -11,6 +11,7 @@ const dev = setupDevServer({ appBaseUrl: true, resetEachTest: false });
 let tokens: typeof import('@/core/auth/tokens');
 let http: typeof import('@/core/http');
 let schemas: typeof import('./schemas');
+let api: typeof import('./api');
 
 // 06:30 UTC is 10:00 in Iran on Tuesday 6 January 2026 (weekday 4).
 const NOW = '2026-01-06T06:30:00Z';
@@ -22,6 +23,7 @@ beforeAll(() => {
   tokens = require('@/core/auth/tokens');
   http = require('@/core/http');
   schemas = require('./schemas');
+  api = require('./api');
   http.axiosInstance.defaults.baseURL = dev.url;
 });
 
@@ -189,3 +191,49 @@ describe('paying for a consultation', () => {
   });
 });
 
+
+describe("the grower's consultations and notes", () => {
+  const SCHEDULED = 'c0f1e2d3-a4b5-4c6d-8e7f-9a0b1c2d3e4f';
+  const COMPLETED = 'd1e2f3a4-b5c6-4d7e-8f9a-0b1c2d3e4f5a';
+  const mine = async (params: Record<string, unknown>) =>
+    schemas.GetConsultationDto.parse((await client().get('/call-consultation/v2/consultations/mine/', { params })).data);
+
+  it('lists the current ones by "status[]" and the past ones by "status", each with its consultant', async () => {
+    const [current] = await mine(api.consultationListParams(api.CURRENT_STATUSES, { include_consultant: true }));
+    expect(current.map((c) => c.status).sort()).toEqual(['follow_up_required', 'scheduled']);
+    expect(current.every((c) => c.consultant?.last_name === 'احمدی')).toBe(true);
+    const [past] = await mine(api.consultationListParams(api.PAST_STATUS));
+    expect(past.map((c) => c.uid)).toEqual([COMPLETED]);
+  });
+
+  it('reads the notes with their files, and the result with its recommendations, only for the people of the consultation', async () => {
+    const [notes] = schemas.GetConsultationNoteDto.parse(
+      (await client().get(`/call-consultation/v2/consultation-note/consultation/${SCHEDULED}`, { params: { include_files: true } })).data,
+    );
+    expect(notes.map((n) => n.files?.length)).toEqual([0, 2]);
+    expect(notes[1].files?.[0].fileUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/samples\/\d+\.svg$/);
+    const result = await read(COMPLETED, { include_recommendation: true });
+    expect(result.productRecommendation?.map((r) => [r.marketProductUid ?? null, r.internalMarketProductUid ?? null, r.productName ?? null])).toEqual([
+      ['9d0c7a11-0000-4000-8000-000000000008', null, 'کود سولفات پتاسیم'],
+      [null, 'mp-000000000012', 'کود هیومیک اسید'],
+      [null, null, null],
+    ]);
+    await signIn(2);
+    expect(await failure(client().get(`/call-consultation/v2/consultation-note/consultation/${SCHEDULED}`))).toMatchObject({ status: 403 });
+  });
+});
+
+describe("a consultant's profile and the client's name", () => {
+  it('reads one consultant with the user, and answers 404 for a user who is not one', async () => {
+    const profile = schemas.ConsultationProfileDto.parse((await client().get('/call-consultation/v2/consultant-profile/3', { params: { include_user: true } })).data);
+    expect(profile).toMatchObject({ userId: 3, shortBio: 'متخصص آفات درختان میوه', expertCountOfAnswer: '412', user: { first_name: 'حسین' } });
+    expect(await failure(client().get('/call-consultation/v2/consultant-profile/1'))).toMatchObject({ status: 404 });
+  });
+
+  it("saves the signed-in user's own names sent as JSON, and refuses another user's", async () => {
+    const { data } = await client().patch(`/users/v2/user/${GROWER}`, { first_name: ' سارا ', last_name: 'موسوی', bio: 'باغدار' });
+    expect(data).toMatchObject({ id: GROWER, first_name: 'سارا', last_name: 'موسوی', bio: 'باغدار' });
+    expect(await failure(client().patch('/users/v2/user/2', { first_name: 'نفوذی' }))).toMatchObject({ status: 403 });
+    expect(await failure(client().patch(`/users/v2/user/${GROWER}`, { first_name: 'ب'.repeat(500) }))).toMatchObject({ status: 400 });
+  });
+});

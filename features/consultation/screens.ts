@@ -4,16 +4,30 @@ import type { ChunkExports } from '@/navigation';
 
 import { CallConsultationConfirmCallOrderScreen } from './screens/CallConsultationConfirmCallOrderScreen';
 import { CallConsultationDetailScreen } from './screens/CallConsultationDetailScreen';
+import { CallConsultationHistoryScreen } from './screens/CallConsultationHistoryScreen';
+import { CallConsultationSliderRegisterScreen } from './screens/CallConsultationSliderRegisterScreen';
+import { CallConsultationSliderStartScreen } from './screens/CallConsultationSliderStartScreen';
 import { CallConsultationTransactionStatusScreen } from './screens/CallConsultationTransactionStatusScreen';
+import { CallConsultationUserNoteScreen } from './screens/CallConsultationUserNoteScreen';
 import { CallConsultationWizardScreen } from './screens/CallConsultationWizardScreen';
 import { ConfirmCallConsultationModalHeader } from './screens/ConfirmCallConsultationModalHeader';
+import { ConsultationUpdateUserDataScreen } from './screens/ConsultationUpdateUserDataScreen';
+import { ConsultantDetailBottomSheet } from './sheets/ConsultantDetailBottomSheet';
 
 export const screens = {
   CallConsultationSelectExpert: CallConsultationWizardScreen,
   CallConsultationConfirmCallOrder: CallConsultationConfirmCallOrderScreen,
   CallConsultationTransactionStatus: CallConsultationTransactionStatusScreen,
   CallConsultationDetail: CallConsultationDetailScreen,
+  CallConsultationHistory: CallConsultationHistoryScreen,
+  CallConsultationUserNote: CallConsultationUserNoteScreen,
+  CallConsultationSliderStart: CallConsultationSliderStartScreen,
+  CallConsultationSliderRegister: CallConsultationSliderRegisterScreen,
+  ConsultationUpdateUserData: ConsultationUpdateUserDataScreen,
 } satisfies ChunkExports<'consultation'>['screens'];
+
+/** Mounted once in the app's sheet host when this chunk loads (`openConsultantDetailSheet` loads it). */
+export const sheets = [ConsultantDetailBottomSheet];
 
 export const headers = {
   ConfirmCallConsultationModalHeader,

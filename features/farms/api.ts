@@ -2,7 +2,7 @@ import { config } from '@/core/config';
 import { axiosInstance } from '@/core/http';
 import { createMutateHook, createQueryHook } from '@/core/request';
 
-import { CityResSchema } from '@/features/advertisements';
+import { CityResSchema } from '@/core/lookups';
 
 import { FarmSchema, GetFarmSchema, GetFarmWeatherDetail } from './schemas';
 

@@ -105,6 +105,21 @@ describe('farms over loopback', () => {
     expect(await status(api().request({ method, url, data: { name: 'x' } }))).toBe(404);
   });
 
+  it('answers the weather of the user’s own farms only: with a point the forecast, without one the name alone', async () => {
+    const withPoint = schemas.GetFarmWeatherDetail.parse((await api().get('/agriculture/v2/farm/weather/1')).data);
+    expect(withPoint.currentDate).toMatchObject({ currentTemp: 23.5, currentCondition: 'Partly cloudy', rainChance: 40, windDegree: 90 });
+    expect(withPoint.currentDate?.dailyForecast.map((e) => e.time)).toEqual(['09:00', '11:00', '13:00', '15:00', '18:00', '21:00']);
+    expect(withPoint.fiveDayForCast?.map((d) => d.temp)).toContain(2.5);
+    expect(withPoint.fiveDayForCast?.every((d) => /^\d{4}-\d{2}-\d{2}$/.test(d.time))).toBe(true);
+    const withoutPoint = (await api().get('/agriculture/v2/farm/weather/2')).data;
+    expect(withoutPoint).toEqual({ farmName: 'گلخانه خیار ورامین' });
+    expect(await status(api().get('/agriculture/v2/farm/weather/4'))).toBe(404);
+    expect(await status(api().get('/agriculture/v2/farm/weather/abc'))).toBe(404);
+    await dev.reset('farm-weather-null');
+    await signIn(1);
+    expect(schemas.GetFarmWeatherDetail.safeParse((await api().get('/agriculture/v2/farm/weather/1')).data).success).toBe(false);
+  });
+
   it('needs a token', async () => {
     const reply = await fetch(`${dev.url}/agriculture/v2/farm`);
     expect(reply.status).toBe(401);

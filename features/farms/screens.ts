@@ -4,11 +4,13 @@ import type { ChunkExports } from '@/navigation';
 
 import { LocationPermissionSheet } from './map/LocationPermissionSheet';
 import { LocationPicker } from './map/LocationPicker';
+import { ShowLocationScreen } from './map/ShowLocationScreen';
 import { CreateFarmScreen } from './screens/CreateFarmScreen';
 import { Farm } from './screens/Farm';
 import { FarmCropPickerModal } from './screens/FarmCropPickerModal';
 import { FarmLocationScreen } from './screens/FarmLocationScreen';
 import { UpdateFarmScreen } from './screens/UpdateFarmScreen';
+import { UserFarm } from './weather/UserFarm';
 
 export const screens = {
   FarmHome: Farm,
@@ -17,7 +19,8 @@ export const screens = {
   FarmCropPicker: FarmCropPickerModal,
   FarmLocation: FarmLocationScreen,
   LocationPicker: LocationPicker,
-  // "ShowLocation" (map/ShowLocationScreen) joins once a screen opens it: the business page.
+  UserFarm: UserFarm,
+  ShowLocation: ShowLocationScreen,
 } satisfies ChunkExports<'farms'>['screens'];
 
 // The location-permission sheet answers whichever picker opened it.

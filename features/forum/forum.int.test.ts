@@ -208,3 +208,67 @@ describe('answers, votes, the accepted answer and reports', () => {
     expect(kept).toEqual(status === 201 ? [expect.objectContaining({ content: 'خوبی', userId: GROWER, kind: 'post', targetId: 58 })] : []);
   });
 });
+
+describe('the thread page’s answers, votes, deletion and request to the experts', () => {
+  const page = async (n: number) =>
+    schemas.PaginatedThreadPostDto.parse(
+      (await call('get', '/forum/v2/post', { params: { count: 5, page: n, thread_id: 12, include_user: true, include_files: true, include_recommendation: true } })).data,
+    );
+  const thread = async (id: number) => schemas.ThreadDTO.parse((await call('get', `/forum/v2/thread/${id}`)).data);
+
+  it('gives question 12 five top-level answers a page, replies nested, seven in all', async () => {
+    const [first, second] = [await page(1), await page(2)];
+    expect([first.totalCount, first.posts.length, second.posts.length]).toEqual([7, 5, 2]);
+    expect([...first.posts, ...second.posts].map((p) => p.id)).toEqual([101, 102, 103, 104, 105, 106, 107]);
+    expect(first.posts[0].replies?.[0].replies?.map((r) => r.id)).toEqual([109]);
+    expect(first.posts[0].user?.first_name).toBe('مریم');
+  });
+
+  it('looks up the grower’s votes among every answer drawn, replies included', async () => {
+    await signIn(GROWER);
+    const rates = schemas.ResPostRateDto.parse((await call('get', '/forum/v2/rate-post', { params: { posts: [101, 108, 109], userId: GROWER } })).data);
+    expect(rates.map((r) => [r.post?.id, r.type])).toEqual([[109, 'upvote']]);
+  });
+
+  it('creates, switches and removes a thread vote with the counts; a second create is refused, a stranger’s change too', async () => {
+    const before = await thread(12);
+    await signIn(BOTANIST);
+    const vote = schemas.ThreadRateDto.parse((await call('post', '/forum/v2/thread-rate', { data: { type: 'upvote', thread: { id: 12 } } })).data);
+    expect((await call('post', '/forum/v2/thread-rate', { data: { type: 'upvote', thread: { id: 12 } } })).status).toBe(422);
+    expect((await thread(12)).upvoteCount).toBe(before.upvoteCount + 1);
+    await signIn(GROWER);
+    expect((await call('delete', `/forum/v2/thread-rate/${vote.id}`)).status).toBe(403);
+    await signIn(BOTANIST);
+    expect((await call('patch', `/forum/v2/thread-rate/${vote.id}`, { data: { type: 'downvote' } })).status).toBe(200);
+    expect(await thread(12)).toMatchObject({ upvoteCount: before.upvoteCount, downvoteCount: before.downvoteCount + 1 });
+    expect((await call('delete', `/forum/v2/thread-rate/${vote.id}`)).status).toBe(200);
+    expect(await thread(12)).toMatchObject({ upvoteCount: before.upvoteCount, downvoteCount: before.downvoteCount });
+  });
+
+  it('deletes a thread only for its asker or an admin, with its answers', async () => {
+    await signIn(BOTANIST);
+    expect((await call('delete', '/forum/v2/thread/12')).status).toBe(403);
+    await signIn(GROWER);
+    expect((await call('delete', '/forum/v2/thread/12')).status).toBe(200);
+    expect((await call('get', '/forum/v2/thread/12')).status).toBe(404);
+    expect((await call('get', '/forum/v2/post/101')).status).toBe(404);
+  });
+
+  it('charges the asker 50 points to send a question to the experts, once; another user may not', async () => {
+    await signIn(BOTANIST);
+    expect((await call('post', '/forum/v2/thread/20/notify-botanist', { data: { sendToBotanist: true } })).status).toBe(403);
+    await signIn(GROWER);
+    expect((await call('post', '/forum/v2/thread/20/notify-botanist', { data: { sendToBotanist: true } })).status).toBe(200);
+    expect(await thread(20)).toMatchObject({ isSendToBotanist: true, priority: 'high' });
+    expect((await call('get', '/users/v2/user/score')).data).toMatchObject({ id: GROWER, score: '70' });
+    expect((await call('post', '/forum/v2/thread/20/notify-botanist', { data: { sendToBotanist: true } })).status).toBe(422);
+  });
+
+  it('answers 406 and changes nothing when the asker is short of points', async () => {
+    await dev.reset('low-score');
+    await signIn(GROWER);
+    expect((await call('post', '/forum/v2/thread/20/notify-botanist', { data: { sendToBotanist: true } })).status).toBe(406);
+    expect(await thread(20)).toMatchObject({ isSendToBotanist: false, priority: 'none' });
+    expect((await call('get', '/users/v2/user/score')).data).toMatchObject({ score: '5' });
+  });
+});

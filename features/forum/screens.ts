@@ -4,10 +4,12 @@ import type { ChunkExports } from '@/navigation';
 
 import { ForumScreen } from './screens/ForumScreen';
 import { ForumThreadPostScreen } from './screens/ForumThreadPostScreen';
+import { ForumThreadScreen } from './screens/ForumThreadScreen';
 import { ForumThreadsScreen } from './screens/ForumThreadsScreen';
 
 export const screens = {
   Forum: ForumScreen,
   ForumThreads: ForumThreadsScreen,
   ForumThreadPost: ForumThreadPostScreen,
+  ForumThread: ForumThreadScreen,
 } satisfies ChunkExports<'forum'>['screens'];

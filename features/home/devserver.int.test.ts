@@ -47,8 +47,8 @@ describe("the devserver's home reads against the app's records", () => {
 
   it("answers the user's own consultations, and none (not a 401) for a visitor", async () => {
     const [items, total] = MineConsultationsTotal.parse(await get('/call-consultation/v2/consultations/mine/', await tokenFor(1)));
-    expect(total).toBe(2);
-    expect(items).toHaveLength(2);
+    expect(total).toBe(3);
+    expect(items).toHaveLength(3);
     expect(MineConsultationsTotal.parse(await get('/call-consultation/v2/consultations/mine/', await tokenFor(3)))).toEqual([[], 0]);
     expect(MineConsultationsTotal.parse(await get('/call-consultation/v2/consultations/mine/'))).toEqual([[], 0]);
   });

@@ -34,3 +34,32 @@ function subscribe(onChange: () => void): () => void {
 export function useCartCount(): number {
   return useSyncExternalStore(subscribe, getCartCount, getCartCount);
 }
+
+// Changes of the cart in flight (an add raised the badge before its request): the cart sync does not
+// trust a read of the server's cart that may have crossed one, and reads again once they settle.
+let pendingChanges = 0;
+let changeGeneration = 0;
+const settledListeners = new Set<() => void>();
+
+/** Marks a change of the cart as started; the returned function marks it as settled (once). */
+export function beginCartChange(): () => void {
+  pendingChanges += 1;
+  changeGeneration += 1;
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    pendingChanges -= 1;
+    if (pendingChanges === 0) settledListeners.forEach((listener) => listener());
+  };
+}
+
+/** Counts the changes started so far, for a reader to tell whether one began after it. */
+export const cartChangeGeneration = () => changeGeneration;
+export const cartChangesPending = () => pendingChanges > 0;
+
+/** Called whenever the last change in flight has settled; returns the function that stops it. */
+export function onCartChangesSettled(listener: () => void): () => void {
+  settledListeners.add(listener);
+  return () => settledListeners.delete(listener);
+}

@@ -1,6 +1,10 @@
 // What other features may use: records, calls and small helpers. No screen or sheet (those are in
 // screens.ts, for the navigation alone).
 export {
+  beginCartChange,
+  cartChangeGeneration,
+  cartChangesPending,
+  onCartChangesSettled,
   cartStorage,
   CART_COUNT_KEY,
   decrementCartCount,
@@ -53,3 +57,4 @@ export { useGetProductQuery } from './comparison/api';
 export * from './api';
 export { addCommentSchema, ProductShopUrl, ShopMoreInfoSchema } from './shop/schemas';
 export { SELECTED_CITY_KEY, SelectedCity, SKIPPED_CITY, useCitySelection, type CitySelection } from './city';
+export { convertBusinessShipmentStatus } from './shipmentStatus';

@@ -7,6 +7,7 @@ import { ProductCollectionScreen } from './collection/ProductCollectionScreen';
 import { ProductDetailModal } from './comparison/ProductDetailModal';
 import { MarketplaceCollectionHeader } from './components/MarketplaceCollectionHeader';
 import { ShopLandingScreen } from './landing/ShopLandingScreen';
+import { MarketplaceProductScreen } from './product/MarketplaceProductScreen';
 import { ProductSearchScreen } from './search/ProductSearchScreen';
 
 export const screens = {
@@ -16,6 +17,7 @@ export const screens = {
   ProductCollection: ProductCollectionScreen,
   MarketplaceChooseCity: MarketplaceChooseCityScreen,
   ProductDetail: ProductDetailModal,
+  Product: MarketplaceProductScreen,
 } satisfies ChunkExports<'marketplace'>['screens'];
 
 export const headers = {

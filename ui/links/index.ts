@@ -4,3 +4,4 @@ export { Breadcrumb, type BreadcrumbProps } from './Breadcrumb';
 export { ShareButton, type ShareButtonProps } from './ShareButton';
 export { sharedItemUrl, type SharedItemKind } from './shareAddress';
 export type { BreadcrumbItem, LinkProps, LinkTarget } from './types';
+export { callPhoneNumber, isDialableNumber, telLink } from './callNumber';

@@ -1,6 +1,7 @@
 export { componentStyle, errorComponentStyle, errorScreenStyle, requestTexts, screenStyle } from './constants';
 export { ErrorComponent, type ErrorComponentProps } from './ErrorComponent';
 export { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
+export { LoadingComponent } from './LoadingComponent';
 export { LoadingScreen } from './LoadingScreen';
 export { LoadingWrapper } from './LoadingWrapper';
 export { NoResult } from './NoResult';

@@ -50,11 +50,18 @@ export function SnapSheet({ snapPoint, setSnapPoint, height, testID, contentClas
       backdropComponent={Backdrop}
       backgroundStyle={sheetStyle}
     >
-      <BottomSheetView style={height ? tws`flex-1` : undefined}>
+      {height ? (
+        // A sheet of fixed height holds its own scrolling list (BottomSheetFlatList), outside a BottomSheetView.
         <View testID={testID} style={tws`${contentClassName}`}>
           {children}
         </View>
-      </BottomSheetView>
+      ) : (
+        <BottomSheetView>
+          <View testID={testID} style={tws`${contentClassName}`}>
+            {children}
+          </View>
+        </BottomSheetView>
+      )}
     </BottomSheet>
   );
 }

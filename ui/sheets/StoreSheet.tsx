@@ -24,6 +24,8 @@ export interface StoreSheetProps<T extends SheetState> {
   testID?: string;
   /** Spacing classes of the content box. */
   contentClassName?: string;
+  /** Fixed heights ("55%"); without them the sheet fits its content. */
+  snapPoints?: (string | number)[];
   children: ReactNode;
 }
 
@@ -42,6 +44,7 @@ export function StoreSheet<T extends SheetState>({
   onClose,
   testID,
   contentClassName = 'px-4 pt-2 pb-8 gap-3',
+  snapPoints,
   children,
 }: StoreSheetProps<T>) {
   const ref = useRef<BottomSheetModal>(null);
@@ -73,6 +76,8 @@ export function StoreSheet<T extends SheetState>({
       onChange={onChange}
       enablePanDownToClose
       enableDismissOnClose={false}
+      snapPoints={snapPoints}
+      enableDynamicSizing={!snapPoints}
       backdropComponent={Backdrop}
       backgroundStyle={sheetStyle}
     >

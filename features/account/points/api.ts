@@ -2,7 +2,7 @@ import { config } from '@/core/config';
 import { axiosInstance, plainClient } from '@/core/http';
 import { createMutateHook, createQueryHook } from '@/core/request';
 import { UserScoreDto } from '@/core/user';
-import { CityResSchema, GetCategoryResponseDto, ProvinceResSchema } from '@/features/advertisements';
+import { CityResSchema, GetCategoryResponseDto, ProvinceResSchema } from '@/core/lookups';
 
 import {
   GetActionSchema,

@@ -1,4 +1,4 @@
-import { CityResSchema, GetCategoryResponseDto, ProvinceResSchema } from '@/features/advertisements';
+import { CityResSchema, GetCategoryResponseDto, ProvinceResSchema } from '@/core/lookups';
 import { installTestPaymentKind, setTestBasket, TEST_KIND } from '@/devserver/testing/testPaymentKind';
 import { setupDevServer } from '@/test/devServer';
 

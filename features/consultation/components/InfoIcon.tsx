@@ -23,3 +23,34 @@ export function TickCircleIcon({ size = 20, color = colors.light.DEFAULT }: { si
     </Outline>
   );
 }
+
+/** A calendar page, beside an appointment. */
+export function CalendarIcon({ size = 18, color = colors.gray[500] }: { size?: number; color?: string }) {
+  return (
+    <Outline size={size} color={color}>
+      <Path d="M5 6.5 h14 a1.5 1.5 0 0 1 1.5 1.5 v10.5 a1.5 1.5 0 0 1 -1.5 1.5 h-14 a1.5 1.5 0 0 1 -1.5 -1.5 v-10.5 a1.5 1.5 0 0 1 1.5 -1.5 z" />
+      <Path d="M3.5 10.5 h17" />
+      <Path d="M8 4 v4 M16 4 v4" />
+    </Outline>
+  );
+}
+
+/** A telephone receiver. */
+export function PhoneIcon({ size = 18, color = colors.light.DEFAULT }: { size?: number; color?: string }) {
+  return (
+    <Outline size={size} color={color}>
+      <Path d="M6.5 3.5 h3 l1.5 4 l-2 1.5 a11 11 0 0 0 6 6 l1.5 -2 l4 1.5 v3 a2 2 0 0 1 -2 2 a16 16 0 0 1 -14 -14 a2 2 0 0 1 2 -2 z" />
+    </Outline>
+  );
+}
+
+/** A picture frame with a hill and a sun, for a missing product picture. */
+export function GalleryIcon({ size = 28, color = colors.gray[400] }: { size?: number; color?: string }) {
+  return (
+    <Outline size={size} color={color}>
+      <Path d="M4 5 h16 v14 h-16 z" />
+      <Path d="M4 16 l5 -5 l4 4 l3 -3 l4 4" />
+      <Circle cx={15.5} cy={8.5} r={1.5} />
+    </Outline>
+  );
+}

@@ -33,7 +33,7 @@ const payments = () => http.calls.filter((c) => c.settings.url === PAY);
 const confirmation = { name: 'CallConsultationConfirmCallOrder' as const, params: { consultationUid: UID } };
 
 async function open(entries: Parameters<typeof renderConsultation>[0] = [{ name: 'Root' }, confirmation], reply: unknown = unpaid) {
-  const nav = renderConsultation(entries, ['CallConsultationSelectExpert']);
+  const nav = renderConsultation(entries, ['CallConsultationSelectExpert', 'CallConsultationUserNote']);
   await act(() => reads()[0].reply(reply));
   return nav;
 }

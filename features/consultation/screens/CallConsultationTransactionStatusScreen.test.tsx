@@ -6,7 +6,8 @@ const UID = 'c0f1e2d3-a4b5-4c6d-8e7f-9a0b1c2d3e4f';
 const FAILED = 'خطا در تراکنش - در صورت کسر وجه تا 72 ساعت پول به حساب شما برگشت خواهد خورد';
 const SUCCEEDED = 'تراکنش با موفقیت ایجاد شد';
 
-const open = (params?: object) => renderConsultation([{ name: 'Root' }, { name: 'CallConsultationTransactionStatus', params }]);
+const open = (params?: object) =>
+  renderConsultation([{ name: 'Root' }, { name: 'CallConsultationTransactionStatus', params }], ['CallConsultationUserNote', 'CallConsultationHistory']);
 
 describe('the payment status', () => {
   it.each([

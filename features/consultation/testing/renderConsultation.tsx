@@ -16,7 +16,7 @@ function Shown({ route }: { route: { name: string; params?: object } }) {
   return <Typo>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Typo>;
 }
 
-const OPENED = ['Root', 'NotFound', 'ContactUs', 'CallConsultationUserNote', 'CallConsultationHistory', 'Elsewhere'];
+const OPENED = ['Root', 'Auth', 'NotFound', 'ContactUs', 'CallConsultationUserNote', 'CallConsultationHistory', 'CallConsultationUserAddNote', 'Product', 'MarketProduct', 'Elsewhere'];
 
 type Entry = { name: keyof RootStackParamList | 'Elsewhere'; params?: object };
 
@@ -27,7 +27,7 @@ type Entry = { name: keyof RootStackParamList | 'Elsewhere'; params?: object };
 export function renderConsultation(entries: Entry[], standIn: string[] = []) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const own = screens as Record<string, ComponentType<never>>;
-  const names = [...Object.keys(own), ...OPENED];
+  const names = [...new Set([...Object.keys(own), ...OPENED])];
   const view = render(
     <NavigationContainer ref={ref} initialState={{ index: entries.length - 1, routes: entries }}>
       <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returnToExistingEntry}>

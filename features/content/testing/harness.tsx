@@ -47,9 +47,12 @@ export function renderInStack(
   const stack = () => (ref.getRootState()?.routes ?? []).map((r) => ({ name: r.name, params: r.params }));
   /** Finishes a login opened by a gate: stores the user and runs the after-login action. */
   const logIn = async (id = 9) => {
-    setTokens({ access_token: `access-${id}`, refresh_token: `refresh-${id}` });
-    setUser(makeUser({ id }));
-    await act(async () => $login.get().onLogin(ref as unknown as LoginNavigation));
+    // The mounted screens follow the stored user: its write is an update of theirs too.
+    await act(async () => {
+      setTokens({ access_token: `access-${id}`, refresh_token: `refresh-${id}` });
+      setUser(makeUser({ id }));
+      await $login.get().onLogin(ref as unknown as LoginNavigation);
+    });
   };
   return { ...view, ref, stack, logIn };
 }

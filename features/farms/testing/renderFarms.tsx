@@ -13,6 +13,7 @@ import { Farm } from '../screens/Farm';
 import { FarmCropPickerModal } from '../screens/FarmCropPickerModal';
 import { FarmLocationScreen } from '../screens/FarmLocationScreen';
 import { UpdateFarmScreen } from '../screens/UpdateFarmScreen';
+import { UserFarm } from '../weather/UserFarm';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -29,8 +30,9 @@ const FARM_SCREENS: Record<string, ComponentType<never>> = {
   FarmLocation: FarmLocationScreen as ComponentType<never>,
   LocationPicker: LocationPicker as ComponentType<never>,
   ShowLocation: ShowLocationScreen as ComponentType<never>,
+  UserFarm: UserFarm as ComponentType<never>,
 };
-const OPENED = ['Root', 'Auth', 'UserFarm', 'TermsAndConditions'];
+const OPENED = ['Root', 'Auth', 'TermsAndConditions', 'CreateAdvertise'];
 
 type Entry = { name: keyof RootStackParamList; params?: object };
 

@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import type { AnalyticsEvent } from '@/core/analytics';
 import { requireLogin } from '@/core/loginGate';
 import { useUser } from '@/core/user';
-import { $consultantDetailSheet } from '@/features/consultation';
+import { openConsultantDetailSheet } from '@/features/consultation';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/button';
 import { formatTimeBetween, getName } from '@/ui/format';
 import { LazyImage } from '@/ui/images';
@@ -251,7 +251,7 @@ export function PostCard({ comment, meta }: PostCardProps) {
         <Button
           variant={ButtonVariant.PrimaryTr}
           className="w-full"
-          onPress={() => $consultantDetailSheet.set({ snapPoint: 0, consultantId: comment.user_id })}
+          onPress={() => openConsultantDetailSheet(comment.user_id)}
         >
           <PhoneIcon size={16} color={colors.primary.DEFAULT} />
           <Typo font="titleMd" className="text-primary">

@@ -25,7 +25,7 @@ export function ProductCollectionScreen({ route, navigation }: ScreenProps<'Prod
       {...collection}
       goBack={() => navigation.goBack()}
       render={(data) => (
-        <ScrollView style={tws`flex-1 bg-gray-50`} contentContainerStyle={tws`gap-4 p-4`}>
+        <ScrollView style={tws`flex-1 bg-gray`} contentContainerStyle={tws`gap-4 p-4`}>
           <Breadcrumb hideVerdanix items={crumbs} />
           <View style={tws`-m-2 flex-row flex-wrap`}>
             {data.products.map((product, index) => (

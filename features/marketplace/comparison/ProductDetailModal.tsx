@@ -23,7 +23,7 @@ export function ProductDetailModal({ route }: ScreenProps<'ProductDetail'>) {
           <Typo font="bodySm" className="w-24 text-right text-gray-500">
             {name}
           </Typo>
-          <View style={tws`flex-1 border-b border-gray-200 pb-2`}>
+          <View style={tws`flex-1 border-b border-gray-100 pb-2`}>
             <Typo className="text-right text-gray-800">{specText(value)}</Typo>
           </View>
         </View>

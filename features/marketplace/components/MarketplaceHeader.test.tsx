@@ -46,7 +46,8 @@ describe('MarketplaceHeader', () => {
     const { stack, step, ref } = open([{ name: 'Header' }]);
     await step(() => fireEvent.press(screen.getByLabelText('سبد خرید')));
     expect(stack().at(-1)).toEqual({ name: 'Auth', params: { required: true } });
-    setUser(makeUser());
+    // The header follows the stored user: its write is an update of the header's too.
+    act(() => setUser(makeUser()));
     await step(() => $login.get().onLogin(ref as unknown as LoginNavigation));
     expect(stack().map((e) => e.name)).toEqual(['Header', 'Cart']);
   });

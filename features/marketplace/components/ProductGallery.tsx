@@ -22,7 +22,7 @@ function OverlayButton({ label, onPress, children }: { label: string; onPress?: 
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [tws`h-10 w-10 rounded-full bg-light/90 shadow-sm items-center justify-center`, { opacity: pressed ? 0.8 : 1 }]}
+      style={({ pressed }) => [tws`h-10 w-10 rounded-full bg-[#FFFFFFE6] shadow-sm items-center justify-center`, { opacity: pressed ? 0.8 : 1 }]}
     >
       {children}
     </Pressable>
@@ -73,7 +73,7 @@ export function ProductGallery({ images, onBack, onShare, onWishlist, isWishlist
       </View>
       {width > 0 && pages.length > 1 && (
         <>
-          <View style={tws`absolute bottom-3.5 right-4 rounded-full bg-black/70 px-2 py-0.5`}>
+          <View style={tws`absolute bottom-3.5 right-4 rounded-full bg-[#000000B3] px-2 py-0.5`}>
             <Typo font="compactSm" className="text-xs text-light" testID="gallery-counter">
               {`${englishToPersianDigits(page + 1)}/${englishToPersianDigits(pages.length)}`}
             </Typo>

@@ -118,3 +118,23 @@ export const StarIcon = ({ size = 14, color = '#F5B301' }: IconProps) => (
     <Path d="M12 3l2.8 5.7 6.2.9-4.5 4.4 1 6.2L12 17.3 6.5 20.2l1-6.2L3 9.6l6.2-.9z" fill={color} />
   </Outline>
 );
+
+export const TickIcon = (props: IconProps) => (
+  <Outline {...props}>
+    <Path d="M5 12.5l4.5 4.5L19 7.5" />
+  </Outline>
+);
+
+export const ShopIcon = (props: IconProps) => (
+  <Outline {...props}>
+    <Path d="M4 9l1.5-5h13L20 9M4 9h16M4 9v11h16V9M9 20v-6h6v6" />
+  </Outline>
+);
+
+export const TruckIcon = (props: IconProps) => (
+  <Outline {...props}>
+    <Path d="M3 6h11v10H3zM14 10h4l3 3v3h-7" />
+    <Circle cx={7} cy={17.5} r={1.5} />
+    <Circle cx={17} cy={17.5} r={1.5} />
+  </Outline>
+);

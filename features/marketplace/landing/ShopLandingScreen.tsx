@@ -49,7 +49,7 @@ export function ShopLandingScreen() {
   const categoryList = categories.data?.[0] ?? [];
 
   return (
-    <View style={tws`flex-1 bg-gray-50`}>
+    <View style={tws`flex-1 bg-gray`}>
       <MarketplaceHeader />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={tws`gap-4 pb-6`}>
         <View style={tws`px-4 pt-4`}>

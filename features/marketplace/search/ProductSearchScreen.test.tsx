@@ -114,6 +114,17 @@ describe('ProductSearchScreen', () => {
     expect(rows.slice(9, 11)).toEqual(['محصول 1-0', 'محصول 2-9']);
   });
 
+  it('offers a retry under the list when a later page fails, asking that page again', async () => {
+    await open();
+    server.on(`GET ${SEARCH}`, (request: SeenRequest) => (request.params.page === 2 ? { status: 500, data: {} } : pageReply(request)));
+    await endReached();
+    expect(screen.queryByText('مشکلی پیش آمد. لطفا دوباره تلاش کنید.')).toBeNull();
+    server.on(`GET ${SEARCH}`, pageReply);
+    await act(async () => void fireEvent.press(screen.getByText('تلاش مجدد')));
+    expect(searches().map((p) => p.page)).toEqual([1, 2, 2]);
+    expect((screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length).toBe(20);
+  });
+
   it('says nothing was found for a total of 0 and never asks page 2', async () => {
     total = 0;
     await open();

@@ -163,7 +163,7 @@ function SearchProducts({ route, navigation }: ScreenProps<'ProductSearch'>) {
   );
 
   return (
-    <View style={tws`flex-1 bg-gray-50`}>
+    <View style={tws`flex-1 bg-gray`}>
       <View style={tws`bg-light px-4 py-3`}>
         <SearchTextInput
           ref={input}

@@ -16,7 +16,7 @@ function Shown({ route }: { route: { name: string; params?: object } }) {
 
 type Entry = { name: string; params?: object };
 
-const OPENED = ['Root', 'Auth', 'Cart', 'Dashboard', 'Product'];
+const OPENED = ['Root', 'Auth', 'Cart', 'Dashboard', 'Product', 'ShopAddress', 'MarketplaceShop', 'CallConsultationSliderStart'];
 
 /** The marketplace's screens on a stack (the routes it only opens stand in by name), from the given entries. */
 export function renderMarketplace(entries: Entry[], extra: Record<string, ComponentType<never>> = {}) {

@@ -1,0 +1,37 @@
+import { useMemo } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { SuspenseWrapper } from '@/ui/request';
+import { tws } from '@/ui/tw';
+
+import { useGetAdvertisesVersion3, type AdvertisesParams } from '../api';
+import type { GetAdvertisesResponseDto } from '../schemas';
+import { SpecialAdCard } from './SpecialAdCard';
+
+const SPECIAL_COUNT = 8;
+const isEmpty = ([items]: GetAdvertisesResponseDto) => items.length === 0;
+
+// The row is mirrored so that it starts at the right edge; each card is mirrored back.
+const mirrored = { transform: [{ scaleX: -1 }] };
+
+/** The first eight advertisements (of the city, when one is chosen) in one row, no page links. */
+export function SpecialAds({ cityName }: { cityName?: string }) {
+  const options = useMemo(() => {
+    const params: AdvertisesParams = { page: 1, count: SPECIAL_COUNT, city: cityName || undefined, include_location: true };
+    return { params };
+  }, [cityName]);
+  const ads = useGetAdvertisesVersion3(options);
+  return (
+    <SuspenseWrapper resource={ads} isEmpty={isEmpty}>
+      {([items]) => (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={mirrored} contentContainerStyle={tws`gap-3 py-1`}>
+          {items.slice(0, SPECIAL_COUNT).map((ad) => (
+            <View key={ad.id} style={mirrored}>
+              <SpecialAdCard adPost={ad} />
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </SuspenseWrapper>
+  );
+}

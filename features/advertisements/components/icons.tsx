@@ -1,0 +1,51 @@
+import { Circle, Path, Rect } from 'react-native-svg';
+
+import { Outline, type IconProps } from '@/ui/icons';
+
+export function LocationIcon(props: IconProps) {
+  return (
+    <Outline {...props}>
+      <Path d="M12 21s-6-5.6-6-11a6 6 0 0 1 12 0c0 5.4-6 11-6 11Z" />
+      <Circle cx={12} cy={10} r={2.2} />
+    </Outline>
+  );
+}
+
+export function ClockIcon(props: IconProps) {
+  return (
+    <Outline {...props}>
+      <Circle cx={12} cy={12} r={8.5} />
+      <Path d="M12 7.5V12l3 2" />
+    </Outline>
+  );
+}
+
+export function ImageIcon(props: IconProps) {
+  return (
+    <Outline {...props}>
+      <Rect x={3.5} y={5} width={17} height={14} rx={2.5} />
+      <Circle cx={9} cy={10} r={1.6} />
+      <Path d="m4 17 5-4.5 4 3.5 3-2.5 4 3.5" />
+    </Outline>
+  );
+}
+
+export function FlagIcon(props: IconProps) {
+  return (
+    <Outline {...props}>
+      <Path d="M6 21V4" />
+      <Path d="M6 4.5h10.5l-2 4 2 4H6" />
+    </Outline>
+  );
+}
+
+export function GridIcon(props: IconProps) {
+  return (
+    <Outline {...props}>
+      <Rect x={4} y={4} width={6.5} height={6.5} rx={1.5} />
+      <Rect x={13.5} y={4} width={6.5} height={6.5} rx={1.5} />
+      <Rect x={4} y={13.5} width={6.5} height={6.5} rx={1.5} />
+      <Rect x={13.5} y={13.5} width={6.5} height={6.5} rx={1.5} />
+    </Outline>
+  );
+}

@@ -1,0 +1,15 @@
+// The advertisements' screens and tab, for the navigation alone: one chunk, loaded when one of them
+// is first shown; the index (which the home tab imports) stays free of them.
+import type { ChunkExports } from '@/navigation';
+
+import { AdvertiseSearchScreen } from './screens/AdvertiseSearchScreen';
+import { AdvertisesListScreen } from './screens/AdvertisesListScreen';
+import { AdvertisesScreen } from './screens/AdvertisesScreen';
+import { SheypoorAdvertiseScreen } from './screens/SheypoorAdvertiseScreen';
+
+export const screens = {
+  Divar: AdvertisesScreen,
+  SheypoorAdvertise: SheypoorAdvertiseScreen,
+  AdvertisesList: AdvertisesListScreen,
+  AdvertiseSearch: AdvertiseSearchScreen,
+} satisfies ChunkExports<'advertisements'>['screens'];

@@ -1,0 +1,1 @@
+export const SEARCH_PLACEHOLDER = 'جستجو در آگهیهای وردانیکس';

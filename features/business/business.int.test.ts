@@ -1,0 +1,105 @@
+import type { AxiosError } from 'axios';
+import { z } from 'zod';
+
+import { setupDevServer } from '@/test/devServer';
+
+jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
+jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
+jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
+
+const dev = setupDevServer({ appBaseUrl: true });
+let tokens: typeof import('@/core/auth/tokens');
+let http: typeof import('@/core/http');
+let schemas: typeof import('./schemas');
+
+const SABZINEH = 'a1b2c3d4-e5f6-4789-8abc-def012345678';
+const GROWER = 1;
+const MANAGER = 4;
+const ADMIN = 5;
+
+beforeAll(() => {
+  tokens = require('@/core/auth/tokens');
+  http = require('@/core/http');
+  schemas = require('./schemas');
+  http.axiosInstance.defaults.baseURL = dev.url;
+});
+
+const signIn = async (userId: number) => {
+  const session = await dev.session(userId);
+  tokens.setTokens({ access_token: session.access_token, refresh_token: session.refresh_token });
+};
+const api = () => http.axiosInstance;
+const status = (promise: Promise<unknown>) =>
+  promise.then(
+    () => 200,
+    (error: AxiosError) => error.response?.status,
+  );
+const mine = async (params: object) => z.array(schemas.BusinessDto).parse((await api().get('/business/v2/business-core/mine', { params })).data);
+
+describe('the business calls over loopback', () => {
+  it('gives the grower nothing by default, the scenario\'s business with its review when asked, and 401 without a token', async () => {
+    await signIn(GROWER);
+    expect(await mine({ include_review: 'true' })).toEqual([]);
+
+    await dev.reset('business-rejected');
+    await signIn(GROWER);
+    const [business] = await mine({ include_review: 'true' });
+    expect(business).toMatchObject({ name: 'باغ سیب دماوند', status: 'REJECT', reviewer: { description: 'نام کسب و کار با مجوز یکی نیست' } });
+    expect(business).not.toHaveProperty('location');
+    expect((await mine({ include_location: 'true' }))[0].location).toMatchObject({ cityName: 'دماوند' });
+
+    tokens.deleteTokens();
+    expect(await status(api().get('/business/v2/business-core/mine'))).toBe(401);
+  });
+
+  it('reads a business by uid with its photo served as a picture, and 404 for an unknown one', async () => {
+    const business = schemas.BusinessDto.parse(
+      (await api().get(`/business/v2/business-core/${encodeURIComponent(SABZINEH)}`, { params: { include_location: 'true' } })).data,
+    );
+    expect(business).toMatchObject({ name: 'فروشگاه کشاورزی سبزینه', status: 'APPROVED', location: { cityName: 'ورامین' } });
+    const photo = await fetch(business.exteriorPhotoBuilding!);
+    expect(photo.headers.get('content-type')).toBe('image/svg+xml');
+
+    const missing = await api().get('/business/v2/business-core/nope').catch((e: AxiosError) => e.response);
+    expect(missing).toMatchObject({ status: 404, data: { message: 'کسب و کار پیدا نشد' } });
+  });
+
+  it.each([
+    ['the page\'s 50', undefined, '50', 23, 23],
+    ['a smaller limit', undefined, '5', 5, 23],
+    ['60 offerings, capped at 50', 'offerings-many', '50', 50, 60],
+    ['60 offerings asking for more', 'offerings-many', '80', 50, 60],
+  ])('offerings: %s', async (_case, scenario, limit, received, total) => {
+    if (scenario) await dev.reset(scenario);
+    const page = schemas.OfferingPaginatedSchema.parse(
+      (await api().get(`/business/v2/business-core/${SABZINEH}/offerings`, { params: { limit } })).data,
+    );
+    expect(page.data).toHaveLength(received);
+    expect(page.total).toBe(total);
+  });
+
+  it.each([
+    ['the grower', GROWER, 403],
+    ['the business manager', MANAGER, 200],
+    ['the admin', ADMIN, 200],
+  ])('the staff list answers %s with %p', async (_case, userId, expected) => {
+    await signIn(userId);
+    expect(await status(api().get('/business/v2/business-core/admin-review', { params: { include_category: 'true' } }))).toBe(expected);
+  });
+
+  it('records a verdict with the reviewer from the token, and refuses a short comment or an unknown status', async () => {
+    await dev.reset('business-pending');
+    await signIn(MANAGER);
+    const [list] = schemas.BusinessPaginatedDto.parse((await api().get('/business/v2/business-core/admin-review')).data);
+    const grower = list.find((b) => b.name === 'باغ سیب دماوند')!;
+    const send = (body: object) => status(api().post('/business/v2/business-review/admin-review', { businessId: grower.id, reviewerId: 99, ...body }));
+    expect(await send({ status: 'APPROVED', description: ' خوبه ' })).toBe(422);
+    expect(await send({ status: 'DRAFT', description: 'مدارک کامل است' })).toBe(422);
+    expect(await send({ status: 'APPROVED', description: '  مدارک کامل است ' })).toBe(200);
+
+    await signIn(GROWER);
+    const [mineNow] = await mine({ include_review: 'true' });
+    expect(mineNow).toMatchObject({ status: 'APPROVED', reviewer: { reviewerId: MANAGER, description: 'مدارک کامل است' } });
+  });
+});

@@ -1,0 +1,58 @@
+import { Circle, Path, Rect } from 'react-native-svg';
+
+import type { IconProps } from '@/ui/icons';
+import { Outline } from '@/ui/icons';
+
+export function InfoCircleIcon(props: IconProps) {
+  return (
+    <Outline {...props}>
+      <Circle cx={12} cy={12} r={9} />
+      <Path d="M12 11v5M12 8h.01" />
+    </Outline>
+  );
+}
+
+export function PinIcon(props: IconProps) {
+  return (
+    <Outline {...props}>
+      <Path d="M12 21s-6.5-5.6-6.5-11a6.5 6.5 0 0 1 13 0C18.5 15.4 12 21 12 21Z" />
+      <Circle cx={12} cy={10} r={2.4} />
+    </Outline>
+  );
+}
+
+export function PhoneIcon(props: IconProps) {
+  return (
+    <Outline {...props}>
+      <Path d="M5 4h3.5l1.7 4.2-2.2 1.4a11 11 0 0 0 6.4 6.4l1.4-2.2L20 15.5V19a1 1 0 0 1-1 1A16 16 0 0 1 4 5a1 1 0 0 1 1-1Z" />
+    </Outline>
+  );
+}
+
+export function GalleryIcon(props: IconProps) {
+  return (
+    <Outline {...props}>
+      <Rect x={3} y={4} width={18} height={16} rx={3} />
+      <Circle cx={9} cy={9.5} r={1.6} />
+      <Path d="m4 18 5-5 4 4 3-3 4 4" />
+    </Outline>
+  );
+}
+
+export function CartIcon(props: IconProps) {
+  return (
+    <Outline {...props}>
+      <Path d="M3 4h2.2l2.3 11h10.3l2-8H6.4" />
+      <Circle cx={9} cy={19.5} r={1.3} />
+      <Circle cx={17} cy={19.5} r={1.3} />
+    </Outline>
+  );
+}
+
+export function TreeIcon(props: IconProps) {
+  return (
+    <Outline {...props}>
+      <Path d="M12 21v-6M12 3a5 5 0 0 0-4.6 7A4 4 0 0 0 8 17.5h8a4 4 0 0 0 .6-7.5A5 5 0 0 0 12 3Z" />
+    </Outline>
+  );
+}

@@ -1,0 +1,2 @@
+/** The phone has no address bar. */
+export function resetWebAddress(): void {}

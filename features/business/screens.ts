@@ -1,0 +1,13 @@
+// The business screens, for the navigation alone: one chunk, loaded when one of them is first shown;
+// the index (which the home tab and other features import) stays free of them.
+import type { ChunkExports } from '@/navigation';
+
+import { BusinessBannerSliderScreen } from './screens/BusinessBannerSliderScreen';
+import { BusinessInfoScreen } from './screens/BusinessInfoScreen';
+import { MyBusinessScreen } from './screens/MyBusinessScreen';
+
+export const screens = {
+  MyBusiness: MyBusinessScreen,
+  BusinessBannerSlider: BusinessBannerSliderScreen,
+  BusinessInfo: BusinessInfoScreen,
+} satisfies ChunkExports<'business'>['screens'];

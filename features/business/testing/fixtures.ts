@@ -1,0 +1,45 @@
+const T = '2024-10-01T09:00:00.000Z';
+
+export const makeLocation = (overrides: Record<string, unknown> = {}) => ({
+  id: 1,
+  provinceName: 'تهران',
+  cityName: 'ورامین',
+  latitude: '35.3242',
+  longitude: '51.6457',
+  address: 'بلوار امام، پلاک ۱۲',
+  created_at: T,
+  updated_at: T,
+  ...overrides,
+});
+
+/** A business as the server sends it. */
+export const makeBusiness = (overrides: Record<string, unknown> = {}) => ({
+  id: 1,
+  uid: 'b-1',
+  userId: 9,
+  name: 'فروشگاه کشاورزی سبزینه',
+  businessType: 'کود و سم فروشی',
+  description: 'کود و سم و بذر',
+  phoneNumber: '02136224410',
+  status: 'APPROVED',
+  businessUnitLicensePhoto: null,
+  exteriorPhotoBuilding: 'https://example.com/front.svg',
+  location: makeLocation(),
+  reviewer: null,
+  createdAt: T,
+  updatedAt: T,
+  ...overrides,
+});
+
+export const makeReview = (description: string) => ({ id: 3, reviewerId: 4, description, status: 'REJECT', createdAt: T, updatedAt: T });
+
+export const makeOffering = (i: number, overrides: Record<string, unknown> = {}) => ({
+  uid: `o-${i}`,
+  name: `محصول ${i}`,
+  image: `https://example.com/o-${i}.svg`,
+  description: 'توضیح کوتاه',
+  price: '1850000',
+  createdAt: T,
+  updatedAt: T,
+  ...overrides,
+});

@@ -1,0 +1,43 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import type { RootStackParamList } from '@/navigation';
+import { Typo } from '@/ui/Typo';
+
+import { BusinessBannerSliderScreen } from '../screens/BusinessBannerSliderScreen';
+import { BusinessInfoScreen } from '../screens/BusinessInfoScreen';
+import { MyBusinessScreen } from '../screens/MyBusinessScreen';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** Names the shown route and its parameters, for the routes the business screens only open. */
+function Shown({ route }: { route: { name: string; params?: object } }) {
+  return <Typo>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Typo>;
+}
+
+const SCREENS: Record<string, ComponentType<never>> = {
+  MyBusiness: MyBusinessScreen as ComponentType<never>,
+  BusinessBannerSlider: BusinessBannerSliderScreen as ComponentType<never>,
+  BusinessInfo: BusinessInfoScreen as ComponentType<never>,
+};
+const OPENED = ['Root', 'Auth', 'CreateBusiness', 'UpdateBusiness', 'MyBusinessAdvertise', 'MyBusinessBanner', 'MyBusinessOffering', 'ShowLocation'];
+
+type Entry = { name: keyof RootStackParamList; params?: object };
+
+/** The business screens on a plain stack starting with the given entries. */
+export function renderBusiness(entries: Entry[]) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const view = render(
+    <NavigationContainer ref={ref} initialState={{ index: entries.length - 1, routes: entries }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {[...Object.keys(SCREENS), ...OPENED].map((name) => (
+          <Stack.Screen key={name} name={name} component={(SCREENS[name] ?? Shown) as ComponentType<object>} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const stack = () => (ref.getRootState()?.routes ?? []).map((r) => ({ name: r.name, params: r.params }));
+  return { ...view, ref, stack };
+}
