@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { loadTeasers as fetchTeasers } from './teasers/loadTeasers';
 
-type Teasers = typeof import('./teasers/HomeTeasers');
+type Teasers = typeof import('../lowerSections');
 
 // Fetched once per page; a remount of Home draws at once and only its reads go out again.
 let loading: Promise<Teasers> | undefined;
@@ -20,22 +20,34 @@ function loadTeasers(): Promise<Teasers> {
   return loading;
 }
 
+/** The lower sections' module once it is in; asks for it when first drawn. */
+function useLowerSections(): Teasers | undefined {
+  const [module, setModule] = useState(loaded);
+  useEffect(() => {
+    if (module) return;
+    let live = true;
+    loadTeasers().then(
+      (ready) => live && setModule(ready),
+      (error: unknown) => console.warn('Could not load the home sections', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [module]);
+  return module;
+}
+
 /**
  * The articles, damages and questions teasers, from a script of their own so the first view does
  * not carry the content and forum widgets; nothing is drawn until it is in.
  */
 export function DeferredTeasers(props: { large: boolean; gap: number }) {
-  const [teasers, setTeasers] = useState(loaded);
-  useEffect(() => {
-    if (teasers) return;
-    let live = true;
-    loadTeasers().then(
-      (module) => live && setTeasers(module),
-      (error: unknown) => console.warn('Could not load the home teasers', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [teasers]);
-  return teasers ? <teasers.HomeTeasers {...props} /> : null;
+  const sections = useLowerSections();
+  return sections ? <sections.HomeTeasers {...props} /> : null;
+}
+
+/** The pop-up campaign, from the same script. */
+export function DeferredPopup() {
+  const sections = useLowerSections();
+  return sections ? <sections.HomePopup /> : null;
 }

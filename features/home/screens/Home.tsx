@@ -13,7 +13,7 @@ import { useGetBusinessBanner } from '../api';
 import { cleanOldCacheFiles } from '../cacheCleaning';
 import { useCampaignFlags } from '../campaignFlags';
 import { AutoSlidingCarousel } from '../components/AutoSlidingCarousel';
-import { DeferredTeasers } from '../components/DeferredTeasers';
+import { DeferredPopup, DeferredTeasers } from '../components/DeferredTeasers';
 import { DiagnosisBanner } from '../components/DiagnosisBanner';
 import { HomeTabHeader } from '../components/HomeTabHeader';
 import { ListMainButtonComponent } from '../components/ListMainButtonComponent';
@@ -65,6 +65,7 @@ export function Home(_props: TabScreenProps<'Home'>) {
         <DeferredTeasers large={LARGE_WINDOW} gap={SECTION_GAP} />
       </ScrollView>
       <DeferredImagePickerSheet />
+      <DeferredPopup />
     </View>
   );
 }
