@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Dimensions, FlatList, Image, Modal, Pressable, View } from 'react-native';
+import { Dimensions, FlatList, Image, Modal, Platform, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useUser } from '@/core/user';
 import { PlusIcon } from '@/ui/icons';
@@ -29,6 +29,17 @@ export function PopupModal({ campaign, visible, onDismiss }: PopupModalProps) {
   const record = useRecordPopupView();
   const [index, setIndex] = useState(0);
   const list = useRef<FlatList>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const rest = (offset: number) => setIndex(Math.round(Math.abs(offset) / PAGE));
+  // The browser's scroll view reports no end of a swipe: it counts as at rest once scrolling stops.
+  const onScroll =
+    Platform.OS === 'web'
+      ? (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const offset = e.nativeEvent.contentOffset.x;
+          clearTimeout(settle.current);
+          settle.current = setTimeout(() => rest(offset), 120);
+        }
+      : undefined;
 
   // Each opening, and each new campaign while open, starts on the first slide.
   const opening = visible ? campaign.id : null;
@@ -78,7 +89,9 @@ export function PopupModal({ campaign, visible, onDismiss }: PopupModalProps) {
               showsHorizontalScrollIndicator={false}
               keyExtractor={(s) => String(s.id)}
               getItemLayout={(_, i) => ({ length: PAGE, offset: PAGE * i, index: i })}
-              onMomentumScrollEnd={(e) => setIndex(Math.round(e.nativeEvent.contentOffset.x / PAGE))}
+              onMomentumScrollEnd={(e) => rest(e.nativeEvent.contentOffset.x)}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
               renderItem={({ item }) => (
                 <View style={[tws`items-center justify-center`, { width: PAGE, height: PICTURE }]}>
                   <Image
