@@ -159,10 +159,10 @@ describe('StatusScreen: drawing and buttons (build 113)', () => {
 
   it('"internal" follows the path through the stack; a required status then closes', async () => {
     const ref = mount();
-    await answer([makeAlert({ required: true, title: 'انجمن', actions: [{ name: 'برو', url: '/thread/5', type: 'internal' }] })]);
+    await answer([makeAlert({ required: true, title: 'پرسش تازه در انجمن', actions: [{ name: 'برو', url: '/thread/5', type: 'internal' }] })]);
     fireEvent.press(screen.getByText('برو'));
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'ForumThread', params: { threadId: '5' } });
-    expect(screen.queryByText('انجمن')).toBeNull();
+    expect(screen.queryByText('پرسش تازه در انجمن')).toBeNull();
   });
 
   it('"internal" to a path nothing matches opens the not-found screen under the overlay', async () => {
