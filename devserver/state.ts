@@ -9,6 +9,7 @@ import { growLongHistory } from './data/diagnosis';
 import { emptyGrowerFarms } from './data/farms';
 import { emptyEncyclopedia } from './data/encyclopedia';
 import { lowerGrowerScore } from './data/points';
+import { alterStories } from './data/stories';
 import { FaultState, isFault, type FaultName, type FaultTarget } from './faults';
 
 /** Everything the devserver remembers; rebuilt from the seed on every reset. */
@@ -35,6 +36,8 @@ export type DevState = ReturnType<typeof seed>;
  * "cart-empty" empties every cart; "cart-over-limit" gives the grower's first line 7 units;
  * "addresses-none" leaves the grower without delivery addresses; "address-broken" gives one of them
  * a three-digit phone, which the app's record refuses.
+ * "stories-none" empties the story feed, "stories-broken" gives one item an unknown media kind, "stories-empty-group"
+ * leaves the first group without items; "popup-active" and "popup-authed" publish a pop-up campaign (none by default).
  * A fault name (`faultNames`, devserver/faults.ts) instead keeps the default data and spoils replies.
  */
 export type Scenario =
@@ -67,7 +70,12 @@ export type Scenario =
   | 'business-pending'
   | 'business-rejected'
   | 'business-approved'
-  | 'offerings-many';
+  | 'offerings-many'
+  | 'stories-none'
+  | 'stories-broken'
+  | 'stories-empty-group'
+  | 'popup-active'
+  | 'popup-authed';
 
 export const scenarios: readonly Scenario[] = [
   'default',
@@ -100,6 +108,11 @@ export const scenarios: readonly Scenario[] = [
   'business-rejected',
   'business-approved',
   'offerings-many',
+  'stories-none',
+  'stories-broken',
+  'stories-empty-group',
+  'popup-active',
+  'popup-authed',
 ];
 
 export function isScenario(name: unknown): name is Scenario {
@@ -127,6 +140,7 @@ export class DevStore {
     if (this.scenario === 'consultation-no-slots') removeAllSlots(this.state.consultations);
     if (this.scenario === 'consultation-none') removeGrowerConsultations(this.state.consultations);
     if (this.scenario === 'blog-empty') emptyBlog(this.state.blog);
+    if (this.scenario.startsWith('stories-')) alterStories(this.state.stories.groups, this.scenario);
     if (this.scenario === 'encyclopedia-empty') emptyEncyclopedia(this.state.encyclopedia);
     if (this.scenario === 'ads-empty') emptyAdvertisements(this.state.advertisement);
     if (this.scenario === 'ads-reported') growerReportedFirst(this.state.advertisement);
