@@ -32,6 +32,8 @@ export type TestDevServer = {
   // `any`, as `Response.json()` gives: each caller knows its route's reply.
   postJson(path: string, body?: unknown): Promise<any>;
   session(userId?: number): Promise<DevSession>;
+  /** Stores a seed user's fresh tokens where the app's own client reads them. */
+  signIn(userId: number): Promise<void>;
   /** A fresh access token of a seed user. */
   token(userId: number): Promise<string>;
 };
@@ -79,6 +81,11 @@ export function setupDevServer({ resetEachTest = true, appBaseUrl = false }: Dev
       return res.json();
     },
     session,
+    signIn: async (userId) => {
+      const { access_token, refresh_token } = await session(userId);
+      // Required here, not imported: the test's own `beforeAll` loads `core/` once the base URL is set.
+      (require('@/core/auth/tokens') as typeof import('@/core/auth/tokens')).setTokens({ access_token, refresh_token });
+    },
     token: async (userId) => (await session(userId)).access_token,
   };
 }
