@@ -10,7 +10,7 @@ import { ContractSchema } from '@/features/account/schemas';
 import { GetScoreHistorySchema, GetScorePackageSchema } from '@/features/account/points/schemas';
 import { ReferralObjectDto } from '@/features/account/referral/schemas';
 import { GetPushDto } from '@/app/notifications/schemas';
-import { DetectDto, DetectFallbackDto, DetectionFallbackReponseDto, DetectUploadReply, GetCropsSchema } from '@/features/diagnosis/schemas';
+import { DetectDto, DetectFallbackDto, DetectionFallbackReponseDto, DetectUploadReply, GetCropsSchema, GetFarmsSchema } from '@/features/diagnosis/schemas';
 import { GetDetectsDto } from '@/features/diagnosis/history/schemas';
 import { GetCategoryResponseDto, PaginatedThreadDto, ThreadDTO, ThreadPostDTO } from '@/features/forum/schemas';
 import { AdPostDto, CityResSchema, GetAdvertisesResponseDto, SheypoorAdDto } from '@/features/advertisements/schemas';
@@ -505,6 +505,27 @@ export const routeRecipes: readonly RouteRecipe[] = [
     read: { pattern: 'GET /agriculture/v2/farm/weather/1', schema: GetFarmWeatherDetail, failure: 'error', retry: true },
   },
   {
+    // Nothing in the app opens the older farm picker: it is reached by its address.
+    name: 'FarmPicker',
+    steps: async (page) => {
+      await page.goto('/FarmPicker');
+    },
+    ready: 'گلخانه خیار ورامین',
+    read: { pattern: 'GET /agriculture/v2/farm', schema: GetFarmsSchema, failure: 'error', retry: true },
+  },
+  {
+    name: 'FarmCropSelector',
+    faultsOn: 'read',
+    steps: async (page) => {
+      await page.goto('/FarmPicker');
+      await clickText(page, 'اضافه کردن مزرعه جدید');
+      await page.getByPlaceholder('نام مزرعه', { exact: true }).fill('باغ انار');
+      await page.getByTestId('farm-name-sheet').getByText('اضافه کردن مزرعه جدید', { exact: true }).click({ timeout: 20_000 });
+    },
+    ready: 'گندم',
+    read: { pattern: 'GET /agriculture/v2/crop', schema: GetCropsSchema, failure: 'error', retry: true },
+  },
+  {
     name: 'LocationPicker',
     faultsOn: 'read',
     steps: async (page) => {
@@ -638,7 +659,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
       pattern: 'POST /api/v1/marketplace/cart/items',
       fill: async () => [],
       submit: (page) => clickText(page, 'افزودن به سبد خرید'),
-      // Its Part: a failed add shows the server's message only for a 406; the badge is restored.
+      // A failed add shows the server's message only for a 406; the badge is restored.
       failure: 'silent',
     },
   },
