@@ -18,6 +18,8 @@ export type DevServerOptions = {
   appBaseUrl?: boolean;
 };
 
+export type DevRequest = { method?: string; url: string; params?: Record<string, unknown>; data?: unknown };
+
 export type TestDevServer = {
   /** The running server, from the file's `beforeAll` on. */
   readonly server: RunningDevServer;
@@ -34,6 +36,11 @@ export type TestDevServer = {
   session(userId?: number): Promise<DevSession>;
   /** Stores a seed user's fresh tokens where the app's own client reads them. */
   signIn(userId: number): Promise<void>;
+  /**
+   * A call through the app's own client (its token and renewal), to this server; a refusal resolves
+   * with its status and body instead of failing.
+   */
+  request(call: DevRequest): Promise<{ status: number; data: unknown }>;
   /** A fresh access token of a seed user. */
   token(userId: number): Promise<string>;
 };
@@ -87,5 +94,16 @@ export function setupDevServer({ resetEachTest = true, appBaseUrl = false }: Dev
       (require('@/core/auth/tokens') as typeof import('@/core/auth/tokens')).setTokens({ access_token, refresh_token });
     },
     token: async (userId) => (await session(userId)).access_token,
+    request: async ({ method = 'get', url, params, data }) => {
+      const http = require('@/core/http') as typeof import('@/core/http');
+      try {
+        const reply = await http.axiosInstance.request({ method, url, params, data, baseURL: started().url });
+        return { status: reply.status, data: reply.data as unknown };
+      } catch (error) {
+        const reply = (error as { response?: { status: number; data: unknown } }).response;
+        if (!reply) throw error;
+        return { status: reply.status, data: reply.data };
+      }
+    },
   };
 }

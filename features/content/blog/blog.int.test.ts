@@ -6,12 +6,10 @@ jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
 
 const dev = setupDevServer({ appBaseUrl: true });
-let http: typeof import('@/core/http');
 let tokens: typeof import('@/core/auth/tokens');
 let s: typeof import('./schemas');
 
 beforeAll(() => {
-  http = require('@/core/http');
   tokens = require('@/core/auth/tokens');
   s = require('./schemas');
 });
@@ -21,17 +19,7 @@ const BOTANIST = 2;
 
 beforeEach(() => tokens.deleteTokens());
 
-type Call = { method?: string; url: string; params?: Record<string, unknown>; data?: unknown };
-const call = async ({ method = 'get', url, params, data }: Call) => {
-  try {
-    const reply = await http.axiosInstance.request({ method, url, params, data, baseURL: dev.url });
-    return { status: reply.status, data: reply.data as unknown };
-  } catch (error) {
-    const reply = (error as { response?: { status: number; data: unknown } }).response;
-    if (!reply) throw error;
-    return { status: reply.status, data: reply.data };
-  }
-};
+const call = dev.request;
 
 describe('the blog over loopback, read with the app’s records', () => {
   it('pages the published articles newest first, drafts never listed, and none in "blog-empty"', async () => {

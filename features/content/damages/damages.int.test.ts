@@ -6,12 +6,10 @@ jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
 
 const dev = setupDevServer({ appBaseUrl: true });
-let http: typeof import('@/core/http');
 let tokens: typeof import('@/core/auth/tokens');
 let s: typeof import('./schemas');
 
 beforeAll(() => {
-  http = require('@/core/http');
   tokens = require('@/core/auth/tokens');
   s = require('./schemas');
 });
@@ -20,16 +18,8 @@ beforeEach(() => tokens.deleteTokens());
 const GROWER = 1;
 const BOTANIST = 2;
 
-const call = async (method: string, url: string, { params, data }: { params?: Record<string, unknown>; data?: unknown } = {}) => {
-  try {
-    const reply = await http.axiosInstance.request({ method, url, params, data, baseURL: dev.url });
-    return { status: reply.status, data: reply.data as unknown };
-  } catch (error) {
-    const reply = (error as { response?: { status: number; data: unknown } }).response;
-    if (!reply) throw error;
-    return { status: reply.status, data: reply.data };
-  }
-};
+const call = (method: string, url: string, { params, data }: { params?: Record<string, unknown>; data?: unknown } = {}) =>
+  dev.request({ method, url, params, data });
 
 describe('the encyclopedia over loopback, read with the app’s records', () => {
   it('pages 26 published damages, newest first, the seed issues last; reads one; none in "encyclopedia-empty"', async () => {
