@@ -25,10 +25,6 @@ beforeAll(() => {
   http.axiosInstance.defaults.baseURL = dev.url;
 });
 
-const signIn = async (userId: number) => {
-  const session = await dev.session(userId);
-  tokens.setTokens({ access_token: session.access_token, refresh_token: session.refresh_token });
-};
 const api = () => http.axiosInstance;
 const status = (promise: Promise<unknown>) =>
   promise.then(
@@ -39,11 +35,11 @@ const mine = async (params: object) => z.array(schemas.BusinessDto).parse((await
 
 describe('the business calls over loopback', () => {
   it('gives the grower nothing by default, the scenario\'s business with its review when asked, and 401 without a token', async () => {
-    await signIn(GROWER);
+    await dev.signIn(GROWER);
     expect(await mine({ include_review: 'true' })).toEqual([]);
 
     await dev.reset('business-rejected');
-    await signIn(GROWER);
+    await dev.signIn(GROWER);
     const [business] = await mine({ include_review: 'true' });
     expect(business).toMatchObject({ name: 'باغ سیب دماوند', status: 'REJECT', reviewer: { description: 'نام کسب و کار با مجوز یکی نیست' } });
     expect(business).not.toHaveProperty('location');
@@ -84,13 +80,13 @@ describe('the business calls over loopback', () => {
     ['the business manager', MANAGER, 200],
     ['the admin', ADMIN, 200],
   ])('the staff list answers %s with %p', async (_case, userId, expected) => {
-    await signIn(userId);
+    await dev.signIn(userId);
     expect(await status(api().get('/business/v2/business-core/admin-review', { params: { include_category: 'true' } }))).toBe(expected);
   });
 
   it('records a verdict with the reviewer from the token, and refuses a short comment or an unknown status', async () => {
     await dev.reset('business-pending');
-    await signIn(MANAGER);
+    await dev.signIn(MANAGER);
     const [list] = schemas.BusinessPaginatedDto.parse((await api().get('/business/v2/business-core/admin-review')).data);
     const grower = list.find((b) => b.name === 'باغ سیب دماوند')!;
     const send = (body: object) => status(api().post('/business/v2/business-review/admin-review', { businessId: grower.id, reviewerId: 99, ...body }));
@@ -98,7 +94,7 @@ describe('the business calls over loopback', () => {
     expect(await send({ status: 'DRAFT', description: 'مدارک کامل است' })).toBe(422);
     expect(await send({ status: 'APPROVED', description: '  مدارک کامل است ' })).toBe(200);
 
-    await signIn(GROWER);
+    await dev.signIn(GROWER);
     const [mineNow] = await mine({ include_review: 'true' });
     expect(mineNow).toMatchObject({ status: 'APPROVED', reviewer: { reviewerId: MANAGER, description: 'مدارک کامل است' } });
   });
