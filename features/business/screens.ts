@@ -2,6 +2,8 @@
 // the index (which the home tab and other features import) stays free of them.
 import type { ChunkExports } from '@/navigation';
 
+import { AdminBusinessDetailReviewScreen } from './screens/AdminBusinessDetailReviewScreen';
+import { AdminBusinessReviewScreen } from './screens/AdminBusinessReviewScreen';
 import { BusinessBannerSliderScreen } from './screens/BusinessBannerSliderScreen';
 import { BusinessInfoScreen } from './screens/BusinessInfoScreen';
 import { MyBusinessScreen } from './screens/MyBusinessScreen';
@@ -10,4 +12,6 @@ export const screens = {
   MyBusiness: MyBusinessScreen,
   BusinessBannerSlider: BusinessBannerSliderScreen,
   BusinessInfo: BusinessInfoScreen,
+  AdminBusinessReview: AdminBusinessReviewScreen,
+  AdminBusinessDetailReview: AdminBusinessDetailReviewScreen,
 } satisfies ChunkExports<'business'>['screens'];
