@@ -1,6 +1,7 @@
 import {
   AdLikePaginated,
   AdPostDto,
+  AdPostPaginated,
   CreateAdLikeDto,
   SellerContactDto,
   GetAdCategoryResponseDto,
@@ -52,6 +53,11 @@ export const contract: ContractRow[] = [
     route: 'DELETE /advertisement/v2/ad-like/:id{[0-9]+}',
     send: { as: 1, path: '/advertisement/v2/ad-like/4' },
     reply: noSchema('the page reads only whether it succeeded'),
+  },
+  {
+    route: 'GET /advertisement/v2/ad-post/business/mine',
+    send: { as: 9, path: '/advertisement/v2/ad-post/business/mine?include_category=true' },
+    reply: AdPostPaginated,
   },
   { route: 'GET /advertisement/v2/ad-post/:id{[0-9]+}/seller-contact', send: { as: 1, path: '/advertisement/v2/ad-post/2/seller-contact' }, reply: SellerContactDto },
   {

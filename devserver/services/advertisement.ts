@@ -152,6 +152,16 @@ export const advertisementService: Service = (app, store: DevStore) => {
     return c.json([items.map((p) => postReply(ads(), store.state.users, p, mediaBase(c), include)), list.length]);
   });
 
+  // The advertisements posted in the name of the caller's business, in every review state, unpaged.
+  app.get('/advertisement/v2/ad-post/business/mine', (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const mine = store.state.business.businesses.filter((b) => b.userId === user.id).map((b) => b.id);
+    const list = ads().posts.filter((p) => p.businessId !== undefined && mine.includes(p.businessId)).sort(newestFirst);
+    const include = { category: flag(c, 'include_category') };
+    return c.json([list.map((p) => postReply(ads(), store.state.users, p, mediaBase(c), include)), list.length]);
+  });
+
   app.get(`/advertisement/v2/ad-post/${DIGITS}`, (c) => {
     const post = published().find((p) => p.id === Number(c.req.param('id')));
     if (!post) return notFound(c);

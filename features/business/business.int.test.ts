@@ -17,6 +17,7 @@ const SABZINEH = 'a1b2c3d4-e5f6-4789-8abc-def012345678';
 const GROWER = 1;
 const MANAGER = 4;
 const ADMIN = 5;
+const SABZINEH_OWNER = 9;
 
 beforeAll(() => {
   tokens = require('@/core/auth/tokens');
@@ -101,5 +102,26 @@ describe('the business calls over loopback', () => {
     await signIn(GROWER);
     const [mineNow] = await mine({ include_review: 'true' });
     expect(mineNow).toMatchObject({ status: 'APPROVED', reviewer: { reviewerId: MANAGER, description: 'مدارک کامل است' } });
+  });
+
+  it("lists the advertisements of the caller's business only, in every state, the category only when asked", async () => {
+    const ads = (params: object) => api().get('/advertisement/v2/ad-post/business/mine', { params });
+    await dev.reset();
+    tokens.deleteTokens();
+    expect(await status(ads({}))).toBe(401);
+
+    await signIn(SABZINEH_OWNER);
+    const { AdPostPaginated } = require('@/features/advertisements/schemas') as typeof import('@/features/advertisements/schemas');
+    const [withCategory] = AdPostPaginated.parse((await ads({ include_category: 'true' })).data);
+    expect(withCategory.map((ad) => [ad.status, ad.images.length, ad.category?.name ?? null])).toEqual([
+      ['PENDING', 2, 'کود و سم'],
+      ['APPROVED', 0, 'کود و سم'],
+      ['REJECT', 0, null],
+    ]);
+    const [plain] = AdPostPaginated.parse((await ads({})).data);
+    expect(plain.every((ad) => ad.category === undefined)).toBe(true);
+
+    await signIn(GROWER);
+    expect(AdPostPaginated.parse((await ads({ include_category: 'true' })).data)).toEqual([[], 0]);
   });
 });

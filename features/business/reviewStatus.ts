@@ -2,17 +2,23 @@ import { convertStatusToPersian, formatTimeBetween } from '@/ui/format';
 
 type Colours = { text?: string; background?: string };
 
-const CARD_COLOURS: Record<string, Colours> = {
-  PENDING_REVIEW: { text: '#5C6787', background: '#F8F8FC' },
-  APPROVED: { text: '#76C149', background: 'rgba(118, 193, 73, 0.05)' },
-  REJECT: { text: '#F74108', background: 'rgba(247, 65, 8, 0.05)' },
-};
+const WAITING: Colours = { text: '#5C6787', background: '#F8F8FC' };
+const PUBLISHED: Colours = { text: '#76C149', background: 'rgba(118, 193, 73, 0.05)' };
+const REFUSED: Colours = { text: '#F74108', background: 'rgba(247, 65, 8, 0.05)' };
+
+// A business waits as "PENDING_REVIEW", an advertisement as "PENDING": each list colours its own word only.
+const BUSINESS_COLOURS: Record<string, Colours> = { PENDING_REVIEW: WAITING, APPROVED: PUBLISHED, REJECT: REFUSED };
+const AD_COLOURS: Record<string, Colours> = { PENDING: WAITING, APPROVED: PUBLISHED, REJECT: REFUSED };
+
+function chipOf(colours: Record<string, Colours>, status: string): { label: string } & Colours {
+  return { label: String(convertStatusToPersian(status)), ...(Object.hasOwn(colours, status) ? colours[status] : {}) };
+}
 
 /** The staff list's chip: the shared review label, coloured for the three known states only. */
-export function cardChipOf(status: string): { label: string } & Colours {
-  const colours = Object.hasOwn(CARD_COLOURS, status) ? CARD_COLOURS[status] : {};
-  return { label: String(convertStatusToPersian(status)), ...colours };
-}
+export const cardChipOf = (status: string) => chipOf(BUSINESS_COLOURS, status);
+
+/** The chip of an advertisement in the business's name. */
+export const adChipOf = (status: string) => chipOf(AD_COLOURS, status);
 
 export type StatusConfig = { label: string; background: string; text: string; border: string };
 

@@ -4,6 +4,7 @@ import type { ChunkExports } from '@/navigation';
 
 import { AdminBusinessDetailReviewScreen } from './screens/AdminBusinessDetailReviewScreen';
 import { AdminBusinessReviewScreen } from './screens/AdminBusinessReviewScreen';
+import { MyBusinessAdvertiseScreen } from './screens/MyBusinessAdvertiseScreen';
 import { BusinessBannerSliderScreen } from './screens/BusinessBannerSliderScreen';
 import { BusinessInfoScreen } from './screens/BusinessInfoScreen';
 import { MyBusinessScreen } from './screens/MyBusinessScreen';
@@ -13,5 +14,6 @@ export const screens = {
   BusinessBannerSlider: BusinessBannerSliderScreen,
   BusinessInfo: BusinessInfoScreen,
   AdminBusinessReview: AdminBusinessReviewScreen,
+  MyBusinessAdvertise: MyBusinessAdvertiseScreen,
   AdminBusinessDetailReview: AdminBusinessDetailReviewScreen,
 } satisfies ChunkExports<'business'>['screens'];
