@@ -784,6 +784,12 @@ export const routeRecipes: readonly RouteRecipe[] = [
   {
     name: 'MyBusinessAdvertise',
     user: SABZINEH_OWNER,
+    // No link path: through the hub's tile, so only the list's own read is spoilt.
+    steps: async (page) => {
+      await page.goto('/MyBusiness');
+      await clickText(page, 'ایجاد آگهی برای کسب و کار');
+    },
+    faultsOn: 'read',
     ready: 'کود کامل NPK کیسه ۲۵ کیلویی',
     // By design the list stays quiet: a failed read leaves the button alone.
     read: {
