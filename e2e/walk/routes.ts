@@ -10,10 +10,10 @@ import { ContractSchema } from '@/features/account/schemas';
 import { GetScoreHistorySchema, GetScorePackageSchema } from '@/features/account/points/schemas';
 import { ReferralObjectDto } from '@/features/account/referral/schemas';
 import { GetPushDto } from '@/app/notifications/schemas';
-import { DetectDto, DetectFallbackDto, DetectionFallbackReponseDto, DetectUploadReply, GetCropsSchema } from '@/features/diagnosis/schemas';
+import { DetectDto, DetectFallbackDto, DetectionFallbackReponseDto, DetectUploadReply, GetCropsSchema, GetFarmsSchema } from '@/features/diagnosis/schemas';
 import { GetDetectsDto } from '@/features/diagnosis/history/schemas';
 import { GetCategoryResponseDto, PaginatedThreadDto, ThreadDTO, ThreadPostDTO } from '@/features/forum/schemas';
-import { AdPostPaginated, CityResSchema, GetAdvertisesResponseDto, SheypoorAdDto } from '@/features/advertisements/schemas';
+import { AdPostDto, AdPostPaginated, CityResSchema, GetAdvertisesResponseDto, SheypoorAdDto } from '@/features/advertisements/schemas';
 import { FarmSchema, GetFarmSchema, GetFarmWeatherDetail } from '@/features/farms/schemas';
 import { CommentDto, PaginatedPostDto, PostDto } from '@/features/content/blog/schemas';
 import { ProductDetailResponseDto, ProductSpecReply } from '@/features/marketplace/comparison/schemas';
@@ -57,7 +57,11 @@ export type RouteRecipe = {
   user?: number | null;
   /** Values for the parameters of the route's link path. */
   params?: Record<string, string | number>;
-  /** How to reach a route without a link path (or one that needs state a link cannot carry). */
+  /**
+   * How to reach a route without a link path (or one that needs state a link cannot carry). Steps
+   * start on the app's origin with the session stored: change the browser's storage with
+   * `page.evaluate`, never `page.addInitScript`, which stays on the lane's page for every later cell.
+   */
   steps?: (page: Page) => Promise<void>;
   /**
    * Where faults apply: every API path, or only the screen's own read when the way there needs the
@@ -503,6 +507,27 @@ export const routeRecipes: readonly RouteRecipe[] = [
     read: { pattern: 'GET /agriculture/v2/farm/weather/1', schema: GetFarmWeatherDetail, failure: 'error', retry: true },
   },
   {
+    // Nothing in the app opens the older farm picker: it is reached by its address.
+    name: 'FarmPicker',
+    steps: async (page) => {
+      await page.goto('/FarmPicker');
+    },
+    ready: 'گلخانه خیار ورامین',
+    read: { pattern: 'GET /agriculture/v2/farm', schema: GetFarmsSchema, failure: 'error', retry: true },
+  },
+  {
+    name: 'FarmCropSelector',
+    faultsOn: 'read',
+    steps: async (page) => {
+      await page.goto('/FarmPicker');
+      await clickText(page, 'اضافه کردن مزرعه جدید');
+      await page.getByPlaceholder('نام مزرعه', { exact: true }).fill('باغ انار');
+      await page.getByTestId('farm-name-sheet').getByText('اضافه کردن مزرعه جدید', { exact: true }).click({ timeout: 20_000 });
+    },
+    ready: 'گندم',
+    read: { pattern: 'GET /agriculture/v2/crop', schema: GetCropsSchema, failure: 'error', retry: true },
+  },
+  {
     name: 'LocationPicker',
     faultsOn: 'read',
     steps: async (page) => {
@@ -548,6 +573,24 @@ export const routeRecipes: readonly RouteRecipe[] = [
       await clickText(page, 'جستجو در آگهیهای وردانیکس');
     },
     ready: /^جستجو در آگهی\u200cها$/,
+  },
+  {
+    name: 'Advertise',
+    params: { id: 1 },
+    ready: 'کارکرد ۱۲۰۰ ساعت، لاستیک نو، سند تک برگ',
+    // A lazy read: its error screen goes back and offers no retry.
+    read: { pattern: 'GET /advertisement/v2/ad-post/1', schema: AdPostDto, failure: 'error', retry: false },
+    write: {
+      pattern: 'POST /advertisement/v2/ad-report',
+      fill: async (page) => {
+        await clickText(page, 'گزارش');
+        await page.getByTestId('report-advertise-sheet').getByLabel('متن گزارش خود را اینجا بنویسید', { exact: true }).fill('آگهی تکراری است');
+        return ['متن گزارش خود را اینجا بنویسید'];
+      },
+      submit: (page) => page.getByTestId('report-advertise-sheet').getByText('ارسال', { exact: true }).click(),
+      // A refused report other than a repeated one shows nothing; the sheet keeps the text.
+      failure: 'silent',
+    },
   },
   {
     name: 'SheypoorAdvertise',
@@ -618,7 +661,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
       pattern: 'POST /api/v1/marketplace/cart/items',
       fill: async () => [],
       submit: (page) => clickText(page, 'افزودن به سبد خرید'),
-      // Its Part: a failed add shows the server's message only for a 406; the badge is restored.
+      // A failed add shows the server's message only for a 406; the badge is restored.
       failure: 'silent',
     },
   },
@@ -720,8 +763,9 @@ export const routeRecipes: readonly RouteRecipe[] = [
   {
     name: 'ConsultationUpdateUserData',
     steps: async (page) => {
-      // The stored grower without a last name, as the page loads: the explanation's "شروع" then asks for it.
-      await page.addInitScript(() => {
+      // The stored grower without a last name: the explanation's "شروع" then asks for it. Written directly
+      // (steps start on the app's origin): an init script would stay on the lane's page for later cells.
+      await page.evaluate(() => {
         const stored = localStorage.getItem('user\\user');
         if (stored) localStorage.setItem('user\\user', JSON.stringify({ ...JSON.parse(stored), last_name: null }));
       });
