@@ -55,6 +55,11 @@ export const contract: ContractRow[] = [
     reply: noSchema('the page reads only whether it succeeded'),
   },
   {
+    route: 'POST /advertisement/v2/ad-post/business/',
+    send: { as: 9, form: { title: 'کود گاوی پوسیده', description: 'کود گاوی یک ساله، کیسه ۴۰ کیلویی', price: '25000', categoryId: '3', user_id: '9' } },
+    reply: AdPostDto,
+  },
+  {
     route: 'GET /advertisement/v2/ad-post/business/mine',
     send: { as: 9, path: '/advertisement/v2/ad-post/business/mine?include_category=true' },
     reply: AdPostPaginated,
