@@ -17,7 +17,13 @@ import { AdPostDto, AdPostPaginated, CityResSchema, GetAdvertisesResponseDto, Sh
 import { FarmSchema, GetFarmSchema, GetFarmWeatherDetail } from '@/features/farms/schemas';
 import { CommentDto, PaginatedPostDto, PostDto } from '@/features/content/blog/schemas';
 import { ProductDetailResponseDto, ProductSpecReply } from '@/features/marketplace/comparison/schemas';
-import { MarketplaceProductsResponse, ProductCollectionDto, ProductCollectionsResponseDto } from '@/features/marketplace/schemas';
+import {
+  CartGroupBusinessResponse,
+  GetCartItemResponse,
+  MarketplaceProductsResponse,
+  ProductCollectionDto,
+  ProductCollectionsResponseDto,
+} from '@/features/marketplace/schemas';
 import { IssueDto, PaginatedIssueDto } from '@/features/content/damages/schemas';
 import { damageSearchSchema } from '@/features/content/search/schemas';
 import { ConsultationDto, GetConsultationDto, GetConsultationProfileDto } from '@/features/consultation/schemas';
@@ -856,6 +862,28 @@ export const routeRecipes: readonly RouteRecipe[] = [
     steps: (page) => page.goto(`/BusinessInfo?uid=${SABZINEH_BUSINESS}`).then(() => undefined),
     ready: 'اطلاعات تماس',
     read: { pattern: `GET /business/v2/business-core/${SABZINEH_BUSINESS}`, schema: BusinessDto, failure: 'error', retry: false },
+  },
+  {
+    name: 'Cart',
+    ready: 'کود کامل NPK ۲۰-۲۰-۲۰',
+    read: { pattern: 'GET /api/v1/marketplace/cart/items', schema: GetCartItemResponse, failure: 'error', retry: true },
+    write: {
+      pattern: 'PATCH /api/v1/marketplace/cart/items/*',
+      fill: async () => [],
+      submit: (page) => page.getByLabel('افزایش', { exact: true }).first().click(),
+      // A refused change puts the badge back and shows the server's quantity, with no message.
+      failure: 'silent',
+    },
+  },
+  {
+    name: 'ChooseShippingType',
+    steps: async (page) => {
+      await page.goto('/Cart');
+      await clickText(page, 'تکمیل خرید');
+    },
+    faultsOn: 'read',
+    ready: 'فروشگاه کشاورزی زاگرس',
+    read: { pattern: 'GET /api/v1/marketplace/cart/grouped-by-business', schema: CartGroupBusinessResponse, failure: 'error', retry: true },
   },
 ];
 
