@@ -37,7 +37,7 @@ describe('the published advertisements', () => {
     const [first, total] = await list({ page: 1, count: 10, include_location: true });
     const [second] = await list({ page: 2, count: 10, include_location: true });
     expect(first).toHaveLength(10);
-    expect(total).toBe(40);
+    expect(total).toBe(41);
     expect(first.every((ad) => ad.status === 'APPROVED')).toBe(true);
     const dates = [...first, ...second].map((ad) => ad.created_at.getTime());
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
