@@ -107,7 +107,7 @@ describe('the business calls over loopback', () => {
     tokens.deleteTokens();
     expect(await status(ads({}))).toBe(401);
 
-    await signIn(SABZINEH_OWNER);
+    await dev.signIn(SABZINEH_OWNER);
     const { AdPostPaginated } = require('@/features/advertisements/schemas') as typeof import('@/features/advertisements/schemas');
     const [withCategory] = AdPostPaginated.parse((await ads({ include_category: 'true' })).data);
     expect(withCategory.map((ad) => [ad.status, ad.images.length, ad.category?.name ?? null])).toEqual([
@@ -118,7 +118,7 @@ describe('the business calls over loopback', () => {
     const [plain] = AdPostPaginated.parse((await ads({})).data);
     expect(plain.every((ad) => ad.category === undefined)).toBe(true);
 
-    await signIn(GROWER);
+    await dev.signIn(GROWER);
     expect(AdPostPaginated.parse((await ads({ include_category: 'true' })).data)).toEqual([[], 0]);
   });
 
@@ -133,10 +133,10 @@ describe('the business calls over loopback', () => {
     const png = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
     await dev.reset();
 
-    await signIn(OWNER_IDS.aftab);
+    await dev.signIn(OWNER_IDS.aftab);
     expect(await post(good)).toBe(403);
 
-    await signIn(OWNER_IDS.baghNo);
+    await dev.signIn(OWNER_IDS.baghNo);
     for (const bad of [{ title: 'کود' }, { description: 'کود' }, { price: '0' }, { price: 'abc' }, { categoryId: '999' }]) {
       expect(await post({ ...good, ...bad })).toBe(422);
     }
