@@ -5,6 +5,9 @@ import type { ChunkExports } from '@/navigation';
 import { MyBusinessCreateOrUpdateOfferingScreen } from './offerings/screens/MyBusinessCreateOrUpdateOfferingScreen';
 import { MyBusinessOfferingScreen } from './offerings/screens/MyBusinessOfferingScreen';
 import { DeleteOfferingSheet } from './offerings/sheets/DeleteOfferingSheet';
+import { AdminBusinessDetailReviewScreen } from './screens/AdminBusinessDetailReviewScreen';
+import { AdminBusinessReviewScreen } from './screens/AdminBusinessReviewScreen';
+import { MyBusinessAdvertiseScreen } from './screens/MyBusinessAdvertiseScreen';
 import { BusinessBannerSliderScreen } from './screens/BusinessBannerSliderScreen';
 import { BusinessInfoScreen } from './screens/BusinessInfoScreen';
 import { MyBusinessScreen } from './screens/MyBusinessScreen';
@@ -15,6 +18,9 @@ export const screens = {
   BusinessInfo: BusinessInfoScreen,
   MyBusinessOffering: MyBusinessOfferingScreen,
   MyBusinessCreateOrUpdateOffering: MyBusinessCreateOrUpdateOfferingScreen,
+  AdminBusinessReview: AdminBusinessReviewScreen,
+  MyBusinessAdvertise: MyBusinessAdvertiseScreen,
+  AdminBusinessDetailReview: AdminBusinessDetailReviewScreen,
 } satisfies ChunkExports<'business'>['screens'];
 
 export const sheets = [DeleteOfferingSheet];
