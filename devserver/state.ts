@@ -31,6 +31,8 @@ export type DevState = ReturnType<typeof seed>;
  * the consultants without free slots; a reset's `now` fixes the moment the consultation rules take as now.
  * "business-pending", "business-rejected" and "business-approved" give the grower a business in that
  * review state (approved: with offerings); "offerings-many" gives the Sabzineh shop 60 offerings.
+ * "review-upload-legacy" answers 404 to the review photo upload (an older server); "review-attach-fail"
+ * does the same and then answers 500 to the photos of a stored review.
  * A fault name (`faultNames`, devserver/faults.ts) instead keeps the default data and spoils replies.
  */
 export type Scenario =
@@ -59,7 +61,9 @@ export type Scenario =
   | 'business-pending'
   | 'business-rejected'
   | 'business-approved'
-  | 'offerings-many';
+  | 'offerings-many'
+  | 'review-upload-legacy'
+  | 'review-attach-fail';
 
 export const scenarios: readonly Scenario[] = [
   'default',
@@ -88,6 +92,8 @@ export const scenarios: readonly Scenario[] = [
   'business-rejected',
   'business-approved',
   'offerings-many',
+  'review-upload-legacy',
+  'review-attach-fail',
 ];
 
 export function isScenario(name: unknown): name is Scenario {
