@@ -4,10 +4,16 @@ import { isOpenableLink, type OpenableLinkOptions } from './links';
 const plain: OpenableLinkOptions = {};
 const store: OpenableLinkOptions = { storeScheme: true };
 const server: OpenableLinkOptions = { serverOrigin: true };
+const dial: OpenableLinkOptions = { tel: true };
 
 describe('isOpenableLink', () => {
   it.each<[string, string, OpenableLinkOptions, boolean]>([
     ['https with a host', 'https://bank.example.ir/pay/123?token=a', plain, true],
+    ['a phone number where a screen dials', 'tel:09120000005', dial, true],
+    ['an international phone number', 'tel:+989120000005', dial, true],
+    ['a phone number without leave', 'tel:09120000005', plain, false],
+    ['a phone number with more than digits', 'tel:0912;ext=1', dial, false],
+    ['a dial with nothing to dial', 'tel:', dial, false],
     ['https in capitals', 'HTTPS://bank.example.ir', plain, true],
     ['https with a port and a fragment', 'https://bank.example.ir:8443#top', plain, true],
     ['plain http of some host', 'http://bank.example.ir/pay', server, false],

@@ -27,8 +27,8 @@ export type DevState = ReturnType<typeof seed>;
  * "ads-empty" leaves no advertisements and an empty outside feed; "ads-reported" has the grower
  * report the first advertisement already.
  * "consultation-draft" gives the grower an unpaid consultation draft; "consultation-no-slots" leaves
- * the consultants without free slots; "consultation-none" leaves the grower without consultations; a reset's `now` fixes the moment the consultation rules take as now.
- * the consultants without free slots; a reset's `now` fixes the moment the consultation rules take as now.
+ * the consultants without free slots; "consultation-none" leaves the grower without consultations; a
+ * reset's `now` fixes the moment the consultation rules take as now.
  * "business-pending", "business-rejected" and "business-approved" give the grower a business in that
  * review state (approved: with offerings); "offerings-many" gives the Sabzineh shop 60 offerings.
  * "review-upload-legacy" answers 404 to the review photo upload (an older server); "review-attach-fail"

@@ -30,6 +30,8 @@ describe('the business road', () => {
     await logInWithCode(page, server, GROWER);
 
     await page.getByText('ثبت موقعیت مکانی و ارتباط با همه', { exact: true }).waitFor({ timeout: 20000 });
+    // The hub gave way to the introduction: a reload from here opens the home tab.
+    await page.waitForFunction(() => window.location.pathname === '/', undefined, { timeout: 5000 });
     await page.getByText('بعدی', { exact: true }).click();
     await page.getByText('ثبت آگهی برای محصولات و خدمات', { exact: true }).waitFor();
     await page.getByText('بعدی', { exact: true }).click();

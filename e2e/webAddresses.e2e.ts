@@ -10,6 +10,17 @@ const NOTE = 'برگ زرد';
 
 type Row = { name: string; address: string; params: Record<string, string> };
 
+/** Values a screen needs in its query before it draws anything of its own. */
+const QUERY_VALUES: Record<string, Record<string, string>> = {
+  CallConsultationConfirmCallOrder: { consultationUid: 'c0f1e2d3-a4b5-4c6d-8e7f-000000000007' },
+};
+
+/**
+ * Screens that write another address on purpose: the business hub of a user without a business
+ * gives way to the introduction and leaves "/" in the address bar, so a reload opens Home.
+ */
+const WRITTEN_INSTEAD: Record<string, string> = { MyBusiness: '/' };
+
 /** Each route of the table at its address: the link table's pattern, or the route's own name. */
 function rows(): Row[] {
   const patterns = linkPaths();
@@ -18,10 +29,11 @@ function rows(): Row[] {
     .filter((name) => name !== 'Root' && name !== 'NotFound')
     .map((name) => {
       const pattern = patterns.get(name) ?? name;
-      const params: Record<string, string> = { note: NOTE };
+      const query = { note: NOTE, ...QUERY_VALUES[name] };
+      const params: Record<string, string> = { ...query };
       for (const [, key] of pattern.matchAll(/:(\w+)/g)) params[key] = '7';
       const path = fillLinkPath(pattern, params) ?? `/${name}`;
-      return { name, params, address: `${path}?note=${encodeURIComponent(NOTE)}` };
+      return { name, params, address: `${path}?${new URLSearchParams(query).toString()}` };
     });
 }
 
@@ -60,7 +72,7 @@ describe('every address reloads to the screen it names', () => {
         .then(async () => (await page.title()) === title)
         .catch(() => false);
       const shown = await page.evaluate(() => ({ title: document.title, address: location.pathname + location.search }));
-      const same = JSON.stringify(parts(shown.address)) === JSON.stringify(parts(address));
+      const same = JSON.stringify(parts(shown.address)) === JSON.stringify(parts(WRITTEN_INSTEAD[name] ?? address));
       if (!settled || !same) missed.push(`${name}: loaded ${address}, shows ${shown.address} titled "${shown.title}"`);
     }
     expect(missed).toEqual([]);

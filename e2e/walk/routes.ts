@@ -13,7 +13,7 @@ import { GetPushDto } from '@/app/notifications/schemas';
 import { DetectDto, DetectFallbackDto, DetectionFallbackReponseDto, DetectUploadReply, GetCropsSchema } from '@/features/diagnosis/schemas';
 import { GetDetectsDto } from '@/features/diagnosis/history/schemas';
 import { GetCategoryResponseDto, PaginatedThreadDto, ThreadDTO, ThreadPostDTO } from '@/features/forum/schemas';
-import { CityResSchema, GetAdvertisesResponseDto, SheypoorAdDto } from '@/features/advertisements/schemas';
+import { AdPostDto, CityResSchema, GetAdvertisesResponseDto, SheypoorAdDto } from '@/features/advertisements/schemas';
 import { FarmSchema, GetFarmSchema, GetFarmWeatherDetail } from '@/features/farms/schemas';
 import { CommentDto, PaginatedPostDto, PostDto } from '@/features/content/blog/schemas';
 import { ProductDetailResponseDto, ProductSpecReply } from '@/features/marketplace/comparison/schemas';
@@ -57,7 +57,11 @@ export type RouteRecipe = {
   user?: number | null;
   /** Values for the parameters of the route's link path. */
   params?: Record<string, string | number>;
-  /** How to reach a route without a link path (or one that needs state a link cannot carry). */
+  /**
+   * How to reach a route without a link path (or one that needs state a link cannot carry). Steps
+   * start on the app's origin with the session stored: change the browser's storage with
+   * `page.evaluate`, never `page.addInitScript`, which stays on the lane's page for every later cell.
+   */
   steps?: (page: Page) => Promise<void>;
   /**
    * Where faults apply: every API path, or only the screen's own read when the way there needs the
@@ -548,6 +552,24 @@ export const routeRecipes: readonly RouteRecipe[] = [
     ready: /^جستجو در آگهی\u200cها$/,
   },
   {
+    name: 'Advertise',
+    params: { id: 1 },
+    ready: 'کارکرد ۱۲۰۰ ساعت، لاستیک نو، سند تک برگ',
+    // A lazy read: its error screen goes back and offers no retry.
+    read: { pattern: 'GET /advertisement/v2/ad-post/1', schema: AdPostDto, failure: 'error', retry: false },
+    write: {
+      pattern: 'POST /advertisement/v2/ad-report',
+      fill: async (page) => {
+        await clickText(page, 'گزارش');
+        await page.getByTestId('report-advertise-sheet').getByLabel('متن گزارش خود را اینجا بنویسید', { exact: true }).fill('آگهی تکراری است');
+        return ['متن گزارش خود را اینجا بنویسید'];
+      },
+      submit: (page) => page.getByTestId('report-advertise-sheet').getByText('ارسال', { exact: true }).click(),
+      // A refused report other than a repeated one shows nothing; the sheet keeps the text.
+      failure: 'silent',
+    },
+  },
+  {
     name: 'SheypoorAdvertise',
     // Its link path carries the id as a query value, which the walk's path filling leaves out.
     steps: async (page) => {
@@ -718,8 +740,9 @@ export const routeRecipes: readonly RouteRecipe[] = [
   {
     name: 'ConsultationUpdateUserData',
     steps: async (page) => {
-      // The stored grower without a last name, as the page loads: the explanation's "شروع" then asks for it.
-      await page.addInitScript(() => {
+      // The stored grower without a last name: the explanation's "شروع" then asks for it. Written directly
+      // (steps start on the app's origin): an init script would stay on the lane's page for later cells.
+      await page.evaluate(() => {
         const stored = localStorage.getItem('user\\user');
         if (stored) localStorage.setItem('user\\user', JSON.stringify({ ...JSON.parse(stored), last_name: null }));
       });

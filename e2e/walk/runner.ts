@@ -30,6 +30,8 @@ export type WalkReport = {
   /** Each route's run without a fault, in the table's order. */
   probes: ProbeResult[];
   results: CellResult[];
+  /** How many lanes walked it. */
+  lanes: number;
   /** Cells that failed and then passed when run again ("Route × fault"). */
   ranAgain: string[];
   failures: number;
@@ -81,17 +83,30 @@ function longestFirst<J extends Job>(jobs: readonly J[]): J[] {
 }
 
 /**
- * Lanes when none are asked for (`--lanes` or WALK_LANES): one per core, since a cell mostly waits
- * on the page or on a held reply; at least two, and no more than the free memory carries.
+ * Lanes when none are asked for (`--lanes` or WALK_LANES): one per core the machine has free (`busy`
+ * cores are taken by other work, whose load makes waits time out), since a cell mostly waits on the
+ * page or on a held reply; at least two, and no more than the free memory carries.
  */
 export function defaultLanes(
   env: Record<string, string | undefined> = process.env,
   cores = os.availableParallelism(),
   freeBytes = os.freemem(),
+  busy = 0,
 ): number {
   const asked = Number(env.WALK_LANES);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(2, Math.min(cores, MAX_DEFAULT_LANES, Math.floor(freeBytes / LANE_BYTES)));
+  const idle = Math.round(cores - busy);
+  return Math.max(2, Math.min(idle, MAX_DEFAULT_LANES, Math.floor(freeBytes / LANE_BYTES)));
+}
+
+/** How many cores other work keeps busy now, over half a second (the load average lags a minute). */
+async function busyCores(): Promise<number> {
+  const sample = () => os.cpus().reduce((sum, cpu) => ({ idle: sum.idle + cpu.times.idle, all: sum.all + Object.values(cpu.times).reduce((a, b) => a + b, 0) }), { idle: 0, all: 0 });
+  const before = sample();
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  const after = sample();
+  const all = after.all - before.all;
+  return all > 0 ? os.cpus().length * (1 - (after.idle - before.idle) / all) : 0;
 }
 
 const MAX_DEFAULT_LANES = 16;
@@ -157,7 +172,7 @@ export async function walk(options: WalkOptions = {}): Promise<WalkReport> {
   const { routes, unwalkable } = planRoutes(options.routes);
   const scenarios = options.scenarios ? walkScenarios.filter((s) => options.scenarios!.includes(s.name)) : walkScenarios;
   const jobs = plan(routes, scenarios);
-  const laneCount = Math.max(1, Math.min(options.lanes ?? defaultLanes(), jobs.length));
+  const laneCount = Math.max(1, Math.min(options.lanes ?? defaultLanes(process.env, undefined, undefined, await busyCores()), jobs.length));
 
   const servers: RunningDevServer[] = [];
   let browser: Browser | undefined;
@@ -235,6 +250,7 @@ export async function walk(options: WalkOptions = {}): Promise<WalkReport> {
     probes,
     results,
     ranAgain,
+    lanes: laneCount,
     failures: countFailures({ unwalkable, scenarios, probes, results }),
     ms: Date.now() - started,
   };
@@ -303,7 +319,7 @@ export function formatReport(report: WalkReport): string {
   }
   lines.push('');
   if (report.ranAgain.length) lines.push(`passed when run again: ${report.ranAgain.join(', ')}`);
-  lines.push(`walk took ${Math.round(report.ms / 1000)}s`);
+  lines.push(`walk took ${Math.round(report.ms / 1000)}s in ${report.lanes} lane${report.lanes === 1 ? '' : 's'}`);
   lines.push(`walk: ${routes.length + unwalkable.length} routes × ${scenarios.length} scenarios, ${report.failures} failures`);
   return lines.join('\n');
 }

@@ -2,6 +2,8 @@
 // is first shown; the index (which the home tab imports) stays free of them.
 import type { ChunkExports } from '@/navigation';
 
+import { AdvertiseModalHeader } from './screens/AdvertiseModalHeader';
+import { AdvertiseScreen } from './screens/AdvertiseScreen';
 import { AdvertiseSearchScreen } from './screens/AdvertiseSearchScreen';
 import { AdvertisesListScreen } from './screens/AdvertisesListScreen';
 import { AdvertisesScreen } from './screens/AdvertisesScreen';
@@ -12,4 +14,9 @@ export const screens = {
   SheypoorAdvertise: SheypoorAdvertiseScreen,
   AdvertisesList: AdvertisesListScreen,
   AdvertiseSearch: AdvertiseSearchScreen,
+  Advertise: AdvertiseScreen,
 } satisfies ChunkExports<'advertisements'>['screens'];
+
+export const headers = {
+  AdvertiseModalHeader,
+} satisfies ChunkExports<'advertisements'>['headers'];

@@ -6,3 +6,8 @@ import type { SnapPoint } from '@/ui/sheets/store';
 export type ReportSheetState = { snapPoint: SnapPoint; advertisePostId?: number };
 
 export const $reportSheypoorAdvertiseSheet = map<ReportSheetState>({ snapPoint: -1, advertisePostId: undefined });
+
+export const $reportAdvertiseSheet = map<ReportSheetState>({ snapPoint: -1, advertisePostId: undefined });
+
+/** The seller-contact sheet: -1 as the id means none; closing leaves the id. */
+export const $sellerContactInfo = map<{ snapPoint: SnapPoint; adPostId: number }>({ snapPoint: -1, adPostId: -1 });

@@ -7,6 +7,7 @@ const SHARED_PATHS = {
   thread: '/thread/',
   threadPost: '/threads/post/',
   comment: '/app/blog/comment/',
+  divar: '/divar/',
 } as const;
 
 export type SharedItemKind = keyof typeof SHARED_PATHS;

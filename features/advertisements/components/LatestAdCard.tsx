@@ -1,4 +1,6 @@
-import { View } from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { Link } from '@/ui/links';
 import { tws } from '@/ui/tw';
@@ -11,10 +13,27 @@ import { MetaRow } from './MetaRow';
 import { PriceLine } from './PriceLine';
 
 /** A full-width advertisement row: picture at the right, chip, title, place and age, price. */
-export function LatestAdCard({ adPost }: { adPost: AdPostDto }) {
+function Opener({ id, push, children }: { id: number; push?: boolean; children: ReactNode }) {
+  const navigation = useNavigation();
+  // From an advertisement page a card opens a second page above it, so going back returns to the first.
+  if (push) {
+    return (
+      <Pressable accessibilityRole="link" testID={`latest-ad-${id}`} onPress={() => navigation.dispatch(StackActions.push('Advertise', { id }))}>
+        {children}
+      </Pressable>
+    );
+  }
+  return (
+    <Link fill to={{ screen: 'Advertise', params: { id } }} testID={`latest-ad-${id}`}>
+      {children}
+    </Link>
+  );
+}
+
+export function LatestAdCard({ adPost, push }: { adPost: AdPostDto; push?: boolean }) {
   const category = adPost.category?.name;
   return (
-    <Link fill to={{ screen: 'Advertise', params: { id: adPost.id } }} testID={`latest-ad-${adPost.id}`}>
+    <Opener id={adPost.id} push={push}>
       <View style={tws`min-h-[104px] w-full flex-row-reverse gap-3 rounded-xl bg-light p-2`}>
         <AdPicture src={adPost.images[0]} className="h-[88px] w-[88px] rounded-lg" />
         <View style={tws`flex-1 justify-between gap-1`}>
@@ -36,6 +55,6 @@ export function LatestAdCard({ adPost }: { adPost: AdPostDto }) {
           </View>
         </View>
       </View>
-    </Link>
+    </Opener>
   );
 }

@@ -49,3 +49,32 @@ export function GridIcon(props: IconProps) {
     </Outline>
   );
 }
+
+export function PhoneIcon(props: IconProps) {
+  return (
+    <Outline {...props}>
+      <Path d="M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2Z" />
+    </Outline>
+  );
+}
+
+export function SendIcon(props: IconProps) {
+  return (
+    <Outline {...props}>
+      <Path d="M21 3 10 14" />
+      <Path d="m21 3-7 18-4-7-7-4 18-7Z" />
+    </Outline>
+  );
+}
+
+/** The save mark: outlined, or filled in the given colour. */
+export function HeartIcon({ filled, ...props }: IconProps & { filled?: boolean }) {
+  return (
+    <Outline {...props}>
+      <Path
+        d="M12 20s-7.5-4.6-9-9.5C2 7 4.5 4 7.5 4c1.9 0 3.5 1 4.5 2.6C13 5 14.6 4 16.5 4 19.5 4 22 7 21 10.5 19.5 15.4 12 20 12 20Z"
+        fill={filled ? props.color : 'none'}
+      />
+    </Outline>
+  );
+}

@@ -48,6 +48,19 @@ describe('AdvertisesListScreen', () => {
     expect(last('/advertisement/v2/sheypoor')).toMatchObject({ page: sPage });
   });
 
+  it.each([
+    ['a defined search replaces the text', { search: 'سیب' }, { search: 'گردو' }, { searchTerm: 'گردو' }],
+    ['an empty search empties it', { search: 'سیب' }, { search: '' }, {}],
+    ['an undefined search keeps it', { search: 'سیب' }, { search: undefined, vPage: 2 }, { searchTerm: 'سیب', page: 2 }],
+    ['a defined citySearch replaces the city', { citySearch: 'تهران' }, { citySearch: 'شیراز' }, { city: 'شیراز' }],
+    ['an undefined citySearch keeps the city', { citySearch: 'تهران' }, { citySearch: undefined, sPage: 2 }, { city: 'تهران' }],
+  ])('later parameters: %s', async (_case, first, later, own) => {
+    const view = await openList(first);
+    await act(() => view.ref.setParams(later as never));
+    await view.settle();
+    expect(last('/advertisement/v3/ad-post')).toEqual({ page: 1, count: 10, include_location: true, ...own });
+  });
+
   it('the city in force follows the titles; a city picked here wins over a later citySearch', async () => {
     const view = await openList({ citySearch: 'تهران', categoryId: 4 });
     expect(screen.getByText('آخرین آگهیها در تهران')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import type { MapStore } from 'nanostores';
-import { useRef, useState, type ComponentRef } from 'react';
+import { map, type MapStore } from 'nanostores';
+import { useMemo, useRef, useState, type ComponentRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -29,13 +29,16 @@ export interface AdvertiseReportSheetProps<K extends ReportKey> {
   bodyKey: K;
   useReport: () => MutateInstance<unknown, ReportBody<K>>;
   testID: string;
+  /** Off while its page is not in front: the sheet then stays closed whatever the store says. */
+  active?: boolean;
 }
 
 /**
  * A report on one advertisement, the app's own or an outside one. Mounted once per page: a refusal
  * as already reported stays shown until the page closes, across cancelling and reopening.
  */
-export function AdvertiseReportSheet<K extends ReportKey>({ store, bodyKey, useReport, testID }: AdvertiseReportSheetProps<K>) {
+export function AdvertiseReportSheet<K extends ReportKey>({ store, bodyKey, useReport, testID, active = true }: AdvertiseReportSheetProps<K>) {
+  const idle = useMemo(() => map<ReportSheetState>({ snapPoint: -1 }), []);
   const field = useRef<ComponentRef<typeof TextInput>>(null);
   const report = useReport();
   const [alreadyReported, setAlreadyReported] = useState(false);
@@ -63,7 +66,7 @@ export function AdvertiseReportSheet<K extends ReportKey>({ store, bodyKey, useR
   const message = form.formState.errors.content?.message ?? (alreadyReported ? ALREADY_REPORTED : undefined);
 
   return (
-    <StoreSheet testID={testID} store={store} onOpen={() => field.current?.focus()}>
+    <StoreSheet testID={testID} store={active ? store : idle} onOpen={() => field.current?.focus()}>
       <View style={tws`flex-row items-center justify-end gap-2`}>
         <Typo font="titleMd" className="text-gray-800">
           گزارش مشکل یا تخلف

@@ -38,7 +38,7 @@ describe('the business hub', () => {
     ['APPROVED', null, create, [], true],
     ['pending_review', null, create, [], true],
     ['X', null, create, [], true],
-  ])('status %s (review %p): its picture, its box, and tiles open: %p', async (status, reviewer, picture, texts, open) => {
+  ])('status %s (row %#): its picture, its box, and whether the tiles open', async (status, reviewer, picture, texts, open) => {
     const { stack, ref } = openHub();
     expect(http.last().settings).toMatchObject({ url: '/business/v2/business-core/mine', params: { include_review: 'true' } });
     // Only the first business of the list counts.
@@ -55,6 +55,8 @@ describe('the business hub', () => {
       expect(stack().pop()?.name).toBe(open ? route : 'MyBusiness');
       if (open) act(() => ref.goBack());
     }
+    // Coming back from a tile shows the same hub without a new read.
+    expect(http.calls).toHaveLength(1);
     // The edit link works in every state.
     fireEvent.press(screen.getByText('ویرایش'));
     expect(stack().pop()?.name).toBe('UpdateBusiness');
