@@ -54,6 +54,7 @@ export function ProductReviewsScreen({ route, navigation }: ScreenProps<'Product
       goBack={back}
       render={(latest) => (
         <FlatList
+          testID="reviews-list"
           style={tws`flex-1 bg-gray`}
           contentContainerStyle={tws`gap-3 p-4`}
           data={comments}
