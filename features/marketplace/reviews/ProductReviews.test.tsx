@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { $login, type LoginNavigation } from '@/core/stores';
 import { setUser } from '@/core/user';
 import { makeUser } from '@/test/factories';
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { installFakeServer, type FakeServer, type SeenRequest } from '@/test/fakeServer';
 
 import { $addCommentSheet, CLOSED_COMMENT_SHEET } from '../stores';
 import { productUid } from '../testing/fixtures';
@@ -102,7 +102,7 @@ const reviewsPage = (ids: number[], total: number) =>
 
 describe('ProductReviewsScreen', () => {
   function serve(pages: Record<number, ReturnType<typeof reviewsPage> | 'fail'>) {
-    server.on(`GET ${REVIEWS}`, (request) => {
+    server.on(`GET ${REVIEWS}`, (request: SeenRequest) => {
       const page = pages[Number(request.params.page)];
       return page === 'fail' ? { status: 500, data: {} } : { data: page };
     });
