@@ -30,7 +30,7 @@ export function ProductComment({ name, text, rating, like, dislike, date, images
         {photos.length > 0 && (
           <ScrollView horizontal style={{ maxWidth: '55%' }} contentContainerStyle={tws`flex-row-reverse gap-1`}>
             {photos.map((src) => (
-              <ImageModal key={src} src={src} className="h-14 w-14 rounded-lg" />
+              <ImageModal key={src} src={src} className="h-14 w-14 rounded-lg" testID="comment-photo" />
             ))}
           </ScrollView>
         )}
