@@ -21,6 +21,8 @@ export function FlagSheet({ open, onChange, testID, children }: { open: boolean;
       onChange={(index) => onChange(index >= 0)}
       enablePanDownToClose
       enableDismissOnClose={false}
+      // Over the composer, which must stay open (and keep its product) beneath it.
+      stackBehavior="push"
       backdropComponent={Backdrop}
       backgroundStyle={sheetStyle}
     >
