@@ -2,12 +2,14 @@ import { seed } from './data';
 import { emptyAdvertisements, growerReportedFirst } from './data/advertisement';
 import { emptyBlog } from './data/blog';
 import { giveGrowerBusiness, growOfferings } from './data/business';
+import { breakGrowerAddress, overfillGrowerLine } from './data/cart';
 import { emptyCatalogue } from './data/catalogue';
 import { addGrowerDraft, removeAllSlots, removeGrowerConsultations, seedConsultations } from './data/consultations';
 import { growLongHistory } from './data/diagnosis';
 import { emptyGrowerFarms } from './data/farms';
 import { emptyEncyclopedia } from './data/encyclopedia';
 import { lowerGrowerScore } from './data/points';
+import { alterStories } from './data/stories';
 import { FaultState, isFault, type FaultName, type FaultTarget } from './faults';
 
 /** Everything the devserver remembers; rebuilt from the seed on every reset. */
@@ -33,6 +35,11 @@ export type DevState = ReturnType<typeof seed>;
  * review state (approved: with offerings); "offerings-many" gives the Sabzineh shop 60 offerings.
  * "review-upload-legacy" answers 404 to the review photo upload (an older server); "review-attach-fail"
  * does the same and then answers 500 to the photos of a stored review.
+ * "cart-empty" empties every cart; "cart-over-limit" gives the grower's first line 7 units;
+ * "addresses-none" leaves the grower without delivery addresses; "address-broken" gives one of them
+ * a three-digit phone, which the app's record refuses.
+ * "stories-none" empties the story feed, "stories-broken" gives one item an unknown media kind, "stories-empty-group"
+ * leaves the first group without items; "popup-active" and "popup-authed" publish a pop-up campaign (none by default).
  * A fault name (`faultNames`, devserver/faults.ts) instead keeps the default data and spoils replies.
  */
 export type Scenario =
@@ -53,6 +60,10 @@ export type Scenario =
   | 'blog-empty'
   | 'encyclopedia-empty'
   | 'marketplace-empty'
+  | 'cart-empty'
+  | 'cart-over-limit'
+  | 'addresses-none'
+  | 'address-broken'
   | 'ads-empty'
   | 'ads-reported'
   | 'consultation-draft'
@@ -63,7 +74,12 @@ export type Scenario =
   | 'business-approved'
   | 'offerings-many'
   | 'review-upload-legacy'
-  | 'review-attach-fail';
+  | 'review-attach-fail'
+  | 'stories-none'
+  | 'stories-broken'
+  | 'stories-empty-group'
+  | 'popup-active'
+  | 'popup-authed';
 
 export const scenarios: readonly Scenario[] = [
   'default',
@@ -83,6 +99,10 @@ export const scenarios: readonly Scenario[] = [
   'blog-empty',
   'encyclopedia-empty',
   'marketplace-empty',
+  'cart-empty',
+  'cart-over-limit',
+  'addresses-none',
+  'address-broken',
   'ads-empty',
   'ads-reported',
   'consultation-draft',
@@ -94,6 +114,11 @@ export const scenarios: readonly Scenario[] = [
   'offerings-many',
   'review-upload-legacy',
   'review-attach-fail',
+  'stories-none',
+  'stories-broken',
+  'stories-empty-group',
+  'popup-active',
+  'popup-authed',
 ];
 
 export function isScenario(name: unknown): name is Scenario {
@@ -121,6 +146,7 @@ export class DevStore {
     if (this.scenario === 'consultation-no-slots') removeAllSlots(this.state.consultations);
     if (this.scenario === 'consultation-none') removeGrowerConsultations(this.state.consultations);
     if (this.scenario === 'blog-empty') emptyBlog(this.state.blog);
+    if (this.scenario.startsWith('stories-')) alterStories(this.state.stories.groups, this.scenario);
     if (this.scenario === 'encyclopedia-empty') emptyEncyclopedia(this.state.encyclopedia);
     if (this.scenario === 'ads-empty') emptyAdvertisements(this.state.advertisement);
     if (this.scenario === 'ads-reported') growerReportedFirst(this.state.advertisement);
@@ -132,6 +158,10 @@ export class DevStore {
       emptyCatalogue(this.state.catalogue);
       this.state.cart.lines = [];
     }
+    if (this.scenario === 'cart-empty') this.state.cart.lines = [];
+    if (this.scenario === 'cart-over-limit') overfillGrowerLine(this.state.cart);
+    if (this.scenario === 'addresses-none') this.state.cart.addresses = [];
+    if (this.scenario === 'address-broken') breakGrowerAddress(this.state.cart);
   }
 
   /** The moment a reset fixed for the consultation rules, else the real one. */

@@ -16,10 +16,10 @@ const QUERY_VALUES: Record<string, Record<string, string>> = {
 };
 
 /**
- * Screens that write another address on purpose: the business hub of a user without a business
- * gives way to the introduction and leaves "/" in the address bar, so a reload opens Home.
+ * Screens that write another address on purpose: the business introduction (and the hub of a user
+ * without a business, which gives way to it) leaves "/" in the address bar, so a reload opens Home.
  */
-const WRITTEN_INSTEAD: Record<string, string> = { MyBusiness: '/' };
+const WRITTEN_INSTEAD: Record<string, string> = { MyBusiness: '/', BusinessBannerSlider: '/' };
 
 /** Each route of the table at its address: the link table's pattern, or the route's own name. */
 function rows(): Row[] {

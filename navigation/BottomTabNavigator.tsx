@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { tabScreenFor } from './screens';
+import { tabHeader as TabHeader, tabScreenFor } from './screens';
 import { FloatingTabBar } from './FloatingTabBar';
 import { INITIAL_TAB, tabTable } from './tabs';
 import type { TabParamList } from './types';
@@ -14,7 +14,7 @@ export function BottomTabNavigator() {
       initialRouteName={INITIAL_TAB}
       backBehavior="initialRoute"
       tabBar={(props) => <FloatingTabBar {...props} />}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, header: (props) => <TabHeader navigation={props.navigation} route={props.route} /> }}
     >
       {tabTable.map((tab) => (
         <Tabs.Screen

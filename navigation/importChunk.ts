@@ -16,6 +16,7 @@ export const chunkImports = {
   forum: (): LoadedChunk => require('@/features/forum/screens'),
   advertisements: (): LoadedChunk => require('@/features/advertisements/screens'),
   business: (): LoadedChunk => require('@/features/business/screens'),
+  cart: (): LoadedChunk => require('@/features/cart/screens'),
   notifications: (): LoadedChunk => require('@/app/notifications/screens'),
 } satisfies { [Name in ChunkName]?: () => LoadedChunk };
 

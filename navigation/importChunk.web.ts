@@ -23,5 +23,6 @@ export const chunkImports = {
   forum: after(() => import('@/features/forum/screens')),
   advertisements: after(() => import('@/features/advertisements/screens')),
   business: after(() => import('@/features/business/screens')),
+  cart: after(() => import('@/features/cart/screens')),
   notifications: after(() => import('@/app/notifications/screens')),
 } satisfies { [Name in keyof typeof phoneImports]: () => Promise<LoadedChunk> };

@@ -71,6 +71,15 @@ export function prefetchDeferred(): () => void {
   };
 }
 
+/**
+ * Loads a module of the first view's own feature that is kept out of its script (the home tab's
+ * lower sections) once the shared chunk, which defines what that module shares with the features, is in.
+ */
+export function afterShared<Module>(load: () => Promise<Module>): Promise<Module> {
+  loadShared();
+  return Promise.resolve(importShared()).then(load);
+}
+
 /** A feature's state, asking for it when first drawn. */
 function useChunk(name: ChunkName): Loaded<LoadedChunk> | undefined {
   const state = useStore($chunks, { keys: [name] })[name];

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Home } from '@/features/home';
+import { Home, TabNavHeader } from '@/features/home';
 import { NoResultScreen } from '@/ui/request';
 
 import { headerChunks, routeChunks, tabChunks, type ChunkName } from './chunks';
@@ -34,6 +34,9 @@ function lazyFrom<Name extends StackScreenName | TabName>(name: Name, chunk: Chu
 export const stackScreens = Object.fromEntries(
   (Object.keys(routeChunks) as StackScreenName[]).map((name) => [name, firstViewRoutes[name] ?? lazyFrom(name, routeChunks[name])]),
 ) as { [Name in StackScreenName]?: ComponentType<ScreenProps<Name>> };
+
+/** The header the tab navigator gives a tab that shows one (every tab hides it today). */
+export const tabHeader = TabNavHeader;
 
 /** The screens of the five tabs: Home in the first view, the others from their features. */
 export const tabScreens = Object.fromEntries(

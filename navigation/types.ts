@@ -89,7 +89,8 @@ export type RootStackParamList = {
   SendDetectToGeneralForum: { detectId: Id; img?: string };
   FarmCropSelector: { farmName: string };
   PostComment: { id: Id };
-  LocationPicker: FarmWizardParams;
+  // Without parameters from the older farm picker, which hands the point to its subscriber.
+  LocationPicker: FarmWizardParams | undefined;
   ShowLocation: { latitude?: Id; longitude?: Id; businessName?: string; address?: string } | undefined;
   Search: { scope?: string | null; first?: string } | undefined;
   Product: { productId: string };
@@ -118,7 +119,8 @@ export type RootStackParamList = {
   ExpertReviewsThreads: undefined;
   RequestsHistory: undefined;
   FarmPicker: undefined;
-  CreateFarm: undefined;
+  // The older farm picker passes its answers; the form starts empty all the same.
+  CreateFarm: { coordinate?: { longitude: number; latitude: number }; crops?: number[]; farmName?: string } | undefined;
   CropPicker: { detectionId: Id; uri: string };
   ForumCropPicker: undefined;
   ForumPostRecommendation: { threadId: Id };

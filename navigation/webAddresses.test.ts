@@ -3,7 +3,7 @@ import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-nav
 import { linkingConfig, webLinking } from './linking';
 import { routeTable } from './routeTable';
 import type { RouteName } from './types';
-import { webFallbacks } from './webAddresses';
+import { addresslessRoutes, webFallbacks } from './webAddresses';
 
 const config = webLinking.config!;
 const pathOf = (state: object) => webLinking.getPathFromState!(state as never, config as never);
@@ -29,7 +29,9 @@ function sampleParams(name: RouteName): Record<string, string> {
   return params;
 }
 
-const stackRoutes = routeTable.map((row) => row.name).filter((name) => name !== 'Root' && name !== 'NotFound');
+const stackRoutes = routeTable
+  .map((row) => row.name)
+  .filter((name) => name !== 'Root' && name !== 'NotFound' && !addresslessRoutes.has(name));
 
 describe('web addresses', () => {
   it.each(stackRoutes)('%s reloads to itself with its plain parameters', (name) => {
@@ -65,6 +67,7 @@ describe('web addresses', () => {
     ['a named fallback', stack({ name: 'MyBusiness' }, { name: 'PreviewScreen', params: { image: photo } }), '/MyBusiness'],
     ['a callback', stack({ name: 'Points' }, { name: 'Referral', params: { onDone: () => {} } }), '/Points'],
     ['a list', stack({ name: 'FarmCropPicker', params: { selectedCrops: [1, 2] } }), '/FarmHome'],
+    ['the business introduction, which stands in for the hub', stack({ name: 'Dashboard' }, { name: 'BusinessBannerSlider' }), '/'],
   ])('%s shows the address of the nearest screen that can be rebuilt', (_what, state, address) => {
     expect(pathOf(state)).toBe(address);
     expect(reopen(address).name).not.toBe('NotFound');

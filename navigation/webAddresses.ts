@@ -38,6 +38,12 @@ export const webFallbacks: Partial<Record<RouteName, WebFallback>> = {
 
 const HOME: WebFallback = { name: 'Root' };
 
+/**
+ * Routes that never show an address of their own: the business introduction only stands in for the
+ * hub of a user without a business, so the address bar shows "/" and a reload opens Home.
+ */
+export const addresslessRoutes: ReadonlySet<RouteName> = new Set<RouteName>(['BusinessBannerSlider']);
+
 /** The phone's path table with an address for every route it leaves out. */
 export function webLinkingConfig(phone: LinkingConfig): LinkingConfig {
   const named = routeTable
@@ -61,6 +67,7 @@ const NESTING_KEYS = new Set(['screen', 'params', 'initial', 'merge', 'pop', 'pa
 
 export function canWriteAddress(route: Pick<AnyRoute, 'name' | 'params'>): boolean {
   if (route.name === 'Root') return true;
+  if (addresslessRoutes.has(route.name as RouteName)) return false;
   const params = (route.params ?? {}) as Record<string, unknown>;
   return Object.entries(params).every(([key, value]) => NESTING_KEYS.has(key) || isWritable(value));
 }
@@ -78,6 +85,7 @@ export function addressableState(state: AnyState): AnyState {
   const focused = state.index ?? routes.length - 1;
   const current = routes[focused];
   if (!current || canWriteAddress(current)) return state;
+  if (addresslessRoutes.has(current.name as RouteName)) return fallbackState(HOME);
   const named = webFallbacks[current.name as RouteName];
   if (named) return fallbackState(named);
   for (let i = focused - 1; i >= 0; i--) {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/core/config';
 import type { RequestState } from '@/core/request';
+import { followAppPath } from '@/navigation/appPath';
 import { systemLinking } from '@/platform/linking';
 import { LoopAnimation } from '@/ui/animations';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/button';
@@ -16,7 +17,7 @@ import { Typo } from '@/ui/Typo';
 
 import { useGetStatusesQuery } from './api';
 import { chooseStatus, hasCloseButton, isClosable, withShown } from './choice';
-import { followAppPath, isAllowedExternalUrl, isAppPath } from './links';
+import { isAllowedExternalUrl, isAppPath } from './links';
 import type { StatusAction, StatusDto } from './schemas';
 import { getStoredStatuses, setStoredStatuses } from './storage';
 

@@ -17,6 +17,7 @@ import { seedFeedback } from './feedback';
 import { seedBanners } from './banners';
 import { seedBusiness } from './business';
 import { seedCampaigns } from './campaigns';
+import { seedStories } from './stories';
 import { seedConsultations } from './consultations';
 import { seedFarms } from './farms';
 import { seedDetectionReviews, withReviewSamples } from './detectionReviews';
@@ -45,6 +46,7 @@ export function seed() {
     banners: seedBanners(),
     business: seedBusiness(),
     campaigns: seedCampaigns(),
+    stories: seedStories(),
     consultations: seedConsultations(Date.now()),
     detectionReviews: seedDetectionReviews(),
     forum: seedForum(),

@@ -3,7 +3,7 @@
  * a pest's picture; a failure's "wrong" example is dark and blurred.
  */
 
-const KEY = /^(crops|categories|issues|samples|blog)\/(\d{1,4})\.svg$|^failures\/(correct|wrong)-(\d{1,2})\.svg$|^products\/(\d{1,4})\.svg$/;
+const KEY = /^(crops|categories|issues|samples|blog|stories|popups)\/(\d{1,4})\.svg$|^failures\/(correct|wrong)-(\d{1,2})\.svg$|^products\/(\d{1,4})\.svg$/;
 
 const LEAF = 'M50 12 C78 30 78 70 50 88 C22 70 22 30 50 12 Z';
 

@@ -18,8 +18,8 @@ describe('devserver cart lines', () => {
   it('answers only a signed-in user, with that user\'s own lines, oldest first', async () => {
     expect((await call(null, 'GET')).status).toBe(401);
     const reply = await (await call(await session(1), 'GET')).json();
-    expect(reply.items.map((i: { uid: string }) => i.uid)).toEqual([lineUid(1), lineUid(2)]);
-    expect(reply).toMatchObject({ totalPrice: '1680000' });
+    expect(reply.items.map((i: { uid: string }) => i.uid)).toEqual([lineUid(1), lineUid(2), lineUid(4)]);
+    expect(reply).toMatchObject({ totalPrice: '1320000' });
     expect(await quantities(await session(5))).toEqual([]);
   });
 
@@ -27,7 +27,7 @@ describe('devserver cart lines', () => {
     const token = await session(1);
     expect((await call(token, 'POST', '', { quantity: 3, productListingId: SEED_LISTINGS.npk })).status).toBe(201);
     expect((await call(token, 'POST', '', { quantity: 1, productListingId: SEED_LISTINGS.humic90 })).status).toBe(201);
-    expect(await quantities(token)).toEqual([5, 1, 1]);
+    expect(await quantities(token)).toEqual([4, 2, 1]);
   });
 
   it.each([
@@ -42,7 +42,8 @@ describe('devserver cart lines', () => {
 
   it('refuses an add beyond the offer\'s stock, counting what the cart already holds', async () => {
     const token = await session(1);
-    expect((await call(token, 'POST', '', { quantity: 15, productListingId: SEED_LISTINGS.humic90 })).status).toBe(201);
+    // The grower's cart already holds one.
+    expect((await call(token, 'POST', '', { quantity: 14, productListingId: SEED_LISTINGS.humic90 })).status).toBe(201);
     const over = await call(token, 'POST', '', { quantity: 6, productListingId: SEED_LISTINGS.humic90 });
     expect(over.status).toBe(406);
     expect(await over.json()).toMatchObject({ message: 'از این کالا فقط ۲۰ عدد موجود است' });
@@ -53,7 +54,11 @@ describe('devserver cart lines', () => {
     const token = await session(1);
     expect((await call(token, 'PATCH', `/${lineUid(1)}`, { quantity: 7 })).status).toBe(200);
     expect((await call(token, 'DELETE', `/${lineUid(2)}`)).status).toBe(200);
-    expect(await quantities(token)).toEqual([7]);
+    expect(await quantities(token)).toEqual([7, 1]);
+    const beyond = await call(token, 'PATCH', `/${lineUid(1)}`, { quantity: 21 });
+    expect(beyond.status).toBe(406);
+    expect(await beyond.json()).toMatchObject({ message: 'از این کالا فقط ۲۰ عدد موجود است' });
+    expect(await quantities(token)).toEqual([7, 1]);
     expect((await call(token, 'PATCH', `/${lineUid(3)}`, { quantity: 1 })).status).toBe(404);
     expect((await call(token, 'DELETE', `/${lineUid(3)}`)).status).toBe(404);
     expect(await quantities(await session(2))).toEqual([4]);

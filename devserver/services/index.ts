@@ -19,8 +19,9 @@ import { consultationService } from './consultation';
 import { diagnosisReviewService } from './diagnosisReview';
 import { forumService } from './forum';
 import { mapsService } from './maps';
+import { storiesService } from './stories';
 
 /** One file per server prefix registers its routes here. */
 export type Service = (app: Hono, store: DevStore) => void;
 
-export const services: Service[] = [authService, notificationService, coreService, marketplaceService, usersService, mediaService, referralService, geoService, advertisementService, agricultureService, feedbackService, businessService, campaignsService, consultationService, diagnosisReviewService, blogService, forumService, mapsService];
+export const services: Service[] = [authService, notificationService, coreService, marketplaceService, usersService, mediaService, referralService, geoService, advertisementService, agricultureService, feedbackService, businessService, campaignsService, consultationService, diagnosisReviewService, blogService, forumService, mapsService, storiesService];

@@ -1,7 +1,11 @@
+import { z } from 'zod';
+
 import { ProductDetailResponseDto, RelatedProductsResponse } from '@/features/marketplace/comparison/schemas';
 import {
   BusinessDto,
   GetCartItemResponse,
+  CartGroupBusinessResponse,
+  UserAddressDto,
   GetCategoryResponseDto,
   MarketplaceProductsResponse,
   ProductCollectionDto,
@@ -17,6 +21,7 @@ import {
 
 import { noSchema, type ContractRow } from '../contract';
 import { REVIEWED_PRODUCT, reviewId } from '../data/reviews';
+import { groupUid } from '../data/cart';
 import { productUid, SEED_LISTINGS, SELLER_UIDS } from '../data/catalogue';
 
 const MARKET = '/api/v1/marketplace';
@@ -43,6 +48,15 @@ export const contract: ContractRow[] = [
     reply: ProductReviewImageListSchema,
   },
   { route: `POST ${REVIEW}/:id/vote`, send: { as: 5, path: `${REVIEW}/${reviewId(1)}/vote` }, reply: noSchema('no screen reads a vote') },
+  { route: `GET ${MARKET}/cart/grouped-by-business`, send: { as: 1 }, reply: CartGroupBusinessResponse },
+  // The grower's first group (its seller "both") is made by the grouped read above.
+  { route: `PATCH ${MARKET}/cart/group/:uid`, send: { as: 1, path: `${MARKET}/cart/group/${groupUid(1)}`, json: { shipmentType: 'PICKUP' } }, reply: noSchema('the reply is not read') },
+  { route: `GET ${MARKET}/user-address/mine`, send: { as: 1 }, reply: z.array(UserAddressDto) },
+  {
+    route: `POST ${MARKET}/user-address`,
+    send: { as: 1, json: { fullName: 'علی رضایی', phone: '09120000005', postalCode: '1234567890', addressLine: 'خیابان امام، کوچه گلستان', province: 'تهران', city: 'دماوند', latitude: '35.72', longitude: '52.06' } },
+    reply: noSchema('the reply is not read'),
+  },
   { route: `GET ${CART}`, send: { as: 1 }, reply: GetCartItemResponse },
   { route: `POST ${CART}`, send: { as: 1, json: { quantity: 1, productListingId: SEED_LISTINGS.humic90 } }, reply: noSchema('the cart is read afresh after adding') },
   { route: `PATCH ${CART}/:id`, send: { as: 1, path: line, json: { quantity: 3 } }, reply: noSchema('the reply is not read') },

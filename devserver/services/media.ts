@@ -11,6 +11,7 @@ import type { Service } from './index';
 const SAMPLE_MEDIA: Record<string, { file: string; type: string }> = {
   'samples/voice.webm': { file: 'voice-sample.webm', type: 'audio/webm' },
   'samples/clip.webm': { file: 'clip.webm', type: 'video/webm' },
+  'stories/clip.webm': { file: 'clip.webm', type: 'video/webm' },
 };
 const loaded = new Map<string, Buffer>();
 const bytesOf = (file: string) => {

@@ -10,14 +10,20 @@ import { ContractSchema } from '@/features/account/schemas';
 import { GetScoreHistorySchema, GetScorePackageSchema } from '@/features/account/points/schemas';
 import { ReferralObjectDto } from '@/features/account/referral/schemas';
 import { GetPushDto } from '@/app/notifications/schemas';
-import { DetectDto, DetectFallbackDto, DetectionFallbackReponseDto, DetectUploadReply, GetCropsSchema } from '@/features/diagnosis/schemas';
+import { DetectDto, DetectFallbackDto, DetectionFallbackReponseDto, DetectUploadReply, GetCropsSchema, GetFarmsSchema } from '@/features/diagnosis/schemas';
 import { GetDetectsDto } from '@/features/diagnosis/history/schemas';
 import { GetCategoryResponseDto, PaginatedThreadDto, ThreadDTO, ThreadPostDTO } from '@/features/forum/schemas';
 import { AdPostDto, CityResSchema, GetAdvertisesResponseDto, SheypoorAdDto } from '@/features/advertisements/schemas';
 import { FarmSchema, GetFarmSchema, GetFarmWeatherDetail } from '@/features/farms/schemas';
 import { CommentDto, PaginatedPostDto, PostDto } from '@/features/content/blog/schemas';
 import { ProductDetailResponseDto, ProductSpecReply } from '@/features/marketplace/comparison/schemas';
-import { MarketplaceProductsResponse, ProductCollectionDto, ProductCollectionsResponseDto } from '@/features/marketplace/schemas';
+import {
+  CartGroupBusinessResponse,
+  GetCartItemResponse,
+  MarketplaceProductsResponse,
+  ProductCollectionDto,
+  ProductCollectionsResponseDto,
+} from '@/features/marketplace/schemas';
 import { ProductReviewListSchema } from '@/features/marketplace/reviews/schemas';
 import { IssueDto, PaginatedIssueDto } from '@/features/content/damages/schemas';
 import { damageSearchSchema } from '@/features/content/search/schemas';
@@ -506,6 +512,27 @@ export const routeRecipes: readonly RouteRecipe[] = [
     read: { pattern: 'GET /agriculture/v2/farm/weather/1', schema: GetFarmWeatherDetail, failure: 'error', retry: true },
   },
   {
+    // Nothing in the app opens the older farm picker: it is reached by its address.
+    name: 'FarmPicker',
+    steps: async (page) => {
+      await page.goto('/FarmPicker');
+    },
+    ready: 'گلخانه خیار ورامین',
+    read: { pattern: 'GET /agriculture/v2/farm', schema: GetFarmsSchema, failure: 'error', retry: true },
+  },
+  {
+    name: 'FarmCropSelector',
+    faultsOn: 'read',
+    steps: async (page) => {
+      await page.goto('/FarmPicker');
+      await clickText(page, 'اضافه کردن مزرعه جدید');
+      await page.getByPlaceholder('نام مزرعه', { exact: true }).fill('باغ انار');
+      await page.getByTestId('farm-name-sheet').getByText('اضافه کردن مزرعه جدید', { exact: true }).click({ timeout: 20_000 });
+    },
+    ready: 'گندم',
+    read: { pattern: 'GET /agriculture/v2/crop', schema: GetCropsSchema, failure: 'error', retry: true },
+  },
+  {
     name: 'LocationPicker',
     faultsOn: 'read',
     steps: async (page) => {
@@ -639,7 +666,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
       pattern: 'POST /api/v1/marketplace/cart/items',
       fill: async () => [],
       submit: (page) => clickText(page, 'افزودن به سبد خرید'),
-      // Its Part: a failed add shows the server's message only for a 406; the badge is restored.
+      // A failed add shows the server's message only for a 406; the badge is restored.
       failure: 'silent',
     },
   },
@@ -804,6 +831,28 @@ export const routeRecipes: readonly RouteRecipe[] = [
     steps: (page) => page.goto(`/BusinessInfo?uid=${SABZINEH_BUSINESS}`).then(() => undefined),
     ready: 'اطلاعات تماس',
     read: { pattern: `GET /business/v2/business-core/${SABZINEH_BUSINESS}`, schema: BusinessDto, failure: 'error', retry: false },
+  },
+  {
+    name: 'Cart',
+    ready: 'کود کامل NPK ۲۰-۲۰-۲۰',
+    read: { pattern: 'GET /api/v1/marketplace/cart/items', schema: GetCartItemResponse, failure: 'error', retry: true },
+    write: {
+      pattern: 'PATCH /api/v1/marketplace/cart/items/*',
+      fill: async () => [],
+      submit: (page) => page.getByLabel('افزایش', { exact: true }).first().click(),
+      // A refused change puts the badge back and shows the server's quantity, with no message.
+      failure: 'silent',
+    },
+  },
+  {
+    name: 'ChooseShippingType',
+    steps: async (page) => {
+      await page.goto('/Cart');
+      await clickText(page, 'تکمیل خرید');
+    },
+    faultsOn: 'read',
+    ready: 'فروشگاه کشاورزی زاگرس',
+    read: { pattern: 'GET /api/v1/marketplace/cart/grouped-by-business', schema: CartGroupBusinessResponse, failure: 'error', retry: true },
   },
 ];
 

@@ -1,7 +1,12 @@
+import { z } from 'zod';
+
 import { config } from '@/core/config';
 import { axiosInstance } from '@/core/http';
 import { createMutateHook, createQueryHook } from '@/core/request';
-import { GetCartItemResponse } from '@/features/marketplace';
+
+import { CartGroupBusinessResponse, GetCartItemResponse, UserAddressDto } from '@/features/marketplace';
+
+import type { AddressBody, CartGroupBody } from './schemas';
 
 const CART_ITEMS = '/api/v1/marketplace/cart/items';
 
@@ -21,3 +26,33 @@ export const useUpdateCartItem = createMutateHook<unknown, { quantity: number }>
 
 /** Removes a line; `pathParams.id` is the line's `uid`. The reply is not read. */
 export const useRemoveCartItem = createMutateHook(`${CART_ITEMS}/:id`, { method: 'delete', baseURL: config.baseUrl }, axiosInstance);
+
+/** The cart divided into one group per seller, with the totals. */
+export const [useGetCartGroupByBusinessQuery] = createQueryHook<CartGroupBusinessResponse>(
+  '/api/v1/marketplace/cart/grouped-by-business',
+  { method: 'get', baseURL: config.baseUrl, defaultValidator: CartGroupBusinessResponse },
+  axiosInstance,
+);
+
+/** Saves a group's delivery choice; `pathParams.uid` is the group's `uid`. The reply is not read. */
+export const useUpdateCartGroup = createMutateHook<unknown, CartGroupBody>(
+  '/api/v1/marketplace/cart/group/:uid',
+  { method: 'patch', baseURL: config.baseUrl },
+  axiosInstance,
+);
+
+const UserAddressList = z.array(UserAddressDto);
+
+/** The signed-in user's saved delivery addresses, in the server's order. */
+export const [useGetUserAddress] = createQueryHook<UserAddressDto[]>(
+  '/api/v1/marketplace/user-address/mine',
+  { method: 'get', baseURL: config.baseUrl, defaultValidator: UserAddressList },
+  axiosInstance,
+);
+
+/** Saves a new delivery address. The reply is not read. */
+export const useCreateUserAddress = createMutateHook<unknown, AddressBody>(
+  '/api/v1/marketplace/user-address',
+  { method: 'post', baseURL: config.baseUrl },
+  axiosInstance,
+);

@@ -2,6 +2,7 @@
 // screens.ts, for the navigation alone, and load after the home tab has shown.
 export {
   CropCategorySchema,
+  CoordinateSchema,
   CropSchema,
   DamageDTO,
   DETECT_STATUSES,
@@ -13,12 +14,17 @@ export {
   DetectUploadReply,
   FailureDto,
   FailureImageDto,
+  FarmNameSchema,
+  FarmSchema,
   GetCropsSchema,
+  GetFarmsSchema,
   IssueDto,
   readDetectMeta,
 } from './schemas';
 export {
+  useCreateFarmQuery,
   useGetCropsQuery,
+  useGetFarmQuery,
   useGetDetectQuery,
   useGetUploadImageHistoryQuery,
   useProcessDetect,

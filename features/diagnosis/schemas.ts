@@ -196,3 +196,35 @@ export type DetectionFallbackReponseDto = z.infer<typeof DetectionFallbackRepons
 /** The last chunk's reply: the new detection, of which only the id is read. */
 export const DetectUploadReply = z.object({ id: z.number() });
 export type DetectUploadReply = z.infer<typeof DetectUploadReply>;
+
+// The older farm records, read only by the farms' older picker.
+
+/** A point, longitude first. */
+export const CoordinateSchema = z.object({
+  type: z.literal('Point'),
+  coordinates: z.tuple([z.number(), z.number()]),
+});
+export type CoordinateSchema = z.infer<typeof CoordinateSchema>;
+
+export const FarmSchema = z.object({
+  id: z.number(),
+  name: z.string(),
+  coordinate: CoordinateSchema.nullable(),
+  address: z.string().optional(),
+  image: z.url().optional(),
+  description: z.string().optional(),
+  created_at: zDate(),
+  updated_at: zDate(),
+  crops: z.array(CropSchema).optional(),
+});
+export type FarmSchema = z.infer<typeof FarmSchema>;
+
+export const GetFarmsSchema = listWithTotal(FarmSchema);
+export type GetFarmsSchema = z.infer<typeof GetFarmsSchema>;
+
+const FARM_NAME_MESSAGE = 'لطفا نام مزرعه را وارد کنید';
+
+export const FarmNameSchema = z.object({
+  name: z.string({ error: FARM_NAME_MESSAGE }).trim().min(1, FARM_NAME_MESSAGE),
+});
+export type FarmNameSchema = z.infer<typeof FarmNameSchema>;

@@ -67,6 +67,18 @@ describe('farms over loopback', () => {
     expect(fars.map((c) => c.name)).toContain('شیراز');
   });
 
+  it('gives the older farm records the same list with crops, with the point longitude first', async () => {
+    const { GetFarmsSchema } = require('@/features/diagnosis/schemas') as typeof import('@/features/diagnosis/schemas');
+    const reply = (await api().get('/agriculture/v2/farm', { params: { include_crop: true } })).data;
+    expect(schemas.GetFarmSchema.safeParse(reply).success).toBe(true);
+    const [farms, total] = GetFarmsSchema.parse(reply);
+    expect(total).toBe(3);
+    const apple = farms.find((f) => f.name === 'باغ سیب دماوند');
+    expect(apple).toMatchObject({ address: expect.any(String), coordinate: { type: 'Point', coordinates: [expect.any(Number), 35.7469] } });
+    expect(apple?.crops?.map((c) => c.name_fa)).toEqual(['سیب', 'گلابی']);
+    expect(farms.find((f) => f.name === 'گلخانه خیار ورامین')?.coordinate).toBeNull();
+  });
+
   it('creates with the closing slash only, then updates, reads back and deletes', async () => {
     expect(await status(api().post('/agriculture/v2/farm', saveBody(NEW_FARM)))).toBe(404);
     const created = await api().post('/agriculture/v2/farm/', { ...saveBody(NEW_FARM), user_id: 2 });

@@ -5,6 +5,8 @@ import type { ChunkExports } from '@/navigation';
 import { LocationPermissionSheet } from './map/LocationPermissionSheet';
 import { LocationPicker } from './map/LocationPicker';
 import { ShowLocationScreen } from './map/ShowLocationScreen';
+import { FarmCropSelectorScreen } from './picker/FarmCropSelectorScreen';
+import { FarmPickerScreen } from './picker/FarmPickerScreen';
 import { CreateFarmScreen } from './screens/CreateFarmScreen';
 import { Farm } from './screens/Farm';
 import { FarmCropPickerModal } from './screens/FarmCropPickerModal';
@@ -21,6 +23,8 @@ export const screens = {
   LocationPicker: LocationPicker,
   UserFarm: UserFarm,
   ShowLocation: ShowLocationScreen,
+  FarmPicker: FarmPickerScreen,
+  FarmCropSelector: FarmCropSelectorScreen,
 } satisfies ChunkExports<'farms'>['screens'];
 
 // The location-permission sheet answers whichever picker opened it.

@@ -1,5 +1,6 @@
 export { Home, HOME_FIRST_SECTION } from './screens/Home';
 export { HomeTabHeader } from './components/HomeTabHeader';
+export { TabNavHeader, type TabNavHeaderProps } from './components/TabNavHeader';
 export { AutoSlidingCarousel, type AutoSlidingCarouselProps } from './components/AutoSlidingCarousel';
 export { ListMainButtonComponent } from './components/ListMainButtonComponent';
 export { MainButtonCard, type MainButtonCardProps } from './components/MainButtonCard';

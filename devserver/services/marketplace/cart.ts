@@ -14,7 +14,7 @@ const addBody = z.object({ quantity: z.number().int().min(1).max(99), productLis
 const updateBody = z.object({ quantity: z.number().int().min(1) });
 
 /** A cart line as the server sends it: the offer with its product and seller nested. */
-function cartItem(state: DevState, line: DevCartLine, origin: string) {
+export function cartItem(state: DevState, line: DevCartLine, origin: string) {
   const { catalogue } = state;
   const listing = catalogue.listings.find((l) => l.uid === line.listingUid)!;
   const product = catalogue.products.find((p) => p.uid === listing.productUid);
@@ -80,6 +80,10 @@ export const cartRoutes: Service = (app, store) => {
     if ('reply' in read) return read.reply;
     const line = store.state.cart.lines.find((l) => l.uid === c.req.param('id') && l.userId === user.id);
     if (!line) return c.json(notFound, 404);
+    const listing = store.state.catalogue.listings.find((l) => l.uid === line.listingUid);
+    if (listing && read.body.quantity > listing.stock) {
+      return c.json({ statusCode: 406, message: `از این کالا فقط ${persianDigits(listing.stock)} عدد موجود است` }, 406);
+    }
     line.quantity = read.body.quantity;
     line.updatedAt = new Date().toISOString();
     return c.json(cartItem(store.state, line, new URL(c.req.url).origin));

@@ -11,7 +11,6 @@ import { Typo } from '@/ui/Typo';
 
 import { useGetUserBusinessQuery } from '../api';
 import { BusinessStatus } from '../components/BusinessStatus';
-import { resetWebAddress } from '../resetWebAddress';
 import type { BusinessDto } from '../schemas';
 import { isDisable } from '../status';
 
@@ -39,8 +38,8 @@ export function MyBusinessScreen({ navigation }: ScreenProps<'MyBusiness'>) {
       return;
     }
     if (isSuccess && data?.length === 0) {
+      // In the browser the introduction leaves "/" in the address bar (navigation/webAddresses.ts).
       navigation.replace('BusinessBannerSlider');
-      resetWebAddress();
     }
   }, [isError, error, isSuccess, data, navigation]);
 

@@ -10,6 +10,8 @@ import { makeCity } from '../testing/fixtures';
 import { renderFarms } from '../testing/renderFarms';
 
 import { defaultMapCenter } from './constants';
+import { $locationPicker } from '../picker/stores';
+
 import { $locationPermissionSheet } from './permission';
 
 jest.mock('@/core/http', () => jest.requireActual('@/test/fakeHttpClient').httpWithFakeClient());
@@ -22,6 +24,7 @@ const realOS = Platform.OS;
 beforeEach(() => {
   http.calls.length = 0;
   $locationPermissionSheet.set({ snapPoint: -1, user: null });
+  $locationPicker.set({ subscriber: null });
 });
 afterEach(() => {
   Object.defineProperty(Platform, 'OS', { value: realOS, configurable: true });
@@ -92,6 +95,20 @@ describe('the map picker', () => {
     open({});
     await act(() => fakeMap.move({ center: [52.58, 29.59], zoom: 12, byGesture: true }));
     expect(disabled(saveButton())).toBe(true);
+  });
+
+  it('hands a chosen point to the installed subscriber instead of saving, when opened without the wizard', async () => {
+    const subscriber = jest.fn();
+    $locationPicker.set({ subscriber });
+    open({});
+    expect(disabled(saveButton())).toBe(true);
+    await act(() => fakeMap.move({ center: [52.58, 29.59], zoom: 12, byGesture: true }));
+    fireEvent.press(saveButton());
+    expect(subscriber).toHaveBeenCalledWith(
+      { type: 'submit', coords: { longitude: 52.58, latitude: 29.59 } },
+      expect.objectContaining({ navigate: expect.any(Function) }),
+    );
+    expect(saves()).toHaveLength(0);
   });
 
   it('flies to a picked city at zoom 10 in 600 ms and takes its point', async () => {

@@ -1,3 +1,4 @@
+import { useStore } from '@nanostores/react';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -12,6 +13,7 @@ import { tw, tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
 import { useFarmSave } from '../farmSave';
+import { $locationPicker } from '../picker/stores';
 import { wizardOf } from '../wizard';
 
 import { CITY_ZOOM, coordinate, defaultMapCenter, FLY_MS, HYBRID_FROM_ZOOM, MIN_ZOOM, POINT_ZOOM, START_ZOOM } from './constants';
@@ -42,8 +44,16 @@ export function LocationPicker({ navigation, route }: ScreenProps<'LocationPicke
   const [citySheet, setCitySheet] = useState<SnapPoint>(-1);
   const [permissionOpen, openPermission] = useLocationPermissionSheet();
   const { save, saving } = useFarmSave();
-  // Opened without the wizard (the older farm road), there is no farm to save.
+  // Opened without the wizard (the older farm road), there is no farm to save: the point goes to the
+  // road's subscriber instead, and with none installed there is nothing to do with it.
   const hasWizard = typeof params.isUpdate === 'boolean';
+  const { subscriber } = useStore($locationPicker);
+  const canSubmit = hasWizard || subscriber !== null;
+  const submit = (at: LngLat) => {
+    const coords = { longitude: at[0], latitude: at[1] };
+    if (hasWizard) void save(params, coords);
+    else subscriber?.({ type: 'submit', coords }, navigation);
+  };
 
   const flyTo = (target: LngLat, zoom: number) => {
     map.current?.flyTo(target, zoom, FLY_MS);
@@ -183,8 +193,8 @@ export function LocationPicker({ navigation, route }: ScreenProps<'LocationPicke
           <View style={tws`flex-row-reverse gap-3`}>
             <Button
               className={tw(['flex-1'])}
-              disabled={!point || saving || !hasWizard}
-              onPress={() => point && void save(params, { longitude: point[0], latitude: point[1] })}
+              disabled={!point || saving || !canSubmit}
+              onPress={() => point && submit(point)}
             >
               <Typo font="titleMd" className="text-light">
                 ثبت مزرعه

@@ -8,6 +8,8 @@ import { Typo } from '@/ui/Typo';
 
 import { LocationPicker } from '../map/LocationPicker';
 import { ShowLocationScreen } from '../map/ShowLocationScreen';
+import { FarmCropSelectorScreen } from '../picker/FarmCropSelectorScreen';
+import { FarmPickerScreen } from '../picker/FarmPickerScreen';
 import { CreateFarmScreen } from '../screens/CreateFarmScreen';
 import { Farm } from '../screens/Farm';
 import { FarmCropPickerModal } from '../screens/FarmCropPickerModal';
@@ -31,6 +33,8 @@ const FARM_SCREENS: Record<string, ComponentType<never>> = {
   LocationPicker: LocationPicker as ComponentType<never>,
   ShowLocation: ShowLocationScreen as ComponentType<never>,
   UserFarm: UserFarm as ComponentType<never>,
+  FarmPicker: FarmPickerScreen as ComponentType<never>,
+  FarmCropSelector: FarmCropSelectorScreen as ComponentType<never>,
 };
 const OPENED = ['Root', 'Auth', 'TermsAndConditions', 'CreateAdvertise'];
 

@@ -24,6 +24,7 @@ import { ThreadHeader } from '../thread/ThreadHeader';
 import { ThreadPosts, type ThreadPostsHandle } from '../thread/ThreadPosts';
 
 const CONSULTATIONS: QueryOptions<GetConsultationDto> = {};
+const NOTHING: QueryOptions<GetConsultationDto> = { skip: true };
 
 /** One question with its answers five a page; the back action falls back to the forum tab. */
 export function ForumThreadScreen({ route }: ScreenProps<'ForumThread'>) {
@@ -42,7 +43,7 @@ export function ForumThreadScreen({ route }: ScreenProps<'ForumThread'>) {
   const thread = useThreadDetailQuery(options);
   const bookmarks = getThreadBookmarkQuery(threadId === undefined ? [] : [threadId], user?.id);
 
-  const consultations = useGetMineConsultantQuery(threadId === undefined ? { skip: true } : CONSULTATIONS);
+  const consultations = useGetMineConsultantQuery(threadId === undefined ? NOTHING : CONSULTATIONS);
   const total = consultations.isSuccess ? consultations.data?.[1] : undefined;
   useEffect(() => {
     if (total !== undefined && total > 0) $userAlreadyHaveConsultation.setKey('have', true);

@@ -13,6 +13,7 @@ import { useGetBusinessBanner } from '../api';
 import { cleanOldCacheFiles } from '../cacheCleaning';
 import { useCampaignFlags } from '../campaignFlags';
 import { AutoSlidingCarousel } from '../components/AutoSlidingCarousel';
+import { DeferredPopup, DeferredTeasers } from '../components/DeferredTeasers';
 import { DiagnosisBanner } from '../components/DiagnosisBanner';
 import { HomeTabHeader } from '../components/HomeTabHeader';
 import { ListMainButtonComponent } from '../components/ListMainButtonComponent';
@@ -27,6 +28,7 @@ export const HOME_FIRST_SECTION = 'home-first-section';
 
 // Read once when the code loads; a large window only spaces the sections wider.
 const LARGE_WINDOW = Dimensions.get('window').width >= 768;
+const SECTION_GAP = LARGE_WINDOW ? 24 : 4;
 
 const BANNERS_ONCE: QueryOptions<GetBannerSlides> = {};
 
@@ -53,16 +55,17 @@ export function Home(_props: TabScreenProps<'Home'>) {
       <HomeTabHeader />
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[tws`px-4 pt-1`, { gap: LARGE_WINDOW ? 24 : 4, paddingBottom: 90 }]}
+        contentContainerStyle={[tws`px-4 pt-1`, { gap: SECTION_GAP, paddingBottom: 90 }]}
       >
         {active ? <SeasonalBanner testID={HOME_FIRST_SECTION} /> : null}
         <DiagnosisBanner testID={active ? undefined : HOME_FIRST_SECTION} />
         <ListMainButtonComponent />
         <AutoSlidingCarousel images={slides} />
         <PointsCard />
-        {/* The articles, damages and questions teasers follow here with the articles and forum features. */}
+        <DeferredTeasers large={LARGE_WINDOW} gap={SECTION_GAP} />
       </ScrollView>
       <DeferredImagePickerSheet />
+      <DeferredPopup />
     </View>
   );
 }

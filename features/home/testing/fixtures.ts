@@ -36,3 +36,29 @@ export function answerHomeReads(server: FakeServer) {
   server.reply(`GET ${HOME_PATHS.consultations}`, [[], 0]);
   server.reply(`POST ${HOME_PATHS.analytics}`, { id: 1 });
 }
+
+/** An article of the teaser's page as the server sends it (dates as text). */
+export function makeArticle(id: number, title: string) {
+  const at = '2024-11-20T08:00:00.000Z';
+  return { id, title, description: null, status: 'published', timeToRead: 5, created_at: at, updated_at: at, mainImage: null, averageRate: 3, numberOfRate: 2 };
+}
+
+/** A question of the teaser's page as the server sends it. */
+export function makeQuestion(id: number, title: string) {
+  return {
+    id,
+    title,
+    content: 'برگ\u200cهای پایینی زرد شده\u200cاند.',
+    created_at: AT,
+    updated_at: AT,
+    crop_id: 14,
+    postCount: 2,
+    upvoteCount: 1,
+    downvoteCount: 0,
+    user_id: 1,
+    images: [],
+    isSendToBotanist: false,
+    notifyAt: null,
+    priority: 'none',
+  };
+}

@@ -1,2 +1,0 @@
-/** The phone has no address bar. */
-export function resetWebAddress(): void {}

@@ -1,0 +1,95 @@
+/** Server-shaped cart records (dates as text), each taking overrides. */
+const T = '2024-10-01T09:00:00.000Z';
+
+export const cartUid = (n: number) => `c4a7e000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+
+export function makeSeller(n: number, businessShipmentType: string | null, overrides: Record<string, unknown> = {}) {
+  return {
+    id: n,
+    uid: `seller-${n}`,
+    userId: 100 + n,
+    name: `فروشگاه ${n}`,
+    businessType: 'فروشگاه',
+    description: null,
+    phoneNumber: '07136271234',
+    exteriorPhotoBuilding: null,
+    businessShipmentType,
+    createdAt: T,
+    location: { id: n, provinceName: 'فارس', latitude: '29.6', longitude: '52.5', address: 'شیراز، بلوار چمران', created_at: T, updated_at: T },
+    ...overrides,
+  };
+}
+
+export function makeLine(n: number, overrides: Record<string, unknown> = {}, product: Record<string, unknown> = {}) {
+  return {
+    uid: cartUid(n),
+    quantity: 1,
+    price: '100000',
+    oldPrice: null,
+    subtotal: '100000',
+    productListing: {
+      uid: cartUid(100 + n),
+      businessUid: 'seller-1',
+      price: '100000',
+      isAvailable: true,
+      productListingType: 'SELL',
+      createdAt: T,
+      updatedAt: T,
+      product: {
+        uid: `product-${n}`,
+        name: `کالای ${n}`,
+        otherNames: null,
+        price: null,
+        businessUid: null,
+        vendor: null,
+        description: null,
+        slug: null,
+        publishedAt: null,
+        priceUpdatedAt: null,
+        isPublished: true,
+        isAvailable: true,
+        isCategoryUpdated: true,
+        isImagesUpdated: true,
+        fileName: null,
+        averageRating: 0,
+        images: [{ uid: cartUid(200 + n), image: `https://img.test/${n}.svg`, createdAt: T, updatedAt: T }],
+        createdAt: T,
+        updatedAt: T,
+        ...product,
+      },
+    },
+    shipmentType: null,
+    business: makeSeller(1, 'both'),
+    createdAt: `2024-11-${String((n % 28) + 1).padStart(2, '0')}T10:00:00.000Z`,
+    updatedAt: T,
+    ...overrides,
+  };
+}
+
+export function makeGroup(n: number, businessShipmentType: string | null, quantities: number[], shipmentType: string | null = null) {
+  return {
+    uid: cartUid(300 + n),
+    business: makeSeller(n, businessShipmentType),
+    items: quantities.map((quantity, i) => makeLine(n * 10 + i, { quantity })),
+    shipmentType,
+    subtotal: '250000',
+    shippingCost: '0',
+    total: '250000',
+  };
+}
+
+export function makeGrouped(groups: unknown[], overrides: Record<string, unknown> = {}) {
+  return {
+    totalPrice: '250000',
+    totalShipmentPrice: '30000',
+    groups,
+    discount: 0,
+    earnedPoint: 0,
+    profit: 0,
+    profitPercent: 0,
+    itemsCount: 0,
+    totalItemsPrice: '250000',
+    cartUid: cartUid(999),
+    ...overrides,
+  };
+}

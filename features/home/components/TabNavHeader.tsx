@@ -1,0 +1,55 @@
+import { useStore } from '@nanostores/react';
+import { Platform, Pressable, View } from 'react-native';
+
+import { NotificationButton } from '@/app/notifications';
+import { $yaldaCampaignStore } from '@/core/stores';
+import { useUser } from '@/core/user';
+import { AboutUsButton, HeaderProfileButton, STACK_HEADER } from '@/navigation';
+import { tws } from '@/ui/tw';
+
+import { $yaldaBadgeSheet } from '../stores';
+
+import { AnarGold, YaldaStar } from './art';
+
+// Tabs that draw their own header.
+const SILENT_TABS = new Set(['Divar', 'Forum', 'Education', 'Marketplace']);
+
+type Navigate = { navigate: (name: 'NotificationList' | 'Auth' | 'ContactUsInfo' | 'Dashboard') => void };
+
+export interface TabNavHeaderProps {
+  navigation: Navigate;
+  route: { name: string };
+}
+
+/** The tab navigator's default header, for a tab that shows one: inbox, contact and badge, profile. */
+export function TabNavHeader({ navigation, route }: TabNavHeaderProps) {
+  const [user] = useUser();
+  const { received } = useStore($yaldaCampaignStore, { keys: ['received'] });
+  if (SILENT_TABS.has(route.name)) return null;
+  const signedIn = (name: 'NotificationList' | 'Dashboard') => () => navigation.navigate(user ? name : 'Auth');
+
+  return (
+    <View style={tws.style(STACK_HEADER.container)}>
+      <View style={tws`flex-row items-center gap-2`}>
+        <NotificationButton tone="lightHeader" onPress={signedIn('NotificationList')} />
+        {Platform.OS === 'android' ? null : (
+          <AboutUsButton tone="lightHeader" onPress={() => navigation.navigate('ContactUsInfo')} />
+        )}
+        {received ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="نشان یلدا"
+            onPress={() => $yaldaBadgeSheet.set({ snapPoint: 0 })}
+            style={tws`h-[42px] w-[42px] items-center justify-center`}
+          >
+            <View style={tws`absolute inset-0`}>
+              <YaldaStar width="100%" height="100%" />
+            </View>
+            <AnarGold width={24} height={24} />
+          </Pressable>
+        ) : null}
+      </View>
+      <HeaderProfileButton tone="lightHeader" onPress={signedIn('Dashboard')} />
+    </View>
+  );
+}
