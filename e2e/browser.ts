@@ -61,6 +61,32 @@ export async function closeJourney(journey: Journey | undefined): Promise<void> 
   await journey?.server.close();
 }
 
+/**
+ * One journey for the tests of the `describe` block that calls it: opened before them, closed after
+ * them; the page's uncaught errors gather in `problems`, and the devserver's printed codes stay out of
+ * the test output.
+ */
+export function journeyForBlock(options?: JourneyOptions): { readonly journey: Journey; readonly problems: string[] } {
+  let journey: Journey | undefined;
+  const problems: string[] = [];
+  beforeAll(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    journey = await openJourney(options);
+    journey.page.on('pageerror', (e) => problems.push(e.message));
+  });
+  afterAll(async () => {
+    await closeJourney(journey);
+    jest.restoreAllMocks();
+  });
+  return {
+    get journey() {
+      if (!journey) throw new Error('the journey opens in beforeAll; use it inside a test');
+      return journey;
+    },
+    problems,
+  };
+}
+
 /** A number as the server writes it: 09120000005 → +989120000005. */
 export const wirePhone = (phone: string) => `+98${phone.replace(/^0/, '')}`;
 

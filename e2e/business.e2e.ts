@@ -1,4 +1,4 @@
-import { closeJourney, logInWithCode, openJourney, signInWithSession, type Journey } from './browser';
+import { journeyForBlock, logInWithCode, signInWithSession } from './browser';
 
 const GROWER = '09120000005';
 const GROWER_ID = 1;
@@ -7,23 +7,13 @@ const SABZINEH_SLIDE = '0a9b8c7d-6e5f-4a3b-8c2d-1e0f9a8b7c6d';
 const HOUSE_SLIDE = 'f0e1d2c3-b4a5-4697-8877-665544332211';
 
 describe('the business road', () => {
-  let journey: Journey;
-  const problems: string[] = [];
-  beforeAll(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    journey = await openJourney();
-    journey.page.on('pageerror', (e) => problems.push(e.message));
-  });
-  afterAll(async () => {
-    await closeJourney(journey);
-    jest.restoreAllMocks();
-  });
+  const road = journeyForBlock();
 
   const slide = (uid: string) =>
-    journey.page.getByTestId('home-banner-strip').getByRole('button', { name: 'بنر' }).filter({ has: journey.page.locator(`img[src*="${uid}"]`) });
+    road.journey.page.getByTestId('home-banner-strip').getByRole('button', { name: 'بنر' }).filter({ has: road.journey.page.locator(`img[src*="${uid}"]`) });
 
   it('takes a signed-out visitor from the house slide through the login and the introduction to the wizard, then shows a public page', async () => {
-    const { page, server } = journey;
+    const { page, server } = road.journey;
     await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
     await page.goto(`${server.url}/`);
     await slide(HOUSE_SLIDE).click({ timeout: 30000 });
@@ -47,11 +37,11 @@ describe('the business road', () => {
     await page.getByText('مشاهده موقعیت روی نقشه', { exact: true }).click();
     await page.waitForFunction(() => window.location.pathname.startsWith('/ShowLocation'), undefined, { timeout: 15000 });
     expect(new URL(page.url()).searchParams.get('latitude')).toBe('35.3242');
-    expect(problems).toEqual([]);
+    expect(road.problems).toEqual([]);
   });
 
   it('shows a pending business in the hub with its tiles closed', async () => {
-    const { page, server } = journey;
+    const { page, server } = road.journey;
     await fetch(`${server.url}/__dev/reset`, { method: 'POST', body: JSON.stringify({ scenario: 'business-pending' }) });
     await signInWithSession(page, server, GROWER_ID);
     await page.goto(`${server.url}/MyBusiness`);
@@ -59,6 +49,6 @@ describe('the business road', () => {
     await page.getByText('تبلیغ بنری', { exact: true }).click({ force: true });
     await page.waitForTimeout(500);
     expect(new URL(page.url()).pathname).toBe('/MyBusiness');
-    expect(problems).toEqual([]);
+    expect(road.problems).toEqual([]);
   });
 });

@@ -8,10 +8,10 @@ describe('opening a link straight into a screen', () => {
   afterAll(() => closeJourney(journey));
 
   it.each([
-    // The thread screen draws its own header; until it lands, its page offers "بازگشت".
-    ['/thread/42', 'بازگشت'],
-    ['/imgproc/detect/7', 'بستن'],
-  ])('%s loads its route alone, and leaving it lands on Home', async (path, leave) => {
+    // A thread opened alone closes onto the forum tab.
+    ['/thread/42', 'بستن', '/forum', 'انجمن'],
+    ['/imgproc/detect/7', 'بستن', '/', 'خانه'],
+  ])('%s loads its route alone, and leaving it lands on its tab', async (path, leave, landing, tab) => {
     const { page, server } = journey;
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -22,8 +22,8 @@ describe('opening a link straight into a screen', () => {
     expect(new URL(page.url()).pathname).toBe(path);
 
     await close.first().click();
-    await page.waitForFunction(() => window.location.pathname === '/', null, { timeout: 10000 });
-    await page.getByLabel('خانه', { exact: true }).first().waitFor();
+    await page.waitForFunction((want) => window.location.pathname === want, landing, { timeout: 10000 });
+    await page.getByLabel(tab, { exact: true }).first().waitFor();
     expect(errors).toEqual([]);
   });
 });

@@ -1,24 +1,14 @@
-import { closeJourney, logInWithCode, openJourney, type Journey } from './browser';
+import { journeyForBlock, logInWithCode } from './browser';
 
 const PHONE = '09120000005';
 
 type StoredFarm = { name: string; farmType: string; measurement: string; cropIds: number[]; location: { provinceName: string; cityName: string } | null };
 
 describe('the farm road', () => {
-  let journey: Journey;
-  const problems: string[] = [];
-  beforeAll(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    journey = await openJourney();
-    journey.page.on('pageerror', (e) => problems.push(e.message));
-  });
-  afterAll(async () => {
-    await closeJourney(journey);
-    jest.restoreAllMocks();
-  });
+  const road = journeyForBlock();
 
   it('signs in from the home tile, creates a farm through the wizard, edits it and deletes it', async () => {
-    const { page, server } = journey;
+    const { page, server } = road.journey;
     await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
     await page.goto(`${server.url}/`);
     await page.getByRole('button', { name: 'مزرعه من', exact: true }).click({ timeout: 30000 });
@@ -77,6 +67,6 @@ describe('the farm road', () => {
     await page.getByTestId('delete-farm-sheet').getByText('حذف', { exact: true }).click();
     await page.getByText('باغ انار', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
     expect((await stored()).some((farm) => farm.name === 'باغ انار')).toBe(false);
-    expect(problems).toEqual([]);
+    expect(road.problems).toEqual([]);
   });
 });

@@ -1,25 +1,15 @@
 import { format } from 'date-fns-jalali';
 import { faIR } from 'date-fns-jalali/locale/fa-IR';
 
-import { closeJourney, logInWithCode, openJourney, type Journey } from './browser';
+import { journeyForBlock, logInWithCode } from './browser';
 
 const PHONE = '09120000005';
 
 describe('the farm weather', () => {
-  let journey: Journey;
-  const problems: string[] = [];
-  beforeAll(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    journey = await openJourney();
-    journey.page.on('pageerror', (e) => problems.push(e.message));
-  });
-  afterAll(async () => {
-    await closeJourney(journey);
-    jest.restoreAllMocks();
-  });
+  const road = journeyForBlock();
 
   it('shows a farm’s weather, the coming days and the services notice, then switches to a farm without a point', async () => {
-    const { page, server } = journey;
+    const { page, server } = road.journey;
     await page.goto(`${server.url}/`);
     await page.getByRole('button', { name: 'مزرعه من', exact: true }).click({ timeout: 30000 });
     await logInWithCode(page, server, PHONE);
@@ -44,6 +34,6 @@ describe('the farm weather', () => {
     await page.getByRole('button', { name: /باغ سیب دماوند/ }).first().click();
     await page.getByTestId('choose-farm-sheet').getByText('گلخانه خیار ورامین', { exact: true }).click({ timeout: 10000 });
     await page.getByText('برای مشاهده اطلاعات هواشناسی مزرعه باید محل مزرعه خودتون را انتخاب کنید', { exact: true }).waitFor({ timeout: 10000 });
-    expect(problems).toEqual([]);
+    expect(road.problems).toEqual([]);
   });
 });

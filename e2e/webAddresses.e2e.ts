@@ -16,10 +16,10 @@ const QUERY_VALUES: Record<string, Record<string, string>> = {
 };
 
 /**
- * Screens that write another address on purpose: the business introduction (and the hub of a user
- * without a business, which gives way to it) leaves "/" in the address bar, so a reload opens Home.
+ * Screens that write another address on purpose: the business hub of a user without a business gives
+ * way to the introduction, which leaves "/" in the address bar, so a reload opens Home.
  */
-const WRITTEN_INSTEAD: Record<string, string> = { MyBusiness: '/', BusinessBannerSlider: '/' };
+const WRITTEN_INSTEAD: Record<string, string> = { MyBusiness: '/' };
 
 /** Each route of the table at its address: the link table's pattern, or the route's own name. */
 function rows(): Row[] {
@@ -71,8 +71,11 @@ describe('every address reloads to the screen it names', () => {
         )
         .then(async () => (await page.title()) === title)
         .catch(() => false);
+      const instead = WRITTEN_INSTEAD[name];
+      // The screen that gives way keeps its title, so wait for the address it writes instead.
+      if (instead) await page.waitForFunction((want) => location.pathname + location.search === want, instead, { timeout: 10000 }).catch(() => {});
       const shown = await page.evaluate(() => ({ title: document.title, address: location.pathname + location.search }));
-      const same = JSON.stringify(parts(shown.address)) === JSON.stringify(parts(WRITTEN_INSTEAD[name] ?? address));
+      const same = JSON.stringify(parts(shown.address)) === JSON.stringify(parts(instead ?? address));
       if (!settled || !same) missed.push(`${name}: loaded ${address}, shows ${shown.address} titled "${shown.title}"`);
     }
     expect(missed).toEqual([]);

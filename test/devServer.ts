@@ -18,6 +18,8 @@ export type DevServerOptions = {
   appBaseUrl?: boolean;
 };
 
+export type DevRequest = { method?: string; url: string; params?: Record<string, unknown>; data?: unknown };
+
 export type TestDevServer = {
   /** The running server, from the file's `beforeAll` on. */
   readonly server: RunningDevServer;
@@ -32,6 +34,13 @@ export type TestDevServer = {
   // `any`, as `Response.json()` gives: each caller knows its route's reply.
   postJson(path: string, body?: unknown): Promise<any>;
   session(userId?: number): Promise<DevSession>;
+  /** Stores a seed user's fresh tokens where the app's own client reads them. */
+  signIn(userId: number): Promise<void>;
+  /**
+   * A call through the app's own client (its token and renewal), to this server; a refusal resolves
+   * with its status and body instead of failing.
+   */
+  request(call: DevRequest): Promise<{ status: number; data: unknown }>;
   /** A fresh access token of a seed user. */
   token(userId: number): Promise<string>;
 };
@@ -79,6 +88,22 @@ export function setupDevServer({ resetEachTest = true, appBaseUrl = false }: Dev
       return res.json();
     },
     session,
+    signIn: async (userId) => {
+      const { access_token, refresh_token } = await session(userId);
+      // Required here, not imported: the test's own `beforeAll` loads `core/` once the base URL is set.
+      (require('@/core/auth/tokens') as typeof import('@/core/auth/tokens')).setTokens({ access_token, refresh_token });
+    },
     token: async (userId) => (await session(userId)).access_token,
+    request: async ({ method = 'get', url, params, data }) => {
+      const http = require('@/core/http') as typeof import('@/core/http');
+      try {
+        const reply = await http.axiosInstance.request({ method, url, params, data, baseURL: started().url });
+        return { status: reply.status, data: reply.data as unknown };
+      } catch (error) {
+        const reply = (error as { response?: { status: number; data: unknown } }).response;
+        if (!reply) throw error;
+        return { status: reply.status, data: reply.data };
+      }
+    },
   };
 }

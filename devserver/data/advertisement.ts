@@ -25,8 +25,11 @@ export type DevAdPost = {
   price: string | null;
   status: 'PENDING' | 'APPROVED' | 'REJECT';
   imageKeys: string[];
-  categoryId: number;
+  /** Null for an advertisement whose category was removed. */
+  categoryId: number | null;
   location: DevAdLocation | null;
+  /** The business the advertisement was posted in the name of. */
+  businessId?: number;
   likeNumber: number;
   created_at: string;
   updated_at: string;
@@ -247,6 +250,20 @@ export function seedAdvertisement(now = Date.now()): AdvertisementState {
     const id = posts.length + 1;
     const at = new Date(now - (i + 1) * DAY).toISOString();
     posts.push({ id, title, user_id: 1, description: `${title}، تماس فقط در ساعات اداری`, price: '500000', status, imageKeys: [], categoryId: 2 - i + 0, location: location(id, 'دماوند'), likeNumber: 0, created_at: at, updated_at: at });
+  });
+
+  // The Sabzineh shop's (business 1, owner 09120000006): one waiting with two photos, one published
+  // without photos, one rejected without a category; only the owner's business list shows them.
+  const business: [string, DevAdPost['status'], number, number | null][] = [
+    ['کود کامل NPK کیسه ۲۵ کیلویی', 'PENDING', 2, 3],
+    ['سم قارچ کش مانکوزب ۱ کیلویی', 'APPROVED', 0, 3],
+    ['بذر گوجه فرنگی هیبرید', 'REJECT', 0, null],
+  ];
+  business.forEach(([title, status, pictures, categoryId], i) => {
+    const id = posts.length + 1;
+    const at = new Date(now - (i + 1) * 2 * DAY).toISOString();
+    const imageKeys = Array.from({ length: pictures }, (_, n) => `ad-post/${id}/${n + 1}.svg`);
+    posts.push({ id, title, user_id: 9, description: `${title}، ارسال به سراسر کشور`, price: '1850000', status, imageKeys, categoryId, location: null, likeNumber: 0, created_at: at, updated_at: at, businessId: 1 });
   });
 
   // One listing whose category carries no name.

@@ -1,6 +1,7 @@
 import {
   AdLikePaginated,
   AdPostDto,
+  AdPostPaginated,
   CreateAdLikeDto,
   SellerContactDto,
   GetAdCategoryResponseDto,
@@ -52,6 +53,16 @@ export const contract: ContractRow[] = [
     route: 'DELETE /advertisement/v2/ad-like/:id{[0-9]+}',
     send: { as: 1, path: '/advertisement/v2/ad-like/4' },
     reply: noSchema('the page reads only whether it succeeded'),
+  },
+  {
+    route: 'POST /advertisement/v2/ad-post/business/',
+    send: { as: 9, form: { title: 'کود گاوی پوسیده', description: 'کود گاوی یک ساله، کیسه ۴۰ کیلویی', price: '25000', categoryId: '3', user_id: '9' } },
+    reply: AdPostDto,
+  },
+  {
+    route: 'GET /advertisement/v2/ad-post/business/mine',
+    send: { as: 9, path: '/advertisement/v2/ad-post/business/mine?include_category=true' },
+    reply: AdPostPaginated,
   },
   { route: 'GET /advertisement/v2/ad-post/:id{[0-9]+}/seller-contact', send: { as: 1, path: '/advertisement/v2/ad-post/2/seller-contact' }, reply: SellerContactDto },
   {

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import type { AdvertisementState, DevAdPost, DevSheypoorAd } from '../data/advertisement';
 import type { DevUser } from '../data/users';
 import type { DevStore } from '../state';
+import { spendPoints } from '../data/points';
 import { authenticate, unauthorized } from './auth';
 import { mediaBase } from './diagnosis';
 import type { Service } from './index';
@@ -150,6 +151,63 @@ export const advertisementService: Service = (app, store: DevStore) => {
     const include = { category: true, location: flag(c, 'include_location') };
     const items = list.slice((paged.page - 1) * paged.count, paged.page * paged.count);
     return c.json([items.map((p) => postReply(ads(), store.state.users, p, mediaBase(c), include)), list.length]);
+  });
+
+  // The advertisements posted in the name of the caller's business, in every review state, unpaged.
+  app.get('/advertisement/v2/ad-post/business/mine', (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const mine = store.state.business.businesses.filter((b) => b.userId === user.id).map((b) => b.id);
+    const list = ads().posts.filter((p) => p.businessId !== undefined && mine.includes(p.businessId)).sort(newestFirst);
+    const include = { category: flag(c, 'include_category') };
+    return c.json([list.map((p) => postReply(ads(), store.state.users, p, mediaBase(c), include)), list.length]);
+  });
+
+  // An advertisement in the name of the caller's approved business: multipart, charged "ثبت اگهی",
+  // owned by the token's user whatever `user_id` says, and waiting for review.
+  app.post('/advertisement/v2/ad-post/business/', async (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const business = store.state.business.businesses.find((b) => b.userId === user.id && b.status === 'APPROVED');
+    if (!business) return c.json({ statusCode: 403, message: 'فقط کسب و کارهای تایید شده می توانند آگهی ثبت کنند' }, 403);
+    const form = await c.req.parseBody({ all: true }).catch(() => null);
+    if (!form) return c.json({ statusCode: 422, message: 'فرم آگهی خوانا نیست' }, 422);
+    const text = (name: string) => (typeof form[name] === 'string' ? (form[name] as string).trim() : '');
+    const images = ([] as unknown[]).concat(form.images ?? []);
+    const price = Number(text('price'));
+    const categoryId = Number(text('categoryId'));
+    const problems = [
+      text('title').length < 5 && 'عنوان آگهی کوتاه است',
+      text('description').length < 5 && 'توضیحات آگهی کوتاه است',
+      !(Number.isFinite(price) && price > 0) && 'قیمت باید عددی مثبت باشد',
+      !ads().categories.some((x) => x.id === categoryId) && 'دسته بندی پیدا نشد',
+      images.length > 5 && 'حداکثر 5 عکس می توانید بفرستید',
+      images.some((f) => !(f instanceof File) || !f.type.startsWith('image/')) && 'فقط عکس می توانید بفرستید',
+    ].filter(Boolean);
+    if (problems.length > 0) return c.json({ statusCode: 422, message: problems[0] }, 422);
+    if (!spendPoints(store.state.points, user, 'ثبت اگهی')) return c.json({ statusCode: 406, message: 'امتیاز شما کافی نیست' }, 406);
+
+    const id = Math.max(0, ...ads().posts.map((p) => p.id)) + 1;
+    const now = new Date().toISOString();
+    const address = text('address');
+    const post: DevAdPost = {
+      id,
+      title: text('title'),
+      user_id: user.id,
+      description: text('description'),
+      price: String(price),
+      status: 'PENDING',
+      // The devserver draws listing pictures by key; what was uploaded is not kept.
+      imageKeys: images.map((_, n) => `ad-post/${id}/${n + 1}.svg`),
+      categoryId,
+      location: address ? { id, cityName: '', provinceName: '', latitude: '', longitude: '', address } : null,
+      likeNumber: 0,
+      created_at: now,
+      updated_at: now,
+      businessId: business.id,
+    };
+    ads().posts.push(post);
+    return c.json(postReply(ads(), store.state.users, post, mediaBase(c), { category: true }), 201);
   });
 
   app.get(`/advertisement/v2/ad-post/${DIGITS}`, (c) => {

@@ -1,25 +1,13 @@
-import type { Context } from 'hono';
 import { z } from 'zod';
 
 import type { BlogState, DevComment, DevPost } from '../data/blog';
 import type { DevUser } from '../data/users';
 import type { DevStore } from '../state';
 import { authenticate, unauthorized } from './auth';
+import { boundUser, commentReactionRoutes, flag, idList, invalid, newestFirst, notFound, positiveInt } from './comments';
 import type { Service } from './index';
 import { readBody } from './received';
 import { envelope, highlightOf, holdsEvery, plainText, queryWords } from './search';
-
-const notFound = (c: Context, message = 'پیدا نشد') => c.json({ statusCode: 404, message }, 404);
-const forbidden = (c: Context) => c.json({ statusCode: 403, message: 'دسترسی ندارید' }, 403);
-const invalid = (c: Context, message: string) => c.json({ statusCode: 422, message }, 422);
-
-const positiveInt = (value: string | undefined) => (value && /^[1-9]\d{0,8}$/.test(value) ? Number(value) : null);
-const flag = (value: string | undefined) => value === 'true';
-/** Every value of a repeated query parameter (`posts=1&posts=2`, or `posts[]=`), as ids. */
-function idList(c: Context, name: string): number[] {
-  const values = [...(c.req.queries(name) ?? []), ...(c.req.queries(`${name}[]`) ?? [])];
-  return values.map(positiveInt).filter((id): id is number => id !== null);
-}
 
 function authorOf(blog: BlogState, store: DevStore, post: DevPost): DevUser | undefined {
   if (post.authorId === null) return undefined;
@@ -67,9 +55,6 @@ function postReply(store: DevStore, post: DevPost, { includeUser = false, includ
 const published = (blog: BlogState, id: number | null) =>
   id === null ? undefined : blog.posts.find((p) => p.id === id && p.status === 'published');
 
-/** Newest first, as the article's comment pages list them. */
-const newestFirst = (a: { created_at: string }, b: { created_at: string }) => b.created_at.localeCompare(a.created_at);
-
 function commentReply(store: DevStore, comment: DevComment, includeUser: boolean): Record<string, unknown> {
   const blog = store.state.blog;
   const replies = blog.comments
@@ -89,14 +74,6 @@ function commentReply(store: DevStore, comment: DevComment, includeUser: boolean
   };
 }
 
-const likeReply = (like: BlogState['likes'][number]) => ({
-  id: like.id,
-  user_id: like.userId,
-  created_at: like.created_at,
-  updated_at: like.created_at,
-  comment: { id: like.commentId },
-});
-
 const bookmarkReply = (b: BlogState['bookmarks'][number]) => ({
   id: b.id,
   user_id: b.userId,
@@ -104,15 +81,6 @@ const bookmarkReply = (b: BlogState['bookmarks'][number]) => ({
   updated_at: b.updated_at,
   post: { id: b.postId },
 });
-
-/** A user-bound read: a token, and a `userId` that is the token's own when one is sent. */
-function boundUser(c: Context, store: DevStore): DevUser | Response {
-  const user = authenticate(c, store);
-  if (!user) return unauthorized(c);
-  const asked = c.req.query('userId');
-  if (asked !== undefined && asked !== String(user.id)) return forbidden(c);
-  return user;
-}
 
 const readRoutes: Service = (app, store) => {
   app.get('/blog/v2/post', (c) => {
@@ -223,58 +191,7 @@ const commentRoutes: Service = (app, store) => {
     return c.json(commentReply(store, comment, true), 201);
   });
 
-  app.get('/blog/v2/comment-like', (c) => {
-    // Signed out, the app asks without a user: nobody's likes, not a refusal.
-    if (!c.req.header('authorization') && c.req.query('userId') === undefined) return c.json([]);
-    const user = boundUser(c, store);
-    if (user instanceof Response) return user;
-    const ids = new Set(idList(c, 'comments'));
-    return c.json(store.state.blog.likes.filter((l) => l.userId === user.id && ids.has(l.commentId)).map(likeReply));
-  });
-
-  app.post('/blog/v2/comment-like', async (c) => {
-    const user = authenticate(c, store);
-    if (!user) return unauthorized(c);
-    const read = await readBody(c, z.object({ commentId: z.number() }).loose());
-    if ('reply' in read) return read.reply;
-    const blog = store.state.blog;
-    if (!blog.comments.some((cm) => cm.id === read.body.commentId)) return notFound(c, 'دیدگاه پیدا نشد');
-    const held = blog.likes.find((l) => l.userId === user.id && l.commentId === read.body.commentId);
-    if (held) return c.json(likeReply(held));
-    const like = { id: blog.nextId++, userId: user.id, commentId: read.body.commentId, created_at: new Date().toISOString() };
-    blog.likes.push(like);
-    return c.json(likeReply(like), 201);
-  });
-
-  app.delete('/blog/v2/comment-like/:id', (c) => {
-    const user = authenticate(c, store);
-    if (!user) return unauthorized(c);
-    const blog = store.state.blog;
-    const id = positiveInt(c.req.param('id'));
-    const like = blog.likes.find((l) => l.id === id && l.userId === user.id);
-    if (!like) return notFound(c);
-    blog.likes = blog.likes.filter((l) => l !== like);
-    return c.json({ id: like.id });
-  });
-
-  app.post('/blog/v2/comment-report', async (c) => {
-    const user = authenticate(c, store);
-    if (!user) return unauthorized(c);
-    const read = await readBody(c, z.object({ comment: z.object({ id: z.number() }), content: z.string() }).loose());
-    if ('reply' in read) return read.reply;
-    const blog = store.state.blog;
-    if (!blog.comments.some((cm) => cm.id === read.body.comment.id)) return notFound(c, 'دیدگاه پیدا نشد');
-    if (read.body.content.trim().length < 4) return invalid(c, 'متن کوتاه است');
-    const report = {
-      id: blog.nextId++,
-      userId: user.id,
-      commentId: read.body.comment.id,
-      content: read.body.content.trim(),
-      receivedAt: new Date().toISOString(),
-    };
-    blog.reports.push(report);
-    return c.json({ id: report.id }, 201);
-  });
+  commentReactionRoutes(app, store, '/blog/v2', (s) => s.state.blog, (likes) => likes);
 };
 
 const rateSchema = z.number().int().min(1).max(5);

@@ -8,22 +8,11 @@ import type { DevDamage, DevDamageComment, EncyclopediaState } from '../data/enc
 import type { DevUser } from '../data/users';
 import type { DevStore } from '../state';
 import { authenticate, unauthorized } from './auth';
+import { boundUser, commentReactionRoutes, flag, idList, invalid, newestFirst, notFound, positiveInt } from './comments';
 import { mediaBase } from './diagnosis';
 import type { Service } from './index';
 import { readBody } from './received';
 import { envelope, highlightOf, holdsEvery, queryWords, type Highlight } from './search';
-
-const notFound = (c: Context, message = 'پیدا نشد') => c.json({ statusCode: 404, message }, 404);
-const forbidden = (c: Context) => c.json({ statusCode: 403, message: 'دسترسی ندارید' }, 403);
-const invalid = (c: Context, message: string) => c.json({ statusCode: 422, message }, 422);
-
-const positiveInt = (value: string | undefined) => (value && /^[1-9]\d{0,8}$/.test(value) ? Number(value) : null);
-const flag = (value: string | undefined) => value === 'true';
-function idList(c: Context, name: string): number[] {
-  const values = [...(c.req.queries(name) ?? []), ...(c.req.queries(`${name}[]`) ?? [])];
-  return values.map(positiveInt).filter((id): id is number => id !== null);
-}
-const newestFirst = (a: { created_at: string }, b: { created_at: string }) => b.created_at.localeCompare(a.created_at);
 
 export function damageReply(d: DevDamage, base: string) {
   return {
@@ -77,14 +66,6 @@ function commentReply(store: DevStore, c: Context, comment: DevDamageComment, in
   };
 }
 
-const likeReply = (like: EncyclopediaState['likes'][number]) => ({
-  id: like.id,
-  user_id: like.userId,
-  created_at: like.created_at,
-  updated_at: like.created_at,
-  comment: { id: like.commentId },
-});
-
 function bookmarkReply(store: DevStore, c: Context, b: EncyclopediaState['bookmarks'][number], includeIssue: boolean) {
   const damage = store.state.encyclopedia.damages.find((d) => d.id === b.issueId);
   return {
@@ -94,15 +75,6 @@ function bookmarkReply(store: DevStore, c: Context, b: EncyclopediaState['bookma
     updated_at: b.created_at,
     ...(includeIssue && damage ? { issue: damageReply(damage, mediaBase(c)) } : {}),
   };
-}
-
-/** A user-bound read: a token, and a `userId` that is the token's own when one is sent. */
-function boundUser(c: Context, store: DevStore): DevUser | Response {
-  const user = authenticate(c, store);
-  if (!user) return unauthorized(c);
-  const asked = c.req.query('userId');
-  if (asked !== undefined && asked !== String(user.id)) return forbidden(c);
-  return user;
 }
 
 const damageRoutes: Service = (app, store) => {
@@ -175,56 +147,6 @@ const damageRoutes: Service = (app, store) => {
     const comment = { id: state.nextId++, issueId, replyId: replyId ?? null, userId: user.id, content: content.trim(), created_at: new Date().toISOString() };
     state.comments.push(comment);
     return c.json(commentReply(store, c, comment, true), 201);
-  });
-};
-
-const likeAndReportRoutes: Service = (app, store) => {
-  app.get('/agriculture/v2/comment-like', (c) => {
-    // Signed out, the app asks without a user: nobody's likes, not a refusal.
-    if (!c.req.header('authorization') && c.req.query('userId') === undefined) return c.json([[], 0]);
-    const user = boundUser(c, store);
-    if (user instanceof Response) return user;
-    const ids = new Set(idList(c, 'comments'));
-    const own = store.state.encyclopedia.likes.filter((l) => l.userId === user.id && ids.has(l.commentId));
-    return c.json([own.map(likeReply), own.length]);
-  });
-
-  app.post('/agriculture/v2/comment-like', async (c) => {
-    const user = authenticate(c, store);
-    if (!user) return unauthorized(c);
-    const read = await readBody(c, z.object({ commentId: z.number() }).loose());
-    if ('reply' in read) return read.reply;
-    const state = store.state.encyclopedia;
-    if (!state.comments.some((cm) => cm.id === read.body.commentId)) return notFound(c, 'دیدگاه پیدا نشد');
-    const held = state.likes.find((l) => l.userId === user.id && l.commentId === read.body.commentId);
-    if (held) return c.json(likeReply(held));
-    const like = { id: state.nextId++, userId: user.id, commentId: read.body.commentId, created_at: new Date().toISOString() };
-    state.likes.push(like);
-    return c.json(likeReply(like), 201);
-  });
-
-  app.delete('/agriculture/v2/comment-like/:id', (c) => {
-    const user = authenticate(c, store);
-    if (!user) return unauthorized(c);
-    const state = store.state.encyclopedia;
-    const id = positiveInt(c.req.param('id'));
-    const like = state.likes.find((l) => l.id === id && l.userId === user.id);
-    if (!like) return notFound(c);
-    state.likes = state.likes.filter((l) => l !== like);
-    return c.json({ id: like.id });
-  });
-
-  app.post('/agriculture/v2/comment-report', async (c) => {
-    const user = authenticate(c, store);
-    if (!user) return unauthorized(c);
-    const read = await readBody(c, z.object({ comment: z.object({ id: z.number() }), content: z.string() }).loose());
-    if ('reply' in read) return read.reply;
-    const state = store.state.encyclopedia;
-    if (!state.comments.some((cm) => cm.id === read.body.comment.id)) return notFound(c, 'دیدگاه پیدا نشد');
-    if (read.body.content.trim().length < 4) return invalid(c, 'متن کوتاه است');
-    const report = { id: state.nextId++, userId: user.id, commentId: read.body.comment.id, content: read.body.content.trim(), receivedAt: new Date().toISOString() };
-    state.reports.push(report);
-    return c.json({ id: report.id }, 201);
   });
 };
 
@@ -309,7 +231,7 @@ const devRoutes: Service = (app, store) => {
 /** The pest and damage encyclopedia under "/agriculture/v2": damages, comments, likes, reports, bookmarks. */
 export const encyclopediaService: Service = (app, store) => {
   damageRoutes(app, store);
-  likeAndReportRoutes(app, store);
+  commentReactionRoutes(app, store, '/agriculture/v2', (s) => s.state.encyclopedia, (likes) => [likes, likes.length]);
   bookmarkRoutes(app, store);
   devRoutes(app, store);
 };

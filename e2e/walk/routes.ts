@@ -13,7 +13,7 @@ import { GetPushDto } from '@/app/notifications/schemas';
 import { DetectDto, DetectFallbackDto, DetectionFallbackReponseDto, DetectUploadReply, GetCropsSchema, GetFarmsSchema } from '@/features/diagnosis/schemas';
 import { GetDetectsDto } from '@/features/diagnosis/history/schemas';
 import { GetCategoryResponseDto, PaginatedThreadDto, ThreadDTO, ThreadPostDTO } from '@/features/forum/schemas';
-import { AdPostDto, CityResSchema, GetAdvertisesResponseDto, SheypoorAdDto } from '@/features/advertisements/schemas';
+import { AdPostDto, AdPostPaginated, CityResSchema, GetAdvertisesResponseDto, SheypoorAdDto } from '@/features/advertisements/schemas';
 import { FarmSchema, GetFarmSchema, GetFarmWeatherDetail } from '@/features/farms/schemas';
 import { CommentDto, PaginatedPostDto, PostDto } from '@/features/content/blog/schemas';
 import { ProductDetailResponseDto, ProductSpecReply } from '@/features/marketplace/comparison/schemas';
@@ -28,7 +28,7 @@ import { ProductReviewListSchema } from '@/features/marketplace/reviews/schemas'
 import { IssueDto, PaginatedIssueDto } from '@/features/content/damages/schemas';
 import { damageSearchSchema } from '@/features/content/search/schemas';
 import { ConsultationDto, GetConsultationDto, GetConsultationProfileDto } from '@/features/consultation/schemas';
-import { BusinessDto } from '@/features/business/schemas';
+import { BusinessDto, BusinessPaginatedDto } from '@/features/business/schemas';
 /* eslint-enable verdanix/feature-boundaries */
 
 import type { Text } from './page';
@@ -98,6 +98,8 @@ const ADMIN = 5;
 /** The seed business of the carousel's first slide, and its owner's seed user id. */
 const SABZINEH_BUSINESS = 'a1b2c3d4-e5f6-4789-8abc-def012345678';
 const SABZINEH_OWNER = 9;
+/** The seed business waiting for a staff review. */
+const PENDING_BUSINESS = 'd4e5f6a7-b8c9-4d0e-8f1a-2b3c4d5e6f70';
 
 async function clickText(page: Page, text: Text, exact = true) {
   await page.getByText(text, { exact: typeof text === 'string' ? exact : undefined }).first().click({ timeout: 20_000 });
@@ -817,6 +819,45 @@ export const routeRecipes: readonly RouteRecipe[] = [
     steps: (page) => page.goto('/MyBusiness').then(() => undefined),
     ready: 'ثبت موقعیت مکانی و ارتباط با همه',
     read: { pattern: 'GET /business/v2/business-core/mine', schema: z.array(BusinessDto), failure: 'error', retry: true },
+  },
+  {
+    name: 'AdminBusinessReview',
+    user: ADMIN,
+    steps: async (page) => {
+      await page.goto('/Dashboard');
+      await clickText(page, 'درخواست های بررسی کسب و کار ها ');
+    },
+    faultsOn: 'read',
+    ready: 'کود و سم فروشی برزگر',
+    read: { pattern: 'GET /business/v2/business-core/admin-review', schema: BusinessPaginatedDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'AdminBusinessDetailReview',
+    user: ADMIN,
+    // The link path carries the uid as query, which the recipe's params cannot fill.
+    steps: (page) => page.goto(`/AdminBusinessDetailReview?uid=${PENDING_BUSINESS}`).then(() => undefined),
+    ready: 'کود و سم فروشی برزگر',
+    read: { pattern: `GET /business/v2/business-core/admin-review/${PENDING_BUSINESS}`, schema: BusinessDto, failure: 'error', retry: true },
+    // No send recipe: a dead session signs the reviewer out, and the stack's staff guard then leaves
+    // the screen (to "NotFound") with the sheet, by design; the sheet's failures are covered by its tests.
+  },
+  {
+    name: 'MyBusinessAdvertise',
+    user: SABZINEH_OWNER,
+    // No link path: through the hub's tile, so only the list's own read is spoilt.
+    steps: async (page) => {
+      await page.goto('/MyBusiness');
+      await clickText(page, 'ایجاد آگهی برای کسب و کار');
+    },
+    faultsOn: 'read',
+    ready: 'کود کامل NPK کیسه ۲۵ کیلویی',
+    // By design the list stays quiet: a failed read leaves the button alone.
+    read: {
+      pattern: 'GET /advertisement/v2/ad-post/business/mine',
+      schema: AdPostPaginated,
+      failure: 'silent',
+      dataShown: (page) => visibleText(page, 'کود کامل NPK کیسه ۲۵ کیلویی'),
+    },
   },
   {
     name: 'ShowLocation',

@@ -30,10 +30,6 @@ const call = async (method: string, url: string, { params, data, client = 'auth'
     return { status: http.failureStatus(error) ?? 0, data: null };
   }
 };
-const signIn = async (userId: number) => {
-  const session = await dev.session(userId);
-  auth.setTokens({ access_token: session.access_token, refresh_token: session.refresh_token });
-};
 const list = async (params: object) => schemas.GetAdvertisesResponseDto.parse((await call('get', '/advertisement/v3/ad-post', { params })).data);
 
 describe('the published advertisements', () => {
@@ -41,7 +37,7 @@ describe('the published advertisements', () => {
     const [first, total] = await list({ page: 1, count: 10, include_location: true });
     const [second] = await list({ page: 2, count: 10, include_location: true });
     expect(first).toHaveLength(10);
-    expect(total).toBe(40);
+    expect(total).toBe(41);
     expect(first.every((ad) => ad.status === 'APPROVED')).toBe(true);
     const dates = [...first, ...second].map((ad) => ad.created_at.getTime());
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
@@ -86,7 +82,7 @@ describe('the published advertisements', () => {
   });
 
   it('a stored expired token changes nothing for the plain reads', async () => {
-    await signIn(1);
+    await dev.signIn(1);
     await dev.post('/__dev/reset', { expireAccessTokens: true });
     const ad = await call('get', '/advertisement/v2/sheypoor/3', { client: 'plain', params: { include_category: true } });
     const categories = await call('get', '/advertisement/v2/category', { client: 'plain' });
@@ -115,7 +111,7 @@ describe('the outside feed', () => {
   });
 
   it('a signed-in user reports a listing once (409 the second time), empty text included', async () => {
-    await signIn(1);
+    await dev.signIn(1);
     const body = { sheypoorAd: { id: 3 }, content: '' };
     expect((await call('post', '/advertisement/v2/sheypoor-ad-report', { data: body })).status).toBe(201);
     expect((await call('post', '/advertisement/v2/sheypoor-ad-report', { data: body })).status).toBe(409);
@@ -136,7 +132,7 @@ describe('saves, the seller’s number and reports', () => {
 
   it('reads the likes with their advertisement; a like twice returns the same like; unlike removes it', async () => {
     expect((await likes(2)).map((l) => [l.user_id, l.adPost.id])).toEqual([[1, 2]]);
-    await signIn(3);
+    await dev.signIn(3);
     const first = schemas.CreateAdLikeDto.parse((await call('post', '/advertisement/v2/ad-like', { data: { adPostId: 2, userId: 3 } })).data);
     const again = schemas.CreateAdLikeDto.parse((await call('post', '/advertisement/v2/ad-like', { data: { adPostId: 2, userId: 3 } })).data);
     expect(again.id).toBe(first.id);
@@ -146,7 +142,7 @@ describe('saves, the seller’s number and reports', () => {
   });
 
   it('refuses a like in another user’s name (403), another user’s unlike (403) and an unknown like (404)', async () => {
-    await signIn(3);
+    await dev.signIn(3);
     expect((await call('post', '/advertisement/v2/ad-like', { data: { adPostId: 2, userId: 1 } })).status).toBe(403);
     const growersLike = (await likes(2))[0].id;
     expect((await call('delete', `/advertisement/v2/ad-like/${growersLike}`)).status).toBe(403);
@@ -155,19 +151,19 @@ describe('saves, the seller’s number and reports', () => {
 
   it('gives the seller’s number only with a token, and only for a published advertisement', async () => {
     expect((await call('get', '/advertisement/v2/ad-post/1/seller-contact')).status).toBe(401);
-    await signIn(1);
+    await dev.signIn(1);
     const contact = schemas.SellerContactDto.parse((await call('get', '/advertisement/v2/ad-post/1/seller-contact')).data);
     expect(contact.phone_number).toBe('09120000005');
     expect((await call('get', '/advertisement/v2/ad-post/41/seller-contact')).status).toBe(404);
   });
 
   it('a signed-in user reports an advertisement once; "ads-reported" has the grower’s report in already', async () => {
-    await signIn(2);
+    await dev.signIn(2);
     const body = { adPost: { id: 3 }, content: ' تبلیغ نامرتبط ' };
     expect((await call('post', '/advertisement/v2/ad-report', { data: body })).status).toBe(201);
     expect((await call('post', '/advertisement/v2/ad-report', { data: body })).status).toBe(409);
     await dev.reset('ads-reported');
-    await signIn(1);
+    await dev.signIn(1);
     expect((await call('post', '/advertisement/v2/ad-report', { data: { adPost: { id: 1 }, content: '' } })).status).toBe(409);
   });
 });

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { config } from '@/core/config';
+import { AdPostPaginated } from '@/features/advertisements';
 import { axiosInstance } from '@/core/http';
 import { createLazyHook, createMutateHook, createQueryHook } from '@/core/request';
 
@@ -63,3 +64,10 @@ export const useBusinessReview = createMutateHook<unknown, BusinessReviewBody>(
 /** The public page's reads of one business. */
 export const businessInfoOptions = (uid: string) => ({ pathParams: { uid }, params: { include_location: 'true' } });
 export const businessOfferingsOptions = (uid: string) => ({ pathParams: { uid }, params: { limit: '50' } });
+
+/** The advertisements posted in the name of the owner's business, in every review state. */
+export const [useGetBusinessAdPostsQuery] = createQueryHook<AdPostPaginated>(
+  '/advertisement/v2/ad-post/business/mine',
+  { ...server, method: 'get', defaultValidator: AdPostPaginated },
+  axiosInstance,
+);

@@ -17,6 +17,8 @@ const SABZINEH = 'a1b2c3d4-e5f6-4789-8abc-def012345678';
 const GROWER = 1;
 const MANAGER = 4;
 const ADMIN = 5;
+const SABZINEH_OWNER = 9;
+const OWNER_IDS = { baghNo: 10, aftab: 11 };
 
 beforeAll(() => {
   tokens = require('@/core/auth/tokens');
@@ -25,10 +27,6 @@ beforeAll(() => {
   http.axiosInstance.defaults.baseURL = dev.url;
 });
 
-const signIn = async (userId: number) => {
-  const session = await dev.session(userId);
-  tokens.setTokens({ access_token: session.access_token, refresh_token: session.refresh_token });
-};
 const api = () => http.axiosInstance;
 const status = (promise: Promise<unknown>) =>
   promise.then(
@@ -39,11 +37,11 @@ const mine = async (params: object) => z.array(schemas.BusinessDto).parse((await
 
 describe('the business calls over loopback', () => {
   it('gives the grower nothing by default, the scenario\'s business with its review when asked, and 401 without a token', async () => {
-    await signIn(GROWER);
+    await dev.signIn(GROWER);
     expect(await mine({ include_review: 'true' })).toEqual([]);
 
     await dev.reset('business-rejected');
-    await signIn(GROWER);
+    await dev.signIn(GROWER);
     const [business] = await mine({ include_review: 'true' });
     expect(business).toMatchObject({ name: 'باغ سیب دماوند', status: 'REJECT', reviewer: { description: 'نام کسب و کار با مجوز یکی نیست' } });
     expect(business).not.toHaveProperty('location');
@@ -84,13 +82,13 @@ describe('the business calls over loopback', () => {
     ['the business manager', MANAGER, 200],
     ['the admin', ADMIN, 200],
   ])('the staff list answers %s with %p', async (_case, userId, expected) => {
-    await signIn(userId);
+    await dev.signIn(userId);
     expect(await status(api().get('/business/v2/business-core/admin-review', { params: { include_category: 'true' } }))).toBe(expected);
   });
 
   it('records a verdict with the reviewer from the token, and refuses a short comment or an unknown status', async () => {
     await dev.reset('business-pending');
-    await signIn(MANAGER);
+    await dev.signIn(MANAGER);
     const [list] = schemas.BusinessPaginatedDto.parse((await api().get('/business/v2/business-core/admin-review')).data);
     const grower = list.find((b) => b.name === 'باغ سیب دماوند')!;
     const send = (body: object) => status(api().post('/business/v2/business-review/admin-review', { businessId: grower.id, reviewerId: 99, ...body }));
@@ -98,8 +96,61 @@ describe('the business calls over loopback', () => {
     expect(await send({ status: 'DRAFT', description: 'مدارک کامل است' })).toBe(422);
     expect(await send({ status: 'APPROVED', description: '  مدارک کامل است ' })).toBe(200);
 
-    await signIn(GROWER);
+    await dev.signIn(GROWER);
     const [mineNow] = await mine({ include_review: 'true' });
     expect(mineNow).toMatchObject({ status: 'APPROVED', reviewer: { reviewerId: MANAGER, description: 'مدارک کامل است' } });
+  });
+
+  it("lists the advertisements of the caller's business only, in every state, the category only when asked", async () => {
+    const ads = (params: object) => api().get('/advertisement/v2/ad-post/business/mine', { params });
+    await dev.reset();
+    tokens.deleteTokens();
+    expect(await status(ads({}))).toBe(401);
+
+    await dev.signIn(SABZINEH_OWNER);
+    const { AdPostPaginated } = require('@/features/advertisements/schemas') as typeof import('@/features/advertisements/schemas');
+    const [withCategory] = AdPostPaginated.parse((await ads({ include_category: 'true' })).data);
+    expect(withCategory.map((ad) => [ad.status, ad.images.length, ad.category?.name ?? null])).toEqual([
+      ['PENDING', 2, 'کود و سم'],
+      ['APPROVED', 0, 'کود و سم'],
+      ['REJECT', 0, null],
+    ]);
+    const [plain] = AdPostPaginated.parse((await ads({})).data);
+    expect(plain.every((ad) => ad.category === undefined)).toBe(true);
+
+    await dev.signIn(GROWER);
+    expect(AdPostPaginated.parse((await ads({ include_category: 'true' })).data)).toEqual([[], 0]);
+  });
+
+  it('posts an advertisement for an approved business only, charging 30 points, and answers 406 when short', async () => {
+    const post = (fields: Record<string, string>, pictures: Blob[] = []) => {
+      const form = new FormData();
+      for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      for (const [i, picture] of pictures.entries()) form.append('images', picture, `p${i}.png`);
+      return status(api().post('/advertisement/v2/ad-post/business/', form));
+    };
+    const good = { title: 'کود گاوی پوسیده', description: 'کود گاوی یک ساله', price: '25000', categoryId: '3', user_id: '1' };
+    const png = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
+    await dev.reset();
+
+    await dev.signIn(OWNER_IDS.aftab);
+    expect(await post(good)).toBe(403);
+
+    await dev.signIn(OWNER_IDS.baghNo);
+    for (const bad of [{ title: 'کود' }, { description: 'کود' }, { price: '0' }, { price: 'abc' }, { categoryId: '999' }]) {
+      expect(await post({ ...good, ...bad })).toBe(422);
+    }
+    expect(await post(good, [new Blob(['x'], { type: 'text/plain' })])).toBe(422);
+    expect(await post(good, Array.from({ length: 6 }, () => png))).toBe(422);
+    const before = Number((await dev.session(OWNER_IDS.baghNo)).user.score);
+    expect(await post(good, [png, png])).toBe(200);
+    const { AdPostPaginated } = require('@/features/advertisements/schemas') as typeof import('@/features/advertisements/schemas');
+    const [list] = AdPostPaginated.parse((await api().get('/advertisement/v2/ad-post/business/mine')).data);
+    expect(list[0]).toMatchObject({ title: 'کود گاوی پوسیده', status: 'PENDING', user_id: OWNER_IDS.baghNo, price: '25000' });
+    expect(list[0].images).toHaveLength(2);
+    expect(Number((await dev.session(OWNER_IDS.baghNo)).user.score)).toBe(before - 30);
+    // 35 points less 30 leaves 5: the next one is refused and nothing is charged.
+    expect(await post(good)).toBe(406);
+    expect(Number((await dev.session(OWNER_IDS.baghNo)).user.score)).toBe(before - 30);
   });
 });

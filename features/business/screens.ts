@@ -2,6 +2,9 @@
 // the index (which the home tab and other features import) stays free of them.
 import type { ChunkExports } from '@/navigation';
 
+import { AdminBusinessDetailReviewScreen } from './screens/AdminBusinessDetailReviewScreen';
+import { AdminBusinessReviewScreen } from './screens/AdminBusinessReviewScreen';
+import { MyBusinessAdvertiseScreen } from './screens/MyBusinessAdvertiseScreen';
 import { BusinessBannerSliderScreen } from './screens/BusinessBannerSliderScreen';
 import { BusinessInfoScreen } from './screens/BusinessInfoScreen';
 import { MyBusinessScreen } from './screens/MyBusinessScreen';
@@ -10,4 +13,7 @@ export const screens = {
   MyBusiness: MyBusinessScreen,
   BusinessBannerSlider: BusinessBannerSliderScreen,
   BusinessInfo: BusinessInfoScreen,
+  AdminBusinessReview: AdminBusinessReviewScreen,
+  MyBusinessAdvertise: MyBusinessAdvertiseScreen,
+  AdminBusinessDetailReview: AdminBusinessDetailReviewScreen,
 } satisfies ChunkExports<'business'>['screens'];

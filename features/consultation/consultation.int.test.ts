@@ -8,7 +8,6 @@ jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
 
 const dev = setupDevServer({ appBaseUrl: true, resetEachTest: false });
-let tokens: typeof import('@/core/auth/tokens');
 let http: typeof import('@/core/http');
 let schemas: typeof import('./schemas');
 let api: typeof import('./api');
@@ -20,20 +19,15 @@ const GROWER = 1;
 const CONSULTANT = 3;
 
 beforeAll(() => {
-  tokens = require('@/core/auth/tokens');
   http = require('@/core/http');
   schemas = require('./schemas');
   api = require('./api');
   http.axiosInstance.defaults.baseURL = dev.url;
 });
 
-const signIn = async (userId: number) => {
-  const session = await dev.session(userId);
-  tokens.setTokens({ access_token: session.access_token, refresh_token: session.refresh_token });
-};
 beforeEach(async () => {
   await dev.reset({ now: NOW });
-  await signIn(GROWER);
+  await dev.signIn(GROWER);
 });
 
 const client = () => http.axiosInstance;
@@ -133,12 +127,12 @@ describe('a booking', () => {
     await client().patch(`/call-consultation/v2/consultations/${uid}`, { availabilitySlotId: slot.id, note: 'دوم', noteUid });
     expect((await read(uid, { include_note: true })).primary_note).toMatchObject({ uid: noteUid, content: 'دوم' });
     expect(await failure(client().patch('/call-consultation/v2/consultations/unknown-uid', {}))).toMatchObject({ status: 404 });
-    await signIn(2);
+    await dev.signIn(2);
     expect(await failure(client().patch(`/call-consultation/v2/consultations/${uid}`, { note: 'نفوذی' }))).toMatchObject({ status: 403 });
     expect(await failure(read(uid))).toMatchObject({ status: 403 });
-    await signIn(CONSULTANT);
+    await dev.signIn(CONSULTANT);
     expect((await read(uid)).uid).toBe(uid);
-    await signIn(GROWER);
+    await dev.signIn(GROWER);
     await payAtBank(uid, 3001);
     expect(await failure(client().patch(`/call-consultation/v2/consultations/${uid}`, { note: 'سوم' }))).toMatchObject({ status: 422 });
   });
@@ -186,7 +180,7 @@ describe('paying for a consultation', () => {
 
   it("refuses to pay another user's consultation", async () => {
     const uid = ((await book({ availabilitySlotId: (await slotAt('17:00:00')).id })).data as { uid: string }).uid;
-    await signIn(2);
+    await dev.signIn(2);
     expect((await failure(client().post('/users/v2/payment', { targetId: uid, targetType: 'call-consultation', orderId: 6001 }))).status).toBe(404);
   });
 });
@@ -218,7 +212,7 @@ describe("the grower's consultations and notes", () => {
       [null, 'mp-000000000012', 'کود هیومیک اسید'],
       [null, null, null],
     ]);
-    await signIn(2);
+    await dev.signIn(2);
     expect(await failure(client().get(`/call-consultation/v2/consultation-note/consultation/${SCHEDULED}`))).toMatchObject({ status: 403 });
   });
 });

@@ -8,14 +8,12 @@ jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
 
 const dev = setupDevServer({ appBaseUrl: true });
-let tokens: typeof import('@/core/auth/tokens');
 let http: typeof import('@/core/http');
 let schemas: typeof import('./schemas');
 let geo: typeof import('@/features/advertisements/schemas');
 let saveBody: typeof import('./saveBody').farmSaveBody;
 
 beforeAll(() => {
-  tokens = require('@/core/auth/tokens');
   http = require('@/core/http');
   schemas = require('./schemas');
   geo = require('@/features/advertisements/schemas');
@@ -24,11 +22,7 @@ beforeAll(() => {
   http.axiosInstance.defaults.baseURL = dev.url;
 });
 
-const signIn = async (userId: number) => {
-  const session = await dev.session(userId);
-  tokens.setTokens({ access_token: session.access_token, refresh_token: session.refresh_token });
-};
-beforeEach(() => signIn(1));
+beforeEach(() => dev.signIn(1));
 
 const api = () => http.axiosInstance;
 const status = (promise: Promise<unknown>) =>
@@ -128,7 +122,7 @@ describe('farms over loopback', () => {
     expect(await status(api().get('/agriculture/v2/farm/weather/4'))).toBe(404);
     expect(await status(api().get('/agriculture/v2/farm/weather/abc'))).toBe(404);
     await dev.reset('farm-weather-null');
-    await signIn(1);
+    await dev.signIn(1);
     expect(schemas.GetFarmWeatherDetail.safeParse((await api().get('/agriculture/v2/farm/weather/1')).data).success).toBe(false);
   });
 
@@ -139,7 +133,7 @@ describe('farms over loopback', () => {
 
   it('leaves the grower without farms under "farms-empty"', async () => {
     await dev.reset('farms-empty');
-    await signIn(1);
+    await dev.signIn(1);
     expect(await list()).toEqual([[], 0]);
   });
 });

@@ -56,3 +56,12 @@ export function TreeIcon(props: IconProps) {
     </Outline>
   );
 }
+
+export function FlagIcon(props: IconProps) {
+  return (
+    <Outline {...props}>
+      <Path d="M6 21V4" />
+      <Path d="M6 4.5h10.5l-2 4 2 4H6" />
+    </Outline>
+  );
+}

@@ -56,7 +56,7 @@ describe('the business hub', () => {
       if (open) act(() => ref.goBack());
     }
     // Coming back from a tile shows the same hub without a new read.
-    expect(http.calls).toHaveLength(1);
+    expect(http.calls.filter((call) => call.settings.url === '/business/v2/business-core/mine')).toHaveLength(1);
     // The edit link works in every state.
     fireEvent.press(screen.getByText('ویرایش'));
     expect(stack().pop()?.name).toBe('UpdateBusiness');

@@ -43,3 +43,19 @@ export const makeOffering = (i: number, overrides: Record<string, unknown> = {})
   updatedAt: T,
   ...overrides,
 });
+
+/** An advertisement in the business's name, as the server sends it. */
+export const makeAd = (overrides: Record<string, unknown> = {}) => ({
+  id: 31,
+  title: 'کود کامل NPK کیسه ۲۵ کیلویی',
+  user_id: 9,
+  description: 'ارسال به سراسر کشور',
+  price: '1850000',
+  status: 'PENDING',
+  images: ['https://example.com/ad-1.svg', 'https://example.com/ad-2.svg'],
+  created_at: T,
+  updated_at: T,
+  likeNumber: 0,
+  category: { id: 3, name: 'کود و سم', description: null, created_at: T, updated_at: T },
+  ...overrides,
+});

@@ -6,6 +6,9 @@ import type { ComponentType } from 'react';
 import type { RootStackParamList } from '@/navigation';
 import { Typo } from '@/ui/Typo';
 
+import { AdminBusinessDetailReviewScreen } from '../screens/AdminBusinessDetailReviewScreen';
+import { AdminBusinessReviewScreen } from '../screens/AdminBusinessReviewScreen';
+import { MyBusinessAdvertiseScreen } from '../screens/MyBusinessAdvertiseScreen';
 import { BusinessBannerSliderScreen } from '../screens/BusinessBannerSliderScreen';
 import { BusinessInfoScreen } from '../screens/BusinessInfoScreen';
 import { MyBusinessScreen } from '../screens/MyBusinessScreen';
@@ -21,8 +24,11 @@ const SCREENS: Record<string, ComponentType<never>> = {
   MyBusiness: MyBusinessScreen as ComponentType<never>,
   BusinessBannerSlider: BusinessBannerSliderScreen as ComponentType<never>,
   BusinessInfo: BusinessInfoScreen as ComponentType<never>,
+  AdminBusinessReview: AdminBusinessReviewScreen as ComponentType<never>,
+  MyBusinessAdvertise: MyBusinessAdvertiseScreen as ComponentType<never>,
+  AdminBusinessDetailReview: AdminBusinessDetailReviewScreen as ComponentType<never>,
 };
-const OPENED = ['Root', 'Auth', 'CreateBusiness', 'UpdateBusiness', 'MyBusinessAdvertise', 'MyBusinessBanner', 'MyBusinessOffering', 'ShowLocation'];
+const OPENED = ['Root', 'Auth', 'CreateBusiness', 'UpdateBusiness', 'MyBusinessBanner', 'MyBusinessOffering', 'ShowLocation', 'CreateBusinessAdvertise', 'AdvertiseReview'];
 
 type Entry = { name: keyof RootStackParamList; params?: object };
 

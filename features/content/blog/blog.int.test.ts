@@ -6,12 +6,10 @@ jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
 
 const dev = setupDevServer({ appBaseUrl: true });
-let http: typeof import('@/core/http');
 let tokens: typeof import('@/core/auth/tokens');
 let s: typeof import('./schemas');
 
 beforeAll(() => {
-  http = require('@/core/http');
   tokens = require('@/core/auth/tokens');
   s = require('./schemas');
 });
@@ -19,23 +17,9 @@ beforeAll(() => {
 const GROWER = 1;
 const BOTANIST = 2;
 
-async function signIn(userId: number) {
-  const session = await dev.session(userId);
-  tokens.setTokens({ access_token: session.access_token, refresh_token: session.refresh_token });
-}
 beforeEach(() => tokens.deleteTokens());
 
-type Call = { method?: string; url: string; params?: Record<string, unknown>; data?: unknown };
-const call = async ({ method = 'get', url, params, data }: Call) => {
-  try {
-    const reply = await http.axiosInstance.request({ method, url, params, data, baseURL: dev.url });
-    return { status: reply.status, data: reply.data as unknown };
-  } catch (error) {
-    const reply = (error as { response?: { status: number; data: unknown } }).response;
-    if (!reply) throw error;
-    return { status: reply.status, data: reply.data };
-  }
-};
+const call = dev.request;
 
 describe('the blog over loopback, read with the app’s records', () => {
   it('pages the published articles newest first, drafts never listed, and none in "blog-empty"', async () => {
@@ -86,7 +70,7 @@ describe('the blog over loopback, read with the app’s records', () => {
     expect(page1[0].replies?.[0].replies?.[0].replies).toHaveLength(1);
     expect(s.PaginatedCommentDto.parse((await call({ url: '/blog/v2/post-comment', params: { page: 1, count: 5, post_id: 2 } })).data)).toEqual([[], 0]);
 
-    await signIn(GROWER);
+    await dev.signIn(GROWER);
     const ids = page1.map((c) => c.id);
     const likes = s.CommentLikeResultDto.parse((await call({ url: '/blog/v2/comment-like', params: { userId: GROWER, comments: ids } })).data);
     expect(likes.map((l) => l.comment?.id)).toEqual([ids[0], ids[2]]);
@@ -97,7 +81,7 @@ describe('the blog over loopback, read with the app’s records', () => {
   });
 
   it('creates and deletes bookmarks for the token’s user only; a second create answers the first', async () => {
-    await signIn(GROWER);
+    await dev.signIn(GROWER);
     const held = s.BookmarkListDto.parse((await call({ url: '/blog/v2/bookmark', params: { userId: GROWER, posts: [1, 2, 4] } })).data);
     expect(held.map((b) => b.post?.id)).toEqual([1, 4]);
 
@@ -107,18 +91,18 @@ describe('the blog over loopback, read with the app’s records', () => {
     expect(s.BookmarkDto.parse((await call({ method: 'post', url: '/blog/v2/bookmark', data: { postId: 2, userId: GROWER } })).data).id).toBe(bookmark.id);
     expect((await call({ method: 'post', url: '/blog/v2/bookmark', data: { postId: 999, userId: GROWER } })).status).toBe(404);
 
-    await signIn(BOTANIST);
+    await dev.signIn(BOTANIST);
     expect((await call({ method: 'delete', url: `/blog/v2/bookmark/${bookmark.id}` })).status).toBe(404);
     expect((await call({ url: '/blog/v2/bookmark', params: { userId: GROWER, posts: [2] } })).status).toBe(403);
 
-    await signIn(GROWER);
+    await dev.signIn(GROWER);
     expect((await call({ method: 'delete', url: `/blog/v2/bookmark/${bookmark.id}` })).status).toBe(200);
     expect(s.BookmarkListDto.parse((await call({ url: '/blog/v2/bookmark', params: { userId: GROWER, posts: [2] } })).data)).toEqual([]);
   });
 
   it('takes a comment, a reply and a report from the token’s user, refusing the bad ones', async () => {
     expect((await call({ method: 'post', url: '/blog/v2/post-comment', data: { content: 'بدون ورود', postId: 1, replyId: null, user_id: 0 } })).status).toBe(401);
-    await signIn(GROWER);
+    await dev.signIn(GROWER);
     const sent = await call({ method: 'post', url: '/blog/v2/post-comment', data: { content: 'این روش جواب داد', postId: 2, replyId: null, user_id: 9 } });
     expect(sent.status).toBe(201);
     const [[first]] = s.PaginatedCommentDto.parse((await call({ url: '/blog/v2/post-comment', params: { page: 1, count: 5, post_id: 2, include_user: true } })).data);
@@ -141,17 +125,17 @@ describe('the blog over loopback, read with the app’s records', () => {
   });
 
   it('likes once per user, unlikes only one’s own like', async () => {
-    await signIn(BOTANIST);
+    await dev.signIn(BOTANIST);
     const like = s.BaseEntity.parse((await call({ method: 'post', url: '/blog/v2/comment-like', data: { commentId: 1 } })).data);
     expect(s.BaseEntity.parse((await call({ method: 'post', url: '/blog/v2/comment-like', data: { commentId: 1 } })).data).id).toBe(like.id);
-    await signIn(GROWER);
+    await dev.signIn(GROWER);
     expect((await call({ method: 'delete', url: `/blog/v2/comment-like/${like.id}` })).status).toBe(404);
-    await signIn(BOTANIST);
+    await dev.signIn(BOTANIST);
     expect(s.BaseEntity.parse((await call({ method: 'delete', url: `/blog/v2/comment-like/${like.id}` })).data).id).toBe(like.id);
   });
 
   it('reads, creates and updates the user’s own rating', async () => {
-    await signIn(GROWER);
+    await dev.signIn(GROWER);
     const mine = (postId: number) => call({ url: '/blog/v2/post-rate/mine', params: { userId: GROWER, postId } });
     expect(s.OwnPostRateDto.parse((await mine(3)).data).rate?.rate).toBe(4);
     expect(s.OwnPostRateDto.parse((await mine(2)).data)).toEqual({ rate: null });

@@ -2,17 +2,15 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import type { MapStore } from 'nanostores';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useForm } from 'react-hook-form';
-import { View } from 'react-native';
 
 import type { MutateInstance } from '@/core/request';
 import { getUser } from '@/core/user';
-import { Button, ButtonVariant } from '@/ui/button';
 import { FormTextInput, TextInput } from '@/ui/input';
 import { patchSheet, StoreSheet, type SheetState } from '@/ui/sheets';
-import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
 import { addCommentSchema, type AddCommentForm } from '../blog/schemas';
+import { SendCancelRow } from './SendCancelRow';
 import { styles } from './styles';
 
 /** What every comment sheet's store holds besides its own subject. */
@@ -105,18 +103,7 @@ export function AddCommentSheet<S extends CommentSheetState, B>({
       <Typo font="compactSm" className="min-h-4 text-right text-red">
         {message}
       </Typo>
-      <View style={tws`flex-row-reverse gap-2`}>
-        <Button className="flex-1" disabled={create.isLoading} onPress={() => void send()}>
-          <Typo font="titleMd" className="text-light">
-            ارسال
-          </Typo>
-        </Button>
-        <Button variant={ButtonVariant.Gray100} onPress={closeSheet}>
-          <Typo font="titleMd" className="text-gray-700">
-            لغو
-          </Typo>
-        </Button>
-      </View>
+      <SendCancelRow sending={create.isLoading} onSend={() => void send()} onCancel={closeSheet} />
     </StoreSheet>
   );
 }

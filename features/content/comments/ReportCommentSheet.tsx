@@ -5,7 +5,6 @@ import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import type { MutateInstance } from '@/core/request';
-import { Button, ButtonVariant } from '@/ui/button';
 import { FormTextInput, TextInput } from '@/ui/input';
 import { StoreSheet, type SnapPoint } from '@/ui/sheets';
 import { colors } from '@/ui/theme';
@@ -14,6 +13,7 @@ import { Typo } from '@/ui/Typo';
 
 import { AddPostCommentReportSchema, type AddPostCommentReportForm } from '../blog/schemas';
 import { FlagIcon } from '../components/icons';
+import { SendCancelRow } from './SendCancelRow';
 import { styles } from './styles';
 
 export type ReportSheetState = { snapPoint: SnapPoint; commentId: number | null };
@@ -74,18 +74,7 @@ export function ReportCommentSheet({ store, testID, useReport }: ReportCommentSh
           {form.formState.errors.content.message}
         </Typo>
       ) : null}
-      <View style={tws`flex-row-reverse gap-2`}>
-        <Button className="flex-1" disabled={report.isLoading} onPress={() => void send()}>
-          <Typo font="titleMd" className="text-light">
-            ارسال
-          </Typo>
-        </Button>
-        <Button variant={ButtonVariant.Gray100} onPress={close}>
-          <Typo font="titleMd" className="text-gray-700">
-            لغو
-          </Typo>
-        </Button>
-      </View>
+      <SendCancelRow sending={report.isLoading} onSend={() => void send()} onCancel={close} />
     </StoreSheet>
   );
 }

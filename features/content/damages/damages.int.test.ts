@@ -6,12 +6,10 @@ jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
 
 const dev = setupDevServer({ appBaseUrl: true });
-let http: typeof import('@/core/http');
 let tokens: typeof import('@/core/auth/tokens');
 let s: typeof import('./schemas');
 
 beforeAll(() => {
-  http = require('@/core/http');
   tokens = require('@/core/auth/tokens');
   s = require('./schemas');
 });
@@ -19,21 +17,9 @@ beforeEach(() => tokens.deleteTokens());
 
 const GROWER = 1;
 const BOTANIST = 2;
-async function signIn(userId: number) {
-  const session = await dev.session(userId);
-  tokens.setTokens({ access_token: session.access_token, refresh_token: session.refresh_token });
-}
 
-const call = async (method: string, url: string, { params, data }: { params?: Record<string, unknown>; data?: unknown } = {}) => {
-  try {
-    const reply = await http.axiosInstance.request({ method, url, params, data, baseURL: dev.url });
-    return { status: reply.status, data: reply.data as unknown };
-  } catch (error) {
-    const reply = (error as { response?: { status: number; data: unknown } }).response;
-    if (!reply) throw error;
-    return { status: reply.status, data: reply.data };
-  }
-};
+const call = (method: string, url: string, { params, data }: { params?: Record<string, unknown>; data?: unknown } = {}) =>
+  dev.request({ method, url, params, data });
 
 describe('the encyclopedia over loopback, read with the app’s records', () => {
   it('pages 26 published damages, newest first, the seed issues last; reads one; none in "encyclopedia-empty"', async () => {
@@ -61,7 +47,7 @@ describe('the encyclopedia over loopback, read with the app’s records', () => 
     expect([comments.length, total]).toEqual([5, 8]);
     expect(comments[0].replies?.[0].replies).toHaveLength(1);
 
-    await signIn(GROWER);
+    await dev.signIn(GROWER);
     const [likes] = s.CommentLikeResultDto.parse(
       (await call('get', '/agriculture/v2/comment-like', { params: { userId: GROWER, comments: comments.map((c) => c.id) } })).data,
     );
@@ -81,11 +67,11 @@ describe('the encyclopedia over loopback, read with the app’s records', () => 
   });
 
   it('likes once per user and bookmarks for the token’s user; another user’s like or bookmark is 404', async () => {
-    await signIn(BOTANIST);
+    await dev.signIn(BOTANIST);
     const like = s.BaseEntity.parse((await call('post', '/agriculture/v2/comment-like', { data: { commentId: 2 } })).data);
     expect(s.BaseEntity.parse((await call('post', '/agriculture/v2/comment-like', { data: { commentId: 2 } })).data).id).toBe(like.id);
 
-    await signIn(GROWER);
+    await dev.signIn(GROWER);
     expect((await call('delete', `/agriculture/v2/comment-like/${like.id}`)).status).toBe(404);
     const [held] = s.IssueBookmarkResultDto.parse(
       (await call('get', '/agriculture/v2/issue-bookmark', { params: { userId: GROWER, issues: [1, 2, 3], include_issue: true } })).data,
@@ -95,9 +81,9 @@ describe('the encyclopedia over loopback, read with the app’s records', () => 
     const [one] = s.IssueBookmarkResultDto.parse((await call('get', '/agriculture/v2/issue-bookmark', { params: { userId: GROWER, issue_id: 3 } })).data);
     expect(one.map((b) => b.id)).toEqual([made.id]);
 
-    await signIn(BOTANIST);
+    await dev.signIn(BOTANIST);
     expect((await call('delete', `/agriculture/v2/issue-bookmark/${made.id}`)).status).toBe(404);
-    await signIn(GROWER);
+    await dev.signIn(GROWER);
     expect((await call('delete', `/agriculture/v2/issue-bookmark/${made.id}`)).status).toBe(200);
   });
 

@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 
+import { parsePage, parsePositiveId } from '@/core/ids';
 import { requireLogin } from '@/core/loginGate';
 import { useUser } from '@/core/user';
 import type { ScreenProps } from '@/navigation';
@@ -14,7 +15,6 @@ import { colors } from '@/ui/theme';
 import { tws } from '@/ui/tw';
 
 import { SendIcon } from '../../components/icons';
-import { parsePage, parsePositiveId } from '../../routeParams';
 import { getArticleBookmarkQuery, getCommentsQuery, useGetArticleQuery } from '../api';
 import { $addArticleCommentSheet } from '../comments/stores';
 import { ArticlesTabHeader } from '../components/ArticlesTabHeader';

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { parsePage } from '@/core/ids';
 import { requireLogin } from '@/core/loginGate';
 import type { TabScreenProps } from '@/navigation';
 import { PageSearchBar } from '@/ui/input';
@@ -12,7 +13,6 @@ import { colors } from '@/ui/theme';
 import { tws } from '@/ui/tw';
 
 import { BookmarkIcon } from '../../components/icons';
-import { parsePage } from '../../routeParams';
 import { useGetArticlesQuery, type ArticlesParams } from '../api';
 import { ArticleList } from '../components/ArticleList';
 import { ArticlesTabHeader } from '../components/ArticlesTabHeader';

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { parsePositiveId } from '@/core/ids';
 import { useUser } from '@/core/user';
 import type { ScreenProps } from '@/navigation';
 import { Button, ButtonVariant } from '@/ui/button';
@@ -8,7 +9,6 @@ import { NoResultScreen, QueryScreen } from '@/ui/request';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
-import { parsePositiveId } from '../../routeParams';
 import { useGetArticleCommentQuery } from '../api';
 import { CommentEl } from '../comments/CommentEl';
 import { useCommentLikes } from '../comments/useCommentLikes';

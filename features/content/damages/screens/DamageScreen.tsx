@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 
+import { parsePage, parsePositiveId } from '@/core/ids';
 import type { ScreenProps } from '@/navigation';
 import { ImageModal } from '@/ui/images/ImageModal';
 import { Breadcrumb, ClientPaginator } from '@/ui/links';
@@ -8,7 +9,6 @@ import { NoResultScreen, SuspenseScreen, SuspenseWrapper } from '@/ui/request';
 import { renderNode, renderNodeWeb } from '@/ui/richText';
 import { tws } from '@/ui/tw';
 
-import { parsePage, parsePositiveId } from '../../routeParams';
 import { getCommentsQuery, useGetDamageQuery } from '../api';
 import { DamageComments } from '../comments/DamageComments';
 import { DamageDetailHeader } from '../components/DamageDetailHeader';

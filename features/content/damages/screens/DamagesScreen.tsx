@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
+import { parsePage } from '@/core/ids';
 import type { ScreenProps } from '@/navigation';
 import { PageSearchBar } from '@/ui/input';
 import { ClientPaginator } from '@/ui/links';
 import { SuspenseScreen } from '@/ui/request';
 import { tws } from '@/ui/tw';
 
-import { parsePage } from '../../routeParams';
 import { useGetDamagesQuery } from '../api';
 import { DamageList } from '../components/DamageList';
 import { ListHeader } from '../components/ListHeader';
