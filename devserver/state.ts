@@ -33,6 +33,8 @@ export type DevState = ReturnType<typeof seed>;
  * reset's `now` fixes the moment the consultation rules take as now.
  * "business-pending", "business-rejected" and "business-approved" give the grower a business in that
  * review state (approved: with offerings); "offerings-many" gives the Sabzineh shop 60 offerings.
+ * "review-upload-legacy" answers 404 to the review photo upload (an older server); "review-attach-fail"
+ * does the same and then answers 500 to the photos of a stored review.
  * "cart-empty" empties every cart; "cart-over-limit" gives the grower's first line 7 units;
  * "addresses-none" leaves the grower without delivery addresses; "address-broken" gives one of them
  * a three-digit phone, which the app's record refuses.
@@ -71,6 +73,8 @@ export type Scenario =
   | 'business-rejected'
   | 'business-approved'
   | 'offerings-many'
+  | 'review-upload-legacy'
+  | 'review-attach-fail'
   | 'stories-none'
   | 'stories-broken'
   | 'stories-empty-group'
@@ -108,6 +112,8 @@ export const scenarios: readonly Scenario[] = [
   'business-rejected',
   'business-approved',
   'offerings-many',
+  'review-upload-legacy',
+  'review-attach-fail',
   'stories-none',
   'stories-broken',
   'stories-empty-group',

@@ -22,6 +22,7 @@ import { seedConsultations } from './consultations';
 import { seedFarms } from './farms';
 import { seedDetectionReviews, withReviewSamples } from './detectionReviews';
 import { seedForum } from './forum';
+import { seedReviews } from './reviews';
 
 /** The seed: Persian sample records every reset starts from. Services add their own slices. */
 export function seed() {
@@ -52,5 +53,6 @@ export function seed() {
     farms: seedFarms(),
     blog: seedBlog(),
     encyclopedia: seedEncyclopedia(),
+    reviews: seedReviews(),
   };
 }

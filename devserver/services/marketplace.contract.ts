@@ -12,7 +12,15 @@ import {
   ProductCollectionsResponseDto,
 } from '@/features/marketplace/schemas';
 
+import {
+  ProductReviewAspectsSchema,
+  ProductReviewImageListSchema,
+  ProductReviewListSchema,
+  ProductReviewSchema,
+} from '@/features/marketplace/reviews/schemas';
+
 import { noSchema, type ContractRow } from '../contract';
+import { REVIEWED_PRODUCT, reviewId } from '../data/reviews';
 import { groupUid } from '../data/cart';
 import { productUid, SEED_LISTINGS, SELLER_UIDS } from '../data/catalogue';
 
@@ -22,7 +30,24 @@ const CART = `${MARKET}/cart/items`;
 const line = `${CART}/0b6c1a52-7d43-4f1e-9a4e-000000000001`;
 const humic = productUid(2);
 
+const REVIEW = `${MARKET}/v2/product-review`;
+const photo = () => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10])], { type: 'image/jpeg' });
+const newReview = { productUid: REVIEWED_PRODUCT, rating: 4, body: 'کیفیت خوبی داشت و سالم رسید', imageIds: [], strengths: [], weaknesses: [] };
+
 export const contract: ContractRow[] = [
+  { route: `GET ${MARKET}/v3/product/:id/reviews`, send: { path: `${MARKET}/v3/product/${REVIEWED_PRODUCT}/reviews?page=1&count=3` }, reply: ProductReviewListSchema },
+  { route: `GET ${REVIEW}/aspects`, reply: ProductReviewAspectsSchema },
+  { route: `POST ${REVIEW}`, send: { as: 5, json: newReview }, reply: ProductReviewSchema },
+  { route: `POST ${REVIEW}/images/upload`, send: { as: 5, form: { images: photo() } }, reply: ProductReviewImageListSchema },
+  {
+    route: `POST ${REVIEW}/:id/images`,
+    send: async (dev) => {
+      const created = (await (await dev.send('POST', { path: REVIEW, as: 5, json: newReview })).json()) as { id: string };
+      return dev.send('POST', { path: `${REVIEW}/${created.id}/images?replace=true`, as: 5, form: { images: photo() } });
+    },
+    reply: ProductReviewImageListSchema,
+  },
+  { route: `POST ${REVIEW}/:id/vote`, send: { as: 5, path: `${REVIEW}/${reviewId(1)}/vote` }, reply: noSchema('no screen reads a vote') },
   { route: `GET ${MARKET}/cart/grouped-by-business`, send: { as: 1 }, reply: CartGroupBusinessResponse },
   // The grower's first group (its seller "both") is made by the grouped read above.
   { route: `PATCH ${MARKET}/cart/group/:uid`, send: { as: 1, path: `${MARKET}/cart/group/${groupUid(1)}`, json: { shipmentType: 'PICKUP' } }, reply: noSchema('the reply is not read') },

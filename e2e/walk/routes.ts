@@ -24,6 +24,7 @@ import {
   ProductCollectionDto,
   ProductCollectionsResponseDto,
 } from '@/features/marketplace/schemas';
+import { ProductReviewListSchema } from '@/features/marketplace/reviews/schemas';
 import { IssueDto, PaginatedIssueDto } from '@/features/content/damages/schemas';
 import { damageSearchSchema } from '@/features/content/search/schemas';
 import { ConsultationDto, GetConsultationDto, GetConsultationProfileDto } from '@/features/consultation/schemas';
@@ -670,6 +671,15 @@ export const routeRecipes: readonly RouteRecipe[] = [
       // A failed add shows the server's message only for a 406; the badge is restored.
       failure: 'silent',
     },
+  },
+  {
+    name: 'ProductReviews',
+    // No link path: the browser's own address of the route carries the id in its query.
+    steps: async (page) => {
+      await page.goto(`/ProductReviews?productId=${THREE_OFFER_PRODUCT}`);
+    },
+    ready: 'خیلی راضی بودم، قیمت هم مناسب بود.',
+    read: { pattern: `GET /api/v1/marketplace/v3/product/${THREE_OFFER_PRODUCT}/reviews`, schema: ProductReviewListSchema, failure: 'error', retry: true },
   },
   {
     name: 'ProductDetail',

@@ -8,6 +8,7 @@ import { ProductDetailModal } from './comparison/ProductDetailModal';
 import { MarketplaceCollectionHeader } from './components/MarketplaceCollectionHeader';
 import { ShopLandingScreen } from './landing/ShopLandingScreen';
 import { MarketplaceProductScreen } from './product/MarketplaceProductScreen';
+import { ProductReviewsScreen } from './reviews/screens/ProductReviewsScreen';
 import { ProductSearchScreen } from './search/ProductSearchScreen';
 
 export const screens = {
@@ -18,6 +19,7 @@ export const screens = {
   MarketplaceChooseCity: MarketplaceChooseCityScreen,
   ProductDetail: ProductDetailModal,
   Product: MarketplaceProductScreen,
+  ProductReviews: ProductReviewsScreen,
 } satisfies ChunkExports<'marketplace'>['screens'];
 
 export const headers = {

@@ -1,11 +1,13 @@
 import type { Service } from '../index';
 import { cartRoutes } from './cart';
 import { catalogueRoutes } from './catalogue';
+import { reviewRoutes } from './reviews';
 import { deliveryRoutes } from './delivery';
 
 /** The /api/v1/marketplace prefix (and the older /market specification read), one file per resource. */
 export const marketplaceService: Service = (app, store) => {
   cartRoutes(app, store);
   catalogueRoutes(app, store);
+  reviewRoutes(app, store);
   deliveryRoutes(app, store);
 };

@@ -1,3 +1,5 @@
+import { appendUnseen } from '@/core/paging';
+
 /**
  * The held list of a paged read that grows as it is scrolled: pages are asked for one after another,
  * each reply is appended, and a reload (or another owner) starts over at page 1.
@@ -45,9 +47,7 @@ export function pagingReducer<T extends { id: number }>(state: Paging<T>, action
     case 'page': {
       if (action.round !== state.round || action.page !== state.page) return state;
       // The list is keyed by id: an item that slid onto a later page while paging shows once.
-      const held = new Set(state.items.map((item) => item.id));
-      const fresh = action.items.filter((item) => !held.has(item.id));
-      return { ...state, items: [...state.items, ...fresh], totalCount: action.totalCount, loadedPage: action.page };
+      return { ...state, items: appendUnseen(state.items, action.items, keyOfItem), totalCount: action.totalCount, loadedPage: action.page };
     }
   }
 }

@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { requireLogin } from '@/core/loginGate';
+import { loginFirst, requireLogin } from '@/core/loginGate';
+import { useUser } from '@/core/user';
 import { Button } from '@/ui/button';
 import { formatPriceFa } from '@/ui/format';
 import { tws } from '@/ui/tw';
@@ -17,7 +18,12 @@ import { MarketplaceHeader } from '../components/MarketplaceHeader';
 import { ProductGallery } from '../components/ProductGallery';
 import { ProductInfo } from '../components/ProductInfo';
 import { RelatedProducts } from '../components/RelatedProducts';
-import { $addCartSheet } from '../stores';
+import { useGetProductReviews } from '../reviews/api';
+import { ProductComments } from '../reviews/components/ProductComments';
+import { collectReviewImages, mapReviewToComment } from '../reviews/conversions';
+import { EMPTY_REVIEW_SUMMARY } from '../reviews/schemas';
+import { ProductReviewSheets } from '../reviews/sheets/ProductReviewSheets';
+import { $addCartSheet, $addCommentSheet } from '../stores';
 import { ConsultationCard } from './ConsultationCard';
 import { getCheapestListingUid, isListingAvailable, sellerOf, type OfferListing } from './listings';
 import { ProductBuyBox } from './ProductBuyBox';
@@ -44,6 +50,35 @@ export function ProductContent({ detail, navigation, onBack }: ProductContentPro
   // Taken at the tap, before any redraw: a second tap in between sends nothing.
   const inFlight = useRef(false);
   const addItem = useAddItemCreate();
+  const [user] = useUser();
+  const reviews = useGetProductReviews(useMemo(() => ({ pathParams: { id: product.uid }, params: { page: 1, count: 3 } }), [product.uid]));
+  const reviewPhotos = useGetProductReviews(useMemo(() => ({ pathParams: { id: product.uid }, params: { page: 1, count: 50 } }), [product.uid]));
+  const comments = useMemo(() => (reviews.data?.items ?? []).map(mapReviewToComment), [reviews.data]);
+  const photos = useMemo(() => collectReviewImages(reviewPhotos.data?.items ?? []), [reviewPhotos.data]);
+  // Created after the first display, so they do not hold it up.
+  const [sheetsCreated, setSheetsCreated] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSheetsCreated(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const refreshReviews = useRef(() => {});
+  const { refresh: refreshComments } = reviews;
+  const { refresh: refreshPhotos } = reviewPhotos;
+  useEffect(() => {
+    refreshReviews.current = () => {
+      refreshComments?.();
+      refreshPhotos?.();
+    };
+  }, [refreshComments, refreshPhotos]);
+  // The newest page holds the action; a page that closes takes back only its own.
+  useEffect(() => {
+    const onSubmitted = () => refreshReviews.current();
+    $addCommentSheet.setKey('onSubmitted', onSubmitted);
+    return () => {
+      if ($addCommentSheet.get().onSubmitted === onSubmitted) $addCommentSheet.setKey('onSubmitted', undefined);
+    };
+  }, []);
 
   const selected = listings.find((l) => l.uid === selectedUid);
   const listingIndex = selected ? listings.indexOf(selected) : 0;
@@ -108,6 +143,15 @@ export function ProductContent({ detail, navigation, onBack }: ProductContentPro
         <View style={tws`h-px bg-gray-100`} />
         <ConsultationCard onPress={() => navigation.navigate('CallConsultationSliderStart')} />
         {Object.keys(specs).length > 0 && <ProductInfo specs={specs} />}
+        <ProductComments
+          productUid={product.uid}
+          comments={comments}
+          images={photos}
+          summary={reviews.data?.summary ?? EMPTY_REVIEW_SUMMARY}
+          onViewAll={() => navigation.navigate('ProductReviews', { productId: product.uid })}
+          isLoggedIn={!!user}
+          onRequireLogin={() => loginFirst(navigation, (stack) => stack.goBack())}
+        />
         {listings.length > 0 && (
           <SellerOffersList listings={listings} selectedUid={selectedUid} cheapestUid={cheapestUid} onSelect={setSelectedUid} onOpenShop={openShop} />
         )}
@@ -122,6 +166,7 @@ export function ProductContent({ detail, navigation, onBack }: ProductContentPro
           <Typo className="text-light">{canBuy ? 'افزودن به سبد خرید' : 'ناموجود'}</Typo>
         </Button>
       </View>
+      {sheetsCreated && <ProductReviewSheets />}
     </View>
   );
 }
