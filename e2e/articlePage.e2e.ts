@@ -12,8 +12,8 @@ describe('an article page and the content search', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
 
-    await page.goto(server.url);
-    await page.getByText('مقالات', { exact: true }).last().click({ timeout: 30000 });
+    // Straight to the tab by its address: the home tab, whose teasers show the same cards, stays unmounted.
+    await page.goto(`${server.url}/articles/1`);
     await page.getByTestId('article-card-1').click({ timeout: 30000 });
     await page.getByRole('heading', { name: 'مبارزه با سفیدک پودری در باغ انگور' }).waitFor({ timeout: 30000 });
     await page.getByText('4 دقیقه زمان مطالعه').waitFor();

@@ -22,8 +22,8 @@ describe('articles: the tab, bookmarks behind the login, and a comment page', ()
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
 
-    await page.goto(server.url);
-    await page.getByText('مقالات', { exact: true }).last().click({ timeout: 30000 });
+    // Straight to the tab by its address: the home tab, whose teasers show the same cards, stays unmounted.
+    await page.goto(`${server.url}/articles/1`);
     await page.getByText('مبارزه با سفیدک پودری در باغ انگور').waitFor({ timeout: 30000 });
     expect(await page.locator('[data-testid^="article-card-"]').count()).toBe(12);
     await page.getByRole('link', { name: '3', exact: true }).waitFor();

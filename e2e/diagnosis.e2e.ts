@@ -34,7 +34,8 @@ describe('diagnosing a photo in the browser', () => {
     await page.getByText('سیب\u200cزمینی').waitFor();
     await field.fill('گوجه');
     await page.getByText('سیب\u200cزمینی').waitFor({ state: 'detached' });
-    await page.getByText('گوجه\u200cفرنگی').click();
+    // The crop is a button of the picker; the home tab beneath may name the crop in its teasers.
+    await page.getByRole('button', { name: 'گوجه\u200cفرنگی', exact: true }).click();
 
     await page.waitForFunction(() => /^\/imgproc\/detect\/\d+$/.test(window.location.pathname), undefined, { timeout: 15000 });
     const id = Number(new URL(page.url()).pathname.split('/').pop());

@@ -71,7 +71,8 @@ describe('the main road: from the home tab to a rated result in the history', ()
     await page.getByText('ارسال تصویر با موفقیت انجام شد').waitFor({ timeout: 30000 });
     await page.getByText('100%').waitFor();
     await page.getByPlaceholder('محدود کردن نتایج بر اساس نام گیاه').waitFor({ timeout: 10000 });
-    await page.getByText(TOMATO, { exact: true }).click();
+    // The crop is a button of the picker; the home tab beneath may name the crop in its teasers.
+    await page.getByRole('button', { name: TOMATO, exact: true }).click();
 
     await page.waitForFunction(() => /^\/imgproc\/detect\/\d+$/.test(window.location.pathname), undefined, { timeout: 20000 });
     return Number(new URL(page.url()).pathname.split('/').pop());
