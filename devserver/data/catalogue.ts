@@ -1,6 +1,6 @@
 /**
  * The marketplace catalogue: categories, sellers, products with their offers, collections and
- * specification sheets. The cart routes read the same sellers, products and offers.
+ * datasheets. The cart routes read the same sellers, products and offers.
  * Pictures are kept as paths on the image store; the routes write them out as full addresses.
  */
 

@@ -92,7 +92,7 @@ export type RouteRecipe = {
 const GROWER = 1;
 /** The seed product with three pictures and three offers (90 000, 100 000, one out of stock). */
 const THREE_OFFER_PRODUCT = '9d0c7a11-0000-4000-8000-000000000002';
-/** A seed product whose specification sheet has seven entries. */
+/** A seed product whose datasheet has seven entries. */
 const SPEC_PRODUCT = '9d0c7a11-0000-4000-8000-000000000008';
 const ADMIN = 5;
 /** The seed business of the carousel's first slide, and its owner's seed user id. */

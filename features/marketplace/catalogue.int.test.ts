@@ -72,7 +72,7 @@ describe("the devserver's catalogue against the app's records", () => {
     expect(inTehran).toBeGreaterThan(0);
   });
 
-  it('gives a product with its offers and sellers, its related products and its specification sheet', async () => {
+  it('gives a product with its offers and sellers, its related products and its datasheet', async () => {
     const detail = ProductDetailResponseDto.parse(
       await ok('/api/v1/marketplace/v3/product/:id', { id: HUMIC }, { include_product_listing: 'true' }),
     );

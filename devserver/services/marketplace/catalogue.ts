@@ -27,7 +27,7 @@ function matches(product: DevProduct, term: string): boolean {
   return names.some((n) => n.includes(term));
 }
 
-/** Categories, collections, product search, the product detail and the specification sheets. */
+/** Categories, collections, product search, the product detail and the datasheets. */
 export const catalogueRoutes: Service = (app, store) => {
   app.get(`${MARKET}/v2/category`, (c) => {
     const { catalogue } = store.state;

@@ -5,7 +5,7 @@ import { createQueryHook } from '@/core/request';
 import { RelatedProductsResponse } from '../comparison/schemas';
 import { MarketplaceProductsResponse } from '../schemas';
 
-// The detail and specification reads are the price comparison's own, defined once there.
+// The detail and datasheet reads are the price comparison's own, defined once there.
 export { useGetMarketplaceDetails, useGetProductDetails, useGetProductSpecDetails } from '../comparison/api';
 
 const base = { method: 'get', baseURL: config.baseUrl } as const;

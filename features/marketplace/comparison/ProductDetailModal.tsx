@@ -8,7 +8,7 @@ import { Typo } from '@/ui/Typo';
 import { useGetProductSpecDetails } from './api';
 import { specEntries, specText } from './specText';
 
-/** A product's whole specification sheet: one row per entry, the name at the right. */
+/** A product's whole datasheet: one row per entry, the name at the right. */
 export function ProductDetailModal({ route }: ScreenProps<'ProductDetail'>) {
   const uid = typeof route.params?.uid === 'string' ? route.params.uid : '';
   const options = useMemo(() => ({ pathParams: { id: uid }, skip: !uid }), [uid]);

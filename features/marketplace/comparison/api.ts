@@ -20,7 +20,7 @@ export const [useGetMarketplaceDetails] = createQueryHook<ProductDetailResponseD
   axiosInstance,
 );
 
-/** A product's whole specification sheet, taken as it comes: `{ data: { name: value, ... } }`. */
+/** A product's whole datasheet, taken as it comes: `{ data: { name: value, ... } }`. */
 export const [useGetProductSpecDetails] = createQueryHook<unknown>('/market/v2/product/spec/:id', base, axiosInstance);
 
 /** The price-comparison category search: `pathParams.id` the category, `params.searchTerm`. */

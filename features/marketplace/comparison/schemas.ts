@@ -111,7 +111,7 @@ export const CategoriesSchema = z.array(z.object({ name: z.string(), url: z.stri
 export type CategoriesSchema = z.infer<typeof CategoriesSchema>;
 
 /**
- * What the specification sheet can show of its reply: a `data` object of names and values. The call
+ * What the datasheet can show of its reply: a `data` object of names and values. The call
  * takes the reply as it comes; the screen reads it through this and shows nothing for anything else.
  */
 export const ProductSpecReply = z.object({

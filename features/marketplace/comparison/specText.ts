@@ -1,4 +1,4 @@
-/** A specification value as one line of text: lists joined with "، ", records as their JSON text. */
+/** A datasheet value as one line of text: lists joined with "، ", records as their JSON text. */
 export function specText(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (Array.isArray(value)) return value.map(specText).join('، ');
@@ -6,7 +6,7 @@ export function specText(value: unknown): string {
   return String(value);
 }
 
-/** The entries of a specification reply's `data` object, in its own order; none for anything else. */
+/** The entries of a datasheet reply's `data` object, in its own order; none for anything else. */
 export function specEntries(reply: unknown): [string, unknown][] {
   if (typeof reply !== 'object' || reply === null) return [];
   const data = (reply as { data?: unknown }).data;

@@ -11,7 +11,7 @@ export type ProductSpecs = Record<string, unknown> | readonly { key: unknown; va
 const pairs = (specs: ProductSpecs): [string, unknown][] =>
   Array.isArray(specs) ? specs.map((entry) => [specText(entry.key), entry.value]) : Object.entries(specs);
 
-/** The specification card: the first three entries, all of them once unfolded. */
+/** The datasheet card: the first three entries, all of them once unfolded. */
 export function ProductInfo({ specs }: { specs: ProductSpecs }) {
   const [expanded, setExpanded] = useState(false);
   const entries = pairs(specs);
