@@ -2,6 +2,9 @@ import { Circle, Path, Rect } from 'react-native-svg';
 
 import { Outline, type IconProps } from '@/ui/icons';
 
+// Drawn by other features too: one copy in the kit.
+export { FlagIcon } from '@/ui/icons/lineIcons';
+
 export function LocationIcon(props: IconProps) {
   return (
     <Outline {...props}>
@@ -26,15 +29,6 @@ export function ImageIcon(props: IconProps) {
       <Rect x={3.5} y={5} width={17} height={14} rx={2.5} />
       <Circle cx={9} cy={10} r={1.6} />
       <Path d="m4 17 5-4.5 4 3.5 3-2.5 4 3.5" />
-    </Outline>
-  );
-}
-
-export function FlagIcon(props: IconProps) {
-  return (
-    <Outline {...props}>
-      <Path d="M6 21V4" />
-      <Path d="M6 4.5h10.5l-2 4 2 4H6" />
     </Outline>
   );
 }

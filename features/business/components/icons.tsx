@@ -1,7 +1,10 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '@/ui/icons';
 import { Outline } from '@/ui/icons';
+
+// Drawn by other features too: one copy in the kit.
+export { FlagIcon, GalleryIcon, CartIcon } from '@/ui/icons/lineIcons';
 
 export function InfoCircleIcon(props: IconProps) {
   return (
@@ -29,26 +32,6 @@ export function PhoneIcon(props: IconProps) {
   );
 }
 
-export function GalleryIcon(props: IconProps) {
-  return (
-    <Outline {...props}>
-      <Rect x={3} y={4} width={18} height={16} rx={3} />
-      <Circle cx={9} cy={9.5} r={1.6} />
-      <Path d="m4 18 5-5 4 4 3-3 4 4" />
-    </Outline>
-  );
-}
-
-export function CartIcon(props: IconProps) {
-  return (
-    <Outline {...props}>
-      <Path d="M3 4h2.2l2.3 11h10.3l2-8H6.4" />
-      <Circle cx={9} cy={19.5} r={1.3} />
-      <Circle cx={17} cy={19.5} r={1.3} />
-    </Outline>
-  );
-}
-
 export function TreeIcon(props: IconProps) {
   return (
     <Outline {...props}>
@@ -57,11 +40,3 @@ export function TreeIcon(props: IconProps) {
   );
 }
 
-export function FlagIcon(props: IconProps) {
-  return (
-    <Outline {...props}>
-      <Path d="M6 21V4" />
-      <Path d="M6 4.5h10.5l-2 4 2 4H6" />
-    </Outline>
-  );
-}
