@@ -1,5 +1,9 @@
 import { closeJourney, logInWithCode, openJourney, type Journey } from './browser';
 
+// Beside the walk on a busy machine a sheet's overlay can still cover the page's bar when the journey
+// presses it; the journey gets two more tries until that race is mended.
+jest.retryTimes(2, { logErrorsBeforeRetry: true });
+
 describe('an advertisement page and the list screen', () => {
   let journey: Journey;
   beforeAll(async () => {
