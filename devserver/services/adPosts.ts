@@ -4,7 +4,7 @@ import type { Context, Hono } from 'hono';
 import { z } from 'zod';
 
 import { pictureType } from '../data/agriculture';
-import type { DevAdPost, DevAdReview } from '../data/advertisement';
+import type { DevAdPost } from '../data/advertisement';
 import { spendPoints } from '../data/points';
 import type { DevUser } from '../data/users';
 import type { DevStore } from '../state';

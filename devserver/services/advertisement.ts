@@ -169,8 +169,10 @@ export const advertisementService: Service = (app, store: DevStore) => {
     return c.json(postReply(ads(), store.state.users, post, mediaBase(c), { category: true }), 201);
   });
 
+  // Published ones for everyone; the owner (signed in) also reads a waiting or rejected one, for the edit form.
   app.get(`/advertisement/v2/ad-post/${DIGITS}`, (c) => {
-    const post = published().find((p) => p.id === Number(c.req.param('id')));
+    const owner = authenticate(c, store);
+    const post = ads().posts.find((p) => p.id === Number(c.req.param('id')) && (p.status === 'APPROVED' || p.user_id === owner?.id));
     if (!post) return notFound(c);
     const include = { category: flag(c, 'include_category'), location: flag(c, 'include_location'), user: flag(c, 'include_user') };
     return c.json(postReply(ads(), store.state.users, post, mediaBase(c), include));

@@ -35,8 +35,17 @@ export function ImagePickerSheet() {
     else sheet.current?.close();
   }, [snapPoint]);
 
-  // A gesture moves only the sheet; who owns it and what it shows stay.
-  const onChange = useCallback((index: number) => patchImagePicker({ snapPoint: index >= 0 ? 0 : -1 }), []);
+  // A gesture moves only the sheet; who owns it and what it shows stay. A closed sheet cannot be
+  // opened by a gesture, so a report of "open" while the store says closed is the opening animation
+  // settling after its opener already took the file and closed it (a busy machine delivers it late):
+  // it must not reopen the store, and the sheet is sent closed again.
+  const onChange = useCallback((index: number) => {
+    if (index >= 0 && $imagePickerBottomSheet.get().snapPoint === -1) {
+      sheet.current?.close();
+      return;
+    }
+    patchImagePicker({ snapPoint: index >= 0 ? 0 : -1 });
+  }, []);
 
   const pick = useCallback(async (source: 'camera' | 'gallery') => {
     if (busy.current) return;
