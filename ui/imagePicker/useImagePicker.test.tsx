@@ -68,6 +68,26 @@ describe('the shared picker sheet', () => {
     expect(a.result.current[0]).toEqual(LEAF);
   });
 
+  it('a late report that the opening settled does not reopen a sheet its opener has closed', async () => {
+    const [a] = pickers();
+    render(<ImagePickerSheet />);
+    const sheet = screen.UNSAFE_getByType(BottomSheet);
+    const close = jest.spyOn(sheet.instance as BottomSheet, 'close');
+    act(() => a.result.current[1]());
+    await press(GALLERY);
+    act(() => a.result.current[2]());
+    close.mockClear();
+
+    act(() => sheet.props.onChange(0));
+    expect($imagePickerBottomSheet.get().snapPoint).toBe(-1);
+    expect(close).toHaveBeenCalled();
+
+    // While the store holds it open, the same report is simply the sheet being open.
+    act(() => a.result.current[1]());
+    act(() => sheet.props.onChange(0));
+    expect($imagePickerBottomSheet.get().snapPoint).toBe(0);
+  });
+
   it('open picks the look from its options; a tap event gives the plain sheet', () => {
     const [a] = pickers();
     render(<ImagePickerSheet />);
