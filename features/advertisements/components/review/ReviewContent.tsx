@@ -94,43 +94,45 @@ export function ReviewContent({ ad, advertiseId, staff, withOwner }: ReviewConte
           </Typo>
         </View>
       )}
-      {buttons.staff ? (
-        <View style={tws`flex-row-reverse gap-2`}>
-          <Button className="flex-1" onPress={() => decide('APPROVED')}>
-            <Typo font="titleMd" className="text-light">
-              انتشار آگهی
-            </Typo>
-          </Button>
-          <Button className="flex-1" variant={ButtonVariant.Gray100} onPress={() => decide('REJECT')}>
+      <View testID="review-actions" style={tws`gap-3`}>
+        {buttons.staff ? (
+          <View style={tws`flex-row-reverse gap-2`}>
+            <Button className="flex-1" onPress={() => decide('APPROVED')}>
+              <Typo font="titleMd" className="text-light">
+                انتشار آگهی
+              </Typo>
+            </Button>
+            <Button className="flex-1" variant={ButtonVariant.Gray100} onPress={() => decide('REJECT')}>
+              <View style={tws`flex-row-reverse items-center gap-1`}>
+                <FlagIcon size={18} color={colors.gray[700]} />
+                <Typo font="titleMd" className="text-gray-700">
+                  رد درخواست
+                </Typo>
+              </View>
+            </Button>
+          </View>
+        ) : null}
+        {buttons.edit ? (
+          <Button onPress={() => navigation.navigate('EditAdvertise', { advertiseId: ad.id })}>
             <View style={tws`flex-row-reverse items-center gap-1`}>
-              <FlagIcon size={18} color={colors.gray[700]} />
-              <Typo font="titleMd" className="text-gray-700">
-                رد درخواست
+              <EditIcon size={18} color={colors.light.DEFAULT} />
+              <Typo font="titleMd" className="text-light">
+                ویرایش
               </Typo>
             </View>
           </Button>
-        </View>
-      ) : null}
-      {buttons.edit ? (
-        <Button onPress={() => navigation.navigate('EditAdvertise', { advertiseId: ad.id })}>
-          <View style={tws`flex-row-reverse items-center gap-1`}>
-            <EditIcon size={18} color={colors.light.DEFAULT} />
-            <Typo font="titleMd" className="text-light">
-              ویرایش
-            </Typo>
-          </View>
-        </Button>
-      ) : null}
-      {buttons.remove ? (
-        <Button variant={ButtonVariant.Red} onPress={() => $deleteAdPostSheet.set({ snapPoint: 0, onConfirm: () => void confirmDelete() })}>
-          <View style={tws`flex-row-reverse items-center gap-1`}>
-            <TrashIcon size={18} color={colors.light.DEFAULT} />
-            <Typo font="titleMd" className="text-light">
-              حذف
-            </Typo>
-          </View>
-        </Button>
-      ) : null}
+        ) : null}
+        {buttons.remove ? (
+          <Button variant={ButtonVariant.Red} onPress={() => $deleteAdPostSheet.set({ snapPoint: 0, onConfirm: () => void confirmDelete() })}>
+            <View style={tws`flex-row-reverse items-center gap-1`}>
+              <TrashIcon size={18} color={colors.light.DEFAULT} />
+              <Typo font="titleMd" className="text-light">
+                حذف
+              </Typo>
+            </View>
+          </Button>
+        ) : null}
+      </View>
     </ScrollView>
   );
 }
