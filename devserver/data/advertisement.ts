@@ -284,13 +284,14 @@ export function seedAdvertisement(now = Date.now()): AdvertisementState {
   // One listing whose category carries no name.
   sheypoor[20].category = { id: 6 };
 
-  // A few saves by other users, and the grower's (user 1) of advertisement 2.
+  // A few saves by other users, and the grower's (user 1) of advertisements 2 and 11.
   const likes: DevAdLike[] = [
     [2, 1],
     [3, 1],
     [4, 3],
     [1, 2],
     [2, 5],
+    [1, 11],
   ].map(([user_id, adPostId], i) => ({ id: i + 1, user_id, adPostId, created_at: AT }));
   for (const post of posts) post.likeNumber = likes.filter((l) => l.adPostId === post.id).length;
 

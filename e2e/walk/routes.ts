@@ -653,6 +653,8 @@ export const routeRecipes: readonly RouteRecipe[] = [
   },
   {
     name: 'UserSavedAdvertises',
+    // No link path: its browser address is its name.
+    steps: (page) => page.goto('/UserSavedAdvertises').then(() => undefined),
     ready: 'نهال سیب پایه رویشی M9',
     read: { pattern: 'GET /advertisement/v2/ad-post', schema: AdPostPaginated, failure: 'error', retry: true },
   },

@@ -17,10 +17,10 @@ const dev = setupDevServer({ appBaseUrl: true });
 const GROWER = 1;
 const OTHER = 2;
 const ADMIN = 5;
-const AT = '2024-01-01T00:00:00.000Z';
+const AT = new Date('2024-01-01T00:00:00.000Z');
 const TEHRAN = { id: 1, name: 'تهران', created_at: AT, updated_at: AT };
 const DAMAVAND = { id: 2, name: 'دماوند', latitude: '35.7469', longitude: '52.0654', created_at: AT, updated_at: AT };
-const CATEGORY = { id: 2, name: 'نهال و بذر', description: null, created_at: AT, updated_at: AT };
+const CATEGORY = { id: 2, name: 'نهال و بذر', description: null, created_at: AT.toISOString(), updated_at: AT.toISOString() };
 const FIELDS = { title: 'نهال سیب پایه رویشی', description: 'نهال یک ساله با گواهی سلامت', price: 250000 };
 
 let tokens: typeof import('@/core/auth/tokens');

@@ -33,19 +33,3 @@ export function GalleryIcon(props: IconProps) {
     </Outline>
   );
 }
-
-export function EditIcon(props: IconProps) {
-  return (
-    <Outline {...props}>
-      <Path d="M4 20h4L19 9l-4-4L4 16v4ZM13.5 6.5l4 4" />
-    </Outline>
-  );
-}
-
-export function TrashIcon(props: IconProps) {
-  return (
-    <Outline {...props}>
-      <Path d="M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M9 7V4h6v3" />
-    </Outline>
-  );
-}

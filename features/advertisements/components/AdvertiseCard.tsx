@@ -9,7 +9,7 @@ import { Typo } from '@/ui/Typo';
 import { ageText } from '../age';
 import type { AdPostDto } from '../schemas';
 
-import { GalleryIcon } from './icons';
+import { GalleryIcon } from './formIcons';
 import { statusChipOf } from './statusChip';
 
 type Target = 'AdvertiseReview' | 'AdminAdvertiseReview' | 'Advertise';

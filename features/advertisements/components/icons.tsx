@@ -3,7 +3,7 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import { Outline, type IconProps } from '@/ui/icons';
 
 // Drawn by other features too: one copy in the kit.
-export { EditIcon, FlagIcon, GalleryIcon, TrashIcon } from '@/ui/icons/lineIcons';
+export { FlagIcon } from '@/ui/icons/lineIcons';
 
 export function LocationIcon(props: IconProps) {
   return (
@@ -69,24 +69,6 @@ export function HeartIcon({ filled, ...props }: IconProps & { filled?: boolean }
         d="M12 20s-7.5-4.6-9-9.5C2 7 4.5 4 7.5 4c1.9 0 3.5 1 4.5 2.6C13 5 14.6 4 16.5 4 19.5 4 22 7 21 10.5 19.5 15.4 12 20 12 20Z"
         fill={filled ? props.color : 'none'}
       />
-    </Outline>
-  );
-}
-
-export function CameraIcon(props: IconProps) {
-  return (
-    <Outline {...props}>
-      <Path d="M4 8.5A1.5 1.5 0 0 1 5.5 7h2L9 5h6l1.5 2h2A1.5 1.5 0 0 1 20 8.5v9a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 17.5v-9Z" />
-      <Circle cx={12} cy={13} r={3.2} />
-    </Outline>
-  );
-}
-
-export function UserIcon(props: IconProps) {
-  return (
-    <Outline {...props}>
-      <Circle cx={12} cy={8.5} r={3.5} />
-      <Path d="M5 20c.8-3.6 3.6-5.5 7-5.5s6.2 1.9 7 5.5" />
     </Outline>
   );
 }

@@ -11,7 +11,7 @@ import { colors } from '@/ui/theme';
 import { tw, tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
-import { CameraIcon, TrashIcon } from '../components/icons';
+import { CameraIcon, TrashIcon } from '../components/formIcons';
 
 import { MAX_PHOTOS } from './photos';
 import { FORM_TEXTS, keepPriceDigits } from './submit';

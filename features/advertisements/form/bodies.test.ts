@@ -1,4 +1,6 @@
-import { CITIES, CATEGORIES, PROVINCES } from '../testing/formFixtures';
+import { CitySchema, ProvinceSchema } from '@/core/lookups';
+
+import { CATEGORIES, CITIES, PROVINCES } from '../testing/formFixtures';
 
 import { editAdvertiseBody } from './bodies';
 import { removePath } from './photos';
@@ -6,7 +8,8 @@ import { removePath } from './photos';
 const FIELDS = { title: 'نهال آلبالو', description: 'نهال دو ساله', price: 450000, address: 'جاده فیروزکوه' };
 const BASE = 'https://api.example.org/media/';
 const KEYS = ['ad-post/41/a', 'ad-post/41/b'];
-const [DAMAVAND] = CITIES;
+const DAMAVAND = CitySchema.parse(CITIES[0]);
+const TEHRAN = ProvinceSchema.parse(PROVINCES[0]);
 
 describe('the edit body', () => {
   it.each([
@@ -21,7 +24,7 @@ describe('the edit body', () => {
     ],
     [
       'a new category and province and city',
-      { category: CATEGORIES[1], province: PROVINCES[0], city: DAMAVAND },
+      { category: CATEGORIES[1], province: TEHRAN, city: DAMAVAND },
       [],
       { categoryId: 2, province: 'تهران', city: 'دماوند', longitude: '52.0654', latitude: '35.7469' },
     ],

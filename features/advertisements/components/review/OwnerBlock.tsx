@@ -5,7 +5,7 @@ import { colors } from '@/ui/theme';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
-import { UserIcon } from '../icons';
+import { UserIcon } from '../formIcons';
 
 /** The owner's names joined by a space, a missing one left out; "-" with neither or no owner. */
 export function ownerName(owner: Pick<UserResDto, 'first_name' | 'last_name'> | undefined): string {

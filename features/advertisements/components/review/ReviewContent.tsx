@@ -14,7 +14,7 @@ import { ageText } from '../../age';
 import { useDeleteAdPost } from '../../api';
 import type { AdPostDto } from '../../schemas';
 import { $deleteAdPostSheet, $reviewAdvertiseSheet, type ReviewDecision } from '../../stores';
-import { EditIcon, FlagIcon, GalleryIcon, TrashIcon } from '../icons';
+import { EditIcon, FlagIcon, GalleryIcon, TrashIcon } from '../formIcons';
 
 import { OwnerBlock } from './OwnerBlock';
 

@@ -1,2 +1,2 @@
 // Drawn by the advertisements too: one copy in the kit.
-export { EditIcon, TrashIcon } from '@/ui/icons/lineIcons';
+export { EditIcon, TrashIcon } from '@/ui/icons/actionIcons';
