@@ -38,8 +38,6 @@ describe('a new advertisement from the form to the public list', () => {
       await (await chooser).setFiles({ name: `${name}.png`, mimeType: 'image/png', buffer: LEAF });
       await page.getByLabel(`حذف ${name}.jpg`, { exact: true }).waitFor({ timeout: 30000 });
     }
-    // The picker's sheet has gone away: the form beneath takes the presses.
-    await page.getByText('انتخاب تصویر از گالری', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
 
     await page.getByTestId('ad-form-category').click();
     await page.getByTestId('category-sheet').getByText('نهال و بذر', { exact: true }).click({ timeout: 20000 });
@@ -50,7 +48,7 @@ describe('a new advertisement from the form to the public list', () => {
     await page.getByTestId('ad-form-province').click();
     await page.getByTestId('province-sheet').getByText('تهران', { exact: true }).click({ timeout: 20000 });
     await page.getByTestId('ad-form-city').click();
-    await page.getByTestId('city-sheet').getByText('دماوند', { exact: true }).click({ timeout: 20000 });
+    await page.getByTestId('city-sheet').getByRole('button', { name: 'دماوند', exact: true }).click({ timeout: 20000 });
     await page.getByLabel('توضیحات تکمیلی', { exact: true }).fill('نهال یک ساله با گواهی سلامت');
     await page.getByTestId('ad-form-cost').getByText('30', { exact: true }).waitFor({ timeout: 20000 });
 
@@ -77,7 +75,16 @@ describe('a new advertisement from the form to the public list', () => {
     const decided = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith('/advertisement/v2/ad-reviewer/admin-review'));
     await sheet.getByText('ارسال', { exact: true }).click();
     expect((await decided).status()).toBe(201);
-    await sheet.waitFor({ state: 'hidden', timeout: 20000 });
+    // A closed sheet keeps its content drawn below the screen, emptied.
+    await page.waitForFunction(
+      () => {
+        const box = document.querySelector('[data-testid="review-advertise-sheet"]')?.getBoundingClientRect();
+        return box !== undefined && box.top >= window.innerHeight;
+      },
+      undefined,
+      { timeout: 20000 },
+    );
+    expect(await sheet.getByLabel('متن دیدگاه شما', { exact: true }).inputValue()).toBe('');
 
     await page.goto(`${server.url}/Divar`);
     await page.getByText('آخرین آگهیها', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 30000 });

@@ -614,7 +614,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
         await page.getByTestId('ad-form-province').click();
         await page.getByTestId('province-sheet').getByText('تهران', { exact: true }).click({ timeout: 20_000 });
         await page.getByTestId('ad-form-city').click();
-        await page.getByTestId('city-sheet').getByText('دماوند', { exact: true }).click({ timeout: 20_000 });
+        await page.getByTestId('city-sheet').getByRole('button', { name: 'دماوند', exact: true }).click({ timeout: 20_000 });
         await page.getByLabel('توضیحات تکمیلی', { exact: true }).fill('نهال دو ساله پیوندی');
         return ['عنوان آگهی', 'قیمت(تومان)', 'توضیحات تکمیلی'];
       },
