@@ -11,6 +11,8 @@ export type FormTextInputProps<TFields extends FieldValues, TOut> = Omit<TextInp
   control: Control<TFields, unknown, TOut>;
   /** A text value of the form. */
   name: FieldPath<TFields>;
+  /** Rewrites each change before the form stores it (a digits-only field drops everything else). */
+  normalize?: (text: string) => string;
   ref?: Ref<ComponentRef<typeof TextInput>>;
 };
 
@@ -18,6 +20,7 @@ export type FormTextInputProps<TFields extends FieldValues, TOut> = Omit<TextInp
 export function FormTextInput<TFields extends FieldValues, TOut = TFields>({
   control,
   name,
+  normalize,
   ref,
   ...input
 }: FormTextInputProps<TFields, TOut>) {
@@ -31,7 +34,7 @@ export function FormTextInput<TFields extends FieldValues, TOut = TFields>({
           {...input}
           // The names point at text values; an untouched optional one is still undefined.
           value={(value as string | undefined) ?? ''}
-          onChangeText={onChange}
+          onChangeText={normalize ? (text: string) => onChange(normalize(text)) : onChange}
           onBlur={onBlur}
         />
       )}
