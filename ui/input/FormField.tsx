@@ -45,7 +45,7 @@ export function FormTextInput<TFields extends FieldValues, TOut = TFields>({
 export type FormFieldProps<TFields extends FieldValues, TOut> = FormTextInputProps<TFields, TOut> & {
   /** Drawn over the field and read out as its name. */
   label: string;
-  /** The value's message, under the field. */
+  /** The value's message, under the field (test id "<name>-message"). */
   error?: string;
 };
 
@@ -72,7 +72,7 @@ export function FormField<TFields extends FieldValues, TOut = TFields>({
         textAlignVertical={multiline ? 'top' : 'center'}
       />
       {error ? (
-        <Typo font="compactSm" className="text-red">
+        <Typo font="compactSm" className="text-red" testID={`${String(input.name)}-message`}>
           {error}
         </Typo>
       ) : null}

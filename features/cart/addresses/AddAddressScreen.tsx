@@ -93,13 +93,14 @@ export function AddAddressScreen({ navigation, route }: ScreenProps<'AddAddress'
             error={errors.phone?.message}
           />
           <PlaceBox
+            name="province"
             label="استان"
             value={province?.name}
             placeholder="انتخاب استان"
             message={errors.province?.message}
             onPress={() => setSheet('province')(0)}
           />
-          <PlaceBox label="شهر" value={city?.name} placeholder="انتخاب شهر" message={errors.city?.message} onPress={openCity} />
+          <PlaceBox name="city" label="شهر" value={city?.name} placeholder="انتخاب شهر" message={errors.city?.message} onPress={openCity} />
           <FormField
             control={control}
             name="postalCode"

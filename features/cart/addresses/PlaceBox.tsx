@@ -8,6 +8,8 @@ import { Typo } from '@/ui/Typo';
 import { ChevronDownIcon } from '../components/icons';
 
 export interface PlaceBoxProps {
+  /** The form value it fills; its message's test id is "<name>-message". */
+  name: string;
   label: string;
   /** The chosen place's name; the placeholder and an arrow without one. */
   value?: string;
@@ -17,7 +19,7 @@ export interface PlaceBoxProps {
 }
 
 /** The province or city box of the address form: drawn like a field, it opens its sheet. */
-export function PlaceBox({ label, value, placeholder, message, onPress }: PlaceBoxProps) {
+export function PlaceBox({ name, label, value, placeholder, message, onPress }: PlaceBoxProps) {
   return (
     <View style={tws`gap-2`}>
       <Typo font="titleMd" className="text-right text-gray-700">
@@ -30,7 +32,7 @@ export function PlaceBox({ label, value, placeholder, message, onPress }: PlaceB
         </Typo>
       </FakeTextInput>
       {message ? (
-        <Typo font="compactSm" className="text-right text-red">
+        <Typo font="compactSm" className="text-right text-red" testID={`${name}-message`}>
           {message}
         </Typo>
       ) : null}
