@@ -56,7 +56,7 @@ describe('delivery choices: a new address for the courier, then pickup in the st
     await offline.getByText('دریافت حضوری', { exact: true }).waitFor({ timeout: 30000 });
     const checkout = page.getByRole('button', { name: 'تکمیل خرید' }).last();
     await page.waitForFunction(() => {
-      const buttons = [...document.querySelectorAll('[role="button"]')].filter((b) => b.textContent === 'تکمیل خرید');
+      const buttons = Array.from(document.querySelectorAll('[role="button"]')).filter((b) => b.textContent === 'تکمیل خرید');
       return buttons.length > 0 && buttons.every((b) => b.getAttribute('aria-disabled') !== 'true');
     });
     expect(await checkout.getAttribute('aria-disabled')).not.toBe('true');
