@@ -89,6 +89,7 @@ export function ShopProducts({ businessUid, header }: ShopProductsProps) {
   }
   return (
     <FlatList
+      testID="shop-products"
       data={paging.items}
       keyExtractor={(item) => item.uid}
       numColumns={2}
