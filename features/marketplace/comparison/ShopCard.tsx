@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { useUser } from '@/core/user';
@@ -20,8 +21,14 @@ export function ShopCard({ shop }: { shop: ShopCardData }) {
   const storeLookup = useGetShopAddressQuery();
   const lookup = shop.businessUid ? marketplaceLookup : storeLookup;
 
+  // Two taps before the card redraws (and disables the button) still send one request of each kind.
+  const busy = useRef({ online: false, address: false }).current;
+
   const openOnline = async () => {
+    if (busy.online) return;
+    busy.online = true;
     const next = await shopUrl.mutate({ data: { url: shop.online_url } });
+    busy.online = false;
     if (!next.isSuccess) return;
     const page = shopPageOf(next.data);
     if (page) await systemLinking.openURL(page).catch(() => undefined);
@@ -29,10 +36,13 @@ export function ShopCard({ shop }: { shop: ShopCardData }) {
   };
 
   const showAddress = async () => {
+    if (busy.address) return;
+    busy.address = true;
     // The earlier answer shows at once; the new one fills the sheet again when it comes.
     if (lookup.isSuccess) $showShopAddressSheet.set(addressSheetFrom(lookup.data));
     const pathParams = shop.businessUid ? { uid: shop.businessUid } : { api: storeKeyOf(shop.contact_url ?? '') };
     const next = await lookup.mutate({ pathParams });
+    busy.address = false;
     if (next.isSuccess) $showShopAddressSheet.set(addressSheetFrom(next.data));
   };
 
