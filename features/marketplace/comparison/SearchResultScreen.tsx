@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useTrackAnalytics } from '@/core/analytics';
@@ -23,6 +23,12 @@ export function SearchResultScreen({ route, navigation }: ScreenProps<'SearchMod
   const category = route.params?.category ?? DEFAULT_CATEGORY;
   const [search, setSearch] = useState(typeof route.params?.search === 'string' ? route.params.search : '');
   const [typed, setTyped] = useState(search);
+  // What was typed last, even when the submit key comes before the field has redrawn.
+  const latest = useRef(search);
+  const type = (text: string) => {
+    latest.current = text;
+    setTyped(text);
+  };
   const [user] = useUser();
   const { track } = useTrackAnalytics();
   const options = useMemo(() => ({ pathParams: { id: String(category) }, params: { searchTerm: search } }), [category, search]);
@@ -30,8 +36,9 @@ export function SearchResultScreen({ route, navigation }: ScreenProps<'SearchMod
 
   const submit = () => {
     // The text goes as typed, blanks included.
-    if (typed !== search) setSearch(typed);
-    track({ name: 'search-product', type: 'input', path: { page: 'SearchResult' }, meta: { category, text: typed }, user_id: user?.id ?? -1 });
+    const text = latest.current;
+    if (text !== search) setSearch(text);
+    track({ name: 'search-product', type: 'input', path: { page: 'SearchResult' }, meta: { category, text }, user_id: user?.id ?? -1 });
   };
 
   const open = (product: ProductDtoSchema) => {
@@ -57,7 +64,7 @@ export function SearchResultScreen({ route, navigation }: ScreenProps<'SearchMod
               <SearchTextInput
                 placeholder="جستجوی محصول"
                 value={typed}
-                onChangeText={setTyped}
+                onChangeText={type}
                 onSubmitEditing={submit}
                 returnKeyType="search"
                 textAlign="right"
