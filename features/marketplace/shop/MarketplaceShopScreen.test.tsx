@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { installFakeServer, type FakeServer, type SeenRequest } from '@/test/fakeServer';
 
 import { makeProduct } from '../testing/fixtures';
 import { renderMarketplace } from '../testing/renderMarketplace';
@@ -39,7 +39,7 @@ const names = () => screen.queryAllByTestId('shop-product-cell').length;
 
 async function open(seller: unknown, pages: Record<number, [unknown[], number] | 'fail'>, params: object = { businessUid: UID }) {
   server.reply(`GET ${SHOP}`, seller);
-  server.on(`GET ${PRODUCTS}`, (request) => {
+  server.on(`GET ${PRODUCTS}`, (request: SeenRequest) => {
     const page = pages[Number(request.params.page)];
     return page === 'fail' || !page ? { status: 500, data: {} } : { data: page };
   });
