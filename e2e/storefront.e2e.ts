@@ -30,7 +30,7 @@ describe("a seller's storefront", () => {
     await page.goto(`${server.url}/shop/${STOREFRONT}`);
     await text(page, 'گلستان سبز کرج').waitFor({ timeout: 30000 });
     await text(page, 'البرز').waitFor();
-    await text(page, '۱۴ کالا').waitFor();
+    await text(page, '14 کالا').waitFor();
     expect(await scrollUntil(page, 'shop-products', 'shop-product-cell', 14)).toBe(14);
 
     await text(page, 'کود اوره ۴۶ درصد').click();

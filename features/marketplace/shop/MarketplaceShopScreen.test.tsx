@@ -70,7 +70,7 @@ describe('MarketplaceShopScreen', () => {
     expect(server.requestsTo(PRODUCTS)[0].params).toEqual({ include_category: true, include_image: true, page: 1, limit: 10 });
     expect(screen.getByText('گلستان سبز')).toBeTruthy();
     expect(screen.getByText('البرز')).toBeTruthy();
-    expect(screen.getByText('۳ کالا')).toBeTruthy();
+    expect(screen.getByText('3 کالا')).toBeTruthy();
     expect(screen.getByText('کالا ها')).toBeTruthy();
     expect(names()).toBe(3);
   });
@@ -158,7 +158,7 @@ describe('MarketplaceShopScreen', () => {
     server.reply(`GET /api/v1/marketplace/v2/product/business/${other}/`, [products(20, 21), 2]);
     await act(async () => ref.setParams({ businessUid: other } as never));
     expect(screen.getByText('باران')).toBeTruthy();
-    expect(screen.getByText('۲ کالا')).toBeTruthy();
+    expect(screen.getByText('2 کالا')).toBeTruthy();
     expect(names()).toBe(2);
   });
 });

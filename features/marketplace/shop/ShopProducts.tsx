@@ -2,7 +2,6 @@ import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, View } from 'react-native';
 
 import type { RequestState } from '@/core/request';
-import { englishToPersianDigits } from '@/ui/format';
 import { ErrorComponent, LoadingWrapper, NoResult } from '@/ui/request';
 import { colors } from '@/ui/theme';
 import { tws } from '@/ui/tw';
@@ -106,7 +105,7 @@ export function ShopProducts({ businessUid, header }: ShopProductsProps) {
           {header}
           <View style={tws`flex-row items-center justify-between pb-2`} testID="shop-count-row">
             <Typo font="bodyMd" className="text-gray-500">
-              {`${englishToPersianDigits(paging.total)} کالا`}
+              {`${paging.total} کالا`}
             </Typo>
             <Typo font="titleMd" className="text-gray-800">
               کالا ها
