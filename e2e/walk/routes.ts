@@ -16,7 +16,7 @@ import { GetCategoryResponseDto, PaginatedThreadDto, ThreadDTO, ThreadPostDTO } 
 import { AdPostDto, AdPostPaginated, CityResSchema, GetAdvertisesResponseDto, SheypoorAdDto } from '@/features/advertisements/schemas';
 import { FarmSchema, GetFarmSchema, GetFarmWeatherDetail } from '@/features/farms/schemas';
 import { CommentDto, PaginatedPostDto, PostDto } from '@/features/content/blog/schemas';
-import { ProductDetailResponseDto, ProductSpecReply } from '@/features/marketplace/comparison/schemas';
+import { CategoriesSchema, ProductDetailResponseDto, ProductSpecReply, RelatedProductsResponse } from '@/features/marketplace/comparison/schemas';
 import {
   BusinessDto as SellerDto,
   CartGroupBusinessResponse,
@@ -96,6 +96,9 @@ const GROWER = 1;
 const THREE_OFFER_PRODUCT = '9d0c7a11-0000-4000-8000-000000000002';
 /** A seed product whose datasheet has seven entries. */
 const SPEC_PRODUCT = '9d0c7a11-0000-4000-8000-000000000008';
+/** The storefront with two pages of products, and the price-comparison product with both kinds of sellers. */
+const STOREFRONT = 'b5e11e07-6c5d-4b3a-9f8e-1d2c3b4a5f67';
+const COMPARISON_PRODUCT = 'c0a1b2c3-0000-4000-8000-000000000001';
 const ADMIN = 5;
 /** The seed business of the carousel's first slide, and its owner's seed user id. */
 const SABZINEH_BUSINESS = 'a1b2c3d4-e5f6-4789-8abc-def012345678';
@@ -699,6 +702,42 @@ export const routeRecipes: readonly RouteRecipe[] = [
       // The sheet is taken as it comes, and a failed read leaves an empty white page.
       failure: 'silent',
       dataShown: async (page) => (await page.getByTestId('spec-row').count()) > 0,
+    },
+  },
+  {
+    name: 'MarketplaceShop',
+    params: { businessUid: STOREFRONT },
+    ready: 'گلستان سبز کرج',
+    // The seller is read once; its failure offers "بازگشت" alone.
+    read: { pattern: `GET /api/v1/marketplace/shop/${STOREFRONT}`, schema: SellerDto, failure: 'error', retry: false },
+  },
+  {
+    name: 'MarketProduct',
+    // The bare link path carries no id: the browser's own address of the route has it in its query.
+    steps: async (page) => {
+      await page.goto(`/MarketProduct?productId=${COMPARISON_PRODUCT}`);
+    },
+    ready: 'فروشندگان حضوری',
+    read: { pattern: `GET /market/v3/product/one/${COMPARISON_PRODUCT}`, schema: ProductDetailResponseDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'SearchModal',
+    params: { category: 124 },
+    ready: 'کود سولفات روی',
+    read: { pattern: 'GET /market/v3/product/search/124', schema: RelatedProductsResponse, failure: 'error', retry: true },
+  },
+  {
+    name: 'ShopCategory',
+    steps: async (page) => {
+      await page.goto('/ShopCategory');
+    },
+    ready: 'کود و سم',
+    read: {
+      pattern: 'GET /market/v2/category',
+      schema: CategoriesSchema,
+      // The chips stay away while the read fails, with no message.
+      failure: 'silent',
+      dataShown: async (page) => visibleText(page, 'کود و سم'),
     },
   },
   {
