@@ -151,10 +151,13 @@ describe('paying with points', () => {
     }
   });
 
-  it('two quick presses send one payment', async () => {
+  it('two presses in one frame send one payment', async () => {
     await openDetail();
-    fireEvent.press(screen.getByText('پرداخت'));
-    fireEvent.press(screen.getByText('پرداخت'));
+    // One act: the second press comes before the screen draws the first one's disabled button.
+    await act(async () => {
+      fireEvent.press(screen.getByText('پرداخت'));
+      fireEvent.press(screen.getByText('پرداخت'));
+    });
     await waitFor(() => expect(callsTo(PAY)).toHaveLength(1));
     await act(() => callsTo(PAY)[0].drop());
     expect(callsTo(PAY)).toHaveLength(1);
