@@ -28,7 +28,14 @@ import { ProductReviewListSchema } from '@/features/marketplace/reviews/schemas'
 import { IssueDto, PaginatedIssueDto } from '@/features/content/damages/schemas';
 import { damageSearchSchema } from '@/features/content/search/schemas';
 import { ConsultationDto, GetConsultationDto, GetConsultationProfileDto } from '@/features/consultation/schemas';
-import { BusinessDto, BusinessPaginatedDto, OfferingPaginatedSchema, OfferingSchema } from '@/features/business/schemas';
+import {
+  BusinessBannerDto,
+  BusinessBannerPaginatedDto,
+  BusinessDto,
+  BusinessPaginatedDto,
+  OfferingPaginatedSchema,
+  OfferingSchema,
+} from '@/features/business/schemas';
 /* eslint-enable verdanix/feature-boundaries */
 
 import type { Text } from './page';
@@ -100,6 +107,9 @@ const SABZINEH_BUSINESS = 'a1b2c3d4-e5f6-4789-8abc-def012345678';
 const SABZINEH_OWNER = 9;
 /** The seed business waiting for a staff review. */
 const PENDING_BUSINESS = 'd4e5f6a7-b8c9-4d0e-8f1a-2b3c4d5e6f70';
+/** Sabzineh's unpaid draft banner, and its paid one waiting for review. */
+const PAYABLE_BANNER = '5b0e7c1a-0001-4a6b-9c1d-0000000b0001';
+const PENDING_BANNER = '5b0e7c1a-0002-4a6b-9c1d-0000000b0002';
 
 async function clickText(page: Page, text: Text, exact = true) {
   await page.getByText(text, { exact: typeof text === 'string' ? exact : undefined }).first().click({ timeout: 20_000 });
@@ -894,6 +904,55 @@ export const routeRecipes: readonly RouteRecipe[] = [
       failure: 'silent',
       dataShown: (page) => visibleText(page, 'کود کامل NPK کیسه ۲۵ کیلویی'),
     },
+  },
+  {
+    name: 'MyBusinessBanner',
+    user: SABZINEH_OWNER,
+    // No link path: through the hub's tile, so only the list's own read is spoilt.
+    steps: async (page) => {
+      await page.goto('/MyBusiness');
+      await clickText(page, 'تبلیغ بنری');
+    },
+    faultsOn: 'read',
+    ready: 'تیتر: تخفیف پاییزه کود',
+    read: { pattern: 'GET /business/v2/business-banner/mine', schema: BusinessBannerPaginatedDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'CreateOrUpdateBusinessBanner',
+    user: SABZINEH_OWNER,
+    // Its reads stay quiet by design: a failed picture list leaves nothing to choose.
+    ready: 'پس زمینه',
+  },
+  {
+    name: 'ConfirmBusinessBanner',
+    ready: 'فروش نهال انگور',
+  },
+  {
+    name: 'BusinessBannerDetail',
+    user: SABZINEH_OWNER,
+    // The link path carries the uid as query, which the recipe's params cannot fill.
+    steps: (page) => page.goto(`/BusinessBannerDetail?uid=${PAYABLE_BANNER}`).then(() => undefined),
+    ready: 'تخفیف پاییزه کود',
+    read: { pattern: `GET /business/v2/business-banner/${PAYABLE_BANNER}`, schema: BusinessBannerDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'AdminBannerReview',
+    user: ADMIN,
+    steps: async (page) => {
+      await page.goto('/Dashboard');
+      await clickText(page, 'درخواست های بررسی بنر های تبلیغاتی ');
+    },
+    faultsOn: 'read',
+    ready: 'بذر گوجه فرنگی ممتاز',
+    read: { pattern: 'GET /business/v2/business-banner/admin-review', schema: BusinessBannerPaginatedDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'AdminBannerReviewDetail',
+    user: ADMIN,
+    steps: (page) => page.goto(`/AdminBannerReviewDetail?uid=${PENDING_BANNER}`).then(() => undefined),
+    ready: 'بذر گوجه فرنگی ممتاز',
+    read: { pattern: `GET /business/v2/business-banner/${PENDING_BANNER}`, schema: BusinessBannerDto, failure: 'error', retry: true },
+    // No send recipe, as for the business review: a dead session leaves the staff screen by design.
   },
   {
     name: 'ShowLocation',
