@@ -925,6 +925,8 @@ export const routeRecipes: readonly RouteRecipe[] = [
   },
   {
     name: 'ConfirmBusinessBanner',
+    // Nothing opens it and it has no link path: its web address alone.
+    steps: (page) => page.goto('/ConfirmBusinessBanner').then(() => undefined),
     ready: 'فروش نهال انگور',
   },
   {
