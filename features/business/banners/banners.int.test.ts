@@ -18,6 +18,7 @@ const SABZINEH_OWNER = 9;
 const BANNER = '/business/v2/business-banner';
 const EXPIRED = '5b0e7c1a-0005-4a6b-9c1d-0000000b0005';
 const PENDING = '5b0e7c1a-0002-4a6b-9c1d-0000000b0002';
+const APPROVED = '5b0e7c1a-0004-4a6b-9c1d-0000000b0004';
 
 beforeAll(() => {
   http = require('@/core/http');
@@ -112,12 +113,17 @@ describe('banners over loopback', () => {
     expect((await refusal(createBanner(fields))).status).toBe(422);
   });
 
-  it('refuses creation without an approved business, and an update while the banner waits for review', async () => {
+  it('refuses creation without an approved business, an update while the banner waits for review or by another user', async () => {
     await dev.signIn(GROWER);
     expect((await refusal(createBanner())).status).toBe(403);
     await dev.signIn(SABZINEH_OWNER);
     const change = { title: 'بذر ممتاز', subtitle: 'بذر هیبرید', backgroundId: 1, imageId: 1, displayDayNumber: 1, bannerRegionalStatus: 'LOCAL' };
     expect((await refusal(api().patch(`${BANNER}/${PENDING}`, change))).status).toBe(422);
+    // A paid banner takes the new texts but keeps the region and days it was paid for.
+    await api().patch(`${BANNER}/${APPROVED}`, { ...change, displayDayNumber: 30, bannerRegionalStatus: 'NATIONAL' });
+    expect(await detail(APPROVED)).toMatchObject({ title: 'بذر ممتاز', regionalStatus: 'LOCAL', displayDayNumber: 14, point: 280 });
+    await dev.signIn(GROWER);
+    expect((await refusal(api().patch(`${BANNER}/${APPROVED}`, change))).status).toBe(403);
   });
 
   it('offers no start in the scenario "banner-no-start", else tomorrow or three days on at 08:00', async () => {
