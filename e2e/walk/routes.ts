@@ -18,11 +18,13 @@ import { FarmSchema, GetFarmSchema, GetFarmWeatherDetail } from '@/features/farm
 import { CommentDto, PaginatedPostDto, PostDto } from '@/features/content/blog/schemas';
 import { ProductDetailResponseDto, ProductSpecReply } from '@/features/marketplace/comparison/schemas';
 import {
+  BusinessDto as SellerDto,
   CartGroupBusinessResponse,
   GetCartItemResponse,
   MarketplaceProductsResponse,
   ProductCollectionDto,
   ProductCollectionsResponseDto,
+  UserAddressDto,
 } from '@/features/marketplace/schemas';
 import { ProductReviewListSchema } from '@/features/marketplace/reviews/schemas';
 import { IssueDto, PaginatedIssueDto } from '@/features/content/damages/schemas';
@@ -105,6 +107,9 @@ const ADMIN = 5;
 /** The seed business of the carousel's first slide, and its owner's seed user id. */
 const SABZINEH_BUSINESS = 'a1b2c3d4-e5f6-4789-8abc-def012345678';
 const SABZINEH_OWNER = 9;
+/** The seed seller who hands over in the store only, and its address. */
+const ZAGROS_SELLER = 'b5e11e03-7c2a-4e9b-a1d4-3f6e8c9b0a13';
+const ZAGROS_ADDRESS = 'شیراز، بلوار چمران، نبش کوچه ۱۸';
 /** The seed business waiting for a staff review. */
 const PENDING_BUSINESS = 'd4e5f6a7-b8c9-4d0e-8f1a-2b3c4d5e6f70';
 /** Sabzineh's unpaid draft banner, and its paid one waiting for review. */
@@ -991,6 +996,78 @@ export const routeRecipes: readonly RouteRecipe[] = [
     faultsOn: 'read',
     ready: 'فروشگاه کشاورزی زاگرس',
     read: { pattern: 'GET /api/v1/marketplace/cart/grouped-by-business', schema: CartGroupBusinessResponse, failure: 'error', retry: true },
+  },
+  {
+    name: 'ShopAddress',
+    params: { businessUid: ZAGROS_SELLER },
+    ready: ZAGROS_ADDRESS,
+    // A failed seller read shows the bare page: no name, no address.
+    read: { pattern: 'GET /api/v1/marketplace/shop/*', schema: SellerDto, failure: 'silent', dataShown: (page) => visibleText(page, ZAGROS_ADDRESS) },
+  },
+  {
+    name: 'ConfirmationReceiveInStore',
+    steps: async (page) => {
+      await page.goto('/Cart');
+      await clickText(page, 'تکمیل خرید');
+      await clickText(page, 'تایید تحویل حضوری');
+    },
+    faultsOn: 'send',
+    ready: ZAGROS_ADDRESS,
+    write: {
+      pattern: 'PATCH /api/v1/marketplace/cart/group/*',
+      fill: async () => [],
+      submit: (page) => clickText(page, 'تایید مراجعه حضوری'),
+      failure: 'toast',
+    },
+  },
+  {
+    name: 'ChooseShipmentAddress',
+    steps: async (page) => {
+      await page.goto('/Cart');
+      await clickText(page, 'تکمیل خرید');
+      await clickText(page, 'انتخاب روش ارسال');
+      await clickText(page, 'دریافت با پیک');
+    },
+    faultsOn: 'read',
+    ready: 'مزرعه نمونه ورامین',
+    read: { pattern: 'GET /api/v1/marketplace/user-address/mine', schema: z.array(UserAddressDto), failure: 'error', retry: true },
+    write: {
+      pattern: 'PATCH /api/v1/marketplace/cart/group/*',
+      fill: async (page) => {
+        await clickText(page, 'مزرعه نمونه ورامین');
+        return [];
+      },
+      submit: (page) => clickText(page, 'ادامه'),
+      failure: 'toast',
+    },
+  },
+  {
+    name: 'AddAddress',
+    steps: async (page) => {
+      await page.goto('/Cart');
+      await clickText(page, 'تکمیل خرید');
+      await clickText(page, 'انتخاب روش ارسال');
+      await clickText(page, 'دریافت با پیک');
+      await clickText(page, 'آدرس جدید');
+    },
+    faultsOn: 'send',
+    ready: 'ثبت آدرس',
+    write: {
+      pattern: 'POST /api/v1/marketplace/user-address',
+      fill: async (page) => {
+        await page.getByLabel('نام نام خانوادگی', { exact: true }).fill('علی رضایی');
+        await page.getByLabel('شماره تماس', { exact: true }).fill('09120000005');
+        await clickText(page, 'انتخاب استان');
+        await clickText(page, 'تهران');
+        await clickText(page, 'انتخاب شهر');
+        await clickText(page, 'دماوند');
+        await page.getByLabel('کد پستی', { exact: true }).fill('1234567890');
+        await page.getByLabel('آدرس', { exact: true }).fill('خیابان امام، کوچه گلستان، پلاک ۸');
+        return ['نام نام خانوادگی', 'شماره تماس', 'کد پستی', 'آدرس'];
+      },
+      submit: (page) => clickText(page, 'ثبت آدرس'),
+      failure: 'toast',
+    },
   },
 ];
 
