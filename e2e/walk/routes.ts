@@ -30,7 +30,14 @@ import { ProductReviewListSchema } from '@/features/marketplace/reviews/schemas'
 import { IssueDto, PaginatedIssueDto } from '@/features/content/damages/schemas';
 import { damageSearchSchema } from '@/features/content/search/schemas';
 import { ConsultationDto, GetConsultationDto, GetConsultationProfileDto } from '@/features/consultation/schemas';
-import { BusinessDto, BusinessPaginatedDto, OfferingPaginatedSchema, OfferingSchema } from '@/features/business/schemas';
+import {
+  BusinessBannerDto,
+  BusinessBannerPaginatedDto,
+  BusinessDto,
+  BusinessPaginatedDto,
+  OfferingPaginatedSchema,
+  OfferingSchema,
+} from '@/features/business/schemas';
 /* eslint-enable verdanix/feature-boundaries */
 
 import type { Text } from './page';
@@ -108,6 +115,9 @@ const ZAGROS_SELLER = 'b5e11e03-7c2a-4e9b-a1d4-3f6e8c9b0a13';
 const ZAGROS_ADDRESS = 'شیراز، بلوار چمران، نبش کوچه ۱۸';
 /** The seed business waiting for a staff review. */
 const PENDING_BUSINESS = 'd4e5f6a7-b8c9-4d0e-8f1a-2b3c4d5e6f70';
+/** Sabzineh's unpaid draft banner, and its paid one waiting for review. */
+const PAYABLE_BANNER = '5b0e7c1a-0001-4a6b-9c1d-0000000b0001';
+const PENDING_BANNER = '5b0e7c1a-0002-4a6b-9c1d-0000000b0002';
 
 async function clickText(page: Page, text: Text, exact = true) {
   await page.getByText(text, { exact: typeof text === 'string' ? exact : undefined }).first().click({ timeout: 20_000 });
@@ -938,6 +948,57 @@ export const routeRecipes: readonly RouteRecipe[] = [
       failure: 'silent',
       dataShown: (page) => visibleText(page, 'کود کامل NPK کیسه ۲۵ کیلویی'),
     },
+  },
+  {
+    name: 'MyBusinessBanner',
+    user: SABZINEH_OWNER,
+    // No link path: through the hub's tile, so only the list's own read is spoilt.
+    steps: async (page) => {
+      await page.goto('/MyBusiness');
+      await clickText(page, 'تبلیغ بنری');
+    },
+    faultsOn: 'read',
+    ready: 'تیتر: تخفیف پاییزه کود',
+    read: { pattern: 'GET /business/v2/business-banner/mine', schema: BusinessBannerPaginatedDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'CreateOrUpdateBusinessBanner',
+    user: SABZINEH_OWNER,
+    // Its reads stay quiet by design: a failed picture list leaves nothing to choose.
+    ready: 'پس زمینه',
+  },
+  {
+    name: 'ConfirmBusinessBanner',
+    // Nothing opens it and it has no link path: its web address alone.
+    steps: (page) => page.goto('/ConfirmBusinessBanner').then(() => undefined),
+    ready: 'فروش نهال انگور',
+  },
+  {
+    name: 'BusinessBannerDetail',
+    user: SABZINEH_OWNER,
+    // The link path carries the uid as query, which the recipe's params cannot fill.
+    steps: (page) => page.goto(`/BusinessBannerDetail?uid=${PAYABLE_BANNER}`).then(() => undefined),
+    ready: 'تخفیف پاییزه کود',
+    read: { pattern: `GET /business/v2/business-banner/${PAYABLE_BANNER}`, schema: BusinessBannerDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'AdminBannerReview',
+    user: ADMIN,
+    steps: async (page) => {
+      await page.goto('/Dashboard');
+      await clickText(page, 'درخواست های بررسی بنر های تبلیغاتی ');
+    },
+    faultsOn: 'read',
+    ready: 'بذر گوجه فرنگی ممتاز',
+    read: { pattern: 'GET /business/v2/business-banner/admin-review', schema: BusinessBannerPaginatedDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'AdminBannerReviewDetail',
+    user: ADMIN,
+    steps: (page) => page.goto(`/AdminBannerReviewDetail?uid=${PENDING_BANNER}`).then(() => undefined),
+    ready: 'بذر گوجه فرنگی ممتاز',
+    read: { pattern: `GET /business/v2/business-banner/${PENDING_BANNER}`, schema: BusinessBannerDto, failure: 'error', retry: true },
+    // No send recipe, as for the business review: a dead session leaves the staff screen by design.
   },
   {
     name: 'ShowLocation',
