@@ -27,13 +27,22 @@ function Backdrop(props: BottomSheetBackdropProps) {
 export function ImagePickerSheet() {
   const sheet = useRef<BottomSheet>(null);
   const { snapPoint, variant } = useStore($imagePickerBottomSheet, { keys: ['snapPoint', 'variant'] });
-  const [initialIndex] = useState(snapPoint);
+  // Drawn only from an opening until its close has finished. A closed sheet left drawn could be
+  // placed by a layout measured mid-change (a busy machine, a screen still settling) at a "closed"
+  // position inside the screen, where it covers the form beneath and takes its presses.
+  const [drawn, setDrawn] = useState(snapPoint === 0);
+  if (snapPoint === 0 && !drawn) setDrawn(true);
   const busy = useRef(false);
 
   useEffect(() => {
     if (snapPoint === 0) sheet.current?.snapToIndex(0);
     else sheet.current?.close();
   }, [snapPoint]);
+
+  // Once closed (by the store, a gesture or the backdrop), the sheet goes until the next opening.
+  const onClose = useCallback(() => {
+    if ($imagePickerBottomSheet.get().snapPoint === -1) setDrawn(false);
+  }, []);
 
   // A gesture moves only the sheet; who owns it and what it shows stay. A closed sheet cannot be
   // opened by a gesture, so a report of "open" while the store says closed is the opening animation
@@ -66,15 +75,17 @@ export function ImagePickerSheet() {
   const onCameraPress = useCallback(() => void pick('camera'), [pick]);
   const onGalleryPress = useCallback(() => void pick('gallery'), [pick]);
   const detection = variant === 'detection';
+  if (!drawn) return null;
 
   return (
     <BottomSheet
       ref={sheet}
-      index={initialIndex}
+      index={0}
       snapPoints={detection ? DETECTION_SNAP_POINTS : undefined}
       enableDynamicSizing={!detection}
       enablePanDownToClose
       onChange={onChange}
+      onClose={onClose}
       backdropComponent={Backdrop}
       backgroundStyle={styles.sheetStyle}
     >

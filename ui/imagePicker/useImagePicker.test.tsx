@@ -71,9 +71,9 @@ describe('the shared picker sheet', () => {
   it('a late report that the opening settled does not reopen a sheet its opener has closed', async () => {
     const [a] = pickers();
     render(<ImagePickerSheet />);
+    act(() => a.result.current[1]());
     const sheet = screen.UNSAFE_getByType(BottomSheet);
     const close = jest.spyOn(sheet.instance as BottomSheet, 'close');
-    act(() => a.result.current[1]());
     await press(GALLERY);
     act(() => a.result.current[2]());
     close.mockClear();
@@ -86,6 +86,21 @@ describe('the shared picker sheet', () => {
     act(() => a.result.current[1]());
     act(() => sheet.props.onChange(0));
     expect($imagePickerBottomSheet.get().snapPoint).toBe(0);
+  });
+
+  it('is drawn from an opening until its close has finished, so no closed sheet stays over a screen', () => {
+    const [a] = pickers();
+    render(<ImagePickerSheet />);
+    expect(screen.queryByText(GALLERY)).toBeNull();
+    act(() => a.result.current[1]());
+    expect(screen.getByText(GALLERY)).toBeTruthy();
+    act(() => a.result.current[2]());
+    // Still drawn while it slides away.
+    expect(screen.getByText(GALLERY)).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
+    expect(screen.queryByText(GALLERY)).toBeNull();
+    act(() => a.result.current[1]());
+    expect(screen.getByText(GALLERY)).toBeTruthy();
   });
 
   it('open picks the look from its options; a tap event gives the plain sheet', () => {
