@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 
 import type { CatalogueState, DevProduct } from '../../data/catalogue';
+import { seedComparisonProducts, type DevComparisonProduct } from '../../data/comparison';
 import type { Service } from '../index';
 import { detailProduct, listingsOf, page, productRecord, sellerView } from './records';
 
@@ -119,9 +120,44 @@ export const catalogueRoutes: Service = (app, store) => {
     return c.json(related.map((p) => detailProduct(store.state.catalogue, p, origin(c))));
   });
 
+  // The other shops' products, for the consultants' product picker: by category and name.
+  app.get('/market/v2/product', (c) => {
+    const term = (c.req.query('searchTerm') ?? '').trim().toLowerCase();
+    const category = c.req.query('internalCategoryUid');
+    const found = seedComparisonProducts().filter(
+      (p) => (!term || (p.name ?? '').toLowerCase().includes(term)) && (!category || p.internalCategoryUid === category),
+    );
+    const [items, total] = page(found, (name) => c.req.query(name));
+    return c.json([items.map((p) => comparisonRecord(p, origin(c))), total]);
+  });
+
   app.get('/market/v2/product/spec/:id', (c) => {
     const product = findProduct(c.req.param('id'));
     if (!product) return c.json(productNotFound, 404);
     return c.json({ data: product.structuralSpecs });
   });
 };
+
+const COMPARISON_STAMP = '2025-06-01T08:00:00.000Z';
+
+function comparisonRecord(product: DevComparisonProduct, originText: string) {
+  return {
+    uid: product.uid,
+    externalUid: `ext-${product.uid.slice(-4)}`,
+    internalCategoryUid: product.internalCategoryUid,
+    name: product.name,
+    otherNames: null,
+    price: product.price,
+    category: null,
+    images: product.pictureKey
+      ? [{ uid: `${product.uid}-1`, image: `${originText}/media/${product.pictureKey}`, createdAt: COMPARISON_STAMP, updatedAt: COMPARISON_STAMP }]
+      : [],
+    market: 'other',
+    syncedAt: COMPARISON_STAMP,
+    infoSyncedAt: null,
+    relatedProductSyncedAt: null,
+    structuralSpecs: null,
+    createdAt: COMPARISON_STAMP,
+    updatedAt: COMPARISON_STAMP,
+  };
+}
