@@ -1,7 +1,11 @@
 import {
   ConsultationDto,
-  ConsultationProductRecommendationDto,
-  ConsultationProfileDto, GetConsultantAvailabilityDto, GetConsultationDto, GetConsultationNoteDto, GetConsultationProfileDto,
+  ConsultationProfileDto,
+  GetConsultantAvailabilityDto,
+  GetConsultationDto,
+  GetConsultationNoteDto,
+  GetConsultationProfileDto,
+  RecommendationReply,
 } from '@/features/consultation/schemas';
 
 import { noSchema, type ContractDev, type ContractRow } from '../contract';
@@ -83,12 +87,12 @@ export const contract: ContractRow[] = [
   {
     route: 'POST /call-consultation/v2/product-recommendation/',
     send: { as: 3, path: '/call-consultation/v2/product-recommendation/', json: { internalMarketProductUid: HUMIC, note: 'هر ماه یک بار' } },
-    reply: ConsultationProductRecommendationDto,
+    reply: RecommendationReply,
   },
   {
     route: 'PATCH /call-consultation/v2/product-recommendation/:uid',
     send: async (dev) => dev.send('PATCH', { as: 3, path: `/call-consultation/v2/product-recommendation/${await newRecommendation(dev)}`, json: { note: '' } }),
-    reply: ConsultationProductRecommendationDto,
+    reply: RecommendationReply,
   },
   {
     route: 'DELETE /call-consultation/v2/product-recommendation/:uid',
