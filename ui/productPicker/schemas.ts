@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each record's type carries its schema's name */
 import { z } from 'zod';
 
 import { listWithTotal } from '@/core/schema';
