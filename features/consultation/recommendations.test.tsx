@@ -23,7 +23,7 @@ beforeEach(() => $consultationRecommendations.set({}));
 
 /** The hook as a screen uses it, with the stored copy it reads on showing settled. */
 async function mount(uid: string | null) {
-  const view = renderHook(({ id }) => useConsultationRecommendations(id), { initialProps: { id: uid } });
+  const view = renderHook(({ id }: { id: string | null }) => useConsultationRecommendations(id), { initialProps: { id: uid } });
   await act(async () => undefined);
   return view;
 }

@@ -150,6 +150,7 @@ function Picker({ navigation, consultationUid }: Props & { consultationUid: stri
         </View>
       </View>
       <FlatList
+        testID="product-list"
         style={tws`flex-1`}
         contentContainerStyle={tws`px-4 pb-4 gap-2`}
         data={state.items}
