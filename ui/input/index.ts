@@ -1,4 +1,3 @@
 export { FakeTextInput, PageSearchBar, type FakeTextInputProps, type PageSearchBarProps } from './FakeTextInput';
 export { SearchTextInput, TextInput, type TextInputProps } from './TextInput';
 export { FormField, FormTextInput, type FormFieldProps, type FormTextInputProps } from './FormField';
-export { AnswerTextArea, type AnswerTextAreaProps } from './AnswerTextArea';

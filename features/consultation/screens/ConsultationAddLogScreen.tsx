@@ -5,8 +5,8 @@ import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '@/navigation';
 import { Button, ButtonVariant } from '@/ui/button';
 import { englishToPersianDigits } from '@/ui/format';
-import { FertilizerIcon } from '@/ui/icons';
-import { AnswerTextArea } from '@/ui/input';
+import { FertilizerIcon } from '@/ui/icons/FertilizerIcon';
+import { AnswerTextArea } from '@/ui/input/AnswerTextArea';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
