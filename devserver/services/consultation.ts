@@ -16,7 +16,6 @@ import {
   type DevRecommendation,
   type DevSlot,
 } from '../data/consultations';
-import { seedComparisonProducts } from '../data/comparison';
 import type { DevUser } from '../data/users';
 import type { DevStore } from '../state';
 import { authenticate, unauthorized } from './auth';
@@ -394,7 +393,9 @@ export const consultationService: Service = (app, store) => {
       ? store.state.catalogue.products
           .filter((p) => p.uid === internalMarketProductUid)
           .map((p) => ({ name: p.name, pictureKey: p.pictures[0] ?? null }))[0]
-      : seedComparisonProducts().find((p) => p.uid === marketProductUid);
+      : store.state.comparison.products
+          .filter((p) => p.uid === marketProductUid)
+          .map((p) => ({ name: p.name, pictureKey: p.pictures[0] ?? null }))[0];
     if (!product) return refuse(c, 422, TEXTS.productNotFound);
     const at = new Date(store.now()).toISOString();
     const row: DevRecommendation = {

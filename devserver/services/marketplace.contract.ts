@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import { GetProductResponseDto } from '@/ui/productPicker/schemas';
-
 import { ProductDetailResponseDto, RelatedProductsResponse } from '@/features/marketplace/comparison/schemas';
 import {
   BusinessDto,
@@ -20,6 +18,8 @@ import {
   ProductReviewListSchema,
   ProductReviewSchema,
 } from '@/features/marketplace/reviews/schemas';
+
+import { ShopMoreInfoSchema } from '@/features/marketplace/shop/schemas';
 
 import { noSchema, type ContractRow } from '../contract';
 import { REVIEWED_PRODUCT, reviewId } from '../data/reviews';
@@ -71,6 +71,5 @@ export const contract: ContractRow[] = [
   { route: `GET ${MARKET}/shop/:id`, send: { path: `${MARKET}/shop/${SELLER_UIDS.zagros}` }, reply: BusinessDto },
   { route: `GET ${MARKET}/v3/product/:id`, send: { path: `${MARKET}/v3/product/${humic}?include_product_listing=true` }, reply: ProductDetailResponseDto },
   { route: `GET ${MARKET}/v3/product/:id/related`, send: { path: `${MARKET}/v3/product/${humic}/related` }, reply: RelatedProductsResponse },
-  { route: 'GET /market/v2/product', send: { as: 3, path: '/market/v2/product?internalCategoryUid=ca7e9000-0000-4000-8000-000000000002&page=2&count=40' }, reply: GetProductResponseDto },
-  { route: 'GET /market/v2/product/spec/:id', send: { path: `/market/v2/product/spec/${humic}` }, reply: noSchema('the datasheet is shown as it comes') },
+  { route: `GET ${MARKET}/v3/product/business/:uid`, send: { path: `${MARKET}/v3/product/business/${SELLER_UIDS.zagros}` }, reply: ShopMoreInfoSchema },
 ];

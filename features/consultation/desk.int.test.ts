@@ -19,6 +19,7 @@ const SCHEDULED = 'c0f1e2d3-a4b5-4c6d-8e7f-9a0b1c2d3e4f';
 const COMPLETED = 'd1e2f3a4-b5c6-4d7e-8f9a-0b1c2d3e4f5a';
 const HUMIC = '9d0c7a11-0000-4000-8000-000000000002';
 const FERTILISERS = 'ca7e9000-0000-4000-8000-000000000002';
+const GREENHOUSE = 'ca7e9000-0000-4000-8000-000000000006';
 const CALL_LOG = '/call-consultation/v2/call-log';
 const RECOMMENDATION = '/call-consultation/v2/product-recommendation/';
 
@@ -126,10 +127,10 @@ describe('the consultant desk over loopback', () => {
     expect(await status(client().delete(`${RECOMMENDATION}${created.uid}`))).toBe(200);
   });
 
-  it('pages the fertilisers of both markets in 40s, as the picker reads them', async () => {
+  it('pages both markets in 40s, as the picker reads them', async () => {
     await dev.signIn(CONSULTANT);
     const other = async (page: number) =>
-      picker.GetProductResponseDto.parse((await client().get('/market/v2/product', { params: { internalCategoryUid: FERTILISERS, page, count: 40 } })).data);
+      picker.GetProductResponseDto.parse((await client().get('/market/v2/product', { params: { internalCategoryUid: GREENHOUSE, page, count: 40 } })).data);
     const [first, total] = await other(1);
     const [second] = await other(2);
     expect([first.length, second.length, total]).toEqual([40, 5, 45]);

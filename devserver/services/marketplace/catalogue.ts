@@ -1,8 +1,8 @@
 import type { Context } from 'hono';
 
 import type { CatalogueState, DevProduct } from '../../data/catalogue';
-import { seedComparisonProducts, type DevComparisonProduct } from '../../data/comparison';
 import type { Service } from '../index';
+import { findComparison } from '../market';
 import { detailProduct, listingsOf, page, productRecord, sellerView } from './records';
 
 const MARKET = '/api/v1/marketplace';
@@ -89,6 +89,19 @@ export const catalogueRoutes: Service = (app, store) => {
     return c.json([items.map((p) => productRecord(catalogue, p, origin(c))), total]);
   });
 
+  // A seller's address record as the price comparison's shop cards read it.
+  app.get(`${MARKET}/v3/product/business/:uid`, (c) => {
+    const seller = store.state.catalogue.sellers.find((s) => s.uid === c.req.param('uid'));
+    if (!seller) return c.json({ statusCode: 404, message: 'این فروشگاه پیدا نشد' }, 404);
+    const location = seller.location;
+    return c.json({
+      address: location?.address ?? null,
+      phone: seller.phoneNumber,
+      cordinates: { lat: location?.latitude ?? null, lon: location?.longitude ?? null },
+      messenger_link: null,
+    });
+  });
+
   app.get(`${MARKET}/shop/:id`, (c) => {
     const seller = store.state.catalogue.sellers.find((s) => s.uid === c.req.param('id'));
     if (!seller) return c.json({ statusCode: 404, message: 'این فروشگاه پیدا نشد' }, 404);
@@ -113,51 +126,12 @@ export const catalogueRoutes: Service = (app, store) => {
     });
   });
 
+  // Price-comparison products have marketplace products related to them too.
   app.get(`${MARKET}/v3/product/:id/related`, (c) => {
-    const product = findProduct(c.req.param('id'));
+    const id = c.req.param('id');
+    const product = findProduct(id) ?? findComparison(store.state.comparison, id);
     if (!product) return c.json(productNotFound, 404);
     const related = product.relatedUids.map(findProduct).filter((p): p is DevProduct => Boolean(p));
     return c.json(related.map((p) => detailProduct(store.state.catalogue, p, origin(c))));
   });
-
-  // The other shops' products, for the consultants' product picker: by category and name.
-  app.get('/market/v2/product', (c) => {
-    const term = (c.req.query('searchTerm') ?? '').trim().toLowerCase();
-    const category = c.req.query('internalCategoryUid');
-    const found = seedComparisonProducts().filter(
-      (p) => (!term || (p.name ?? '').toLowerCase().includes(term)) && (!category || p.internalCategoryUid === category),
-    );
-    const [items, total] = page(found, (name) => c.req.query(name));
-    return c.json([items.map((p) => comparisonRecord(p, origin(c))), total]);
-  });
-
-  app.get('/market/v2/product/spec/:id', (c) => {
-    const product = findProduct(c.req.param('id'));
-    if (!product) return c.json(productNotFound, 404);
-    return c.json({ data: product.structuralSpecs });
-  });
 };
-
-const COMPARISON_STAMP = '2025-06-01T08:00:00.000Z';
-
-function comparisonRecord(product: DevComparisonProduct, originText: string) {
-  return {
-    uid: product.uid,
-    externalUid: `ext-${product.uid.slice(-4)}`,
-    internalCategoryUid: product.internalCategoryUid,
-    name: product.name,
-    otherNames: null,
-    price: product.price,
-    category: null,
-    images: product.pictureKey
-      ? [{ uid: `${product.uid}-1`, image: `${originText}/media/${product.pictureKey}`, createdAt: COMPARISON_STAMP, updatedAt: COMPARISON_STAMP }]
-      : [],
-    market: 'other',
-    syncedAt: COMPARISON_STAMP,
-    infoSyncedAt: null,
-    relatedProductSyncedAt: null,
-    structuralSpecs: null,
-    createdAt: COMPARISON_STAMP,
-    updatedAt: COMPARISON_STAMP,
-  };
-}
