@@ -59,3 +59,14 @@ export const makeAd = (overrides: Record<string, unknown> = {}) => ({
   category: { id: 3, name: 'کود و سم', description: null, created_at: T, updated_at: T },
   ...overrides,
 });
+
+export const makeProvince = (id: number, name: string) => ({ id, name, created_at: T, updated_at: T });
+export const makeCity = (id: number, name: string, province: { id: number; name: string }, latitude: string, longitude: string) => ({
+  id,
+  name,
+  latitude,
+  longitude,
+  created_at: T,
+  updated_at: T,
+  province: makeProvince(province.id, province.name),
+});
