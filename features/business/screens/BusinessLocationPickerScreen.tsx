@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { coordinate, defaultMapCenter, handleEnabledPressed, mapStyleSettings, useLocationPermissionSheet } from '@/features/farms';
@@ -12,6 +12,7 @@ import { Typo } from '@/ui/Typo';
 
 import { FilledPinIcon } from '../components/icons';
 import { styles } from '../styles';
+import { wizardParamsOf } from '../wizard/params';
 import { useBusinessSubmit } from '../wizard/useBusinessSubmit';
 
 const START_CAMERA = { center: defaultMapCenter, zoom: 6 };
@@ -33,7 +34,7 @@ export function givenPoint(longitudeText: unknown, latitudeText: unknown): LngLa
 
 /** "BusinessLocationPicker": the business's point under the pin, sent with the business form. */
 export function BusinessLocationPickerScreen({ navigation, route }: ScreenProps<'BusinessLocationPicker'>) {
-  const params = route.params;
+  const params = useMemo(() => wizardParamsOf(route.params), [route.params]);
   const map = useRef<MapViewHandle>(null);
   const [loaded, setLoaded] = useState(false);
   const [point, setPoint] = useState<LngLat | null>(null);

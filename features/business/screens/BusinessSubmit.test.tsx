@@ -64,7 +64,7 @@ describe('the business form', () => {
     {
       name: 'a creation that skips the map sends the city point as text',
       open: () => openStep(CREATED),
-      press: () => fireEvent.press(screen.getByText('صرف نظر و ثبت کسب و کار')),
+      tap: () => void fireEvent.press(screen.getByText('صرف نظر و ثبت کسب و کار')),
       request: {
         method: 'POST',
         url: `${config.baseUrl}/business/v2/business-core/`,
@@ -89,7 +89,7 @@ describe('the business form', () => {
         await act(() => fakeMap.move({ center: [52.06501234567891, 35.71861234567891], zoom: 15, byGesture: true }));
         return view;
       },
-      press: () => fireEvent.press(screen.getByText('ثبت کسب و کار')),
+      tap: () => void fireEvent.press(screen.getByText('ثبت کسب و کار')),
       request: {
         method: 'POST',
         body: expect.objectContaining({ longitude: '52.06501234567891', latitude: '35.71861234567891' }),
@@ -98,7 +98,7 @@ describe('the business form', () => {
     {
       name: 'an update without new photos or place sends neither',
       open: () => openStep(UPDATED),
-      press: () => fireEvent.press(screen.getByText('صرف نظر و آپدیت کسب و کار')),
+      tap: () => void fireEvent.press(screen.getByText('صرف نظر و آپدیت کسب و کار')),
       request: {
         method: 'PATCH',
         url: `${config.baseUrl}/business/v2/business-core/d4%20e5`,
@@ -112,10 +112,10 @@ describe('the business form', () => {
         },
       },
     },
-  ])('$name', async ({ open, press, request }) => {
+  ])('$name', async ({ open, tap, request }) => {
     send.mockResolvedValue({});
     await open();
-    press();
+    tap();
     expect(sent()).toEqual([expect.objectContaining(request)]);
     expect(sent()[0].heavyFile).toBeFalsy();
     if (request.body.constructor === Object) expect(Object.keys(sent()[0].body)).toEqual(Object.keys(request.body));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import type { CitySchema, ProvinceSchema } from '@/core/lookups';
@@ -17,6 +17,7 @@ import { Typo } from '@/ui/Typo';
 import { Label, Message } from '../components/WizardFields';
 import { TrashIcon } from '../offerings/components/icons';
 import { styles } from '../styles';
+import { wizardParamsOf } from '../wizard/params';
 import { leavePlaceStep, PLACE_MESSAGES, type PlaceErrors } from '../wizard/place';
 
 const picture = require('@/src/assets/images/business/createBusiness.png');
@@ -87,7 +88,7 @@ function usePhotoChoice(stored: boolean | undefined, onPicked?: () => void) {
 
 /** "CompleteBasicInfo": the business's photos, province, city and address. */
 export function CompleteBasicInfoScreen({ navigation, route }: ScreenProps<'CompleteBasicInfo'>) {
-  const params = route.params;
+  const params = useMemo(() => wizardParamsOf(route.params), [route.params]);
   const [province, setProvince] = useState<ProvinceSchema>();
   const [city, setCity] = useState<CitySchema>();
   const [givenCityName, setGivenCityName] = useState(params.cityName);

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation';
@@ -5,6 +6,7 @@ import { Button } from '@/ui/button';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
+import { wizardParamsOf } from '../wizard/params';
 import { useBusinessSubmit } from '../wizard/useBusinessSubmit';
 
 const businessPicture = require('@/src/assets/images/business/createBusiness.png');
@@ -12,7 +14,7 @@ const mapPicture = require('@/src/assets/images/business/businessLocation.png');
 
 /** "RegisterOrAddLocationBusiness": open the map picker, or send the form with the point handed on. */
 export function RegisterOrAddLocationBusinessScreen({ navigation, route }: ScreenProps<'RegisterOrAddLocationBusiness'>) {
-  const params = route.params;
+  const params = useMemo(() => wizardParamsOf(route.params), [route.params]);
   const { submit, busy } = useBusinessSubmit();
   return (
     <View style={tws`flex-1 justify-between bg-light p-6`}>
