@@ -64,7 +64,7 @@ describe('the business form', () => {
     {
       name: 'a creation that skips the map sends the city point as text',
       open: () => openStep(CREATED),
-      tap: () => void fireEvent.press(screen.getByText('صرف نظر و ثبت کسب و کار')),
+      tap: (): void => void fireEvent.press(screen.getByText('صرف نظر و ثبت کسب و کار')),
       request: {
         method: 'POST',
         url: `${config.baseUrl}/business/v2/business-core/`,
@@ -89,7 +89,7 @@ describe('the business form', () => {
         await act(() => fakeMap.move({ center: [52.06501234567891, 35.71861234567891], zoom: 15, byGesture: true }));
         return view;
       },
-      tap: () => void fireEvent.press(screen.getByText('ثبت کسب و کار')),
+      tap: (): void => void fireEvent.press(screen.getByText('ثبت کسب و کار')),
       request: {
         method: 'POST',
         body: expect.objectContaining({ longitude: '52.06501234567891', latitude: '35.71861234567891' }),
@@ -98,7 +98,7 @@ describe('the business form', () => {
     {
       name: 'an update without new photos or place sends neither',
       open: () => openStep(UPDATED),
-      tap: () => void fireEvent.press(screen.getByText('صرف نظر و آپدیت کسب و کار')),
+      tap: (): void => void fireEvent.press(screen.getByText('صرف نظر و آپدیت کسب و کار')),
       request: {
         method: 'PATCH',
         url: `${config.baseUrl}/business/v2/business-core/d4%20e5`,
