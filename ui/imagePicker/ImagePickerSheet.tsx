@@ -35,8 +35,26 @@ export function ImagePickerSheet() {
     else sheet.current?.close();
   }, [snapPoint]);
 
-  // A gesture moves only the sheet; who owns it and what it shows stay.
-  const onChange = useCallback((index: number) => patchImagePicker({ snapPoint: index >= 0 ? 0 : -1 }), []);
+  // Every screen's copy of the sheet follows the one store, and a hidden or lagging copy reports its
+  // moves late: an opening that ends after the owner has closed the store must not open it again, nor
+  // a closing left over from an earlier opening close the next one. So the store alone opens the
+  // sheet, a copy writes back only the user's closing (a gesture, the backdrop) of an opening it had
+  // reached, and any other report is answered by following the store again.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (snapPoint !== 0) opened.current = false;
+  }, [snapPoint]);
+  const onChange = useCallback((index: number) => {
+    const open = $imagePickerBottomSheet.get().snapPoint === 0;
+    if (index >= 0) {
+      if (open) opened.current = true;
+      else sheet.current?.close();
+      return;
+    }
+    if (open && opened.current) patchImagePicker({ snapPoint: -1 });
+    else if (open) sheet.current?.snapToIndex(0);
+    opened.current = false;
+  }, []);
 
   const pick = useCallback(async (source: 'camera' | 'gallery') => {
     if (busy.current) return;
