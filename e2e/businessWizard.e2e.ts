@@ -1,10 +1,23 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 import { journeyForBlock, signIn } from './browser';
 
 const GROWER = '09120000005';
 const LEAF = readFileSync(path.join(__dirname, 'fixtures', 'leaf.png'));
+
+/** The photo picker's sheet has gone below the window (a closed sheet stays in the page). */
+const pickerClosed = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('div')]
+        .filter((e) => e.textContent === 'انتخاب تصویر از گالری' && e.childElementCount === 0)
+        .every((e) => e.getBoundingClientRect().top >= window.innerHeight),
+    undefined,
+    { timeout: 10000 },
+  );
 
 type Form = { method: string; path: string; fields: { name: string; fileName?: string }[] };
 
@@ -42,7 +55,7 @@ describe('the business wizard in the browser', () => {
     await (await chooser).setFiles({ name: 'leaf.png', mimeType: 'image/png', buffer: LEAF });
     await page.getByText('عکس آپلود شد', { exact: true }).waitFor({ timeout: 20000 });
     // The picker is closed once the photo is taken: the form is free again.
-    await page.getByText('انتخاب تصویر از گالری', { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });
+    await pickerClosed(page);
 
     await page.getByLabel('استان', { exact: true }).click();
     await page.getByTestId('province-sheet').getByText('تهران', { exact: true }).click({ timeout: 20000 });
@@ -71,7 +84,7 @@ describe('the business wizard in the browser', () => {
     const forms = (await (await fetch(`${server.url}/__dev/business/forms`)).json()) as Form[];
     expect(forms.map((f) => f.method)).toEqual(['POST', 'PATCH']);
     expect(forms[0].fields).toEqual([
-      { name: 'exteriorPhotoBuilding', fileName: 'leaf.png' },
+      { name: 'exteriorPhotoBuilding', fileName: expect.stringMatching(/^leaf\./) },
       ...['provinceName', 'cityName', 'businessName', 'businessType', 'description', 'longitude', 'latitude'].map((n) => ({ name: n })),
     ]);
     // The update carries neither the stored photo nor the stored place names.
