@@ -12,7 +12,7 @@ const LEAF = readFileSync(path.join(__dirname, 'fixtures', 'leaf.png'));
 const pickerClosed = (page: Page) =>
   page.waitForFunction(
     () =>
-      [...document.querySelectorAll('div')]
+      Array.from(document.querySelectorAll('div'))
         .filter((e) => e.textContent === 'انتخاب تصویر از گالری' && e.childElementCount === 0)
         .every((e) => e.getBoundingClientRect().top >= window.innerHeight),
     undefined,

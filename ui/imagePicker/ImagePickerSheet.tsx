@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useStore } from '@nanostores/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import { Button, ButtonSize, ButtonVariant } from '../button';
@@ -9,7 +9,7 @@ import { Typo } from '../Typo';
 
 import { DetectionImagePickerContent } from './DetectionImagePickerContent';
 import { openCameraPickerAsync, openMediaPickerAsync, pickedFileFrom } from './pickers';
-import { $imagePickerBottomSheet, patchImagePicker } from './store';
+import { $imagePickerBottomSheet, patchImagePicker, type ImagePickerVariant } from './store';
 import { styles } from './styles';
 import { getDetectionUploadConfig } from './uploadConfig';
 
@@ -23,37 +23,23 @@ function Backdrop(props: BottomSheetBackdropProps) {
  * The photo picker sheet. Every screen that picks mounts one; all of them follow the one store, and
  * a picked file goes to the picker that opened the sheet. The opener closes the sheet once it has
  * taken the file.
+ *
+ * The sheet is drawn only while the store holds it open, and each opening draws it afresh at its
+ * open position. A sheet kept in the page while closed can be told to open before it has measured
+ * itself (its screen still coming in on a busy machine): it then ignores the command, sits
+ * half-placed over the form, and ignores the close as well.
  */
 export function ImagePickerSheet() {
-  const sheet = useRef<BottomSheet>(null);
   const { snapPoint, variant } = useStore($imagePickerBottomSheet, { keys: ['snapPoint', 'variant'] });
-  const [initialIndex] = useState(snapPoint);
+  return snapPoint === 0 ? <OpenImagePickerSheet variant={variant} /> : null;
+}
+
+function OpenImagePickerSheet({ variant }: { variant: ImagePickerVariant }) {
   const busy = useRef(false);
 
-  useEffect(() => {
-    if (snapPoint === 0) sheet.current?.snapToIndex(0);
-    else sheet.current?.close();
-  }, [snapPoint]);
-
-  // Every screen's copy of the sheet follows the one store, and a hidden or lagging copy reports its
-  // moves late: an opening that ends after the owner has closed the store must not open it again, nor
-  // a closing left over from an earlier opening close the next one. So the store alone opens the
-  // sheet, a copy writes back only the user's closing (a gesture, the backdrop) of an opening it had
-  // reached, and any other report is answered by following the store again.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (snapPoint !== 0) opened.current = false;
-  }, [snapPoint]);
+  // A gesture or the backdrop closes it; who owns it and what it shows stay.
   const onChange = useCallback((index: number) => {
-    const open = $imagePickerBottomSheet.get().snapPoint === 0;
-    if (index >= 0) {
-      if (open) opened.current = true;
-      else sheet.current?.close();
-      return;
-    }
-    if (open && opened.current) patchImagePicker({ snapPoint: -1 });
-    else if (open) sheet.current?.snapToIndex(0);
-    opened.current = false;
+    if (index < 0) patchImagePicker({ snapPoint: -1 });
   }, []);
 
   const pick = useCallback(async (source: 'camera' | 'gallery') => {
@@ -78,8 +64,7 @@ export function ImagePickerSheet() {
 
   return (
     <BottomSheet
-      ref={sheet}
-      index={initialIndex}
+      index={0}
       snapPoints={detection ? DETECTION_SNAP_POINTS : undefined}
       enableDynamicSizing={!detection}
       enablePanDownToClose

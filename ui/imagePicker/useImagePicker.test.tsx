@@ -61,7 +61,6 @@ describe('the shared picker sheet', () => {
     const [a] = pickers();
     render(<ImagePickerSheet />);
     act(() => a.result.current[1]({ variant: 'detection' }));
-    act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(0));
     act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(-1));
     expect($imagePickerBottomSheet.get()).toMatchObject({ snapPoint: -1, variant: 'detection', file: null });
 
@@ -69,33 +68,18 @@ describe('the shared picker sheet', () => {
     expect(a.result.current[0]).toEqual(LEAF);
   });
 
-  it('a copy that reports its opening late, after the owner took the file, neither reopens nor stays open', async () => {
-    const close = jest.spyOn(BottomSheet.prototype, 'close');
-    const snap = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
+  it('is drawn only while open, each opening afresh at its open position', () => {
     const [a] = pickers();
-    render(
-      <>
-        <ImagePickerSheet />
-        <ImagePickerSheet />
-      </>,
-    );
-    const [shown, lagging] = screen.UNSAFE_getAllByType(BottomSheet);
+    render(<ImagePickerSheet />);
+    expect(screen.UNSAFE_queryAllByType(BottomSheet)).toHaveLength(0);
+    expect(screen.queryByText(GALLERY)).toBeNull();
     act(() => a.result.current[1]());
-    act(() => shown.props.onChange(0));
-    await press(GALLERY);
+    const first = screen.UNSAFE_getByType(BottomSheet);
+    expect(first.props.index).toBe(0);
     act(() => a.result.current[2]());
-    close.mockClear();
-    act(() => lagging.props.onChange(0));
-    expect($imagePickerBottomSheet.get().snapPoint).toBe(-1);
-    expect(close).toHaveBeenCalledTimes(1);
-    // Nor does a closing left over from that opening close the next one: the copy opens again.
+    expect(screen.UNSAFE_queryAllByType(BottomSheet)).toHaveLength(0);
     act(() => a.result.current[1]());
-    snap.mockClear();
-    act(() => shown.props.onChange(-1));
-    expect($imagePickerBottomSheet.get().snapPoint).toBe(0);
-    expect(snap).toHaveBeenCalledWith(0);
-    close.mockRestore();
-    snap.mockRestore();
+    expect(screen.UNSAFE_getByType(BottomSheet)).not.toBe(first);
   });
 
   it('open picks the look from its options; a tap event gives the plain sheet', () => {
