@@ -1,8 +1,4 @@
-import { closeJourney, logInWithCode, openJourney, type Journey } from './browser';
-
-// Beside the walk on a busy machine a sheet's overlay can still cover the page's bar when the journey
-// presses it; the journey gets two more tries until that race is mended.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
+import { closeJourney, closeSheet, logInWithCode, openJourney, type Journey } from './browser';
 
 describe('an advertisement page and the list screen', () => {
   let journey: Journey;
@@ -31,7 +27,7 @@ describe('an advertisement page and the list screen', () => {
     await seller.getByText('09120000005').waitFor({ timeout: 30000 });
 
     const save = page.getByRole('button', { name: 'ذخیره', exact: true }).filter({ visible: true });
-    await page.keyboard.press('Escape');
+    await closeSheet(page);
     await save.click();
     await page.locator('[aria-selected="true"]', { hasText: 'ذخیره' }).filter({ visible: true }).waitFor({ timeout: 15000 });
     await page.reload();

@@ -157,3 +157,39 @@ export async function clickAtListEnd(target: Locator): Promise<void> {
   });
   await target.click();
 }
+
+/** Closes the sheet in front the way a user does, by a tap on the dimmed page above it. */
+export async function closeSheet(page: Page): Promise<void> {
+  // Every sheet keeps its backdrop in the page; an open one's is drawn dimmed and takes taps. The tap
+  // goes to the corner of the backdrop in front once it has faded in, so no closing sheet takes it.
+  const corner = await page.waitForFunction(
+    () => {
+      for (const el of Array.from(document.querySelectorAll('[aria-label="Bottom sheet backdrop"]'))) {
+        const box = el.getBoundingClientRect();
+        const style = getComputedStyle(el);
+        const at = { x: box.left + 20, y: box.top + 20 };
+        if (box.height > 0 && style.pointerEvents !== 'none' && Number(style.opacity) >= 0.5 && document.elementFromPoint(at.x, at.y) === el) {
+          el.setAttribute('data-tapped', 'true');
+          return at;
+        }
+      }
+      return null;
+    },
+    null,
+    { timeout: 10000 },
+  );
+  const { x, y } = (await corner.jsonValue()) as { x: number; y: number };
+  await page.mouse.click(x, y);
+  await page.waitForFunction(
+    () => {
+      const el = document.querySelector('[data-tapped="true"]');
+      if (!el) return true;
+      const style = getComputedStyle(el);
+      if (style.pointerEvents !== 'none' && Number(style.opacity) > 0) return false;
+      el.removeAttribute('data-tapped');
+      return true;
+    },
+    null,
+    { timeout: 10000 },
+  );
+}

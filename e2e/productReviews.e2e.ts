@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeJourney, devSession, openJourney, signIn, type Journey } from './browser';
+import { closeJourney, closeSheet, devSession, openJourney, signIn, type Journey } from './browser';
 
 /** The seed product with three offers and twelve reviews. */
 const PRODUCT = '9d0c7a11-0000-4000-8000-000000000002';
@@ -69,7 +69,7 @@ describe('product reviews', () => {
     const sent = page.getByTestId('comment-sent-sheet');
     await sent.getByText('دیدگاه شما ثبت شد', { exact: true }).waitFor({ timeout: 15000 });
     await sent.getByText('10 امتیاز گرفتید', { exact: true }).waitFor();
-    await page.keyboard.press('Escape');
+    await closeSheet(page);
 
     const first = page.getByTestId('product-comment').first();
     await first.getByText(MINE, { exact: true }).waitFor({ timeout: 10000 });

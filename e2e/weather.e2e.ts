@@ -1,7 +1,7 @@
 import { format } from 'date-fns-jalali';
 import { faIR } from 'date-fns-jalali/locale/fa-IR';
 
-import { journeyForBlock, logInWithCode } from './browser';
+import { closeSheet, journeyForBlock, logInWithCode } from './browser';
 
 const PHONE = '09120000005';
 
@@ -25,8 +25,7 @@ describe('the farm weather', () => {
     await days.nth(2).waitFor();
     expect(await days.count()).toBe(3);
     // A tap beside the sheet closes it.
-    await page.getByRole('button', { name: 'Bottom sheet backdrop' }).first().click({ position: { x: 20, y: 20 } });
-    await page.waitForTimeout(600);
+    await closeSheet(page);
 
     await page.getByRole('button', { name: 'خدمات', exact: true }).click();
     await page.getByText('منتظر باشید! به زودی خدمات جدیدی ارائه خواهد شد.', { exact: true }).waitFor({ timeout: 10000 });
