@@ -7,11 +7,8 @@ import { bannerPicture, businessBannerPicture } from '../data/banners';
 import { businessPhoto, type DevBusiness, type DevOffering } from '../data/business';
 import type { DevStore } from '../state';
 import { authenticate, unauthorized } from './auth';
-<<<<<<< HEAD
-import { BUSINESS_PHOTO_PREFIX, businessCoreRoutes } from './businessCore';
-=======
 import { BANNER_PICTURE, bannerRoutes, bannerSlides } from './banners';
->>>>>>> main
+import { BUSINESS_PHOTO_PREFIX, businessCoreRoutes } from './businessCore';
 import { mediaBase } from './diagnosis';
 import type { Service } from './index';
 

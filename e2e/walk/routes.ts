@@ -30,19 +30,16 @@ import { ProductReviewListSchema } from '@/features/marketplace/reviews/schemas'
 import { IssueDto, PaginatedIssueDto } from '@/features/content/damages/schemas';
 import { damageSearchSchema } from '@/features/content/search/schemas';
 import { ConsultationDto, GetConsultationDto, GetConsultationProfileDto } from '@/features/consultation/schemas';
-<<<<<<< HEAD
-import { BusinessDto, BusinessPaginatedDto, businessTypeDto, OfferingPaginatedSchema, OfferingSchema } from '@/features/business/schemas';
-import { ProvinceResSchema } from '@/core/lookups';
-=======
 import {
   BusinessBannerDto,
   BusinessBannerPaginatedDto,
   BusinessDto,
   BusinessPaginatedDto,
+  businessTypeDto,
   OfferingPaginatedSchema,
   OfferingSchema,
 } from '@/features/business/schemas';
->>>>>>> main
+import { ProvinceResSchema } from '@/core/lookups';
 /* eslint-enable verdanix/feature-boundaries */
 
 import type { Text } from './page';
