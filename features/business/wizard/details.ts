@@ -29,7 +29,7 @@ export type DetailsErrors = Partial<Record<DetailsBlock, string>>;
  * The four rules of the details step, each giving its message or nothing. Texts are not trimmed:
  * a text of blanks counts as filled.
  */
-export function validateDetails({ businessName, businessType, description, isHaveLicense }: DetailsAnswers): DetailsErrors {
+export function validate({ businessName, businessType, description, isHaveLicense }: DetailsAnswers): DetailsErrors {
   const errors: DetailsErrors = {};
   if (businessType !== undefined && LICENCE_TYPES.includes(businessType) && isHaveLicense === false) {
     errors.licence = DETAILS_MESSAGES.licence(businessType);
@@ -51,7 +51,7 @@ export type NextOutcome =
  */
 export function pressNext(answers: DetailsAnswers, shown: DetailsErrors): NextOutcome {
   if (answers.isHaveLicense === undefined) return { kind: 'unanswered', errors: { ...shown, licence: DETAILS_MESSAGES.unanswered } };
-  const errors = validateDetails(answers);
+  const errors = validate(answers);
   const failed = DETAILS_ORDER.find((block) => errors[block] !== undefined);
   return failed ? { kind: 'refused', errors, scrollTo: failed } : { kind: 'passed', errors };
 }
