@@ -35,9 +35,11 @@ import {
   BusinessBannerPaginatedDto,
   BusinessDto,
   BusinessPaginatedDto,
+  businessTypeDto,
   OfferingPaginatedSchema,
   OfferingSchema,
 } from '@/features/business/schemas';
+import { ProvinceResSchema } from '@/core/lookups';
 /* eslint-enable verdanix/feature-boundaries */
 
 import type { Text } from './page';
@@ -189,6 +191,28 @@ async function farmCropStep(page: Page) {
   await editSeedFarm(page);
   await page.getByText('دماوند', { exact: true }).first().waitFor({ timeout: 20_000 });
   await clickText(page, 'بعدی');
+}
+
+/** The grower's answers on the business details step, then on to the photos and place step. */
+async function businessDetails(page: Page) {
+  await page.goto('/CreateBusiness');
+  await page.getByLabel('نوع کسب و کار', { exact: true }).click({ timeout: 20_000 });
+  await page.getByTestId('business-type-sheet').getByText('نهالستان', { exact: true }).click({ timeout: 20_000 });
+  await page.getByLabel('توضیحات در مورد کسب و کار', { exact: true }).fill('نهال سیب پیوندی');
+  await page.getByLabel('اسم کسب و کار', { exact: true }).fill('باغ سیب دماوند');
+  await clickText(page, 'خیر');
+  await clickText(page, 'بعدی');
+}
+
+/** Through the details and the place ("تهران", "دماوند") to the map-or-send step. */
+async function businessLocationStep(page: Page) {
+  await businessDetails(page);
+  await page.getByLabel('استان', { exact: true }).click({ timeout: 20_000 });
+  await page.getByTestId('province-sheet').getByText('تهران', { exact: true }).click({ timeout: 20_000 });
+  await page.getByLabel('شهر', { exact: true }).click();
+  await page.getByTestId('city-sheet').getByText('دماوند', { exact: true }).click({ timeout: 20_000 });
+  // The details step's own "بعدی" stays in the stack underneath.
+  await page.getByText('بعدی', { exact: true }).last().click({ timeout: 20_000 });
 }
 
 /**
@@ -955,6 +979,77 @@ export const routeRecipes: readonly RouteRecipe[] = [
       // By design a failed save shows nothing; the form keeps its values and the button is free again.
       failure: 'silent',
     },
+  },
+  {
+    name: 'CreateBusiness',
+    ready: 'اسم کسب و کار',
+    read: {
+      pattern: 'GET /business/business-type',
+      schema: z.array(businessTypeDto),
+      // A failed type list leaves the sheet empty, with no message.
+      failure: 'silent',
+      dataShown: async (page) => (await page.getByTestId('business-type-sheet').getByText('نهالستان', { exact: true }).count()) > 0,
+    },
+  },
+  {
+    name: 'UpdateBusiness',
+    user: SABZINEH_OWNER,
+    ready: 'کود و سم فروشی',
+    read: {
+      pattern: 'GET /business/v2/business-core/mine',
+      schema: z.array(BusinessDto),
+      // The form shows at once and empty; a failed read leaves it so, until "بعدی" says so.
+      failure: 'silent',
+      dataShown: async (page) =>
+        (await page.getByLabel('اسم کسب و کار', { exact: true }).inputValue().catch(() => '')) === 'فروشگاه کشاورزی سبزینه',
+    },
+  },
+  {
+    name: 'CompleteBasicInfo',
+    faultsOn: 'read',
+    steps: businessDetails,
+    ready: 'عکس نمای بیرون ساختمان',
+    read: {
+      pattern: 'GET /geo/v2/province',
+      schema: ProvinceResSchema,
+      // The province sheet stays empty, with no message.
+      failure: 'silent',
+      dataShown: async (page) => (await page.getByTestId('province-sheet').getByText('تهران', { exact: true }).count()) > 0,
+    },
+  },
+  {
+    name: 'RegisterOrAddLocationBusiness',
+    faultsOn: 'send',
+    steps: businessLocationStep,
+    ready: 'صرف نظر و ثبت کسب و کار',
+    write: {
+      pattern: 'POST /business/v2/business-core/',
+      fill: async () => [],
+      submit: (page) => clickText(page, 'صرف نظر و ثبت کسب و کار'),
+      failure: 'toast',
+    },
+  },
+  {
+    name: 'BusinessLocationPicker',
+    faultsOn: 'send',
+    steps: async (page) => {
+      await businessLocationStep(page);
+      await page.getByTestId('business-location-picture').click({ timeout: 20_000 });
+    },
+    ready: 'برو به مکان فعلی من',
+    write: {
+      pattern: 'POST /business/v2/business-core/',
+      fill: async () => [],
+      // The city's point is taken once the map has loaded.
+      submit: (page) => page.getByRole('button', { name: 'ثبت کسب و کار', exact: true }).click({ timeout: 20_000 }),
+      failure: 'toast',
+    },
+  },
+  {
+    // Nothing in the app opens the preview: by its address it has no picture and shows the error view.
+    name: 'PreviewScreen',
+    steps: (page) => page.goto('/PreviewScreen').then(() => undefined),
+    ready: 'بازگشت',
   },
   {
     name: 'BusinessBannerSlider',
