@@ -68,10 +68,10 @@ function ShipmentCard({ shipment, onShop, onItem }: ShipmentProps) {
           {business?.name ?? ''}
         </Typo>
       </View>
-      <Row label="جمع کل" value={`${formatPriceFa(shipment.total)} تومان`} />
-      <Row label="هزینه ارسال" value={formatShippingCostFa(shipment.shippingCost, { suffix: '' })} />
-      <Row label="نوع تحویل" value={shipment.type ? translateShipmentType(shipment.type) : ''} />
-      <Row label="وضعیت" value={translateShipmentStatus(shipment.status)} />
+      <Row testID="جمع کل" label="جمع کل" value={`${formatPriceFa(shipment.total)} تومان`} />
+      <Row testID="هزینه ارسال" label="هزینه ارسال" value={formatShippingCostFa(shipment.shippingCost, { suffix: '' })} />
+      <Row testID="نوع تحویل" label="نوع تحویل" value={shipment.type ? translateShipmentType(shipment.type) : ''} />
+      <Row testID="وضعیت" label="وضعیت" value={translateShipmentStatus(shipment.status)} />
       <Button variant={ButtonVariant.Gray100} onPress={() => (business?.uid ? onShop(business) : undefined)}>
         <Typo className="text-gray-700">آدرس فروشگاه</Typo>
       </Button>

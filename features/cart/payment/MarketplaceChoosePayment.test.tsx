@@ -88,8 +88,12 @@ describe('paying', () => {
 
   it('sends one request for a double tap, a new order number on the next press, and opens each link', async () => {
     await open();
-    fireEvent.press(checkout());
-    fireEvent.press(checkout());
+    // Both land before the disabled button is drawn.
+    const button = checkout();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     expect(payments()).toHaveLength(1);
     expect(payments()[0].settings.data).toEqual({ targetId: cartUid(900), targetType: 'buy-marketplace-product', orderId: expect.any(Number) });
     expect(disabled()).toBe(true);

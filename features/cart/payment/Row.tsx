@@ -10,14 +10,17 @@ type RowProps = {
   labelClassName?: string;
   /** The value's classes; darker grey unless given. */
   valueClassName?: string;
+  testID?: string;
 };
 
 /** One line of a summary: the label on the right, the value on the left. */
-export function Row({ label, value, labelClassName = 'text-gray-500', valueClassName = 'text-gray-800' }: RowProps) {
+export function Row({ label, value, labelClassName = 'text-gray-500', valueClassName = 'text-gray-800', testID }: RowProps) {
   return (
-    <View style={tws`flex-row-reverse items-center justify-between gap-3`}>
+    <View style={tws`flex-row-reverse items-center justify-between gap-3`} testID={testID}>
       <Typo className={labelClassName}>{label}</Typo>
-      <Typo className={valueClassName}>{value}</Typo>
+      <Typo className={valueClassName} testID={testID && `${testID}-value`}>
+        {value}
+      </Typo>
     </View>
   );
 }
