@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each value table and its type share the name */
 /** How a shipment reaches the buyer (also a cart group's choice). */
 export const ShipmentType = { DELIVERY: 'DELIVERY', PICKUP: 'PICKUP' } as const;
 export type ShipmentType = (typeof ShipmentType)[keyof typeof ShipmentType];
