@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useGetUserOrderDetail, type BusinessDto, type MarketplaceOrderDto, type OrderItemDto, type shipmentDto } from '@/features/marketplace';
@@ -10,7 +10,7 @@ import { QueryScreen } from '@/ui/request';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
-import { CartIcon, PictureIcon, ShopIcon } from '../components/icons';
+import { BagIcon, PictureIcon, ShopIcon } from '../components/icons';
 import { Row } from '../payment/Row';
 import { translateShipmentStatus, translateShipmentType } from './shipment';
 
@@ -43,7 +43,7 @@ function ItemCard({ item, onOpen }: { item: OrderItemDto; onOpen: () => void }) 
           {item.productName}
         </Typo>
         <View style={tws`flex-row-reverse items-center gap-1`}>
-          <CartIcon size={14} color="#6b7280" />
+          <BagIcon size={14} color="#6b7280" />
           <Typo font="bodySm" className="text-gray-600">{`تعداد : ${item.quantity}`}</Typo>
         </View>
         <Typo className="text-gray-800">{`${formatPriceFa(item.unitPrice)} تومان`}</Typo>
@@ -90,6 +90,11 @@ export function MarketOrderDetailScreen({ navigation, route }: ScreenProps<'Mark
     [orderId],
   );
   const order = useGetUserOrderDetail(options);
+  // An address without an order has nothing to wait for.
+  useEffect(() => {
+    if (!orderId) navigation.replace('NotFound');
+  }, [orderId, navigation]);
+  if (!orderId) return null;
   return (
     <View style={tws`flex-1 bg-light`}>
       <QueryScreen<MarketplaceOrderDto>

@@ -132,6 +132,13 @@ describe('the order detail', () => {
     expect(screen.queryByText(/VX-1002/)).toBeNull();
   });
 
+  it('puts the not-found screen in place of an address without an order', async () => {
+    const nav = renderCart([{ name: 'Root' }, { name: 'MarketOrderDetail', params: { orderId: '' } }]);
+    await act(async () => {});
+    expect(nav.current()?.name).toBe('NotFound');
+    expect(http.calls).toHaveLength(0);
+  });
+
   it('is empty for an order without shipments', async () => {
     await openDetail(makeOrder(2, undefined));
     expect(screen.queryAllByTestId('shipment-card')).toHaveLength(0);
