@@ -21,6 +21,8 @@ import {
   BusinessDto as SellerDto,
   CartGroupBusinessResponse,
   GetCartItemResponse,
+  MarketplaceOrderDto,
+  MarketplaceOrderResponseDto,
   MarketplaceProductsResponse,
   ProductCollectionDto,
   ProductCollectionsResponseDto,
@@ -120,6 +122,8 @@ const PENDING_BUSINESS = 'd4e5f6a7-b8c9-4d0e-8f1a-2b3c4d5e6f70';
 /** Sabzineh's unpaid draft banner, and its paid one waiting for review. */
 const PAYABLE_BANNER = '5b0e7c1a-0001-4a6b-9c1d-0000000b0001';
 const PENDING_BANNER = '5b0e7c1a-0002-4a6b-9c1d-0000000b0002';
+/** The grower's seed order with two shipments (پارس by courier, زاگرس in store). */
+const TWO_SHIPMENT_ORDER = 'e0d0a000-0000-4000-8000-000000000002';
 
 async function clickText(page: Page, text: Text, exact = true) {
   await page.getByText(text, { exact: typeof text === 'string' ? exact : undefined }).first().click({ timeout: 20_000 });
@@ -1183,6 +1187,24 @@ export const routeRecipes: readonly RouteRecipe[] = [
     faultsOn: 'read',
     ready: 'فروشگاه کشاورزی زاگرس',
     read: { pattern: 'GET /api/v1/marketplace/cart/grouped-by-business', schema: CartGroupBusinessResponse, failure: 'error', retry: true },
+  },
+  {
+    name: 'MarketplaceChoosePayment',
+    steps: (page) => page.goto('/MarketplaceChoosePayment').then(() => undefined),
+    ready: 'جمع خرید',
+    read: { pattern: 'GET /api/v1/marketplace/cart/grouped-by-business', schema: CartGroupBusinessResponse, failure: 'error', retry: true },
+  },
+  {
+    name: 'MarketOrderHistory',
+    steps: (page) => page.goto('/MarketOrderHistory').then(() => undefined),
+    ready: 'کد سفارش : VX-1003',
+    read: { pattern: 'GET /api/v1/marketplace/orders/mine', schema: MarketplaceOrderResponseDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'MarketOrderDetail',
+    steps: (page) => page.goto(`/MarketOrderDetail?orderId=${TWO_SHIPMENT_ORDER}`).then(() => undefined),
+    ready: 'گلخانه پارس',
+    read: { pattern: 'GET /api/v1/marketplace/orders/mine/*', schema: MarketplaceOrderDto, failure: 'error', retry: true },
   },
   {
     name: 'ShopAddress',
