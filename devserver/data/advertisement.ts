@@ -270,10 +270,10 @@ export function seedAdvertisement(now = Date.now()): AdvertisementState {
     posts.push({ id, title, user_id: 9, description: `${title}، ارسال به سراسر کشور`, price: '1850000', status, imageKeys, categoryId, location: null, likeNumber: 0, created_at: at, updated_at: at, businessId: 1 });
   });
 
-  // Two more waiting for review from other users; user 13 has no names.
+  // Two more waiting for review from other users; user 14 has no names.
   const queue: [string, number, number][] = [
     ['فروش نهال زردآلو شاهرودی', 10, 2],
-    ['کود ورمی کمپوست فله', 13, 3],
+    ['کود ورمی کمپوست فله', 14, 3],
   ];
   queue.forEach(([title, user_id, categoryId], i) => {
     const id = posts.length + 1;

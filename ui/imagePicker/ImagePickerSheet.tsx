@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useStore } from '@nanostores/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import { Button, ButtonSize, ButtonVariant } from '../button';
@@ -9,7 +9,7 @@ import { Typo } from '../Typo';
 
 import { DetectionImagePickerContent } from './DetectionImagePickerContent';
 import { openCameraPickerAsync, openMediaPickerAsync, pickedFileFrom } from './pickers';
-import { $imagePickerBottomSheet, patchImagePicker } from './store';
+import { $imagePickerBottomSheet, patchImagePicker, type ImagePickerVariant } from './store';
 import { styles } from './styles';
 import { getDetectionUploadConfig } from './uploadConfig';
 
@@ -23,37 +23,23 @@ function Backdrop(props: BottomSheetBackdropProps) {
  * The photo picker sheet. Every screen that picks mounts one; all of them follow the one store, and
  * a picked file goes to the picker that opened the sheet. The opener closes the sheet once it has
  * taken the file.
+ *
+ * The sheet is drawn only while the store holds it open, and each opening draws it afresh at its
+ * open position. A sheet kept in the page while closed can be told to open before it has measured
+ * itself (its screen still coming in on a busy machine): it then ignores the command, sits
+ * half-placed over the form, and ignores the close as well.
  */
 export function ImagePickerSheet() {
-  const sheet = useRef<BottomSheet>(null);
   const { snapPoint, variant } = useStore($imagePickerBottomSheet, { keys: ['snapPoint', 'variant'] });
-  // Drawn only from an opening until its close has finished. A closed sheet left drawn could be
-  // placed by a layout measured mid-change (a busy machine, a screen still settling) at a "closed"
-  // position inside the screen, where it covers the form beneath and takes its presses.
-  const [drawn, setDrawn] = useState(snapPoint === 0);
-  if (snapPoint === 0 && !drawn) setDrawn(true);
+  return snapPoint === 0 ? <OpenImagePickerSheet variant={variant} /> : null;
+}
+
+function OpenImagePickerSheet({ variant }: { variant: ImagePickerVariant }) {
   const busy = useRef(false);
 
-  useEffect(() => {
-    if (snapPoint === 0) sheet.current?.snapToIndex(0);
-    else sheet.current?.close();
-  }, [snapPoint]);
-
-  // Once closed (by the store, a gesture or the backdrop), the sheet goes until the next opening.
-  const onClose = useCallback(() => {
-    if ($imagePickerBottomSheet.get().snapPoint === -1) setDrawn(false);
-  }, []);
-
-  // A gesture moves only the sheet; who owns it and what it shows stay. A closed sheet cannot be
-  // opened by a gesture, so a report of "open" while the store says closed is the opening animation
-  // settling after its opener already took the file and closed it (a busy machine delivers it late):
-  // it must not reopen the store, and the sheet is sent closed again.
+  // A gesture or the backdrop closes it; who owns it and what it shows stay.
   const onChange = useCallback((index: number) => {
-    if (index >= 0 && $imagePickerBottomSheet.get().snapPoint === -1) {
-      sheet.current?.close();
-      return;
-    }
-    patchImagePicker({ snapPoint: index >= 0 ? 0 : -1 });
+    if (index < 0) patchImagePicker({ snapPoint: -1 });
   }, []);
 
   const pick = useCallback(async (source: 'camera' | 'gallery') => {
@@ -75,17 +61,14 @@ export function ImagePickerSheet() {
   const onCameraPress = useCallback(() => void pick('camera'), [pick]);
   const onGalleryPress = useCallback(() => void pick('gallery'), [pick]);
   const detection = variant === 'detection';
-  if (!drawn) return null;
 
   return (
     <BottomSheet
-      ref={sheet}
       index={0}
       snapPoints={detection ? DETECTION_SNAP_POINTS : undefined}
       enableDynamicSizing={!detection}
       enablePanDownToClose
       onChange={onChange}
-      onClose={onClose}
       backdropComponent={Backdrop}
       backgroundStyle={styles.sheetStyle}
     >

@@ -68,39 +68,18 @@ describe('the shared picker sheet', () => {
     expect(a.result.current[0]).toEqual(LEAF);
   });
 
-  it('a late report that the opening settled does not reopen a sheet its opener has closed', async () => {
+  it('is drawn only while open, each opening afresh at its open position', () => {
     const [a] = pickers();
     render(<ImagePickerSheet />);
-    act(() => a.result.current[1]());
-    const sheet = screen.UNSAFE_getByType(BottomSheet);
-    const close = jest.spyOn(sheet.instance as BottomSheet, 'close');
-    await press(GALLERY);
-    act(() => a.result.current[2]());
-    close.mockClear();
-
-    act(() => sheet.props.onChange(0));
-    expect($imagePickerBottomSheet.get().snapPoint).toBe(-1);
-    expect(close).toHaveBeenCalled();
-
-    // While the store holds it open, the same report is simply the sheet being open.
-    act(() => a.result.current[1]());
-    act(() => sheet.props.onChange(0));
-    expect($imagePickerBottomSheet.get().snapPoint).toBe(0);
-  });
-
-  it('is drawn from an opening until its close has finished, so no closed sheet stays over a screen', () => {
-    const [a] = pickers();
-    render(<ImagePickerSheet />);
+    expect(screen.UNSAFE_queryAllByType(BottomSheet)).toHaveLength(0);
     expect(screen.queryByText(GALLERY)).toBeNull();
     act(() => a.result.current[1]());
-    expect(screen.getByText(GALLERY)).toBeTruthy();
+    const first = screen.UNSAFE_getByType(BottomSheet);
+    expect(first.props.index).toBe(0);
     act(() => a.result.current[2]());
-    // Still drawn while it slides away.
-    expect(screen.getByText(GALLERY)).toBeTruthy();
-    act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
-    expect(screen.queryByText(GALLERY)).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(BottomSheet)).toHaveLength(0);
     act(() => a.result.current[1]());
-    expect(screen.getByText(GALLERY)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(BottomSheet)).not.toBe(first);
   });
 
   it('open picks the look from its options; a tap event gives the plain sheet', () => {
