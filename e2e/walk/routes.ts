@@ -212,6 +212,15 @@ export const routeRecipes: readonly RouteRecipe[] = [
     },
   },
   {
+    name: 'CampaignYaldaLogin',
+    user: null,
+    ready: 'هدیه ویژه یلدایی',
+    read: { pattern: 'GET /users/v3/contract/user', schema: ContractSchema, failure: 'error', retry: true },
+  },
+  // The gift page and its confirmation read nothing of their own.
+  { name: 'CampaignYaldaSlider', ready: 'دریافت هدیه یلدایی' },
+  { name: 'CampaignYaldaReceived', ready: 'طرح یلدا برای شما فعال شد' },
+  {
     name: 'TermsAndConditions',
     ready: 'شرایط و قوانین استفاده از وردانیکس',
     read: { pattern: 'GET /users/v3/contract/user', schema: ContractSchema, failure: 'error', retry: true },
