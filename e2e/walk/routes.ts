@@ -214,12 +214,13 @@ export const routeRecipes: readonly RouteRecipe[] = [
   {
     name: 'CampaignYaldaLogin',
     user: null,
-    ready: 'هدیه ویژه یلدایی',
+    ready: 'قبول شرایط و ادامه',
+    steps: (page) => page.goto('/CampaignYaldaLogin').then(() => undefined),
     read: { pattern: 'GET /users/v3/contract/user', schema: ContractSchema, failure: 'error', retry: true },
   },
   // The gift page and its confirmation read nothing of their own.
-  { name: 'CampaignYaldaSlider', ready: 'دریافت هدیه یلدایی' },
-  { name: 'CampaignYaldaReceived', ready: 'طرح یلدا برای شما فعال شد' },
+  { name: 'CampaignYaldaSlider', ready: 'دریافت هدیه یلدایی', steps: (page) => page.goto('/CampaignYaldaSlider').then(() => undefined) },
+  { name: 'CampaignYaldaReceived', ready: 'طرح یلدا برای شما فعال شد', steps: (page) => page.goto('/CampaignYaldaReceived').then(() => undefined) },
   {
     name: 'TermsAndConditions',
     ready: 'شرایط و قوانین استفاده از وردانیکس',
