@@ -40,6 +40,7 @@ export type DevState = ReturnType<typeof seed>;
  * a three-digit phone, which the app's record refuses.
  * "stories-none" empties the story feed, "stories-broken" gives one item an unknown media kind, "stories-empty-group"
  * leaves the first group without items; "popup-active" and "popup-authed" publish a pop-up campaign (none by default).
+ * "banner-no-start" offers no start date for a new banner.
  * A fault name (`faultNames`, devserver/faults.ts) instead keeps the default data and spoils replies.
  */
 export type Scenario =
@@ -79,7 +80,8 @@ export type Scenario =
   | 'stories-broken'
   | 'stories-empty-group'
   | 'popup-active'
-  | 'popup-authed';
+  | 'popup-authed'
+  | 'banner-no-start';
 
 export const scenarios: readonly Scenario[] = [
   'default',
@@ -119,6 +121,7 @@ export const scenarios: readonly Scenario[] = [
   'stories-empty-group',
   'popup-active',
   'popup-authed',
+  'banner-no-start',
 ];
 
 export function isScenario(name: unknown): name is Scenario {

@@ -1,5 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
+import { productUid } from './catalogue';
+import { comparisonUid } from './comparison';
+
 /** A booked phone consultation as the server keeps it. */
 export type DevConsultation = {
   uid: string;
@@ -294,13 +297,13 @@ function seedNotesAndResults(): Pick<ConsultationState, 'notes' | 'attachments' 
     recommendations: [
       recommendation('r1000000-0001-4000-8000-000000000001', {
         note: 'هر پانزده روز یک بار همراه آب آبیاری.',
-        marketProductUid: '9d0c7a11-0000-4000-8000-000000000008',
-        productName: 'کود سولفات پتاسیم',
+        marketProductUid: comparisonUid(1),
+        productName: 'کود کامل ۲۰-۲۰-۲۰ گرانول',
         productImageKey: 'crops/8.svg',
       }),
       recommendation('r1000000-0002-4000-8000-000000000002', {
         note: 'برای تقویت ریشه پس از کم آبی.',
-        internalMarketProductUid: 'mp-000000000012',
+        internalMarketProductUid: productUid(2),
         productName: 'کود هیومیک اسید',
         productImageKey: 'crops/12.svg',
       }),
