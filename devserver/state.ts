@@ -40,6 +40,8 @@ export type DevState = ReturnType<typeof seed>;
  * a three-digit phone, which the app's record refuses.
  * "stories-none" empties the story feed, "stories-broken" gives one item an unknown media kind, "stories-empty-group"
  * leaves the first group without items; "popup-active" and "popup-authed" publish a pop-up campaign (none by default).
+ * "stt-failure" answers 503 to speech to text, "stt-blank" gives it a text of spaces; "post-file-flaky"
+ * answers 503 to the first attempt of every step of an answer-file upload.
  * A fault name (`faultNames`, devserver/faults.ts) instead keeps the default data and spoils replies.
  */
 export type Scenario =
@@ -79,7 +81,10 @@ export type Scenario =
   | 'stories-broken'
   | 'stories-empty-group'
   | 'popup-active'
-  | 'popup-authed';
+  | 'popup-authed'
+  | 'stt-failure'
+  | 'stt-blank'
+  | 'post-file-flaky';
 
 export const scenarios: readonly Scenario[] = [
   'default',
@@ -119,6 +124,9 @@ export const scenarios: readonly Scenario[] = [
   'stories-empty-group',
   'popup-active',
   'popup-authed',
+  'stt-failure',
+  'stt-blank',
+  'post-file-flaky',
 ];
 
 export function isScenario(name: unknown): name is Scenario {

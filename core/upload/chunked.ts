@@ -2,6 +2,7 @@ import { axiosInstance } from '@/core/http';
 import { uploadTransport, type PutFileReply } from '@/platform/uploadTransport';
 
 import { openChunkSource } from './chunkSource';
+import { UploadStartReply } from './schemas';
 import type { ChunkedFile } from './chunkTypes';
 import { throttleProgress } from './throttle';
 
@@ -29,8 +30,6 @@ export type UploadFileChunkedArgs = {
 
 /** The completion's reply: status 201 and the stored file the callers read `uid` from. */
 export type ChunkedUploadReply = { status: number; data: unknown };
-
-type StartReply = { uploadId: string; key: string };
 
 export type UploadPart = { PartNumber: number; ETag: string };
 
@@ -77,10 +76,9 @@ export async function uploadFileChunked(args: UploadFileChunkedArgs): Promise<Ch
   const { file, fileSize, fileName, fileType, onProgress, backendBaseUrl, signal } = args;
   const total = partCount(fileSize);
 
-  const started = await withRetry('start', () =>
-    axiosInstance.post<StartReply>(`${backendBaseUrl}/start`, { fileName, fileType }),
+  const { uploadId, key } = await withRetry('start', async () =>
+    UploadStartReply.parse((await axiosInstance.post(`${backendBaseUrl}/start`, { fileName, fileType })).data),
   );
-  const { uploadId, key } = started.data;
 
   const parts: UploadPart[] = [];
   const source = await openChunkSource(file, fileName);

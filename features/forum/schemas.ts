@@ -288,3 +288,7 @@ export type AddThreadReportSchema = z.infer<typeof AddThreadReportSchema>;
 
 export const AddPostReportSchema = reportText;
 export type AddPostReportSchema = z.infer<typeof AddPostReportSchema>;
+
+/** Speech to text: the transcript and the key of the stored recording, either may be missing. */
+export const SttReply = z.object({ text: z.string().nullish(), audioKey: z.string().nullish() });
+export type SttReply = z.infer<typeof SttReply>;
