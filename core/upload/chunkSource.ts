@@ -60,3 +60,9 @@ export async function openChunkSource(file: ChunkedFile, fileName: string): Prom
     },
   };
 }
+
+/** The file's size in bytes: the picked file's own, else read from the device; fails when unreadable. */
+export async function readFileSize(file: ChunkedFile): Promise<number> {
+  if (file.file) return file.file.size;
+  return fileSystem.getSize(file.uri ?? '');
+}

@@ -14,3 +14,9 @@ export async function openChunkSource(file: ChunkedFile): Promise<ChunkSource> {
     close() {},
   };
 }
+
+/** The file's size in bytes: the picked file's own, else that of the file its address names. */
+export async function readFileSize(file: ChunkedFile): Promise<number> {
+  if (file.file) return file.file.size;
+  return (await uploadTransport.readAsBlob({ uri: file.uri ?? '' })).size;
+}

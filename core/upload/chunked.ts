@@ -2,6 +2,7 @@ import { axiosInstance } from '@/core/http';
 import { uploadTransport, type PutFileReply } from '@/platform/uploadTransport';
 
 import { openChunkSource } from './chunkSource';
+export { readFileSize } from './chunkSource';
 import { UploadStartReply } from './schemas';
 import type { ChunkedFile } from './chunkTypes';
 import { throttleProgress } from './throttle';
