@@ -26,9 +26,13 @@ export const $threadDrafts = map<Record<string, string>>({});
 
 export const DRAFT_KEY_PREFIX = 'draft:';
 
+/** The voice note of each thread's draft (the key of its stored recording), for the app's life. */
+export const $threadVoiceKeys = map<Record<string, string>>({});
+
 /** Drops every draft, in memory and stored: a draft is one person's text. */
 export async function clearThreadDrafts(): Promise<void> {
   $threadDrafts.set({});
+  $threadVoiceKeys.set({});
   try {
     const keys = await asyncStorage.getAllKeys();
     await Promise.all(keys.filter((key) => key.startsWith(DRAFT_KEY_PREFIX)).map((key) => asyncStorage.removeItem(key)));

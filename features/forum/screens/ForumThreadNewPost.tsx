@@ -3,7 +3,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { $threadDrafts } from '@/core/stores';
+import { $threadDrafts, $threadVoiceKeys } from '@/core/stores';
 import { useUser } from '@/core/user';
 import type { ScreenProps } from '@/navigation';
 import { AnswerTextArea, PickedFilesPreview } from '@/ui/answerInput';
@@ -49,7 +49,16 @@ function Composer({ threadId, replyTo }: { threadId: number; replyTo: number | u
   const [text, setText] = useState(fromMemory);
   const textRef = useRef(fromMemory);
   const [error, setError] = useState<string | undefined>();
-  const [voiceKey, setVoiceKey] = useState<string | undefined>();
+  // The note recorded for this draft stays with it when the composer is closed and opened again.
+  const [voiceKey, setVoiceKey] = useState<string | undefined>(() => $threadVoiceKeys.get()[String(threadId)]);
+  const onVoiceFileKeyChange = useCallback(
+    (key: string | undefined) => {
+      setVoiceKey(key);
+      const { [String(threadId)]: _dropped, ...others } = $threadVoiceKeys.get();
+      $threadVoiceKeys.set(key ? { ...others, [String(threadId)]: key } : others);
+    },
+    [threadId],
+  );
   const sending = useRef(false);
 
   useEffect(() => {
@@ -96,8 +105,9 @@ function Composer({ threadId, replyTo }: { threadId: number; replyTo: number | u
     navigation.reset({ index: 0, routes: [{ name: 'ForumThread', params: { threadId } }] });
     void clearRecommendations();
     void clearDraft();
+    onVoiceFileKeyChange(undefined);
     reset();
-  }, [isSuccess, navigation, threadId, clearRecommendations, clearDraft, reset]);
+  }, [isSuccess, navigation, threadId, clearRecommendations, clearDraft, reset, onVoiceFileKeyChange]);
 
   const full = files.entries.length >= MAX_ATTACHMENTS;
   const disabled = files.isUploading || post.isLoading || post.isSuccess || isVoiceBusy;
@@ -112,7 +122,7 @@ function Composer({ threadId, replyTo }: { threadId: number; replyTo: number | u
           onBusyChange={setIsVoiceBusy}
           onReadyRef={voiceReadyRef}
           voiceFileKeyRef={voiceFileKeyRef}
-          onVoiceFileKeyChange={setVoiceKey}
+          onVoiceFileKeyChange={onVoiceFileKeyChange}
         />
         <View style={tws`items-end`}>
           {full ? (

@@ -1,0 +1,65 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, type RefObject } from 'react';
+
+import { AnswerTextArea } from './AnswerTextArea';
+import { isVideoTile, PickedFilesPreview } from './PickedFilesPreview';
+import type { ProgressMap } from './UploadProgressBar';
+
+const mapRef = (entries: [string, number][]): RefObject<ProgressMap> => {
+  const ref = createRef<ProgressMap>() as { current: ProgressMap };
+  ref.current = new Map(entries);
+  return ref;
+};
+
+describe('AnswerTextArea', () => {
+  it.each([
+    ['missing', undefined, null],
+    ['empty', '', null],
+    ['given', 'خطا در متن', 'خطا در متن'],
+  ])('an error %s shows %j', (_label, error, shown) => {
+    render(<AnswerTextArea value="" onChangeText={() => undefined} error={error} />);
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    else expect(screen.queryByText(/خطا/)).toBeNull();
+  });
+
+  it('passes every change on whole', () => {
+    const onChangeText = jest.fn();
+    render(<AnswerTextArea value="سلام" onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByPlaceholderText('متن پاسخ خود را اینجا بنویسید'), 'سلام دنیا');
+    expect(onChangeText).toHaveBeenCalledWith('سلام دنیا');
+  });
+});
+
+describe('PickedFilesPreview', () => {
+  it.each([
+    ['no value yet', [] as [string, number][], '0%'],
+    ['99', [['a.jpg', 99]] as [string, number][], '99%'],
+    ['exactly 100', [['a.jpg', 100]] as [string, number][], null],
+  ])('a file with %s shows %j', (_label, entries, text) => {
+    render(<PickedFilesPreview files={[{ name: 'a.jpg', uri: '/a.jpg' }]} progressMapRef={mapRef(entries)} removeImage={() => undefined} />);
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.queryByText(/%$/)).toBeNull();
+  });
+
+  it.each([
+    ['clip.MP4', '/x/clip.MP4', 'ios', true],
+    ['a.WebM', '', 'web', true],
+    ['b.mov', '/b.mov', 'ios', true],
+    ['c.Avi', '/c.Avi', 'web', true],
+    ['clip.mp4', '/x/clip.mp4', 'android', false],
+    ['leaf.jpg', '/leaf.jpg', 'ios', false],
+  ] as const)('%s at %j on %s is a video tile: %s', (name, uri, os, video) => {
+    expect(isVideoTile({ name, uri }, os)).toBe(video);
+  });
+
+  it('the trash button only calls removeImage with the name; an empty list draws no tile', () => {
+    const removeImage = jest.fn();
+    const files = [{ name: 'a.jpg', uri: '/a.jpg' }, { name: 'b.jpg', uri: '/b.jpg' }];
+    const view = render(<PickedFilesPreview files={files} progressMapRef={mapRef([])} removeImage={removeImage} />);
+    fireEvent.press(screen.getAllByLabelText('حذف فایل')[1]!);
+    expect(removeImage).toHaveBeenCalledWith('b.jpg');
+    expect(screen.getAllByLabelText('حذف فایل')).toHaveLength(2);
+    view.rerender(<PickedFilesPreview files={[]} progressMapRef={mapRef([])} removeImage={removeImage} />);
+    expect(screen.queryAllByLabelText('حذف فایل')).toHaveLength(0);
+  });
+});
