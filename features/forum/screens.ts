@@ -13,5 +13,5 @@ export const screens = {
   ForumThreads: ForumThreadsScreen,
   ForumThreadPost: ForumThreadPostScreen,
   ForumThread: ForumThreadScreen,
-  ForumThreadNewPost,
+  ForumThreadNewPost: ForumThreadNewPost,
 } satisfies ChunkExports<'forum'>['screens'];

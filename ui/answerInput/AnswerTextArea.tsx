@@ -22,6 +22,7 @@ export const AnswerTextArea = memo(function AnswerTextArea({ value, onChangeText
         textAlignVertical="top"
         className="bg-white text-right h-36"
         placeholder="متن پاسخ خود را اینجا بنویسید"
+        accessibilityLabel="متن پاسخ خود را اینجا بنویسید"
         value={value}
         onChangeText={onChangeText}
       />
