@@ -232,7 +232,7 @@ describe('ForumThreadNewPost', () => {
       expect(submitButton().props.accessibilityState.disabled).toBe(true);
     });
 
-    it.each([
+    it.each<[string, ('admin' | 'botanist')[], boolean]>([
       ['an admin', ['admin'], true],
       ['a botanist', ['botanist'], true],
       ['a grower', [], false],
