@@ -41,7 +41,7 @@ export type DevState = ReturnType<typeof seed>;
  * "stories-none" empties the story feed, "stories-broken" gives one item an unknown media kind, "stories-empty-group"
  * leaves the first group without items; "popup-active" and "popup-authed" publish a pop-up campaign (none by default).
  * "stt-failure" answers 503 to speech to text, "stt-blank" gives it a text of spaces; "post-file-flaky"
- * answers 503 to the first attempt of every step of an answer-file upload.
+ * answers 503 to the first attempt of every step of an answer-file upload (a part's first PUT gets no reply).
  * A fault name (`faultNames`, devserver/faults.ts) instead keeps the default data and spoils replies.
  */
 export type Scenario =

@@ -6,7 +6,7 @@ import { z } from 'zod';
 import type { DevPartUpload, DevPost } from '../data/forum';
 import type { DevUser } from '../data/users';
 import type { DevStore } from '../state';
-import { authenticate, unauthorized } from './auth';
+import { authenticate, dropConnection, unauthorized } from './auth';
 import { mediaBase } from './diagnosis';
 import { postReply } from './forumReplies';
 import type { Service } from './index';
@@ -105,7 +105,8 @@ export const composeRoutes: Service = (app, store: DevStore) => {
     const upload = forum().uploads.get(c.req.param('uploadId'));
     const partNumber = Number(c.req.param('partNumber'));
     if (!upload || c.req.query('signature') !== signature(upload, partNumber)) return forbidden(c);
-    if (flaky(`part:${upload.uploadId}:${partNumber}`)) return unavailable(c);
+    // A part's reply is read for its ETag alone, whatever its status: its first attempt gets no reply.
+    if (flaky(`part:${upload.uploadId}:${partNumber}`)) return dropConnection(c);
     const bytes = Buffer.from(await c.req.arrayBuffer());
     const etag = digest(bytes);
     upload.parts.set(partNumber, { bytes, etag });
