@@ -118,6 +118,22 @@ describe('answers against the devserver', () => {
     expect(reply.status).toBe(status);
   });
 
+  it.each([
+    ['no token', undefined, 'x', 401, undefined],
+    ['an empty recording', undefined, '', 422, undefined],
+    ['the service down', 'stt-failure', 'x', 503, { message: 'سرویس تبدیل گفتار به متن در دسترس نیست' }],
+    ['a blank transcript', 'stt-blank', 'x', 200, { text: '   ' }],
+  ])('speech to text with %s', async (label, scenario, content, status, reply) => {
+    if (scenario) await dev.reset(scenario);
+    const session = await dev.session(1);
+    const form = new FormData();
+    form.append('audio', new Blob([content], { type: 'audio/webm' }), 'recording-1.webm');
+    const headers: Record<string, string> = label === 'no token' ? {} : { authorization: `Bearer ${session.access_token}` };
+    const answer = await fetch(`${dev.url}/forum/v2/stt`, { method: 'POST', headers, body: form });
+    expect(answer.status).toBe(status);
+    if (reply) expect(await answer.json()).toMatchObject(reply);
+  });
+
   it('answers a part PUT only at its signed address, and refuses another user’s upload', async () => {
     await signIn(1);
     const started = (await http.axiosInstance.post(`${dev.url}/forum/v2/post-file/start`, { fileName: 'a.jpg', fileType: 'image/jpeg' })).data as { uploadId: string; key: string };

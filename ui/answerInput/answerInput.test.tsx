@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
 
 import { AnswerTextArea } from './AnswerTextArea';
 import { isVideoTile, PickedFilesPreview } from './PickedFilesPreview';
-import type { ProgressMap } from './UploadProgressBar';
+import { UploadProgressBar, type ProgressMap } from './UploadProgressBar';
 
 const mapRef = (entries: [string, number][]): RefObject<ProgressMap> => {
   const ref = createRef<ProgressMap>() as { current: ProgressMap };
@@ -61,5 +61,24 @@ describe('PickedFilesPreview', () => {
     expect(screen.getAllByLabelText('حذف فایل')).toHaveLength(2);
     view.rerender(<PickedFilesPreview files={[]} progressMapRef={mapRef([])} removeImage={removeImage} />);
     expect(screen.queryAllByLabelText('حذف فایل')).toHaveLength(0);
+  });
+});
+
+describe('UploadProgressBar', () => {
+  it('follows the map frame by frame without the strip being drawn again', () => {
+    jest.useFakeTimers();
+    try {
+      const ref = mapRef([['a.jpg', 10]]);
+      render(<UploadProgressBar name="a.jpg" progressMapRef={ref} />);
+      expect(screen.getByText('10%')).toBeTruthy();
+      ref.current!.set('a.jpg', 37);
+      act(() => jest.advanceTimersByTime(20));
+      expect(screen.getByText('37%')).toBeTruthy();
+      ref.current!.delete('a.jpg');
+      act(() => jest.advanceTimersByTime(20));
+      expect(screen.getByText('0%')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
