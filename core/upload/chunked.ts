@@ -2,10 +2,11 @@ import { axiosInstance } from '@/core/http';
 import { uploadTransport, type PutFileReply } from '@/platform/uploadTransport';
 
 import { openChunkSource } from './chunkSource';
-export { readFileSize } from './chunkSource';
 import { UploadStartReply } from './schemas';
 import type { ChunkedFile } from './chunkTypes';
 import { throttleProgress } from './throttle';
+
+export { readFileSize } from './chunkSource';
 
 export const CHUNK_SIZE = 5_242_880;
 export const STEP_ATTEMPTS = 3;

@@ -2,4 +2,3 @@ import { z } from 'zod';
 
 /** The start of a parts upload. */
 export const UploadStartReply = z.object({ uploadId: z.string(), key: z.string() });
-export type UploadStartReply = z.infer<typeof UploadStartReply>;

@@ -1,5 +1,5 @@
 import { useStore } from '@nanostores/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { $threadDrafts, DRAFT_KEY_PREFIX } from '@/core/stores';
 import { asyncStorage } from '@/platform/asyncStorage';
@@ -14,22 +14,23 @@ function setDraft(threadId: string, text: string) {
  * A thread's answer draft: in memory for the app's life and stored under "draft:" and the thread's
  * id (an empty draft is never stored). The stored draft is read when a thread is first shown.
  */
-export function useThreadDraft(threadId: number | string) {
+export function useThreadDraft(threadId: number | string, onStoredDraft?: (text: string) => void) {
   const id = String(threadId);
   const drafts = useStore($threadDrafts);
   const draft = drafts[id] ?? '';
-  /** The stored draft once it has been read (empty when there is none). */
-  const [storedDraft, setStoredDraft] = useState<string | undefined>();
+  const restore = useRef(onStoredDraft);
+  useEffect(() => {
+    restore.current = onStoredDraft;
+  });
 
   useEffect(() => {
     let current = true;
-    setStoredDraft(undefined);
     asyncStorage
       .getItem(keyOf(id))
       .then((stored) => {
-        if (!current) return;
-        if (stored) setDraft(id, stored);
-        setStoredDraft(stored ?? '');
+        if (!current || !stored) return;
+        setDraft(id, stored);
+        restore.current?.(stored);
       })
       .catch(() => undefined);
     return () => {
@@ -55,5 +56,5 @@ export function useThreadDraft(threadId: number | string) {
     setDraft(id, '');
   }, [id]);
 
-  return { draft, updateDraft, clearDraft, storedDraft };
+  return { draft, updateDraft, clearDraft };
 }

@@ -37,6 +37,7 @@ export const recorder: RecorderService = {
   },
 
   async start(onLevel, intervalMs) {
+    // eslint-disable-next-line import/namespace -- AudioModule is the native module's object, not a namespace
     const next = new AudioModule.AudioRecorder({});
     // The preset writes an m4a file in the cache directory; metering gives the levels.
     await next.prepareToRecordAsync({ ...RecordingPresets.HIGH_QUALITY, isMeteringEnabled: true });

@@ -57,6 +57,9 @@ function useObjectAddresses(files: readonly PreviewFile[]): Map<string, string> 
 /** The picked photos and videos in a row, each with its upload progress and a remove button. */
 export const PickedFilesPreview = memo(function PickedFilesPreview({ files, progressMapRef, removeImage }: PickedFilesPreviewProps) {
   const addresses = useObjectAddresses(files);
+  // The map is read as the strip draws, never followed: progress alone must not redraw the strip.
+  // eslint-disable-next-line react-hooks/refs
+  const unfinished = new Set(files.filter((file) => progressMapRef.current?.get(file.name) !== 100).map((file) => file.name));
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tws`flex-row-reverse gap-4`}>
       {files.map((file) => (
@@ -78,7 +81,7 @@ export const PickedFilesPreview = memo(function PickedFilesPreview({ files, prog
               <TrashIcon />
             </Pressable>
           </View>
-          {progressMapRef.current?.get(file.name) !== 100 ? <UploadProgressBar name={file.name} progressMapRef={progressMapRef} /> : null}
+          {unfinished.has(file.name) ? <UploadProgressBar name={file.name} progressMapRef={progressMapRef} /> : null}
         </View>
       ))}
     </ScrollView>

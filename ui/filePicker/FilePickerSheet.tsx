@@ -41,13 +41,16 @@ export function FilePickerSheet() {
   const [step, setStep] = useState<Step>('first');
   const busy = useRef(false);
 
+  // Every opening starts on the first step.
+  const [shownSnap, setShownSnap] = useState(snapPoint);
+  if (shownSnap !== snapPoint) {
+    setShownSnap(snapPoint);
+    if (snapPoint === 0) setStep('first');
+  }
+
   useEffect(() => {
-    if (snapPoint === 0) {
-      setStep('first');
-      sheet.current?.snapToIndex(0);
-    } else {
-      sheet.current?.close();
-    }
+    if (snapPoint === 0) sheet.current?.snapToIndex(0);
+    else sheet.current?.close();
   }, [snapPoint]);
 
   // A gesture moves only the sheet; who owns it and what it holds stay.

@@ -1,17 +1,13 @@
 import { useStore } from '@nanostores/react';
 import { map } from 'nanostores';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { z } from 'zod';
 
 import { asyncStorage } from '@/platform/asyncStorage';
 
-/** A product an expert recommends on the answer being written, with the expert's note. */
-export const PendingRecommendation = z.object({
-  uid: z.string(),
-  note: z.string(),
-  product: z.object({ image: z.string().optional(), name: z.string(), uid: z.string() }),
-});
-export type PendingRecommendation = z.infer<typeof PendingRecommendation>;
+import { PendingRecommendation } from '../schemas';
+
+export { PendingRecommendation };
 
 /** The pending recommendations by thread id, for the app's life. */
 export const $threadRecommendations = map<Record<string, PendingRecommendation[]>>({});
@@ -24,8 +20,8 @@ export function useThreadRecommendations(threadId: number | string) {
   const id = String(threadId);
   const all = useStore($threadRecommendations);
   const recommendations = all[id] ?? EMPTY;
-  const last = useRef(recommendations);
-  last.current = recommendations;
+  // Each change starts from the thread's list as it stands now.
+  const last = useCallback(() => $threadRecommendations.get()[id] ?? EMPTY, [id]);
 
   useEffect(() => {
     let current = true;
@@ -51,11 +47,11 @@ export function useThreadRecommendations(threadId: number | string) {
     [id],
   );
 
-  const addRecommendation = useCallback((entry: PendingRecommendation) => write([...last.current, entry]), [write]);
-  const removeRecommendation = useCallback((uid: string) => write(last.current.filter((r) => r.uid !== uid)), [write]);
+  const addRecommendation = useCallback((entry: PendingRecommendation) => write([...last(), entry]), [write, last]);
+  const removeRecommendation = useCallback((uid: string) => write(last().filter((r) => r.uid !== uid)), [write, last]);
   const updateRecommendation = useCallback(
-    (fields: Partial<PendingRecommendation> & { uid: string }) => write(last.current.map((r) => (r.uid === fields.uid ? { ...r, ...fields } : r))),
-    [write],
+    (fields: Partial<PendingRecommendation> & { uid: string }) => write(last().map((r) => (r.uid === fields.uid ? { ...r, ...fields } : r))),
+    [write, last],
   );
   const clearRecommendations = useCallback(async () => {
     await asyncStorage.removeItem(keyOf(id)).catch(() => undefined);

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { $threadDrafts, $threadVoiceKeys } from '@/core/stores';
@@ -38,16 +38,25 @@ export function ForumThreadNewPost({ route }: ScreenProps<'ForumThreadNewPost'>)
 function Composer({ threadId, replyTo }: { threadId: number; replyTo: number | undefined }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [user] = useUser();
-  const { updateDraft, clearDraft, storedDraft } = useThreadDraft(threadId);
+  // A draft written earlier in the app's life shows at once; a stored one once it has been read,
+  // also over what was typed meanwhile.
+  const [fromMemory] = useState(() => $threadDrafts.get()[String(threadId)] ?? '');
+  const [text, setText] = useState(fromMemory);
+  const textRef = useRef(fromMemory);
+  const onStoredDraft = useCallback(
+    (stored: string) => {
+      if (fromMemory) return;
+      textRef.current = stored;
+      setText(stored);
+    },
+    [fromMemory],
+  );
+  const { updateDraft, clearDraft } = useThreadDraft(threadId, onStoredDraft);
   const { recommendations, clearRecommendations } = useThreadRecommendations(threadId);
   const post = useCreateThreadPost();
   const files = useAttachments();
   const { voiceReadyRef, voiceFileKeyRef, isVoiceBusy, setIsVoiceBusy, awaitVoiceBeforeSubmit } = useForumVoiceSubmit();
 
-  // A draft written earlier in the app's life shows at once; a stored one once it has been read.
-  const [fromMemory] = useState(() => $threadDrafts.get()[String(threadId)] ?? '');
-  const [text, setText] = useState(fromMemory);
-  const textRef = useRef(fromMemory);
   const [error, setError] = useState<string | undefined>();
   // The note recorded for this draft stays with it when the composer is closed and opened again.
   const [voiceKey, setVoiceKey] = useState<string | undefined>(() => $threadVoiceKeys.get()[String(threadId)]);
@@ -60,12 +69,6 @@ function Composer({ threadId, replyTo }: { threadId: number; replyTo: number | u
     [threadId],
   );
   const sending = useRef(false);
-
-  useEffect(() => {
-    if (fromMemory || !storedDraft) return;
-    textRef.current = storedDraft;
-    setText(storedDraft);
-  }, [fromMemory, storedDraft]);
 
   const handlePostTextChange = useCallback(
     (next: string) => {
@@ -95,19 +98,16 @@ function Composer({ threadId, replyTo }: { threadId: number; replyTo: number | u
         ...(key ? { voiceFileKey: key } : {}),
       };
       sending.current = true;
-      await post.mutate({ data: body });
+      const outcome = await post.mutate({ data: body });
       sending.current = false;
+      if (!outcome.isSuccess) return;
+      // The thread's page alone: going back from it never returns here.
+      navigation.reset({ index: 0, routes: [{ name: 'ForumThread', params: { threadId } }] });
+      void clearRecommendations();
+      void clearDraft();
+      onVoiceFileKeyChange(undefined);
+      post.reset();
     });
-
-  const { isSuccess, reset } = post;
-  useEffect(() => {
-    if (!isSuccess) return;
-    navigation.reset({ index: 0, routes: [{ name: 'ForumThread', params: { threadId } }] });
-    void clearRecommendations();
-    void clearDraft();
-    onVoiceFileKeyChange(undefined);
-    reset();
-  }, [isSuccess, navigation, threadId, clearRecommendations, clearDraft, reset, onVoiceFileKeyChange]);
 
   const full = files.entries.length >= MAX_ATTACHMENTS;
   const disabled = files.isUploading || post.isLoading || post.isSuccess || isVoiceBusy;

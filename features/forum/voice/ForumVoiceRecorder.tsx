@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
@@ -24,21 +24,27 @@ export type ForumVoiceRecorderProps = {
 /** The voice input of a forum form: record, stop, and the transcript added to the form's text. */
 export function ForumVoiceRecorder({ content, onContentChange, onBusyChange, onReadyRef, voiceFileKeyRef, onVoiceFileKeyChange }: ForumVoiceRecorderProps) {
   const target = useRef<VoiceTarget | null>(null);
-  target.current = { content, onContentChange };
+  useLayoutEffect(() => {
+    target.current = { content, onContentChange };
+  });
   const voice = useForumVoiceInput(voiceFileKeyRef, onVoiceFileKeyChange, target);
   const { isRecording, isTranscribing, isBusy, error, audioLevels, startRecording, stopRecordingAndTranscribe, waitForTranscription } = voice;
   const latest = () => target.current ?? { content, onContentChange };
 
   const busyChange = useRef(onBusyChange);
-  busyChange.current = onBusyChange;
+  useLayoutEffect(() => {
+    busyChange.current = onBusyChange;
+  });
   useEffect(() => busyChange.current?.(isBusy), [isBusy]);
 
-  if (onReadyRef) {
+  useLayoutEffect(() => {
+    if (!onReadyRef) return;
     onReadyRef.current = async () => {
-      await stopRecordingAndTranscribe(latest);
+      const read = () => target.current!;
+      await stopRecordingAndTranscribe(read);
       await waitForTranscription();
     };
-  }
+  }, [onReadyRef, stopRecordingAndTranscribe, waitForTranscription]);
 
   const onPress = () => {
     if (isTranscribing) return;

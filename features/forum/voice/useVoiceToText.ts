@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import { SILENT_VOICE_LEVELS, VOICE_LIMIT_MS, mergeTranscript } from './levels';
 import type { VoiceRecording } from './recording';
@@ -44,7 +44,9 @@ export function useVoiceToText({
   const pending = useRef<Promise<void> | null>(null);
   const limit = useRef<ReturnType<typeof setTimeout> | null>(null);
   const keyChange = useRef(onVoiceFileKeyChange);
-  keyChange.current = onVoiceFileKeyChange;
+  useLayoutEffect(() => {
+    keyChange.current = onVoiceFileKeyChange;
+  });
   const stopRef = useRef<(target: VoiceTarget | (() => VoiceTarget)) => Promise<void>>(async () => undefined);
 
   const setKey = useCallback(
@@ -122,7 +124,9 @@ export function useVoiceToText({
     },
     [platformStop, setKey],
   );
-  stopRef.current = stopRecordingAndTranscribe;
+  useLayoutEffect(() => {
+    stopRef.current = stopRecordingAndTranscribe;
+  }, [stopRecordingAndTranscribe]);
 
   const waitForTranscription = useCallback(() => pending.current ?? undefined, []);
 

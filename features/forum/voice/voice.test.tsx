@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { setTokens } from '@/core/auth';
@@ -63,12 +63,16 @@ function Form({ control, initial = '' }: { control: Control; initial?: string })
     latest.current = next;
     setText(next);
   };
-  control.type = change;
-  control.submit = () =>
-    voice.awaitVoiceBeforeSubmit(() => {
-      control.sent.push(latest.current);
-      control.keys.push(key ?? voice.voiceFileKeyRef.current ?? undefined);
+  useLayoutEffect(() => {
+    Object.assign(control, {
+      type: change,
+      submit: () =>
+        voice.awaitVoiceBeforeSubmit(() => {
+          control.sent.push(latest.current);
+          control.keys.push(key ?? voice.voiceFileKeyRef.current ?? undefined);
+        }),
     });
+  });
   return (
     <>
       <Typo testID="text">{text}</Typo>
