@@ -42,6 +42,7 @@ export type DevState = ReturnType<typeof seed>;
  * leaves the first group without items; "popup-active" and "popup-authed" publish a pop-up campaign (none by default).
  * "stt-failure" answers 503 to speech to text, "stt-blank" gives it a text of spaces; "post-file-flaky"
  * answers 503 to the first attempt of every step of an answer-file upload (a part's first PUT gets no reply).
+ * "banner-no-start" offers no start date for a new banner.
  * A fault name (`faultNames`, devserver/faults.ts) instead keeps the default data and spoils replies.
  */
 export type Scenario =
@@ -84,7 +85,8 @@ export type Scenario =
   | 'popup-authed'
   | 'stt-failure'
   | 'stt-blank'
-  | 'post-file-flaky';
+  | 'post-file-flaky'
+  | 'banner-no-start';
 
 export const scenarios: readonly Scenario[] = [
   'default',
@@ -127,6 +129,7 @@ export const scenarios: readonly Scenario[] = [
   'stt-failure',
   'stt-blank',
   'post-file-flaky',
+  'banner-no-start',
 ];
 
 export function isScenario(name: unknown): name is Scenario {

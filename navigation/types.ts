@@ -114,7 +114,7 @@ export type RootStackParamList = {
   ChooseShippingType: undefined;
   ProductDetail: { uid: string };
   ShopCategory: undefined;
-  SearchModal: { category: string };
+  SearchModal: { category?: string | number; search?: string } | undefined;
   ExpertReviews: undefined;
   ExpertReviewsThreads: undefined;
   RequestsHistory: undefined;

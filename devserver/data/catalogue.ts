@@ -162,6 +162,8 @@ export const SELLER_UIDS = {
   parseh: 'b5e11e04-2d8f-4a6c-9b3e-5c7a1e0f2b24',
   isfahan: 'b5e11e05-9a1b-4c3d-8e5f-6a7b8c9d0e35',
   khorasan: 'b5e11e06-4f3e-4d2c-b1a0-9e8d7c6b5a46',
+  golestan: 'b5e11e07-6c5d-4b3a-9f8e-1d2c3b4a5f67',
+  baran: 'b5e11e08-8e7f-4a6b-8c5d-2e3f4a5b6c78',
 } as const;
 type SellerKey = keyof typeof SELLER_UIDS;
 
@@ -235,6 +237,26 @@ function seedSellers(): DevSeller[] {
       exteriorPhotoBuilding: null,
       businessShipmentType: 'both',
       location: { id: 26, latitude: '36.2970', longitude: '59.6062', address: null, created_at: CREATED, updated_at: CREATED },
+    }),
+    // The storefront's two pages: 14 products, added after the others' offers (GOLESTAN_PRODUCTS).
+    seller('golestan', 17, {
+      name: 'گلستان سبز کرج',
+      businessType: 'فروشگاه نهاده\u200cهای کشاورزی',
+      description: 'کود و سم با ارسال به سراسر البرز',
+      phoneNumber: '02632551234',
+      exteriorPhotoBuilding: 'products/91.svg',
+      businessShipmentType: 'both',
+      location: place(27, 'کرج', 'البرز', '35.8400', '50.9391', 'کرج، بلوار جمهوری، پلاک ۴۰'),
+    }),
+    // A storefront with nothing on sale.
+    seller('baran', 18, {
+      name: 'نهالستان باران',
+      businessType: 'نهالستان',
+      description: null,
+      phoneNumber: '01132224455',
+      exteriorPhotoBuilding: null,
+      businessShipmentType: 'offline',
+      location: place(28, 'ساری', 'مازندران', '36.5633', '53.0601', 'ساری، جاده فرح\u200cآباد'),
     }),
   ];
 }
@@ -344,6 +366,9 @@ function specsFor(n: number): Record<string, unknown> {
   return Object.fromEntries(SPEC_POOL.slice(0, n % 9).map(([name, value]) => [name, value(n)]));
 }
 
+/** The products the golestan storefront sells: 14, two pages of 10. */
+export const GOLESTAN_PRODUCTS = [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16];
+
 export function seedCatalogue(): CatalogueState {
   const categories = seedCategories();
   const sellers = seedSellers();
@@ -407,6 +432,23 @@ export function seedCatalogue(): CatalogueState {
       createdAt: day(i),
       updatedAt: day(i),
     };
+  });
+  // Numbered after every other offer, so the seeds' own offers keep their uids; above the cheapest
+  // price, so no product's price changes.
+  GOLESTAN_PRODUCTS.forEach((n, k) => {
+    const product = products[n - 1];
+    listings.push({
+      uid: listingUid(300 + k),
+      businessUid: SELLER_UIDS.golestan,
+      price: String(Number(product.price ?? 100000) + 20000),
+      oldPrice: null,
+      isAvailable: true,
+      productListingType: 'RETAIL',
+      stock: 20,
+      createdAt: CREATED,
+      updatedAt: CREATED,
+      productUid: product.uid,
+    });
   });
   for (const product of products) {
     product.relatedUids = products

@@ -3,6 +3,7 @@ import { seedAuth } from './auth';
 import { seedBlog } from './blog';
 import { seedCart } from './cart';
 import { seedCatalogue } from './catalogue';
+import { seedComparison } from './comparison';
 import { seedContract } from './contract';
 import { seedDiagnosis } from './diagnosis';
 import { seedEncyclopedia } from './encyclopedia';
@@ -33,6 +34,7 @@ export function seed() {
     users: seedUsers(),
     auth: seedAuth(),
     catalogue,
+    comparison: seedComparison(),
     cart: seedCart(catalogue),
     contract: seedContract(),
     diagnosis: withReviewSamples(seedDiagnosis()),

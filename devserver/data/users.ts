@@ -87,7 +87,7 @@ export function seedUsers(): DevUser[] {
     makeDevUser(8, { first_name: 'فاطمه', last_name: 'نوری', score: '10', gender: 'female', phone_number: '+989121110008', roleNames: ['consultant'] }),
     makeDevUser(5, { first_name: 'مدیر', last_name: 'سامانه', score: '0', phone_number: '+989120000001', roleNames: ['admin'] }),
     // Business owners (features/business seeds): 09120000006 to …09, one business each.
-    makeDevUser(9, { first_name: 'رضا', last_name: 'سبزواری', score: '90', gender: 'male', phone_number: '+989120000006' }),
+    makeDevUser(9, { first_name: 'رضا', last_name: 'سبزواری', score: '250', gender: 'male', phone_number: '+989120000006' }),
     makeDevUser(10, { first_name: 'سارا', last_name: 'نوروزی', score: '35', gender: 'female', phone_number: '+989120000007' }),
     makeDevUser(11, { first_name: 'امیر', last_name: 'آفتابی', score: '20', gender: 'male', phone_number: '+989120000008' }),
     makeDevUser(12, { first_name: 'محسن', last_name: 'برزگر', score: '15', gender: 'male', phone_number: '+989120000009' }),

@@ -3,14 +3,15 @@ import { randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
 
 import { pictureType } from '../data/agriculture';
-import { bannerPicture } from '../data/banners';
+import { bannerPicture, businessBannerPicture } from '../data/banners';
 import { businessPhoto, type DevBusiness, type DevOffering } from '../data/business';
 import type { DevStore } from '../state';
 import { authenticate, unauthorized } from './auth';
+import { BANNER_PICTURE, bannerRoutes, bannerSlides } from './banners';
 import { mediaBase } from './diagnosis';
 import type { Service } from './index';
 
-const SLIDE_IMAGE = '/business/v2/business-banner/:uid/generated-image';
+const SLIDE_IMAGE = BANNER_PICTURE;
 const CORE = '/business/v2/business-core';
 const PHOTO = `${CORE}/:uid/photo/:kind`;
 const MAX_OFFERINGS = 50;
@@ -54,21 +55,27 @@ export const businessService: Service = (app, store) => {
   // Which banners show is the server's choice; signed in or not, every visitor gets the same slides.
   app.get('/business/v2/business-banner/slide', (c) => {
     const origin = new URL(c.req.url).origin;
-    return c.json(
-      store.state.banners.slides.map(({ order, uid, businessUid }) => ({
+    return c.json([
+      ...bannerSlides(store, origin, Date.now()),
+      ...store.state.banners.slides.map(({ order, uid, businessUid }) => ({
         order,
         uid,
         businessUid,
         generatedImage: `${origin}${SLIDE_IMAGE.replace(':uid', encodeURIComponent(uid))}`,
       })),
-    );
+    ]);
   });
 
   app.get(SLIDE_IMAGE, (c) => {
-    const slide = store.state.banners.slides.find((s) => s.uid === c.req.param('uid'));
-    if (!slide) return c.json({ statusCode: 404, message: 'بنر پیدا نشد' }, 404);
-    return c.body(bannerPicture(slide), 200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-cache' });
+    const uid = c.req.param('uid');
+    const slide = store.state.banners.slides.find((s) => s.uid === uid);
+    const banner = slide ? undefined : store.state.banners.banners.find((b) => b.uid !== null && b.uid === uid);
+    const svg = slide ? bannerPicture(slide) : banner ? businessBannerPicture(store.state.banners, banner) : null;
+    if (!svg) return c.json({ statusCode: 404, message: 'بنر پیدا نشد' }, 404);
+    return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-cache' });
   });
+
+  bannerRoutes(app, store);
 
   // The only business path without "/v2".
   app.get('/business/business-type', (c) => c.json(store.state.business.types));

@@ -5,6 +5,7 @@ import { agricultureService } from './agriculture';
 import { authService } from './auth';
 import { blogService } from './blog';
 import { coreService } from './core';
+import { marketService } from './market';
 import { marketplaceService } from './marketplace';
 import { mediaService } from './media';
 import { notificationService } from './notification';
@@ -24,4 +25,4 @@ import { storiesService } from './stories';
 /** One file per server prefix registers its routes here. */
 export type Service = (app: Hono, store: DevStore) => void;
 
-export const services: Service[] = [authService, notificationService, coreService, marketplaceService, usersService, mediaService, referralService, geoService, advertisementService, agricultureService, feedbackService, businessService, campaignsService, consultationService, diagnosisReviewService, blogService, forumService, mapsService, storiesService];
+export const services: Service[] = [authService, notificationService, coreService, marketplaceService, marketService, usersService, mediaService, referralService, geoService, advertisementService, agricultureService, feedbackService, businessService, campaignsService, consultationService, diagnosisReviewService, blogService, forumService, mapsService, storiesService];

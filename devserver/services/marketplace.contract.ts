@@ -19,6 +19,8 @@ import {
   ProductReviewSchema,
 } from '@/features/marketplace/reviews/schemas';
 
+import { ShopMoreInfoSchema } from '@/features/marketplace/shop/schemas';
+
 import { noSchema, type ContractRow } from '../contract';
 import { REVIEWED_PRODUCT, reviewId } from '../data/reviews';
 import { groupUid } from '../data/cart';
@@ -69,5 +71,5 @@ export const contract: ContractRow[] = [
   { route: `GET ${MARKET}/shop/:id`, send: { path: `${MARKET}/shop/${SELLER_UIDS.zagros}` }, reply: BusinessDto },
   { route: `GET ${MARKET}/v3/product/:id`, send: { path: `${MARKET}/v3/product/${humic}?include_product_listing=true` }, reply: ProductDetailResponseDto },
   { route: `GET ${MARKET}/v3/product/:id/related`, send: { path: `${MARKET}/v3/product/${humic}/related` }, reply: RelatedProductsResponse },
-  { route: 'GET /market/v2/product/spec/:id', send: { path: `/market/v2/product/spec/${humic}` }, reply: noSchema('the datasheet is shown as it comes') },
+  { route: `GET ${MARKET}/v3/product/business/:uid`, send: { path: `${MARKET}/v3/product/business/${SELLER_UIDS.zagros}` }, reply: ShopMoreInfoSchema },
 ];

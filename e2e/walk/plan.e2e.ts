@@ -1,6 +1,6 @@
 import { faultApplies, type CellResult, type Lane, type WalkRoute } from './cell';
 import type { SeenRequest } from './page';
-import { defaultLanes, formatReport, reportFor, runCells, type Job, type WalkReport } from './runner';
+import { defaultLanes, formatReport, plan, reportFor, runCells, type Job, type WalkReport } from './runner';
 
 import { walkScenarios, type WalkScenario } from './scenarios';
 
@@ -32,6 +32,43 @@ describe('which faults a screen is walked under', () => {
     ['out of order, which starts from a stale balance', 'fault-out-of-order', true, undefined, []],
   ])('%s: %s applies = %s', (_, name, applies, target, requests) => {
     expect(faultApplies(scenario(name), target, requests, shell)).toBe(applies);
+  });
+});
+
+describe('faults of one group', () => {
+  const names = ['Home', 'Profile', 'Points', 'Referral', 'ForumThread', 'Product', 'Cart', 'Divar', 'Search', 'Auth'];
+  const routes = names.map((name): WalkRoute => ({ recipe: { name, ready: /./ }, path: `/${name}`, generic: false }));
+  const walked = (jobs: Job[], name: string) => jobs.filter((j) => j.route.recipe.name === name).map((j) => j.scenario);
+  const groups = [...new Set(walkScenarios.map((s) => s.group).filter(Boolean))];
+
+  it('walk each screen under one fault of each group and under every fault of none', () => {
+    const jobs = plan(routes, walkScenarios);
+    for (const name of names) {
+      const mine = walked(jobs, name);
+      for (const group of groups) expect(mine.filter((s) => s.group === group)).toHaveLength(1);
+      expect(mine.filter((s) => !s.group)).toEqual(walkScenarios.filter((s) => !s.group));
+    }
+  });
+
+  it('are shared out among the screens, the same pick in any order of the screens', () => {
+    const jobs = plan(routes, walkScenarios);
+    for (const group of groups) {
+      const picked = new Set(jobs.filter((j) => j.scenario.group === group).map((j) => j.scenario.name));
+      expect(picked.size).toBe(walkScenarios.filter((s) => s.group === group).length);
+    }
+    const reversed = plan([...routes].reverse(), walkScenarios);
+    for (const name of names) expect(walked(reversed, name)).toEqual(walked(jobs, name));
+  });
+
+  it('are all walked when every fault is asked for, and the table tells a fault left to another of its group', () => {
+    expect(plan(routes, walkScenarios, true)).toHaveLength(names.length * walkScenarios.length);
+    const jobs = plan(routes.slice(0, 1), walkScenarios);
+    const results = jobs.map((j): CellResult => ({ route: j.route.recipe.name, scenario: j.scenario, mode: 'read', failures: [], notes: [], ms: 1 }));
+    const probes = [{ route: 'Home', failures: [], requests: [], ms: 1 }];
+    const base = { routes: routes.slice(0, 1), unwalkable: [], scenarios: walkScenarios, probes, results, ranAgain: [], lanes: 1, failures: 0, ms: 1 };
+    const row = (report: WalkReport) => formatReport(report).split('\n')[1].split(/\s+/).slice(1, -1);
+    expect(row(base).filter((c) => c === '·')).toHaveLength(walkScenarios.filter((s) => s.group).length - groups.length);
+    expect(row({ ...base, everyFault: true }).filter((c) => c === '·')).toEqual([]);
   });
 });
 

@@ -16,19 +16,28 @@ import { GetCategoryResponseDto, PaginatedThreadDto, ThreadDTO, ThreadPostDTO } 
 import { AdPostDto, AdPostPaginated, CityResSchema, GetAdvertisesResponseDto, SheypoorAdDto } from '@/features/advertisements/schemas';
 import { FarmSchema, GetFarmSchema, GetFarmWeatherDetail } from '@/features/farms/schemas';
 import { CommentDto, PaginatedPostDto, PostDto } from '@/features/content/blog/schemas';
-import { ProductDetailResponseDto, ProductSpecReply } from '@/features/marketplace/comparison/schemas';
+import { CategoriesSchema, ProductDetailResponseDto, ProductSpecReply, RelatedProductsResponse } from '@/features/marketplace/comparison/schemas';
 import {
+  BusinessDto as SellerDto,
   CartGroupBusinessResponse,
   GetCartItemResponse,
   MarketplaceProductsResponse,
   ProductCollectionDto,
   ProductCollectionsResponseDto,
+  UserAddressDto,
 } from '@/features/marketplace/schemas';
 import { ProductReviewListSchema } from '@/features/marketplace/reviews/schemas';
 import { IssueDto, PaginatedIssueDto } from '@/features/content/damages/schemas';
 import { damageSearchSchema } from '@/features/content/search/schemas';
 import { ConsultationDto, GetConsultationDto, GetConsultationProfileDto } from '@/features/consultation/schemas';
-import { BusinessDto, BusinessPaginatedDto, OfferingPaginatedSchema, OfferingSchema } from '@/features/business/schemas';
+import {
+  BusinessBannerDto,
+  BusinessBannerPaginatedDto,
+  BusinessDto,
+  BusinessPaginatedDto,
+  OfferingPaginatedSchema,
+  OfferingSchema,
+} from '@/features/business/schemas';
 /* eslint-enable verdanix/feature-boundaries */
 
 import type { Text } from './page';
@@ -94,12 +103,21 @@ const GROWER = 1;
 const THREE_OFFER_PRODUCT = '9d0c7a11-0000-4000-8000-000000000002';
 /** A seed product whose datasheet has seven entries. */
 const SPEC_PRODUCT = '9d0c7a11-0000-4000-8000-000000000008';
+/** The storefront with two pages of products, and the price-comparison product with both kinds of sellers. */
+const STOREFRONT = 'b5e11e07-6c5d-4b3a-9f8e-1d2c3b4a5f67';
+const COMPARISON_PRODUCT = 'c0a1b2c3-0000-4000-8000-000000000001';
 const ADMIN = 5;
 /** The seed business of the carousel's first slide, and its owner's seed user id. */
 const SABZINEH_BUSINESS = 'a1b2c3d4-e5f6-4789-8abc-def012345678';
 const SABZINEH_OWNER = 9;
+/** The seed seller who hands over in the store only, and its address. */
+const ZAGROS_SELLER = 'b5e11e03-7c2a-4e9b-a1d4-3f6e8c9b0a13';
+const ZAGROS_ADDRESS = 'شیراز، بلوار چمران، نبش کوچه ۱۸';
 /** The seed business waiting for a staff review. */
 const PENDING_BUSINESS = 'd4e5f6a7-b8c9-4d0e-8f1a-2b3c4d5e6f70';
+/** Sabzineh's unpaid draft banner, and its paid one waiting for review. */
+const PAYABLE_BANNER = '5b0e7c1a-0001-4a6b-9c1d-0000000b0001';
+const PENDING_BANNER = '5b0e7c1a-0002-4a6b-9c1d-0000000b0002';
 
 async function clickText(page: Page, text: Text, exact = true) {
   await page.getByText(text, { exact: typeof text === 'string' ? exact : undefined }).first().click({ timeout: 20_000 });
@@ -715,6 +733,42 @@ export const routeRecipes: readonly RouteRecipe[] = [
     },
   },
   {
+    name: 'MarketplaceShop',
+    params: { businessUid: STOREFRONT },
+    ready: 'گلستان سبز کرج',
+    // The seller is read once; its failure offers "بازگشت" alone.
+    read: { pattern: `GET /api/v1/marketplace/shop/${STOREFRONT}`, schema: SellerDto, failure: 'error', retry: false },
+  },
+  {
+    name: 'MarketProduct',
+    // The bare link path carries no id: the browser's own address of the route has it in its query.
+    steps: async (page) => {
+      await page.goto(`/MarketProduct?productId=${COMPARISON_PRODUCT}`);
+    },
+    ready: 'فروشندگان حضوری',
+    read: { pattern: `GET /market/v3/product/one/${COMPARISON_PRODUCT}`, schema: ProductDetailResponseDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'SearchModal',
+    params: { category: 124 },
+    ready: 'کود سولفات روی',
+    read: { pattern: 'GET /market/v3/product/search/124', schema: RelatedProductsResponse, failure: 'error', retry: true },
+  },
+  {
+    name: 'ShopCategory',
+    steps: async (page) => {
+      await page.goto('/ShopCategory');
+    },
+    ready: 'کود و سم',
+    read: {
+      pattern: 'GET /market/v2/category',
+      schema: CategoriesSchema,
+      // The chips stay away while the read fails, with no message.
+      failure: 'silent',
+      dataShown: async (page) => visibleText(page, 'کود و سم'),
+    },
+  },
+  {
     name: 'Search',
     faultsOn: 'read',
     steps: async (page) => {
@@ -914,6 +968,57 @@ export const routeRecipes: readonly RouteRecipe[] = [
     },
   },
   {
+    name: 'MyBusinessBanner',
+    user: SABZINEH_OWNER,
+    // No link path: through the hub's tile, so only the list's own read is spoilt.
+    steps: async (page) => {
+      await page.goto('/MyBusiness');
+      await clickText(page, 'تبلیغ بنری');
+    },
+    faultsOn: 'read',
+    ready: 'تیتر: تخفیف پاییزه کود',
+    read: { pattern: 'GET /business/v2/business-banner/mine', schema: BusinessBannerPaginatedDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'CreateOrUpdateBusinessBanner',
+    user: SABZINEH_OWNER,
+    // Its reads stay quiet by design: a failed picture list leaves nothing to choose.
+    ready: 'پس زمینه',
+  },
+  {
+    name: 'ConfirmBusinessBanner',
+    // Nothing opens it and it has no link path: its web address alone.
+    steps: (page) => page.goto('/ConfirmBusinessBanner').then(() => undefined),
+    ready: 'فروش نهال انگور',
+  },
+  {
+    name: 'BusinessBannerDetail',
+    user: SABZINEH_OWNER,
+    // The link path carries the uid as query, which the recipe's params cannot fill.
+    steps: (page) => page.goto(`/BusinessBannerDetail?uid=${PAYABLE_BANNER}`).then(() => undefined),
+    ready: 'تخفیف پاییزه کود',
+    read: { pattern: `GET /business/v2/business-banner/${PAYABLE_BANNER}`, schema: BusinessBannerDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'AdminBannerReview',
+    user: ADMIN,
+    steps: async (page) => {
+      await page.goto('/Dashboard');
+      await clickText(page, 'درخواست های بررسی بنر های تبلیغاتی ');
+    },
+    faultsOn: 'read',
+    ready: 'بذر گوجه فرنگی ممتاز',
+    read: { pattern: 'GET /business/v2/business-banner/admin-review', schema: BusinessBannerPaginatedDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'AdminBannerReviewDetail',
+    user: ADMIN,
+    steps: (page) => page.goto(`/AdminBannerReviewDetail?uid=${PENDING_BANNER}`).then(() => undefined),
+    ready: 'بذر گوجه فرنگی ممتاز',
+    read: { pattern: `GET /business/v2/business-banner/${PENDING_BANNER}`, schema: BusinessBannerDto, failure: 'error', retry: true },
+    // No send recipe, as for the business review: a dead session leaves the staff screen by design.
+  },
+  {
     name: 'ShowLocation',
     // Opened by the business page's map button; its address carries the point as query.
     steps: (page) => page.goto('/ShowLocation?latitude=35.3242&longitude=51.6457').then(() => undefined),
@@ -948,6 +1053,78 @@ export const routeRecipes: readonly RouteRecipe[] = [
     faultsOn: 'read',
     ready: 'فروشگاه کشاورزی زاگرس',
     read: { pattern: 'GET /api/v1/marketplace/cart/grouped-by-business', schema: CartGroupBusinessResponse, failure: 'error', retry: true },
+  },
+  {
+    name: 'ShopAddress',
+    params: { businessUid: ZAGROS_SELLER },
+    ready: ZAGROS_ADDRESS,
+    // A failed seller read shows the bare page: no name, no address.
+    read: { pattern: 'GET /api/v1/marketplace/shop/*', schema: SellerDto, failure: 'silent', dataShown: (page) => visibleText(page, ZAGROS_ADDRESS) },
+  },
+  {
+    name: 'ConfirmationReceiveInStore',
+    steps: async (page) => {
+      await page.goto('/Cart');
+      await clickText(page, 'تکمیل خرید');
+      await clickText(page, 'تایید تحویل حضوری');
+    },
+    faultsOn: 'send',
+    ready: ZAGROS_ADDRESS,
+    write: {
+      pattern: 'PATCH /api/v1/marketplace/cart/group/*',
+      fill: async () => [],
+      submit: (page) => clickText(page, 'تایید مراجعه حضوری'),
+      failure: 'toast',
+    },
+  },
+  {
+    name: 'ChooseShipmentAddress',
+    steps: async (page) => {
+      await page.goto('/Cart');
+      await clickText(page, 'تکمیل خرید');
+      await clickText(page, 'انتخاب روش ارسال');
+      await clickText(page, 'دریافت با پیک');
+    },
+    faultsOn: 'read',
+    ready: 'مزرعه نمونه ورامین',
+    read: { pattern: 'GET /api/v1/marketplace/user-address/mine', schema: z.array(UserAddressDto), failure: 'error', retry: true },
+    write: {
+      pattern: 'PATCH /api/v1/marketplace/cart/group/*',
+      fill: async (page) => {
+        await clickText(page, 'مزرعه نمونه ورامین');
+        return [];
+      },
+      submit: (page) => clickText(page, 'ادامه'),
+      failure: 'toast',
+    },
+  },
+  {
+    name: 'AddAddress',
+    steps: async (page) => {
+      await page.goto('/Cart');
+      await clickText(page, 'تکمیل خرید');
+      await clickText(page, 'انتخاب روش ارسال');
+      await clickText(page, 'دریافت با پیک');
+      await clickText(page, 'آدرس جدید');
+    },
+    faultsOn: 'send',
+    ready: 'ثبت آدرس',
+    write: {
+      pattern: 'POST /api/v1/marketplace/user-address',
+      fill: async (page) => {
+        await page.getByLabel('نام نام خانوادگی', { exact: true }).fill('علی رضایی');
+        await page.getByLabel('شماره تماس', { exact: true }).fill('09120000005');
+        await clickText(page, 'انتخاب استان');
+        await clickText(page, 'تهران');
+        await clickText(page, 'انتخاب شهر');
+        await clickText(page, 'دماوند');
+        await page.getByLabel('کد پستی', { exact: true }).fill('1234567890');
+        await page.getByLabel('آدرس', { exact: true }).fill('خیابان امام، کوچه گلستان، پلاک ۸');
+        return ['نام نام خانوادگی', 'شماره تماس', 'کد پستی', 'آدرس'];
+      },
+      submit: (page) => clickText(page, 'ثبت آدرس'),
+      failure: 'toast',
+    },
   },
 ];
 

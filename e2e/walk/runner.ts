@@ -11,13 +11,18 @@ import { cellTarget, faultApplies, runCell, runProbe, type CellMode, type CellRe
 import { Watch } from './page';
 import { fillLinkPath, linkPaths, registeredRoutes } from './registry';
 import { routeRecipes } from './routes';
-import { walkScenarios, WRITE_KINDS, type WalkScenario } from './scenarios';
+import { walkedOn, walkScenarios, WRITE_KINDS, type WalkScenario } from './scenarios';
 
 export type WalkOptions = {
   distDir?: string;
   /** Only these routes (names), in the walk's order; all registered ones when absent. */
   routes?: readonly string[];
   scenarios?: readonly string[];
+  /**
+   * Every fault on every screen, a group's too (`WALK_EVERY_FAULT=1`); otherwise one fault of each
+   * group per screen. Named `scenarios` are always walked whole.
+   */
+  everyFault?: boolean;
   /** Pages walking at once, each with its own devserver (faults are global to a server); `defaultLanes()` when absent. */
   lanes?: number;
   log?: (line: string) => void;
@@ -34,6 +39,8 @@ export type WalkReport = {
   lanes: number;
   /** Cells that failed and then passed when run again ("Route × fault"). */
   ranAgain: string[];
+  /** Whether each screen met every fault of a group, not only its pick. */
+  everyFault?: boolean;
   failures: number;
   ms: number;
 };
@@ -64,10 +71,11 @@ export const SHELL_ROUTE = 'NotFound';
 
 export type Job = { route: WalkRoute; scenario: WalkScenario; mode: CellMode };
 
-function plan(routes: WalkRoute[], scenarios: readonly WalkScenario[]): Job[] {
+export function plan(routes: WalkRoute[], scenarios: readonly WalkScenario[], everyFault = false): Job[] {
   const jobs: Job[] = [];
   for (const route of routes) {
     for (const scenario of scenarios) {
+      if (!everyFault && !walkedOn(route.recipe.name, scenario)) continue;
       jobs.push({ route, scenario, mode: 'read' });
       if (route.recipe.write && WRITE_KINDS.includes(scenario.kind)) jobs.push({ route, scenario, mode: 'write' });
     }
@@ -171,7 +179,8 @@ export async function walk(options: WalkOptions = {}): Promise<WalkReport> {
   if (!existsSync(path.join(distDir, 'index.html'))) throw new Error(`no web build in ${distDir}: run \`npm run build:web\``);
   const { routes, unwalkable } = planRoutes(options.routes);
   const scenarios = options.scenarios ? walkScenarios.filter((s) => options.scenarios!.includes(s.name)) : walkScenarios;
-  const jobs = plan(routes, scenarios);
+  const everyFault = options.everyFault ?? (Boolean(options.scenarios) || process.env.WALK_EVERY_FAULT === '1');
+  const jobs = plan(routes, scenarios, everyFault);
   const laneCount = Math.max(1, Math.min(options.lanes ?? defaultLanes(process.env, undefined, undefined, await busyCores()), jobs.length));
 
   const servers: RunningDevServer[] = [];
@@ -250,6 +259,7 @@ export async function walk(options: WalkOptions = {}): Promise<WalkReport> {
     probes,
     results,
     ranAgain,
+    everyFault,
     lanes: laneCount,
     failures: countFailures({ unwalkable, scenarios, probes, results }),
     ms: Date.now() - started,
@@ -284,7 +294,7 @@ export function formatReport(report: WalkReport): string {
   const cols = scenarios.map((s) => s.short);
   const cell = (route: string, scenario: WalkScenario) => {
     const cells = results.filter((r) => r.route === route && r.scenario.name === scenario.name);
-    if (!cells.length) return '—';
+    if (!cells.length) return !report.everyFault && !walkedOn(route, scenario) ? '·' : '—';
     if (cells.some((r) => r.failures.length)) return 'FAIL';
     return cells.every((r) => r.skipped) ? 'n/a' : 'ok';
   };
@@ -300,6 +310,9 @@ export function formatReport(report: WalkReport): string {
   ];
   if (routes.some((r) => r.generic)) lines.push('* registered without a recipe: opened by its link path, general checks only');
   if (unwalkable.length) lines.push('! registered without a recipe or a link path that needs no parameter: not walked');
+  if (!report.everyFault && scenarios.some((s) => s.group)) {
+    lines.push('· another fault of the same group (the same failure, reached the same way) was walked on this screen; WALK_EVERY_FAULT=1 walks them all');
+  }
   if (results.some((r) => r.skipped)) {
     lines.push(`n/a the fault touches no request of the screen's own (none, or only those every screen sends, walked on ${SHELL_ROUTE}); its run without a fault passed`);
   }

@@ -2,6 +2,12 @@
 // the index (which the home tab and other features import) stays free of them.
 import type { ChunkExports } from '@/navigation';
 
+import { AdminBannerReviewDetailScreen } from './banners/screens/AdminBannerReviewDetailScreen';
+import { AdminBannerReviewScreen } from './banners/screens/AdminBannerReviewScreen';
+import { BusinessBannerDetailScreen } from './banners/screens/BusinessBannerDetailScreen';
+import { ConfirmBusinessBannerScreen } from './banners/screens/ConfirmBusinessBannerScreen';
+import { CreateBusinessBannerScreen } from './banners/screens/CreateBusinessBannerScreen';
+import { MyBusinessBannerScreen } from './banners/screens/MyBusinessBannerScreen';
 import { MyBusinessCreateOrUpdateOfferingScreen } from './offerings/screens/MyBusinessCreateOrUpdateOfferingScreen';
 import { MyBusinessOfferingScreen } from './offerings/screens/MyBusinessOfferingScreen';
 import { DeleteOfferingSheet } from './offerings/sheets/DeleteOfferingSheet';
@@ -21,6 +27,12 @@ export const screens = {
   AdminBusinessReview: AdminBusinessReviewScreen,
   MyBusinessAdvertise: MyBusinessAdvertiseScreen,
   AdminBusinessDetailReview: AdminBusinessDetailReviewScreen,
+  CreateOrUpdateBusinessBanner: CreateBusinessBannerScreen,
+  ConfirmBusinessBanner: ConfirmBusinessBannerScreen,
+  BusinessBannerDetail: BusinessBannerDetailScreen,
+  MyBusinessBanner: MyBusinessBannerScreen,
+  AdminBannerReview: AdminBannerReviewScreen,
+  AdminBannerReviewDetail: AdminBannerReviewDetailScreen,
 } satisfies ChunkExports<'business'>['screens'];
 
 export const sheets = [DeleteOfferingSheet];

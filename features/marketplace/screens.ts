@@ -5,11 +5,15 @@ import type { ChunkExports } from '@/navigation';
 import { MarketplaceChooseCityScreen } from './city/MarketplaceChooseCityScreen';
 import { ProductCollectionScreen } from './collection/ProductCollectionScreen';
 import { ProductDetailModal } from './comparison/ProductDetailModal';
+import { ProductScreen } from './comparison/ProductScreen';
+import { SearchResultScreen } from './comparison/SearchResultScreen';
+import { ShopCategoryModal } from './comparison/ShopCategoryModal';
 import { MarketplaceCollectionHeader } from './components/MarketplaceCollectionHeader';
 import { ShopLandingScreen } from './landing/ShopLandingScreen';
 import { MarketplaceProductScreen } from './product/MarketplaceProductScreen';
 import { ProductReviewsScreen } from './reviews/screens/ProductReviewsScreen';
 import { ProductSearchScreen } from './search/ProductSearchScreen';
+import { MarketplaceShopScreen } from './shop/MarketplaceShopScreen';
 
 export const screens = {
   Marketplace: ShopLandingScreen,
@@ -20,6 +24,10 @@ export const screens = {
   ProductDetail: ProductDetailModal,
   Product: MarketplaceProductScreen,
   ProductReviews: ProductReviewsScreen,
+  MarketplaceShop: MarketplaceShopScreen,
+  MarketProduct: ProductScreen,
+  SearchModal: SearchResultScreen,
+  ShopCategory: ShopCategoryModal,
 } satisfies ChunkExports<'marketplace'>['screens'];
 
 export const headers = {

@@ -25,4 +25,16 @@ describe("the browser build's links", () => {
       open: used === 'open' ? ['https://bank.example.ir/pay/1'] : [],
     });
   });
+
+  it.each([
+    ['tel:+982188776655', 'assign'],
+    ['mailto:info@example.ir', 'assign'],
+    ['nmap://build_route?lat=35.7&lng=51.4&name=x', 'refused'],
+  ])('%s is %s', async (url, outcome) => {
+    const opened = systemLinking.openURL(url);
+    if (outcome === 'refused') await expect(opened).rejects.toThrow();
+    else await opened;
+    expect(assign.mock.calls).toEqual(outcome === 'assign' ? [[url]] : []);
+    expect(await systemLinking.canOpenURL(url)).toBe(outcome !== 'refused');
+  });
 });

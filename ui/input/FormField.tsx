@@ -11,6 +11,8 @@ export type FormTextInputProps<TFields extends FieldValues, TOut> = Omit<TextInp
   control: Control<TFields, unknown, TOut>;
   /** A text value of the form. */
   name: FieldPath<TFields>;
+  /** Rewrites each change before the form stores it (a digits-only field drops everything else). */
+  normalize?: (text: string) => string;
   ref?: Ref<ComponentRef<typeof TextInput>>;
 };
 
@@ -18,6 +20,7 @@ export type FormTextInputProps<TFields extends FieldValues, TOut> = Omit<TextInp
 export function FormTextInput<TFields extends FieldValues, TOut = TFields>({
   control,
   name,
+  normalize,
   ref,
   ...input
 }: FormTextInputProps<TFields, TOut>) {
@@ -31,7 +34,7 @@ export function FormTextInput<TFields extends FieldValues, TOut = TFields>({
           {...input}
           // The names point at text values; an untouched optional one is still undefined.
           value={(value as string | undefined) ?? ''}
-          onChangeText={onChange}
+          onChangeText={normalize ? (text: string) => onChange(normalize(text)) : onChange}
           onBlur={onBlur}
         />
       )}
@@ -42,7 +45,7 @@ export function FormTextInput<TFields extends FieldValues, TOut = TFields>({
 export type FormFieldProps<TFields extends FieldValues, TOut> = FormTextInputProps<TFields, TOut> & {
   /** Drawn over the field and read out as its name. */
   label: string;
-  /** The value's message, under the field. */
+  /** The value's message, under the field (test id "<name>-message"). */
   error?: string;
 };
 
@@ -69,7 +72,7 @@ export function FormField<TFields extends FieldValues, TOut = TFields>({
         textAlignVertical={multiline ? 'top' : 'center'}
       />
       {error ? (
-        <Typo font="compactSm" className="text-red">
+        <Typo font="compactSm" className="text-red" testID={`${String(input.name)}-message`}>
           {error}
         </Typo>
       ) : null}

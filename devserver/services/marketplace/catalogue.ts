@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 
 import type { CatalogueState, DevProduct } from '../../data/catalogue';
 import type { Service } from '../index';
+import { findComparison } from '../market';
 import { detailProduct, listingsOf, page, productRecord, sellerView } from './records';
 
 const MARKET = '/api/v1/marketplace';
@@ -88,6 +89,19 @@ export const catalogueRoutes: Service = (app, store) => {
     return c.json([items.map((p) => productRecord(catalogue, p, origin(c))), total]);
   });
 
+  // A seller's address record as the price comparison's shop cards read it.
+  app.get(`${MARKET}/v3/product/business/:uid`, (c) => {
+    const seller = store.state.catalogue.sellers.find((s) => s.uid === c.req.param('uid'));
+    if (!seller) return c.json({ statusCode: 404, message: 'این فروشگاه پیدا نشد' }, 404);
+    const location = seller.location;
+    return c.json({
+      address: location?.address ?? null,
+      phone: seller.phoneNumber,
+      cordinates: { lat: location?.latitude ?? null, lon: location?.longitude ?? null },
+      messenger_link: null,
+    });
+  });
+
   app.get(`${MARKET}/shop/:id`, (c) => {
     const seller = store.state.catalogue.sellers.find((s) => s.uid === c.req.param('id'));
     if (!seller) return c.json({ statusCode: 404, message: 'این فروشگاه پیدا نشد' }, 404);
@@ -112,16 +126,12 @@ export const catalogueRoutes: Service = (app, store) => {
     });
   });
 
+  // Price-comparison products have marketplace products related to them too.
   app.get(`${MARKET}/v3/product/:id/related`, (c) => {
-    const product = findProduct(c.req.param('id'));
+    const id = c.req.param('id');
+    const product = findProduct(id) ?? findComparison(store.state.comparison, id);
     if (!product) return c.json(productNotFound, 404);
     const related = product.relatedUids.map(findProduct).filter((p): p is DevProduct => Boolean(p));
     return c.json(related.map((p) => detailProduct(store.state.catalogue, p, origin(c))));
-  });
-
-  app.get('/market/v2/product/spec/:id', (c) => {
-    const product = findProduct(c.req.param('id'));
-    if (!product) return c.json(productNotFound, 404);
-    return c.json({ data: product.structuralSpecs });
   });
 };

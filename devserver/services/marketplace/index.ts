@@ -4,7 +4,7 @@ import { catalogueRoutes } from './catalogue';
 import { reviewRoutes } from './reviews';
 import { deliveryRoutes } from './delivery';
 
-/** The /api/v1/marketplace prefix (and the older /market datasheet read), one file per resource. */
+/** The /api/v1/marketplace prefix, one file per resource. */
 export const marketplaceService: Service = (app, store) => {
   cartRoutes(app, store);
   catalogueRoutes(app, store);

@@ -59,3 +59,34 @@ export const makeAd = (overrides: Record<string, unknown> = {}) => ({
   category: { id: 3, name: 'کود و سم', description: null, created_at: T, updated_at: T },
   ...overrides,
 });
+
+const picture = (id: number, name: string) => ({ id, name, image: `https://example.com/pictures/${id}.svg`, createdAt: T, updatedAt: T });
+
+/** A business banner as the server sends it: the owner 9's unpaid local draft of three days. */
+export const makeBanner = (overrides: Record<string, unknown> = {}) => ({
+  id: 11,
+  uid: 'bn-1',
+  generatedImage: 'https://example.com/banners/bn-1.svg',
+  title: 'تخفیف پاییزه کود',
+  subtitle: 'ارسال رایگان به سراسر استان',
+  approvalStatus: 'DRAFT',
+  paymentStatus: 'UNPAID',
+  displayStatus: 'NOT_STARTED',
+  point: 60,
+  displayStartsAt: '2025-01-20T09:05:00.000Z',
+  displayEndsAt: '2025-01-23T09:05:00.000Z',
+  displayDayNumber: 3,
+  regionalStatus: 'LOCAL',
+  background: picture(2, 'آبی'),
+  image: picture(5, 'گندم'),
+  userId: 9,
+  reviewer: null,
+  createdAt: T,
+  updatedAt: T,
+  ...overrides,
+});
+
+export const makeBannerReview = (status: string, description: string) => ({ id: 4, reviewerId: 4, description, status, createdAt: T, updatedAt: T });
+
+/** The builder's offered pictures: `[list, total]`. */
+export const makePictures = (ids: number[]) => [ids.map((id) => picture(id, `تصویر ${id}`)), ids.length];

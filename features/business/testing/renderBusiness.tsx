@@ -6,6 +6,11 @@ import type { ComponentType } from 'react';
 import type { RootStackParamList } from '@/navigation';
 import { Typo } from '@/ui/Typo';
 
+import { AdminBannerReviewDetailScreen } from '../banners/screens/AdminBannerReviewDetailScreen';
+import { AdminBannerReviewScreen } from '../banners/screens/AdminBannerReviewScreen';
+import { BusinessBannerDetailScreen } from '../banners/screens/BusinessBannerDetailScreen';
+import { CreateBusinessBannerScreen } from '../banners/screens/CreateBusinessBannerScreen';
+import { MyBusinessBannerScreen } from '../banners/screens/MyBusinessBannerScreen';
 import { AdminBusinessDetailReviewScreen } from '../screens/AdminBusinessDetailReviewScreen';
 import { AdminBusinessReviewScreen } from '../screens/AdminBusinessReviewScreen';
 import { MyBusinessAdvertiseScreen } from '../screens/MyBusinessAdvertiseScreen';
@@ -27,8 +32,13 @@ const SCREENS: Record<string, ComponentType<never>> = {
   AdminBusinessReview: AdminBusinessReviewScreen as ComponentType<never>,
   MyBusinessAdvertise: MyBusinessAdvertiseScreen as ComponentType<never>,
   AdminBusinessDetailReview: AdminBusinessDetailReviewScreen as ComponentType<never>,
+  CreateOrUpdateBusinessBanner: CreateBusinessBannerScreen as ComponentType<never>,
+  BusinessBannerDetail: BusinessBannerDetailScreen as ComponentType<never>,
+  MyBusinessBanner: MyBusinessBannerScreen as ComponentType<never>,
+  AdminBannerReview: AdminBannerReviewScreen as ComponentType<never>,
+  AdminBannerReviewDetail: AdminBannerReviewDetailScreen as ComponentType<never>,
 };
-const OPENED = ['Root', 'Auth', 'CreateBusiness', 'UpdateBusiness', 'MyBusinessBanner', 'MyBusinessOffering', 'ShowLocation', 'CreateBusinessAdvertise', 'AdvertiseReview'];
+const OPENED = ['Root', 'Auth', 'CreateBusiness', 'UpdateBusiness', 'MyBusinessOffering', 'PointPackage', 'ShowLocation', 'CreateBusinessAdvertise', 'AdvertiseReview'];
 
 type Entry = { name: keyof RootStackParamList; params?: object };
 

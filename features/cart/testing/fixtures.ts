@@ -93,3 +93,24 @@ export function makeGrouped(groups: unknown[], overrides: Record<string, unknown
     ...overrides,
   };
 }
+
+export const addressUid = (n: number) => `d1e7a0c4-0000-4000-8000-${String(n).padStart(12, '0')}`;
+
+export function makeAddress(n: number, overrides: Record<string, unknown> = {}) {
+  return {
+    uid: addressUid(n),
+    userId: 1,
+    fullName: `نشانی ${n}`,
+    phone: '09120000005',
+    province: 'تهران',
+    city: 'ورامین',
+    addressLine: 'جاده ورامین، روستای قلعه نو',
+    postalCode: '3371234567',
+    latitude: '35.3242',
+    longitude: '51.6457',
+    isDefault: false,
+    createdAt: T,
+    updatedAt: T,
+    ...overrides,
+  };
+}

@@ -36,17 +36,19 @@ export const [useGetBusinessProductQuery] = createQueryHook<MarketplaceProductsR
   axiosInstance,
 );
 
-/** `pathParams.api`: the shop's key, one path segment. */
+/** An in-store shop's address record by its key (`pathParams.api`, one path segment). */
 export const useGetShopAddressQuery = createMutateHook<ShopMoreInfoSchema>(
   '/market/v2/product/store/:api/false',
   { ...base, defaultValidator: ShopMoreInfoSchema },
   axiosInstance,
 );
 
+/** A marketplace seller's address record: `pathParams.uid`. */
 export const useGetShopAddressV3Query = createMutateHook<ShopMoreInfoSchema>(
-  '/api/v1/marketplace/v3/items',
+  '/api/v1/marketplace/v3/product/business/:uid',
   { ...base, defaultValidator: ShopMoreInfoSchema },
   axiosInstance,
 );
 
+/** An online offer's page at its shop: body `{ url }`; the reply is not validated. */
 export const useGetProductShopUrl = createMutateHook('/market/v2/product/shop-url', { method: 'post', baseURL: config.baseUrl }, axiosInstance);
