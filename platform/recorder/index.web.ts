@@ -36,12 +36,25 @@ function end(current: Session) {
   void current.context.close().catch(() => undefined);
 }
 
+/**
+ * The microphone's stream. The browser's own reasons are English: a refusal becomes the app's text,
+ * any other failure one without a message, which the voice input words itself.
+ */
+async function microphone(): Promise<MediaStream> {
+  try {
+    return await navigator.mediaDevices.getUserMedia({ audio: true });
+  } catch (error) {
+    const name = (error as { name?: unknown } | null)?.name;
+    throw new Error(name === 'NotAllowedError' || name === 'SecurityError' ? 'دسترسی به میکروفون داده نشد' : '');
+  }
+}
+
 export const recorder: RecorderService = {
   // The browser asks for the microphone itself when the recording starts.
   requestPermission: async () => true,
 
   async start(onLevel, intervalMs) {
-    const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+    const stream = await microphone();
     const mimeType = PREFERRED_TYPES.find((type) => MediaRecorder.isTypeSupported(type));
     const media = new MediaRecorder(stream, mimeType ? { mimeType } : undefined);
     const context = new AudioContext();

@@ -120,6 +120,19 @@ describe('ForumThreadNewPost', () => {
     expect(submitButton().props.accessibilityState.disabled).toBe(false);
   });
 
+  it.each([
+    ['goes back, keeping the draft', true, [{ name: 'ForumThread', params: { threadId: 12 } }]],
+    ['opened alone, shows the forum tab', false, [{ name: 'Root', params: { screen: 'Forum' } }]],
+  ])('"بازگشت" %s', async (_label, below, after) => {
+    const view = below ? await open() : renderForum([{ name: 'ForumThreadNewPost', params: { threadId: 12 } }], screens);
+    await settle();
+    type('نیمه کاره');
+    await settle();
+    fireEvent.press(screen.getByText('بازگشت'));
+    expect(view.stack()).toEqual(after);
+    expect($threadDrafts.get()['12']).toBe('نیمه کاره');
+  });
+
   describe('the draft', () => {
     it('shows a draft held in memory at once', async () => {
       $threadDrafts.set({ '12': 'از قبل' });

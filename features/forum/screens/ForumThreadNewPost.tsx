@@ -5,7 +5,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { $threadDrafts, $threadVoiceKeys } from '@/core/stores';
 import { useUser } from '@/core/user';
-import type { ScreenProps } from '@/navigation';
+import { goBackOrTab, type ScreenProps } from '@/navigation';
 import { AnswerTextArea, PickedFilesPreview } from '@/ui/answerInput';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/button';
 import { FilePickerSheet } from '@/ui/filePicker/FilePickerSheet';
@@ -171,7 +171,7 @@ function Composer({ threadId, replyTo }: { threadId: number; replyTo: number | u
               </Typo>
             </Button>
           </View>
-          <Button size={ButtonSize.LG} variant={ButtonVariant.Gray100} onPress={() => navigation.goBack()}>
+          <Button size={ButtonSize.LG} variant={ButtonVariant.Gray100} onPress={() => goBackOrTab(navigation, 'Forum')}>
             <Typo font="titleMd">بازگشت</Typo>
           </Button>
         </View>
