@@ -64,6 +64,26 @@ describe('PickedFilesPreview', () => {
   });
 });
 
+describe('PickedFilesPreview with browser files', () => {
+  it('shows an object address per file, released when the list changes and when the strip goes', () => {
+    let made = 0;
+    const create = jest.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:test/${++made}`);
+    const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    try {
+      const file = new Blob(['x'], { type: 'image/png' });
+      const view = render(<PickedFilesPreview files={[{ name: 'a.png', file }]} progressMapRef={mapRef([])} removeImage={() => undefined} />);
+      expect(create).toHaveBeenCalledTimes(1);
+      view.rerender(<PickedFilesPreview files={[{ name: 'a.png', file }, { name: 'b.png', file }]} progressMapRef={mapRef([])} removeImage={() => undefined} />);
+      expect(revoke).toHaveBeenCalledWith('blob:test/1');
+      view.unmount();
+      expect(revoke.mock.calls.map(([address]) => address).sort()).toEqual(['blob:test/1', 'blob:test/2', 'blob:test/3']);
+    } finally {
+      create.mockRestore();
+      revoke.mockRestore();
+    }
+  });
+});
+
 describe('UploadProgressBar', () => {
   it('follows the map frame by frame without the strip being drawn again', () => {
     jest.useFakeTimers();
