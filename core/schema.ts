@@ -6,5 +6,9 @@ import { z } from 'zod';
  */
 export const zDate = () => z.union([z.string(), z.number()]).pipe(z.coerce.date());
 
-/** A page of a list as the server pages it: `[items, total]`, the total counting every page. */
-export const listWithTotal = <T extends z.ZodType>(item: T) => z.tuple([z.array(item), z.number()]);
+/**
+ * A page of a list as the server pages it: `[items, total]`, the total counting every page. A reader
+ * that relies on the total can give it a stricter rule than any number.
+ */
+export const listWithTotal = <T extends z.ZodType>(item: T, total: z.ZodType<number> = z.number()) =>
+  z.tuple([z.array(item), total]);

@@ -4,7 +4,7 @@ import { emptyBlog } from './data/blog';
 import { giveGrowerBusiness, growOfferings } from './data/business';
 import { breakGrowerAddress, overfillGrowerLine } from './data/cart';
 import { emptyCatalogue } from './data/catalogue';
-import { addGrowerDraft, removeAllSlots, removeGrowerConsultations, seedConsultations } from './data/consultations';
+import { addGrowerDraft, removeAllSlots, removeDeskConsultations, removeGrowerConsultations, seedConsultations } from './data/consultations';
 import { growLongHistory } from './data/diagnosis';
 import { emptyGrowerFarms } from './data/farms';
 import { emptyEncyclopedia } from './data/encyclopedia';
@@ -29,7 +29,7 @@ export type DevState = ReturnType<typeof seed>;
  * "ads-empty" leaves no advertisements and an empty outside feed; "ads-reported" has the grower
  * report the first advertisement already.
  * "consultation-draft" gives the grower an unpaid consultation draft; "consultation-no-slots" leaves
- * the consultants without free slots; "consultation-none" leaves the grower without consultations; a
+ * the consultants without free slots; "consultation-none" leaves the grower without consultations; "consultation-desk-empty" the consultant; a
  * reset's `now` fixes the moment the consultation rules take as now.
  * "business-pending", "business-rejected" and "business-approved" give the grower a business in that
  * review state (approved: with offerings); "offerings-many" gives the Sabzineh shop 60 offerings.
@@ -72,6 +72,7 @@ export type Scenario =
   | 'consultation-draft'
   | 'consultation-no-slots'
   | 'consultation-none'
+  | 'consultation-desk-empty'
   | 'business-pending'
   | 'business-rejected'
   | 'business-approved'
@@ -115,6 +116,7 @@ export const scenarios: readonly Scenario[] = [
   'consultation-draft',
   'consultation-no-slots',
   'consultation-none',
+  'consultation-desk-empty',
   'business-pending',
   'business-rejected',
   'business-approved',
@@ -156,6 +158,7 @@ export class DevStore {
     if (this.scenario === 'consultation-draft') addGrowerDraft(this.state.consultations, this.now());
     if (this.scenario === 'consultation-no-slots') removeAllSlots(this.state.consultations);
     if (this.scenario === 'consultation-none') removeGrowerConsultations(this.state.consultations);
+    if (this.scenario === 'consultation-desk-empty') removeDeskConsultations(this.state.consultations);
     if (this.scenario === 'blog-empty') emptyBlog(this.state.blog);
     if (this.scenario.startsWith('stories-')) alterStories(this.state.stories.groups, this.scenario);
     if (this.scenario === 'encyclopedia-empty') emptyEncyclopedia(this.state.encyclopedia);

@@ -4,6 +4,9 @@
  * media route; times are set back from the moment of the reset so ages read naturally.
  */
 
+import { productUid } from './catalogue';
+import { comparisonUid } from './comparison';
+
 export type DevCategory = { id: number; title: string; description: string; locked: boolean; created_at: string; updated_at: string };
 
 export type DevThread = {
@@ -321,8 +324,9 @@ function seedPosts(): DevPost[] {
         { uid: 'f-58-3', type: 'video', key: 'samples/clip.webm', userId: BOTANIST, created_at: at(45) },
       ],
       recommendations: [
-        { uid: 'r-58-1', note: 'هر ده روز یک بار تا پایان فصل بارندگی', expertId: BOTANIST, internalMarketProductUid: 'p-copper-1', marketProductUid: 'm-copper-1', productUid: 'p-copper-1', productImageKey: 'samples/13.svg', productName: 'قارچ\u200cکش اکسی\u200cکلرور مس', created_at: at(45) },
-        { uid: 'r-58-2', note: 'برای محلول\u200cپاشی برگی', expertId: BOTANIST, internalMarketProductUid: 'p-foliar-2', productUid: 'p-foliar-2', productImageKey: 'samples/14.svg', productName: 'کود مایع پتاسیم', created_at: at(45) },
+        // Both products' uids: the price comparison's page opens.
+        { uid: 'r-58-1', note: 'هر ده روز یک بار تا پایان فصل بارندگی', expertId: BOTANIST, internalMarketProductUid: productUid(31), marketProductUid: comparisonUid(8), productUid: productUid(31), productImageKey: 'samples/13.svg', productName: 'سم قارچ\u200cکش کاربندازیم', created_at: at(45) },
+        { uid: 'r-58-2', note: 'برای محلول\u200cپاشی برگی', expertId: BOTANIST, internalMarketProductUid: productUid(16), productUid: productUid(16), productImageKey: 'samples/14.svg', productName: 'کود نیترات پتاسیم', created_at: at(45) },
         { uid: 'r-58-3', note: 'برای پیشگیری سال آینده', expertId: BOTANIST, created_at: at(45) },
       ],
       upvoteCount: 9,
@@ -336,7 +340,7 @@ function seedPosts(): DevPost[] {
       threadId: 9,
       userId: BOTANIST,
       content: 'محلول\u200cپاشی روی و بور پیش از گلدهی هم کمک می\u200cکند.',
-      recommendations: [{ uid: 'r-71-1', note: 'پیش از باز شدن جوانه\u200cها', expertId: BOTANIST, marketProductUid: 'm-zinc-7', productUid: 'm-zinc-7', created_at: at(58) }],
+      recommendations: [{ uid: 'r-71-1', note: 'پیش از باز شدن جوانه\u200cها', expertId: BOTANIST, marketProductUid: comparisonUid(3), productUid: comparisonUid(3), created_at: at(58) }],
       hours: 58,
     }),
     // Question 22: sent, the botanist's answer on page 1.

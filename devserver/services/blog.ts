@@ -4,7 +4,8 @@ import type { BlogState, DevComment, DevPost } from '../data/blog';
 import type { DevUser } from '../data/users';
 import type { DevStore } from '../state';
 import { authenticate, unauthorized } from './auth';
-import { boundUser, commentReactionRoutes, flag, idList, invalid, newestFirst, notFound, positiveInt } from './comments';
+import { bookmarkRoutes } from './bookmarks';
+import { boundUser, commentCreateRoute, commentReactionRoutes, flag, idList, invalid, newestFirst, notFound, positiveInt } from './comments';
 import type { Service } from './index';
 import { readBody } from './received';
 import { envelope, highlightOf, holdsEvery, plainText, queryWords } from './search';
@@ -163,32 +164,19 @@ const readRoutes: Service = (app, store) => {
 };
 
 const commentRoutes: Service = (app, store) => {
-  app.post('/blog/v2/post-comment', async (c) => {
-    const user = authenticate(c, store);
-    if (!user) return unauthorized(c);
-    const read = await readBody(
-      c,
-      z.object({ content: z.string(), postId: z.number(), replyId: z.number().nullable().optional() }).loose(),
-    );
-    if ('reply' in read) return read.reply;
-    const { content, postId, replyId } = read.body;
-    const blog = store.state.blog;
-    if (!published(blog, postId)) return notFound(c, 'مقاله پیدا نشد');
-    if (content.trim().length < 5) return invalid(c, 'متن دیدگاه کوتاه است');
-    if (replyId != null && !blog.comments.some((cm) => cm.id === replyId && cm.postId === postId)) {
-      return invalid(c, 'دیدگاهی که به آن پاسخ می\u200cدهید از این مقاله نیست');
-    }
-    // The writer is the token's user: a `user_id` in the body is ignored.
-    const comment: DevComment = {
-      id: blog.nextId++,
-      postId,
-      replyId: replyId ?? null,
-      userId: user.id,
-      content: content.trim(),
-      created_at: new Date().toISOString(),
-    };
-    blog.comments.push(comment);
-    return c.json(commentReply(store, comment, true), 201);
+  commentCreateRoute(app, store, {
+    path: '/blog/v2/post-comment',
+    body: z
+      .object({ content: z.string(), postId: z.number(), replyId: z.number().nullable().optional() })
+      .loose()
+      .transform(({ content, postId, replyId }) => ({ content, target: postId, replyId })),
+    stateOf: (s) => s.state.blog,
+    targetOf: (comment) => comment.postId,
+    hasTarget: (s, postId) => published(s.state.blog, postId) !== undefined,
+    create: ({ id, ...fields }, postId): DevComment => ({ id, postId, ...fields }),
+    reply: (_c, comment) => commentReply(store, comment, true),
+    missing: 'مقاله پیدا نشد',
+    foreignAnswer: 'دیدگاهی که به آن پاسخ می\u200cدهید از این مقاله نیست',
   });
 
   commentReactionRoutes(app, store, '/blog/v2', (s) => s.state.blog, (likes) => likes);
@@ -241,39 +229,21 @@ const rateAndBookmarkRoutes: Service = (app, store) => {
     return c.json({ id: rating.id, user_id: rating.userId, rate: rating.rate });
   });
 
-  app.get('/blog/v2/bookmark', (c) => {
-    const user = boundUser(c, store);
-    if (user instanceof Response) return user;
-    const ids = idList(c, 'posts');
-    const own = store.state.blog.bookmarks.filter((b) => b.userId === user.id && (ids.length === 0 || ids.includes(b.postId)));
-    return c.json(own.map(bookmarkReply));
-  });
-
-  app.post('/blog/v2/bookmark', async (c) => {
-    const user = authenticate(c, store);
-    if (!user) return unauthorized(c);
-    const read = await readBody(c, z.object({ postId: z.number() }).loose());
-    if ('reply' in read) return read.reply;
-    const blog = store.state.blog;
-    if (!published(blog, read.body.postId)) return notFound(c, 'مقاله پیدا نشد');
-    // The owner is the token's user, whatever `userId` the body names.
-    const held = blog.bookmarks.find((b) => b.userId === user.id && b.postId === read.body.postId);
-    if (held) return c.json(bookmarkReply(held));
-    const now = new Date().toISOString();
-    const bookmark = { id: blog.nextId++, userId: user.id, postId: read.body.postId, created_at: now, updated_at: now };
-    blog.bookmarks.push(bookmark);
-    return c.json(bookmarkReply(bookmark), 201);
-  });
-
-  app.delete('/blog/v2/bookmark/:id', (c) => {
-    const user = authenticate(c, store);
-    if (!user) return unauthorized(c);
-    const blog = store.state.blog;
-    const id = positiveInt(c.req.param('id'));
-    const bookmark = blog.bookmarks.find((b) => b.id === id && b.userId === user.id);
-    if (!bookmark) return notFound(c);
-    blog.bookmarks = blog.bookmarks.filter((b) => b !== bookmark);
-    return c.json(bookmarkReply(bookmark));
+  bookmarkRoutes(app, store, {
+    path: '/blog/v2/bookmark',
+    body: z
+      .object({ postId: z.number() })
+      .loose()
+      .transform((b) => b.postId),
+    stateOf: (s) => s.state.blog,
+    targetOf: (b) => b.postId,
+    hasTarget: (s, postId) => published(s.state.blog, postId) !== undefined,
+    missing: 'مقاله پیدا نشد',
+    wanted: (c) => idList(c, 'posts'),
+    create: ({ id, userId, created_at }, postId) => ({ id, userId, postId, created_at, updated_at: created_at }),
+    reply: (_c, b) => bookmarkReply(b),
+    listReply: (bookmarks) => bookmarks,
+    removedReply: bookmarkReply,
   });
 
   app.get('/__dev/blog/reports', (c) => c.json(store.state.blog.reports));

@@ -114,3 +114,52 @@ export function commentReactionRoutes(
     return c.json({ id: report.id }, 201);
   });
 }
+
+/** A new comment's fields before the service adds the id of what it is on. */
+type NewComment = { id: number; replyId: number | null; userId: number; content: string; created_at: string };
+
+/**
+ * The comment create route both commented services share: the writer is the token's user (a
+ * `user_id` in the body is ignored), and an answer must answer a comment on the same target.
+ */
+export function commentCreateRoute<C extends NewComment>(
+  app: Hono,
+  store: DevStore,
+  options: {
+    path: string;
+    /** Reads the body down to its text, its target's id and the comment it answers. */
+    body: z.ZodType<{ content: string; target: number; replyId?: number | null }>;
+    stateOf: (store: DevStore) => { comments: C[]; nextId: number };
+    targetOf: (comment: C) => number;
+    hasTarget: (store: DevStore, target: number) => boolean;
+    create: (fields: NewComment, target: number) => C;
+    reply: (c: Context, comment: C) => unknown;
+    /** The 404 message of a missing target, and the 422 one of an answer to another target's comment. */
+    missing: string;
+    foreignAnswer: string;
+  },
+) {
+  app.post(options.path, async (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const read = await readBody(c, options.body);
+    if ('reply' in read) return read.reply;
+    const { content, target, replyId } = read.body;
+    const state = options.stateOf(store);
+    if (!options.hasTarget(store, target)) return notFound(c, options.missing);
+    if (content.trim().length < 5) return invalid(c, 'متن دیدگاه کوتاه است');
+    if (replyId != null && !state.comments.some((cm) => cm.id === replyId && options.targetOf(cm) === target)) {
+      return invalid(c, options.foreignAnswer);
+    }
+    const fields = {
+      id: state.nextId++,
+      replyId: replyId ?? null,
+      userId: user.id,
+      content: content.trim(),
+      created_at: new Date().toISOString(),
+    };
+    const comment = options.create(fields, target);
+    state.comments.push(comment);
+    return c.json(options.reply(c, comment), 201);
+  });
+}

@@ -7,11 +7,10 @@ import { z } from 'zod';
 import type { DevDamage, DevDamageComment, EncyclopediaState } from '../data/encyclopedia';
 import type { DevUser } from '../data/users';
 import type { DevStore } from '../state';
-import { authenticate, unauthorized } from './auth';
-import { boundUser, commentReactionRoutes, flag, idList, invalid, newestFirst, notFound, positiveInt } from './comments';
+import { bookmarkRoutes } from './bookmarks';
+import { commentCreateRoute, commentReactionRoutes, flag, idList, newestFirst, notFound, positiveInt } from './comments';
 import { mediaBase } from './diagnosis';
 import type { Service } from './index';
-import { readBody } from './received';
 import { envelope, highlightOf, holdsEvery, queryWords, type Highlight } from './search';
 
 export function damageReply(d: DevDamage, base: string) {
@@ -131,60 +130,41 @@ const damageRoutes: Service = (app, store) => {
     return c.json([tops.slice((page - 1) * count, page * count).map((cm) => commentReply(store, c, cm, includeUser)), tops.length]);
   });
 
-  app.post('/agriculture/v2/issue-comment', async (c) => {
-    const user = authenticate(c, store);
-    if (!user) return unauthorized(c);
-    const read = await readBody(c, z.object({ content: z.string(), issueId: z.number(), replyId: z.number().optional() }).loose());
-    if ('reply' in read) return read.reply;
-    const { content, issueId, replyId } = read.body;
-    const state = store.state.encyclopedia;
-    if (!publishedDamage(state, issueId)) return notFound(c, 'آسیب پیدا نشد');
-    if (content.trim().length < 5) return invalid(c, 'متن دیدگاه کوتاه است');
-    if (replyId !== undefined && !state.comments.some((cm) => cm.id === replyId && cm.issueId === issueId)) {
-      return invalid(c, 'دیدگاهی که به آن پاسخ می\u200cدهید از این آسیب نیست');
-    }
-    // The writer is the token's user: a `user_id` in the body is ignored.
-    const comment = { id: state.nextId++, issueId, replyId: replyId ?? null, userId: user.id, content: content.trim(), created_at: new Date().toISOString() };
-    state.comments.push(comment);
-    return c.json(commentReply(store, c, comment, true), 201);
+  commentCreateRoute(app, store, {
+    path: '/agriculture/v2/issue-comment',
+    body: z
+      .object({ content: z.string(), issueId: z.number(), replyId: z.number().optional() })
+      .loose()
+      .transform(({ content, issueId, replyId }) => ({ content, target: issueId, replyId })),
+    stateOf: (s) => s.state.encyclopedia,
+    targetOf: (comment) => comment.issueId,
+    hasTarget: (s, issueId) => publishedDamage(s.state.encyclopedia, issueId) !== undefined,
+    create: ({ id, ...fields }, issueId): DevDamageComment => ({ id, issueId, ...fields }),
+    reply: (c, comment) => commentReply(store, c, comment, true),
+    missing: 'آسیب پیدا نشد',
+    foreignAnswer: 'دیدگاهی که به آن پاسخ می\u200cدهید از این آسیب نیست',
   });
 };
 
-const bookmarkRoutes: Service = (app, store) => {
-  app.get('/agriculture/v2/issue-bookmark', (c) => {
-    const user = boundUser(c, store);
-    if (user instanceof Response) return user;
-    const single = positiveInt(c.req.query('issue_id'));
-    const ids = single !== null ? [single] : idList(c, 'issues');
-    const own = store.state.encyclopedia.bookmarks.filter((b) => b.userId === user.id && (ids.length === 0 || ids.includes(b.issueId)));
-    const includeIssue = flag(c.req.query('include_issue'));
-    return c.json([own.map((b) => bookmarkReply(store, c, b, includeIssue)), own.length]);
-  });
-
-  app.post('/agriculture/v2/issue-bookmark', async (c) => {
-    const user = authenticate(c, store);
-    if (!user) return unauthorized(c);
-    const read = await readBody(c, z.object({ issueId: z.number() }).loose());
-    if ('reply' in read) return read.reply;
-    const state = store.state.encyclopedia;
-    if (!publishedDamage(state, read.body.issueId)) return notFound(c, 'آسیب پیدا نشد');
-    // The owner is the token's user, whatever `user_id` the body names.
-    const held = state.bookmarks.find((b) => b.userId === user.id && b.issueId === read.body.issueId);
-    if (held) return c.json(bookmarkReply(store, c, held, false));
-    const bookmark = { id: state.nextId++, userId: user.id, issueId: read.body.issueId, created_at: new Date().toISOString() };
-    state.bookmarks.push(bookmark);
-    return c.json(bookmarkReply(store, c, bookmark, false), 201);
-  });
-
-  app.delete('/agriculture/v2/issue-bookmark/:id', (c) => {
-    const user = authenticate(c, store);
-    if (!user) return unauthorized(c);
-    const state = store.state.encyclopedia;
-    const id = positiveInt(c.req.param('id'));
-    const bookmark = state.bookmarks.find((b) => b.id === id && b.userId === user.id);
-    if (!bookmark) return notFound(c);
-    state.bookmarks = state.bookmarks.filter((b) => b !== bookmark);
-    return c.json({ id: bookmark.id });
+const issueBookmarkRoutes: Service = (app, store) => {
+  bookmarkRoutes(app, store, {
+    path: '/agriculture/v2/issue-bookmark',
+    body: z
+      .object({ issueId: z.number() })
+      .loose()
+      .transform((b) => b.issueId),
+    stateOf: (s) => s.state.encyclopedia,
+    targetOf: (b) => b.issueId,
+    hasTarget: (s, issueId) => publishedDamage(s.state.encyclopedia, issueId) !== undefined,
+    missing: 'آسیب پیدا نشد',
+    wanted: (c) => {
+      const single = positiveInt(c.req.query('issue_id'));
+      return single !== null ? [single] : idList(c, 'issues');
+    },
+    create: ({ id, userId, created_at }, issueId) => ({ id, userId, issueId, created_at }),
+    reply: (c, b, listed) => bookmarkReply(store, c, b, listed && flag(c.req.query('include_issue'))),
+    listReply: (bookmarks) => [bookmarks, bookmarks.length],
+    removedReply: (b) => ({ id: b.id }),
   });
 };
 
@@ -232,6 +212,6 @@ const devRoutes: Service = (app, store) => {
 export const encyclopediaService: Service = (app, store) => {
   damageRoutes(app, store);
   commentReactionRoutes(app, store, '/agriculture/v2', (s) => s.state.encyclopedia, (likes) => [likes, likes.length]);
-  bookmarkRoutes(app, store);
+  issueBookmarkRoutes(app, store);
   devRoutes(app, store);
 };

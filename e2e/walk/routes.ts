@@ -172,6 +172,8 @@ async function farmLocationStep(page: Page) {
 
 /** A seed consultation of the grower, paid and scheduled with "حسین احمدی". */
 const SEED_CONSULTATION = 'c0f1e2d3-a4b5-4c6d-8e7f-9a0b1c2d3e4f';
+/** The seed consultant, with whom the grower booked his calls. */
+const CONSULTANT = 3;
 
 /** Through the wizard with "حسین احمدی", his first free window and no topic: the new draft's confirmation. */
 async function bookWithAhmadi(page: Page) {
@@ -841,6 +843,57 @@ export const routeRecipes: readonly RouteRecipe[] = [
     params: { consultationUid: SEED_CONSULTATION },
     ready: 'مشاوره تلفنی با حسین احمدی',
     read: { pattern: `GET /call-consultation/v2/consultations/${SEED_CONSULTATION}`, schema: ConsultationDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'CallConsultationAdminHistory',
+    user: CONSULTANT,
+    ready: 'علی رضایی',
+    read: {
+      pattern: 'GET /call-consultation/v2/consultations/consultant',
+      schema: GetConsultationDto,
+      // By design a failed read leaves the area under the tabs empty, with no message.
+      failure: 'silent',
+      dataShown: async (page) => (await page.getByText('جزییات', { exact: true }).count()) > 0,
+    },
+  },
+  {
+    name: 'CallConsultationAdminDetail',
+    user: CONSULTANT,
+    params: { consultationUid: SEED_CONSULTATION },
+    ready: 'علی رضایی',
+    read: { pattern: `GET /call-consultation/v2/consultations/${SEED_CONSULTATION}`, schema: ConsultationDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'ConsultationAddLog',
+    user: CONSULTANT,
+    // No link path: the browser's address carries the uid as query.
+    steps: (page) => page.goto(`/ConsultationAddLog?consultationUid=${SEED_CONSULTATION}`).then(() => undefined),
+    ready: 'ثبت پاسخ',
+    // No send recipe: a dead session signs the consultant out, and the stack's staff guard then leaves
+    // the screen with what was typed, by design; a failed call log is covered by the screen's tests.
+  },
+  {
+    name: 'ConsultationRecommendation',
+    user: CONSULTANT,
+    steps: (page) => page.goto(`/ConsultationRecommendation?consultationUid=${SEED_CONSULTATION}`).then(() => undefined),
+    ready: 'پیشنهاد محصول',
+  },
+  {
+    name: 'ConsultationSuggestProduct',
+    user: CONSULTANT,
+    steps: (page) => page.goto(`/ConsultationSuggestProduct?consultationUid=${SEED_CONSULTATION}`).then(() => undefined),
+    // The category read fills the category sheet only, which stays closed here.
+    ready: 'لطفاً دستهبندی یا نام محصول را وارد کنید',
+  },
+  {
+    name: 'ConsultationExpertProductRecommendation',
+    user: CONSULTANT,
+    steps: (page) =>
+      page
+        .goto(`/ConsultationExpertProductRecommendation?consultationUid=${SEED_CONSULTATION}&productUid=${THREE_OFFER_PRODUCT}&productName=${encodeURIComponent('کود هیومیک اسید')}&market=marketplace`)
+        .then(() => undefined),
+    ready: 'کود هیومیک اسید',
+    // No send recipe, as on the call log: a dead session ends on the staff guard by design.
   },
   {
     name: 'CallConsultationSliderStart',

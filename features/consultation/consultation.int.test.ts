@@ -204,12 +204,12 @@ describe("the grower's consultations and notes", () => {
     const [notes] = schemas.GetConsultationNoteDto.parse(
       (await client().get(`/call-consultation/v2/consultation-note/consultation/${SCHEDULED}`, { params: { include_files: true } })).data,
     );
-    expect(notes.map((n) => n.files?.length)).toEqual([0, 2]);
+    expect(notes.map((n) => n.files?.length)).toEqual([0, 3]);
     expect(notes[1].files?.[0].fileUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/samples\/\d+\.svg$/);
     const result = await read(COMPLETED, { include_recommendation: true });
     expect(result.productRecommendation?.map((r) => [r.marketProductUid ?? null, r.internalMarketProductUid ?? null, r.productName ?? null])).toEqual([
-      ['9d0c7a11-0000-4000-8000-000000000008', null, 'کود سولفات پتاسیم'],
-      [null, 'mp-000000000012', 'کود هیومیک اسید'],
+      ['c0a1b2c3-0000-4000-8000-000000000001', null, 'کود کامل ۲۰-۲۰-۲۰ گرانول'],
+      [null, '9d0c7a11-0000-4000-8000-000000000002', 'کود هیومیک اسید'],
       [null, null, null],
     ]);
     await dev.signIn(2);

@@ -131,8 +131,8 @@ describe('answers, votes, the accepted answer and reports', () => {
     expect(post.user?.roles?.map((r) => r.role_name)).toEqual(['botanist']);
     expect(post.files?.map((f) => f.type)).toEqual(['image', 'image', 'video']);
     expect(post.productRecommendations?.map((r) => [r.productName ?? null, !!r.productImage])).toEqual([
-      ['قارچ\u200cکش اکسی\u200cکلرور مس', true],
-      ['کود مایع پتاسیم', true],
+      ['سم قارچ\u200cکش کاربندازیم', true],
+      ['کود نیترات پتاسیم', true],
       [null, false],
     ]);
     for (const [address, type] of [

@@ -1,5 +1,5 @@
 import { makeCampaign, makeSlide } from './testing/fixtures';
-import { CampaignResponseDto, GetBannerSlides } from './schemas';
+import { CampaignResponseDto, GetBannerSlides, MineConsultationsTotal } from './schemas';
 import { sortSlides } from './slides';
 
 describe('the campaign status record', () => {
@@ -49,5 +49,18 @@ describe('the banner slides', () => {
     const slides = orders.map((order, i) => makeSlide(order, 'abcd'[i]));
     expect(sortSlides(slides).map((s) => s.uid)).toEqual(expected);
     expect(slides.map((s) => s.uid)).toEqual(['a', 'b', 'c', 'd'].slice(0, orders.length));
+  });
+});
+
+describe('the own consultations total', () => {
+  it.each([
+    ['any items and a whole total', [[{ id: 1 }, 'x'], 2], true],
+    ['an empty page', [[], 0], true],
+    ['a negative total', [[], -1], false],
+    ['a fractional total', [[], 1.5], false],
+    ['a total as text', [[], '2'], false],
+    ['an object instead of the pair', { items: [], total: 0 }, false],
+  ])('%s', (_case, reply, passes) => {
+    expect(MineConsultationsTotal.safeParse(reply).success).toBe(passes);
   });
 });

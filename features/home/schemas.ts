@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each schema and its type share the record's name */
 import { z } from 'zod';
 
+import { listWithTotal } from '@/core/schema';
 import { BannerResponseDto } from '@/features/business';
 import { uuidSchema } from '@/features/marketplace';
 
@@ -40,5 +41,5 @@ export type CampaignResponseDto = z.infer<typeof CampaignResponseDto>;
  * total. Only the total is used here, so the items are taken as they come; the consultation screens
  * validate the items with their own record.
  */
-export const MineConsultationsTotal = z.tuple([z.array(z.unknown()), z.number().int().min(0)]);
+export const MineConsultationsTotal = listWithTotal(z.unknown(), z.number().int().min(0));
 export type MineConsultationsTotal = z.infer<typeof MineConsultationsTotal>;
