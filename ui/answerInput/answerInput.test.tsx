@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
 
-import { AnswerTextArea } from './AnswerTextArea';
+import { AnswerTextArea } from '../input/AnswerTextArea';
 import { isVideoTile, PickedFilesPreview } from './PickedFilesPreview';
 import { UploadProgressBar, type ProgressMap } from './UploadProgressBar';
 

@@ -110,17 +110,6 @@ export function MicOffIcon(props: IconProps) {
   );
 }
 
-/** A sack of fertiliser, for the experts' product button. */
-export function FertilizerIcon({ size = 24 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M7 5h10l1.6 15H5.4z" fill="#76C149" />
-      <Rect x="6.5" y="3" width="11" height="3" rx="1" fill="#4F8F2B" />
-      <Path d="M12 9.5c2.2 1.4 2.2 4.6 0 6-2.2-1.4-2.2-4.6 0-6z" fill="#FFFFFF" />
-    </Svg>
-  );
-}
-
 export function CameraIcon(props: IconProps) {
   return (
     <Outline {...props}>

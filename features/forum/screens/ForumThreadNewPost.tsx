@@ -8,6 +8,7 @@ import { useUser } from '@/core/user';
 import { goBackOrTab, type ScreenProps } from '@/navigation';
 import { AnswerTextArea, PickedFilesPreview } from '@/ui/answerInput';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/button';
+import { FertilizerIcon } from '@/ui/icons/FertilizerIcon';
 import { FilePickerSheet } from '@/ui/filePicker/FilePickerSheet';
 import { NoResultScreen } from '@/ui/request';
 import { colors } from '@/ui/theme';
@@ -15,7 +16,7 @@ import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
 import { useCreateThreadPost, type CreateThreadPostBody } from '../api';
-import { CameraIcon, FertilizerIcon } from '../art/icons';
+import { CameraIcon } from '../art/icons';
 import { MAX_ATTACHMENTS, useAttachments } from '../composer/useAttachments';
 import { useThreadDraft } from '../drafts';
 import { useThreadRecommendations } from '../recommendations/store';
@@ -151,7 +152,7 @@ function Composer({ threadId, replyTo }: { threadId: number; replyTo: number | u
               className="flex-row-reverse"
               onPress={() => navigation.navigate('ForumPostRecommendation', { threadId })}
             >
-              <FertilizerIcon size={22} />
+              <FertilizerIcon size={22} color={colors.primary.DEFAULT} />
               <Typo font="titleMd" className="text-primary">
                 پیشنهاد محصول
               </Typo>
