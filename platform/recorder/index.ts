@@ -37,10 +37,14 @@ export const recorder: RecorderService = {
   },
 
   async start(onLevel, intervalMs) {
+    // The preset writes an m4a file in the cache directory; metering gives the levels. The native
+    // recorder takes the options of its own platform, as expo-audio's hook hands them over.
+    const preset = { ...RecordingPresets.HIGH_QUALITY, isMeteringEnabled: true };
+    const { android, ios, web: _web, ...common } = preset;
+    const native = { ...common, ...(Platform.OS === 'android' ? android : ios) };
     // eslint-disable-next-line import/namespace -- AudioModule is the native module's object, not a namespace
-    const next = new AudioModule.AudioRecorder({});
-    // The preset writes an m4a file in the cache directory; metering gives the levels.
-    await next.prepareToRecordAsync({ ...RecordingPresets.HIGH_QUALITY, isMeteringEnabled: true });
+    const next = new AudioModule.AudioRecorder(native);
+    await next.prepareToRecordAsync(preset);
     next.record();
     active = next;
     path = next.uri;
