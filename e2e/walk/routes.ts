@@ -488,6 +488,24 @@ export const routeRecipes: readonly RouteRecipe[] = [
     },
   },
   {
+    name: 'ForumThreadNewPost',
+    // The composer reads nothing of its own; its address carries the thread as a query.
+    steps: async (page) => {
+      await page.goto('/ForumThreadNewPost?threadId=12');
+    },
+    ready: 'ثبت پاسخ',
+    write: {
+      pattern: 'POST /forum/v2/post',
+      fill: async (page) => {
+        await page.getByLabel('متن پاسخ خود را اینجا بنویسید').fill('به نظرم کمبود آهن است');
+        return ['متن پاسخ خود را اینجا بنویسید'];
+      },
+      submit: (page) => page.getByText('ثبت پاسخ', { exact: true }).click(),
+      // A failed answer shows nothing: the text stays and the button is available again.
+      failure: 'silent',
+    },
+  },
+  {
     name: 'FarmHome',
     ready: 'باغ سیب دماوند',
     read: {
