@@ -2,14 +2,15 @@ import { seed } from './data';
 import { emptyAdvertisements, growerReportedFirst } from './data/advertisement';
 import { emptyBlog } from './data/blog';
 import { giveGrowerBusiness, growOfferings } from './data/business';
-import { breakGrowerAddress, overfillGrowerLine } from './data/cart';
+import { breakGrowerAddress, chooseGrowerDelivery, overfillGrowerLine } from './data/cart';
 import { emptyCatalogue } from './data/catalogue';
-import { addGrowerDraft, removeAllSlots, removeGrowerConsultations, seedConsultations } from './data/consultations';
+import { addGrowerDraft, removeAllSlots, removeDeskConsultations, removeGrowerConsultations, seedConsultations } from './data/consultations';
 import { growLongHistory } from './data/diagnosis';
 import { emptyGrowerFarms } from './data/farms';
 import { emptyEncyclopedia } from './data/encyclopedia';
 import { lowerGrowerScore } from './data/points';
 import { alterStories } from './data/stories';
+import { openGrowerCartPayment } from './services/marketplace/checkout';
 import { FaultState, isFault, type FaultName, type FaultTarget } from './faults';
 
 /** Everything the devserver remembers; rebuilt from the seed on every reset. */
@@ -29,7 +30,7 @@ export type DevState = ReturnType<typeof seed>;
  * "ads-empty" leaves no advertisements and an empty outside feed; "ads-reported" has the grower
  * report the first advertisement already.
  * "consultation-draft" gives the grower an unpaid consultation draft; "consultation-no-slots" leaves
- * the consultants without free slots; "consultation-none" leaves the grower without consultations; a
+ * the consultants without free slots; "consultation-none" leaves the grower without consultations; "consultation-desk-empty" the consultant; a
  * reset's `now` fixes the moment the consultation rules take as now.
  * "business-pending", "business-rejected" and "business-approved" give the grower a business in that
  * review state (approved: with offerings); "offerings-many" gives the Sabzineh shop 60 offerings.
@@ -38,8 +39,13 @@ export type DevState = ReturnType<typeof seed>;
  * "cart-empty" empties every cart; "cart-over-limit" gives the grower's first line 7 units;
  * "addresses-none" leaves the grower without delivery addresses; "address-broken" gives one of them
  * a three-digit phone, which the app's record refuses.
+ * "cart-ready-to-pay" gives every group of the grower's cart its delivery choice; "payment-pending"
+ * does the same and opens a payment of that cart, waiting at the bank page; "orders-none" leaves the
+ * grower without orders.
  * "stories-none" empties the story feed, "stories-broken" gives one item an unknown media kind, "stories-empty-group"
  * leaves the first group without items; "popup-active" and "popup-authed" publish a pop-up campaign (none by default).
+ * "stt-failure" answers 503 to speech to text, "stt-blank" gives it a text of spaces; "post-file-flaky"
+ * answers 503 to the first attempt of every step of an answer-file upload (a part's first PUT gets no reply).
  * "banner-no-start" offers no start date for a new banner.
  * A fault name (`faultNames`, devserver/faults.ts) instead keeps the default data and spoils replies.
  */
@@ -63,6 +69,9 @@ export type Scenario =
   | 'marketplace-empty'
   | 'cart-empty'
   | 'cart-over-limit'
+  | 'cart-ready-to-pay'
+  | 'payment-pending'
+  | 'orders-none'
   | 'addresses-none'
   | 'address-broken'
   | 'ads-empty'
@@ -70,6 +79,7 @@ export type Scenario =
   | 'consultation-draft'
   | 'consultation-no-slots'
   | 'consultation-none'
+  | 'consultation-desk-empty'
   | 'business-pending'
   | 'business-rejected'
   | 'business-approved'
@@ -81,6 +91,9 @@ export type Scenario =
   | 'stories-empty-group'
   | 'popup-active'
   | 'popup-authed'
+  | 'stt-failure'
+  | 'stt-blank'
+  | 'post-file-flaky'
   | 'banner-no-start';
 
 export const scenarios: readonly Scenario[] = [
@@ -103,6 +116,9 @@ export const scenarios: readonly Scenario[] = [
   'marketplace-empty',
   'cart-empty',
   'cart-over-limit',
+  'cart-ready-to-pay',
+  'payment-pending',
+  'orders-none',
   'addresses-none',
   'address-broken',
   'ads-empty',
@@ -110,6 +126,7 @@ export const scenarios: readonly Scenario[] = [
   'consultation-draft',
   'consultation-no-slots',
   'consultation-none',
+  'consultation-desk-empty',
   'business-pending',
   'business-rejected',
   'business-approved',
@@ -121,6 +138,9 @@ export const scenarios: readonly Scenario[] = [
   'stories-empty-group',
   'popup-active',
   'popup-authed',
+  'stt-failure',
+  'stt-blank',
+  'post-file-flaky',
   'banner-no-start',
 ];
 
@@ -148,6 +168,7 @@ export class DevStore {
     if (this.scenario === 'consultation-draft') addGrowerDraft(this.state.consultations, this.now());
     if (this.scenario === 'consultation-no-slots') removeAllSlots(this.state.consultations);
     if (this.scenario === 'consultation-none') removeGrowerConsultations(this.state.consultations);
+    if (this.scenario === 'consultation-desk-empty') removeDeskConsultations(this.state.consultations);
     if (this.scenario === 'blog-empty') emptyBlog(this.state.blog);
     if (this.scenario.startsWith('stories-')) alterStories(this.state.stories.groups, this.scenario);
     if (this.scenario === 'encyclopedia-empty') emptyEncyclopedia(this.state.encyclopedia);
@@ -165,6 +186,9 @@ export class DevStore {
     if (this.scenario === 'cart-over-limit') overfillGrowerLine(this.state.cart);
     if (this.scenario === 'addresses-none') this.state.cart.addresses = [];
     if (this.scenario === 'address-broken') breakGrowerAddress(this.state.cart);
+    if (this.scenario === 'cart-ready-to-pay' || this.scenario === 'payment-pending') chooseGrowerDelivery(this.state.cart);
+    if (this.scenario === 'payment-pending') openGrowerCartPayment(this);
+    if (this.scenario === 'orders-none') this.state.orders.orders = this.state.orders.orders.filter((o) => o.userId !== 1);
   }
 
   /** The moment a reset fixed for the consultation rules, else the real one. */

@@ -9,10 +9,6 @@ const PIXEL_PNG = Buffer.from(
   'base64',
 );
 
-// The shared photo picker's sheet sometimes stays open over the form after a pick (a race in the
-// sheet's close while it is still opening); until that is mended the journey gets two more tries.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
-
 describe("the owner's offerings in the browser", () => {
   let journey: Journey;
   beforeAll(async () => {

@@ -7,7 +7,7 @@ import { formatReport, reportFor, SHELL_ROUTE, walk } from './walk/runner';
  */
 const SAMPLE = ['Home', SHELL_ROUTE, 'PointPackage', 'ContactUs', 'Auth', 'UploadImage'];
 
-// A hung page must not hold CI; the whole table takes about 5 minutes at 119 routes on 15 cores.
+// A hung page must not hold CI.
 const WALK_LIMIT_MS = 15 * 60 * 1000;
 
 /** The report without its timing and the cells a busy machine made run twice. */

@@ -33,4 +33,5 @@ jest.mock('@/platform/uploadTransport', () => jest.requireActual('@/platform/upl
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
 jest.mock('@/platform/imageManipulator', () => jest.requireActual('@/platform/imageManipulator/fake'));
 jest.mock('@/platform/audioPlayer', () => jest.requireActual('@/platform/audioPlayer/fake'));
+jest.mock('@/platform/recorder', () => jest.requireActual('@/platform/recorder/fake'));
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fake'));

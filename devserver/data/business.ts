@@ -26,6 +26,9 @@ export type DevBusinessLocation = {
   address: string | null;
 };
 
+/** One multipart business form as received: field names, and file names for file parts; never contents. */
+export type DevBusinessForm = { method: string; path: string; fields: { name: string; fileName?: string }[] };
+
 export type DevBusinessReview = { id: number; reviewerId: number; description: string; status: string; createdAt: string };
 
 export type DevOffering = {
@@ -161,6 +164,8 @@ export function seedBusiness() {
       }),
     ],
     offerings: [...offerings(SABZINEH_UID, 23, 'sabz'), ...offerings(BAGH_NO_UID, 3, 'bagh')],
+    /** Every business form received, for tests (`GET /__dev/business/forms`). */
+    forms: [] as DevBusinessForm[],
   };
 }
 

@@ -42,13 +42,19 @@ export type CartState = {
   nextGroup: number;
   addresses: DevAddress[];
   nextAddress: number;
+  /** How many carts each user has paid; the current cart's uid follows it. */
+  paidCarts: Record<number, number>;
 };
 
 export const lineUid = (n: number) => `0b6c1a52-7d43-4f1e-9a4e-${String(n).padStart(12, '0')}`;
 export const groupUid = (n: number) => `6a2f0c11-4b7e-4d2a-8c3f-${String(n).padStart(12, '0')}`;
 export const addressUid = (n: number) => `d1e7a0c4-5f3b-4a9e-b2c8-${String(n).padStart(12, '0')}`;
-/** Each user's current cart. */
-export const cartUidOf = (userId: number) => `f3c9b2a1-8e4d-4c7b-9a6f-${String(userId).padStart(12, '0')}`;
+/** A user's cart after `paid` earlier carts became orders (the seed's is the first). */
+export const cartUidOf = (userId: number, paid = 0) =>
+  `f3c9b2a1-8e4d-4c7b-${(0x9a6f + paid).toString(16)}-${String(userId).padStart(12, '0')}`;
+
+/** The user's current cart. */
+export const currentCartUid = (cart: CartState, userId: number) => cartUidOf(userId, cart.paidCarts[userId] ?? 0);
 
 /** The courier fee a seller charges per group, in toman; "0" reads as paid on arrival. */
 export const COURIER_FEES: Record<string, string> = {
@@ -97,7 +103,7 @@ export function seedCart(catalogue: CatalogueState): CartState {
     address(1, { isDefault: true }),
     address(2, { fullName: 'مزرعه نمونه ورامین', province: 'تهران', city: 'ورامین', addressLine: 'جاده ورامین، روستای قلعه نو، مزرعه ۷', postalCode: '3371234567', latitude: '35.3242', longitude: '51.6457' }),
   ];
-  return { lines, nextLine: 5, groups: [], nextGroup: 1, addresses, nextAddress: 3 };
+  return { lines, nextLine: 5, groups: [], nextGroup: 1, addresses, nextAddress: 3, paidCarts: {} };
 }
 
 /** "cart-over-limit": the grower's "both" line holds more than the phone lets one raise. */
@@ -110,4 +116,16 @@ export function overfillGrowerLine(cart: CartState): void {
 export function breakGrowerAddress(cart: CartState): void {
   const first = cart.addresses.find((a) => a.userId === 1);
   if (first) first.phone = '912';
+}
+
+/**
+ * "cart-ready-to-pay": every group of the grower's cart that needs a delivery choice has one, the
+ * "both" seller by courier to the first address and the "offline" one in store. The groups are made
+ * in the order the grouped read makes them.
+ */
+export function chooseGrowerDelivery(cart: CartState): void {
+  cart.groups.push(
+    { uid: groupUid(cart.nextGroup++), userId: 1, businessUid: SELLER_UIDS.sabzineh, shipmentType: 'DELIVERY', shippingAddressUid: addressUid(1) },
+    { uid: groupUid(cart.nextGroup++), userId: 1, businessUid: SELLER_UIDS.zagros, shipmentType: 'PICKUP', shippingAddressUid: null },
+  );
 }

@@ -347,6 +347,8 @@ function productSeeds(): ProductSeed[] {
     { name: 'پرلیت کشاورزی', category: 'soil', offers: [], pictures: 1 },
     { name: 'کود کامل گرانوله', category: 'fertilizers', offers: [['zagros', 260000, false], ['sabzineh', 255000, false]], pictures: 1 },
     { name: null, category: 'tools', offers: [['sabzineh', 55000]], pictures: 0 },
+    // Sold in store only: a seed search finds it (the checkout's pickup road).
+    { name: 'بذر یونجه همدانی', category: 'seeds', offers: [['zagros', 230000]], pictures: 1, description: 'بسته یک کیلوگرمی' },
   ];
   return [...fertilisers, ...others];
 }

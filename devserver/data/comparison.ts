@@ -138,8 +138,23 @@ const SEEDS: Seed[] = [
   { name: 'بذر جو بهاره', price: '48000', listingPrices: [], pictures: [], category: 57, sellers: 'none' },
 ];
 
+// The greenhouse shelf: 45 products, so the consultants' picker (pages of 40) has a second page;
+// every seventh has no picture and every eleventh no name.
+const GREENHOUSE = ['نایلون گلخانه UV', 'کود محلول گلخانه ای', 'سینی نشاء ۱۰۵ خانه', 'کوکوپیت فشرده', 'پرلیت کشاورزی', 'چسب زرد حشرات', 'نخ قیم گوجه', 'کلیپس بوته'];
+const greenhouseSeeds = (): Seed[] =>
+  Array.from({ length: 45 }, (_, i) => {
+    const n = i + 1;
+    return {
+      name: n % 11 === 0 ? null : `${GREENHOUSE[i % GREENHOUSE.length]} ${n}`,
+      price: String(40_000 + n * 5_000),
+      listingPrices: [],
+      pictures: n % 7 === 0 ? [] : [`products/${100 + n}.svg`],
+      category: 102,
+    };
+  });
+
 function seedProducts(): DevComparisonProduct[] {
-  return SEEDS.map(({ sellers = 'none', base = 0, related = [], ...fields }, i) => {
+  return [...SEEDS, ...greenhouseSeeds()].map(({ sellers = 'none', base = 0, related = [], ...fields }, i) => {
     const number = i + 1;
     const both = sellersOf(number, base);
     const lists =

@@ -78,7 +78,8 @@ export type DevAttachment = {
 /** A product a consultant recommended on a consultation. */
 export type DevRecommendation = {
   uid: string;
-  consultationUid: string;
+  /** The consultation whose call log named it; null while it is pending on the consultant's device. */
+  consultationUid: string | null;
   expertId: number;
   note: string;
   internalMarketProductUid: string | null;
@@ -87,6 +88,18 @@ export type DevRecommendation = {
   /** The image store's key of the product's picture, if any. */
   productImageKey: string | null;
   status: string | null;
+  createdAt: string;
+  updatedAt: string;
+};
+
+/** A call the consultant recorded on a consultation. */
+export type DevCallLog = {
+  uid: string;
+  consultationUid: string;
+  consultantId: number;
+  callResult: string;
+  note: string | null;
+  calledAt: string;
   createdAt: string;
   updatedAt: string;
 };
@@ -100,6 +113,7 @@ export type ConsultationState = {
   notes: DevConsultationNote[];
   attachments: DevAttachment[];
   recommendations: DevRecommendation[];
+  callLogs: DevCallLog[];
   nextSlotId: number;
 };
 
@@ -195,11 +209,15 @@ export function seedConsultations(now: number, fixedNow: number | null = null): 
     slots,
     consultations: seedBookedConsultations(),
     ...seedNotesAndResults(),
+    callLogs: [],
     nextSlotId,
   };
 }
 
-/** The grower (user 1) has booked two calls with the consultant (user 3), both paid. */
+/**
+ * The grower (user 1) has booked three calls with the consultant (user 3), all paid; a client
+ * without a telephone number (user 13) waits for a follow-up call with him.
+ */
 function seedBookedConsultations(): DevConsultation[] {
   const call = (uid: string, fields: Partial<DevConsultation>): DevConsultation => ({
     uid,
@@ -239,6 +257,15 @@ function seedBookedConsultations(): DevConsultation[] {
       status: 'follow_up_required',
       transactionId: 'TRX-50977',
     }),
+    call('a7b8c9d0-e1f2-4a3b-8c4d-5e6f7a8b9c0d', {
+      clientId: 13,
+      scheduledDate: '2025-10-28',
+      timeSlotStart: '13:30:00',
+      timeSlotEnd: '14:30:00',
+      durationMinutes: 60,
+      status: 'follow_up_required',
+      transactionId: 'TRX-51230',
+    }),
   ];
 }
 
@@ -246,9 +273,11 @@ export const SEED_UIDS = {
   scheduled: 'c0f1e2d3-a4b5-4c6d-8e7f-9a0b1c2d3e4f',
   completed: 'd1e2f3a4-b5c6-4d7e-8f9a-0b1c2d3e4f5a',
   followUp: 'f3a4b5c6-d7e8-4f9a-8b1c-2d3e4f5a6b7c',
+  /** The consultant's follow-up call of a client without a number. */
+  otherFollowUp: 'a7b8c9d0-e1f2-4a3b-8c4d-5e6f7a8b9c0d',
 } as const;
 
-/** The scheduled call's two notes (one with two photos) and the completed call's three recommendations. */
+/** The scheduled call's two notes (one with three photos) and the completed call's three recommendations. */
 function seedNotesAndResults(): Pick<ConsultationState, 'notes' | 'attachments' | 'recommendations'> {
   const at = (day: string) => `${day}T07:30:00.000Z`;
   const photo = (uid: string, n: number): DevAttachment => ({
@@ -286,12 +315,17 @@ function seedNotesAndResults(): Pick<ConsultationState, 'notes' | 'attachments' 
     ...fields,
   });
   return {
-    attachments: [photo('a1b2c3d4-0001-4000-8000-000000000001', 2), photo('a1b2c3d4-0002-4000-8000-000000000002', 4)],
+    attachments: [
+      photo('a1b2c3d4-0001-4000-8000-000000000001', 2),
+      photo('a1b2c3d4-0002-4000-8000-000000000002', 4),
+      photo('a1b2c3d4-0003-4000-8000-000000000003', 3),
+    ],
     notes: [
       note('b1c2d3e4-0001-4000-8000-000000000001', 'برگ های درخت سیب از لبه زرد و خشک شده اند.', '2025-10-25'),
       note('b1c2d3e4-0002-4000-8000-000000000002', 'این هم عکس برگ ها و شاخه ها پس از آبیاری دیروز.', '2025-10-26', [
         'a1b2c3d4-0001-4000-8000-000000000001',
         'a1b2c3d4-0002-4000-8000-000000000002',
+        'a1b2c3d4-0003-4000-8000-000000000003',
       ]),
     ],
     recommendations: [
@@ -317,7 +351,7 @@ export function removeGrowerConsultations(state: ConsultationState): void {
   const mine = new Set(state.consultations.filter((row) => row.clientId === 1).map((row) => row.uid));
   state.consultations = state.consultations.filter((row) => !mine.has(row.uid));
   state.notes = state.notes.filter((n) => !mine.has(n.consultationUid));
-  state.recommendations = state.recommendations.filter((r) => !mine.has(r.consultationUid));
+  state.recommendations = state.recommendations.filter((r) => r.consultationUid === null || !mine.has(r.consultationUid));
 }
 
 /** "consultation-draft": the grower holds an unpaid draft with the seed consultant, on his next slot. */
@@ -357,6 +391,14 @@ export function addGrowerDraft(state: ConsultationState, now: number): void {
     createdAt: new Date(now).toISOString(),
     updatedAt: new Date(now).toISOString(),
   });
+}
+
+/** "consultation-desk-empty": the seed consultant has no consultations booked with him. */
+export function removeDeskConsultations(state: ConsultationState): void {
+  const his = new Set(state.consultations.filter((row) => row.consultantId === CONSULTANT_IDS.ahmadi).map((row) => row.uid));
+  state.consultations = state.consultations.filter((row) => !his.has(row.uid));
+  state.notes = state.notes.filter((n) => !his.has(n.consultationUid));
+  state.recommendations = state.recommendations.filter((r) => r.consultationUid === null || !his.has(r.consultationUid));
 }
 
 /** "consultation-no-slots": no consultant has a free slot in the coming week. */

@@ -24,6 +24,7 @@ import { seedFarms } from './farms';
 import { seedDetectionReviews, withReviewSamples } from './detectionReviews';
 import { seedForum } from './forum';
 import { seedReviews } from './reviews';
+import { seedOrders } from './orders';
 
 /** The seed: Persian sample records every reset starts from. Services add their own slices. */
 export function seed() {
@@ -36,6 +37,7 @@ export function seed() {
     catalogue,
     comparison: seedComparison(),
     cart: seedCart(catalogue),
+    orders: seedOrders(catalogue),
     contract: seedContract(),
     diagnosis: withReviewSamples(seedDiagnosis()),
     notifications: seedNotifications(),

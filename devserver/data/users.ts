@@ -91,5 +91,7 @@ export function seedUsers(): DevUser[] {
     makeDevUser(10, { first_name: 'سارا', last_name: 'نوروزی', score: '35', gender: 'female', phone_number: '+989120000007' }),
     makeDevUser(11, { first_name: 'امیر', last_name: 'آفتابی', score: '20', gender: 'male', phone_number: '+989120000008' }),
     makeDevUser(12, { first_name: 'محسن', last_name: 'برزگر', score: '15', gender: 'male', phone_number: '+989120000009' }),
+    // A phone consultation's client whose number the server lacks (an account from the older sign-up).
+    makeDevUser(13, { first_name: 'مینا', last_name: 'کاظمی', score: '0', gender: 'female', phone_number: '' }),
   ];
 }

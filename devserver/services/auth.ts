@@ -33,7 +33,7 @@ export function unauthorized(c: Context) {
 }
 
 /** Ends the connection without an answer, as a dropped network does. */
-function dropConnection(c: Context) {
+export function dropConnection(c: Context) {
   (c.env as HttpBindings | undefined)?.incoming?.socket.destroy();
   return c.body(null, 503);
 }

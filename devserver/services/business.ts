@@ -8,6 +8,7 @@ import { businessPhoto, type DevBusiness, type DevOffering } from '../data/busin
 import type { DevStore } from '../state';
 import { authenticate, unauthorized } from './auth';
 import { BANNER_PICTURE, bannerRoutes, bannerSlides } from './banners';
+import { BUSINESS_PHOTO_PREFIX, businessCoreRoutes } from './businessCore';
 import { mediaBase } from './diagnosis';
 import type { Service } from './index';
 
@@ -26,8 +27,12 @@ type Include = { review?: boolean; location?: boolean; user?: boolean };
 /** A business as the server sends it; photos are full addresses on this server's origin. */
 function businessReply(store: DevStore, c: Context, b: DevBusiness, include: Include) {
   const origin = new URL(c.req.url).origin;
-  const photo = (kind: string | null) =>
-    kind ? `${origin}${PHOTO.replace(':uid', encodeURIComponent(b.uid)).replace(':kind', kind)}` : null;
+  // An uploaded photo is served by the image store; a seed's is drawn.
+  const photo = (kind: string | null) => {
+    if (!kind) return null;
+    if (kind.startsWith(BUSINESS_PHOTO_PREFIX)) return `${mediaBase(c)}/${kind}`;
+    return `${origin}${PHOTO.replace(':uid', encodeURIComponent(b.uid)).replace(':kind', kind)}`;
+  };
   const { exteriorPhoto, licencePhoto, location, review, ...fields } = b;
   const owner = store.state.users.find((u) => u.id === b.userId);
   return {
@@ -121,6 +126,7 @@ export const businessService: Service = (app, store) => {
   });
 
   offeringRoutes(app, store);
+  businessCoreRoutes(app, store, (c, b) => businessReply(store, c, b, { location: true }));
 
   app.get(PHOTO, (c) => {
     const found = store.state.business.businesses.find((b) => b.uid === c.req.param('uid'));

@@ -1,9 +1,25 @@
-import { ConsultationDto, ConsultationProfileDto, GetConsultantAvailabilityDto, GetConsultationDto, GetConsultationNoteDto, GetConsultationProfileDto } from '@/features/consultation/schemas';
+import {
+  ConsultationDto,
+  ConsultationProfileDto,
+  GetConsultantAvailabilityDto,
+  GetConsultationDto,
+  GetConsultationNoteDto,
+  GetConsultationProfileDto,
+  RecommendationReply,
+} from '@/features/consultation/schemas';
 
 import { noSchema, type ContractDev, type ContractRow } from '../contract';
 import { addDays, iranClock } from '../data/consultations';
 
 const DRAFT = 'e2f3a4b5-c6d7-4e8f-9a0b-1c2d3e4f5a6b';
+const SCHEDULED = 'c0f1e2d3-a4b5-4c6d-8e7f-9a0b1c2d3e4f';
+const HUMIC = '9d0c7a11-0000-4000-8000-000000000002';
+
+/** A pending recommendation of the seed consultant, made first; gives its uid. */
+async function newRecommendation(dev: ContractDev): Promise<string> {
+  const reply = await dev.send('POST', { as: 3, path: '/call-consultation/v2/product-recommendation/', json: { internalMarketProductUid: HUMIC, note: 'هر ماه یک بار' } });
+  return ((await reply.json()) as { uid: string }).uid;
+}
 
 /** The seed consultant's nearest free slot and the date it falls on, read as the wizard reads it. */
 async function nearestOfAhmadi(dev: ContractDev) {
@@ -58,5 +74,29 @@ export const contract: ContractRow[] = [
     send: { as: 1, scenario: 'consultation-draft', path: `/call-consultation/v2/consultations/${DRAFT}`, json: { note: 'درخت گلابی هم علائم دارد' } },
     reply: noSchema('the wizard only waits for a success'),
   },
+  {
+    route: 'GET /call-consultation/v2/consultations/consultant',
+    send: { as: 3, path: '/call-consultation/v2/consultations/consultant?include_user=true&status[]=scheduled&status[]=follow_up_required' },
+    reply: GetConsultationDto,
+  },
+  {
+    route: 'POST /call-consultation/v2/call-log',
+    send: { as: 3, path: '/call-consultation/v2/call-log', json: { consultationUid: SCHEDULED, callResult: 'no_answer' } },
+    reply: noSchema('only the success is read'),
+  },
+  {
+    route: 'POST /call-consultation/v2/product-recommendation/',
+    send: { as: 3, path: '/call-consultation/v2/product-recommendation/', json: { internalMarketProductUid: HUMIC, note: 'هر ماه یک بار' } },
+    reply: RecommendationReply,
+  },
+  {
+    route: 'PATCH /call-consultation/v2/product-recommendation/:uid',
+    send: async (dev) => dev.send('PATCH', { as: 3, path: `/call-consultation/v2/product-recommendation/${await newRecommendation(dev)}`, json: { note: '' } }),
+    reply: RecommendationReply,
+  },
+  {
+    route: 'DELETE /call-consultation/v2/product-recommendation/:uid',
+    send: async (dev) => dev.send('DELETE', { as: 3, path: `/call-consultation/v2/product-recommendation/${await newRecommendation(dev)}` }),
+    reply: noSchema('only the success is read'),
+  },
 ];
-

@@ -36,6 +36,17 @@ export const TEXTS = {
   wrongDay: 'تاریخ انتخاب شده با روز این زمان نمی\u200cخواند',
   pastOrFar: 'این تاریخ قابل رزرو نیست؛ یکی از روزهای هفته پیش رو را انتخاب کنید',
   paidLocked: 'مشاوره پرداخت شده قابل ویرایش نیست',
+  deskOnly: 'این بخش فقط برای کارشناسان مشاوره است',
+  notYourCall: 'این مشاوره با شما رزرو نشده است',
+  wrongResult: 'نتیجه تماس نامعتبر است',
+  summaryNeeded: 'خلاصه مشاوره را بنویسید',
+  alreadyCompleted: 'این مشاوره پایان یافته است',
+  wrongRecommendations: 'پیشنهادهای محصول نامعتبر است',
+  oneProduct: 'دقیقا یکی از محصول بازار یا محصول فروشگاه ها را بفرستید',
+  productNotFound: 'این محصول پیدا نشد',
+  recommendationNotFound: 'این پیشنهاد پیدا نشد',
+  notYourRecommendation: 'این پیشنهاد را شما ثبت نکرده اید',
+  recommendationAttached: 'این پیشنهاد به مشاوره ای پیوسته است',
 } as const;
 
 const flag = (c: Context, name: string) => {
@@ -44,6 +55,7 @@ const flag = (c: Context, name: string) => {
 };
 
 const isAdmin = (user: DevUser) => (user.roles ?? []).some((r) => r.role_name === 'admin');
+const isDeskUser = (user: DevUser) => (user.roles ?? []).some((r) => r.role_name === 'consultant' || r.role_name === 'admin');
 const refuse = (c: Context, status: 403 | 404 | 409 | 422, message: string) => c.json({ statusCode: status, message }, status);
 
 /** The pictures of the seed consultants, drawn by the image store; one has none. */
@@ -132,13 +144,20 @@ function priceOf(row: DevConsultation) {
   return { durationMinutes: row.durationMinutes, tax, totalPaid: Number(row.totalPaid), baseFee: row.basePrice, taxAmount: Math.round((fee * tax) / 100) };
 }
 
+/** How many files the client's notes of a consultation carry. */
+const attachmentsOf = (state: ConsultationState, uid: string) =>
+  state.notes.filter((n) => n.consultationUid === uid).reduce((sum, n) => sum + n.fileUids.length, 0);
+
 function consultationReply(c: Context, store: DevStore, row: DevConsultation) {
   const state = store.state.consultations;
   const { availabilitySlotId, ...fields } = row;
-  const reply: Record<string, unknown> = { ...fields };
+  const reply: Record<string, unknown> = { ...fields, attachmentsCount: attachmentsOf(state, row.uid) };
   const users = store.state.users;
+  // The client's number goes to the client and to the consultant the call is booked with, no one else.
+  const viewer = authenticate(c, store);
+  const seesPhone = viewer !== undefined && (viewer.id === row.clientId || viewer.id === row.consultantId);
   if (flag(c, 'include_consultant')) reply.consultant = userShort(c, users.find((u) => u.id === row.consultantId), false);
-  if (flag(c, 'include_user')) reply.user = userShort(c, users.find((u) => u.id === row.clientId), true);
+  if (flag(c, 'include_user')) reply.user = userShort(c, users.find((u) => u.id === row.clientId), seesPhone);
   if (flag(c, 'include_profile')) {
     const profile = state.profiles.find((p) => p.userId === row.consultantId);
     if (profile) reply.consultantProfile = profileReply(c, store, profile, false);
@@ -155,7 +174,10 @@ function consultationReply(c: Context, store: DevStore, row: DevConsultation) {
   if (flag(c, 'include_recommendation')) {
     reply.productRecommendation = state.recommendations.filter((r) => r.consultationUid === row.uid).map((r) => recommendationReply(c, r));
   }
-  if (flag(c, 'include_callLog')) reply.consultationCallLog = null;
+  if (flag(c, 'include_callLog')) {
+    const last = state.callLogs.filter((log) => log.consultationUid === row.uid).at(-1);
+    reply.consultationCallLog = last ? { uid: last.uid, calledAt: last.calledAt, callResult: last.callResult, note: last.note, createdAt: last.createdAt, updatedAt: last.updatedAt } : null;
+  }
   return reply;
 }
 
@@ -178,6 +200,23 @@ const createBody = z.object({
   availabilitySlotId: z.number().int(),
   scheduledDate: z.string(),
 });
+
+const callLogBody = z.object({
+  consultationUid: z.string(),
+  callResult: z.string(),
+  summary: z.string().max(10_000).optional(),
+  recommendationUids: z.array(z.string()).max(50).optional(),
+});
+
+const recommendationBody = z.object({
+  internalMarketProductUid: z.string().optional(),
+  marketProductUid: z.string().optional(),
+  note: z.string().max(5000),
+});
+
+const recommendationPatch = z.object({ note: z.string().max(5000) });
+
+const CALL_RESULTS = ['no_answer', 'follow_up_required', 'successful'] as const;
 
 const updateBody = z.object({
   consultantId: z.number().int().optional(),
@@ -295,6 +334,112 @@ export const consultationService: Service = (app, store) => {
     const allowed = row.clientId === user.id || (!write && (row.consultantId === user.id || isAdmin(user)));
     return allowed ? row : refuse(c, 403, TEXTS.forbidden);
   }
+
+  /** The signed-in consultant (or admin) of a desk call, or the refusal. */
+  function deskUser(c: Context): DevUser | Response {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    return isDeskUser(user) ? user : refuse(c, 403, TEXTS.deskOnly);
+  }
+
+  // The consultations booked with the signed-in consultant, by "status" or "status[]".
+  app.get(`${PREFIX}/consultations/consultant`, (c) => {
+    const user = deskUser(c);
+    if (user instanceof Response) return user;
+    const statuses = [...(c.req.queries('status[]') ?? []), ...(c.req.queries('status') ?? [])];
+    const his = state().consultations.filter((row) => row.consultantId === user.id && (!statuses.length || statuses.includes(row.status)));
+    return c.json([his.map((row) => consultationReply(c, store, row)), his.length]);
+  });
+
+  app.post(`${PREFIX}/call-log`, async (c) => {
+    const user = deskUser(c);
+    if (user instanceof Response) return user;
+    const read = await readBody(c, callLogBody);
+    if ('reply' in read) return read.reply;
+    const { consultationUid, callResult, summary, recommendationUids = [] } = read.body;
+    const row = state().consultations.find((r) => r.uid === consultationUid);
+    if (!row) return refuse(c, 404, TEXTS.notFound);
+    if (row.consultantId !== user.id) return refuse(c, 403, TEXTS.notYourCall);
+    if (!(CALL_RESULTS as readonly string[]).includes(callResult)) return refuse(c, 422, TEXTS.wrongResult);
+    if (row.status === 'completed') return refuse(c, 422, TEXTS.alreadyCompleted);
+    let attached: DevRecommendation[] = [];
+    if (callResult === 'successful') {
+      if (!summary?.trim()) return refuse(c, 422, TEXTS.summaryNeeded);
+      attached = recommendationUids.map((uid) => state().recommendations.find((r) => r.uid === uid)).filter((r) => r !== undefined);
+      const fit = attached.length === new Set(recommendationUids).size && attached.length === recommendationUids.length;
+      if (!fit || attached.some((r) => r.expertId !== user.id || r.consultationUid !== null)) return refuse(c, 422, TEXTS.wrongRecommendations);
+    }
+    const at = new Date(store.now()).toISOString();
+    const log = { uid: randomUUID(), consultationUid: row.uid, consultantId: user.id, callResult, note: summary ?? null, calledAt: at, createdAt: at, updatedAt: at };
+    state().callLogs.push(log);
+    if (callResult === 'follow_up_required') row.status = 'follow_up_required';
+    if (callResult === 'successful') {
+      Object.assign(row, { status: 'completed', summary });
+      for (const r of attached) Object.assign(r, { consultationUid: row.uid, status: 'attached', updatedAt: at });
+    }
+    row.updatedAt = at;
+    const { consultationUid: _uid, consultantId: _by, ...reply } = log;
+    return c.json(reply, 201);
+  });
+
+  app.post(`${PREFIX}/product-recommendation/`, async (c) => {
+    const user = deskUser(c);
+    if (user instanceof Response) return user;
+    const read = await readBody(c, recommendationBody);
+    if ('reply' in read) return read.reply;
+    const { internalMarketProductUid, marketProductUid, note } = read.body;
+    if ((internalMarketProductUid === undefined) === (marketProductUid === undefined)) return refuse(c, 422, TEXTS.oneProduct);
+    const product = internalMarketProductUid
+      ? store.state.catalogue.products
+          .filter((p) => p.uid === internalMarketProductUid)
+          .map((p) => ({ name: p.name, pictureKey: p.pictures[0] ?? null }))[0]
+      : store.state.comparison.products
+          .filter((p) => p.uid === marketProductUid)
+          .map((p) => ({ name: p.name, pictureKey: p.pictures[0] ?? null }))[0];
+    if (!product) return refuse(c, 422, TEXTS.productNotFound);
+    const at = new Date(store.now()).toISOString();
+    const row: DevRecommendation = {
+      uid: randomUUID(),
+      consultationUid: null,
+      expertId: user.id,
+      note,
+      internalMarketProductUid: internalMarketProductUid ?? null,
+      marketProductUid: marketProductUid ?? null,
+      productName: product.name,
+      productImageKey: product.pictureKey,
+      status: 'pending',
+      createdAt: at,
+      updatedAt: at,
+    };
+    state().recommendations.push(row);
+    return c.json(recommendationReply(c, row), 201);
+  });
+
+  /** A recommendation of the path, if the signed-in consultant made it. */
+  function ownRecommendation(c: Context): DevRecommendation | Response {
+    const user = deskUser(c);
+    if (user instanceof Response) return user;
+    const row = state().recommendations.find((r) => r.uid === c.req.param('uid'));
+    if (!row) return refuse(c, 404, TEXTS.recommendationNotFound);
+    return row.expertId === user.id ? row : refuse(c, 403, TEXTS.notYourRecommendation);
+  }
+
+  app.patch(`${PREFIX}/product-recommendation/:uid`, async (c) => {
+    const row = ownRecommendation(c);
+    if (row instanceof Response) return row;
+    const read = await readBody(c, recommendationPatch);
+    if ('reply' in read) return read.reply;
+    Object.assign(row, { note: read.body.note, updatedAt: new Date(store.now()).toISOString() });
+    return c.json(recommendationReply(c, row));
+  });
+
+  app.delete(`${PREFIX}/product-recommendation/:uid`, (c) => {
+    const row = ownRecommendation(c);
+    if (row instanceof Response) return row;
+    if (row.consultationUid !== null) return refuse(c, 422, TEXTS.recommendationAttached);
+    state().recommendations = state().recommendations.filter((r) => r !== row);
+    return c.json({ uid: row.uid });
+  });
 
   app.get(`${PREFIX}/consultations/:id`, (c) => {
     const row = access(c, false);

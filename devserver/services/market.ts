@@ -3,7 +3,7 @@ import type { Context } from 'hono';
 import { pictureUid, type DevProduct } from '../data/catalogue';
 import type { ComparisonState, DevComparisonProduct } from '../data/comparison';
 import type { Service } from './index';
-import { detailProduct, mediaAddress } from './marketplace/records';
+import { detailProduct, mediaAddress, page } from './marketplace/records';
 
 const origin = (c: Context) => new URL(c.req.url).origin;
 const notFound = { statusCode: 404, message: 'این محصول پیدا نشد' };
@@ -35,6 +35,15 @@ function datasheetOf(product: DevComparisonProduct): Record<string, unknown> {
   );
 }
 
+/** Which marketplace category (the pickers' categories) each comparison category stands under. */
+const MARKETPLACE_CATEGORY: Record<number, string> = {
+  124: 'ca7e9000-0000-4000-8000-000000000002',
+  57: 'ca7e9000-0000-4000-8000-000000000001',
+  88: 'ca7e9000-0000-4000-8000-000000000004',
+  91: 'ca7e9000-0000-4000-8000-000000000005',
+  102: 'ca7e9000-0000-4000-8000-000000000006',
+};
+
 export const findComparison = (comparison: ComparisonState, id: string) => comparison.products.find((p) => p.uid === id);
 
 /** The /market prefix: the older price comparison's search, products, categories and shops. */
@@ -54,6 +63,17 @@ export const marketService: Service = (app, store) => {
     // Interleaved, as the service mixes its sources; the app orders them by price.
     const mixed = own.flatMap((record, i) => (marketplace[i] ? [record, marketplace[i]] : [record]));
     return c.json([...mixed, ...marketplace.slice(own.length)]);
+  });
+
+  // The other shops' products for the consultants' product picker: by marketplace category and name.
+  app.get('/market/v2/product', (c) => {
+    const term = (c.req.query('searchTerm') ?? '').trim().toLowerCase();
+    const category = c.req.query('internalCategoryUid');
+    const found = store.state.comparison.products.filter(
+      (p) => (!term || (p.name ?? '').toLowerCase().includes(term)) && (!category || MARKETPLACE_CATEGORY[p.category] === category),
+    );
+    const [items, total] = page(found, (name) => c.req.query(name));
+    return c.json([items.map((p) => ({ ...comparisonRecord(p, origin(c)), internalCategoryUid: MARKETPLACE_CATEGORY[p.category] ?? null, market: 'other' })), total]);
   });
 
   app.get('/market/v3/product/one/:id', (c) => {

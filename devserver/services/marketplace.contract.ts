@@ -7,6 +7,8 @@ import {
   CartGroupBusinessResponse,
   UserAddressDto,
   GetCategoryResponseDto,
+  MarketplaceOrderDto,
+  MarketplaceOrderResponseDto,
   MarketplaceProductsResponse,
   ProductCollectionDto,
   ProductCollectionsResponseDto,
@@ -24,6 +26,7 @@ import { ShopMoreInfoSchema } from '@/features/marketplace/shop/schemas';
 import { noSchema, type ContractRow } from '../contract';
 import { REVIEWED_PRODUCT, reviewId } from '../data/reviews';
 import { groupUid } from '../data/cart';
+import { SEED_ORDERS } from '../data/orders';
 import { productUid, SEED_LISTINGS, SELLER_UIDS } from '../data/catalogue';
 
 const MARKET = '/api/v1/marketplace';
@@ -71,5 +74,11 @@ export const contract: ContractRow[] = [
   { route: `GET ${MARKET}/shop/:id`, send: { path: `${MARKET}/shop/${SELLER_UIDS.zagros}` }, reply: BusinessDto },
   { route: `GET ${MARKET}/v3/product/:id`, send: { path: `${MARKET}/v3/product/${humic}?include_product_listing=true` }, reply: ProductDetailResponseDto },
   { route: `GET ${MARKET}/v3/product/:id/related`, send: { path: `${MARKET}/v3/product/${humic}/related` }, reply: RelatedProductsResponse },
+  { route: `GET ${MARKET}/orders/mine`, send: { as: 1, path: `${MARKET}/orders/mine?include_order_item=true` }, reply: MarketplaceOrderResponseDto },
+  {
+    route: `GET ${MARKET}/orders/mine/:id`,
+    send: { as: 1, path: `${MARKET}/orders/mine/${SEED_ORDERS.twoShipments}?include_order_item=true&include_business=true` },
+    reply: MarketplaceOrderDto,
+  },
   { route: `GET ${MARKET}/v3/product/business/:uid`, send: { path: `${MARKET}/v3/product/business/${SELLER_UIDS.zagros}` }, reply: ShopMoreInfoSchema },
 ];

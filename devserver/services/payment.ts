@@ -5,6 +5,7 @@ import type { DevPayment } from '../data/points';
 import type { DevStore } from '../state';
 import { authenticate, unauthorized } from './auth';
 import { consultationPaymentKind } from './consultation';
+import { cartPaymentKind } from './marketplace/checkout';
 import { readBody } from './received';
 
 /** What a kind is told about the payment's target. */
@@ -20,6 +21,8 @@ export type PaymentKind = {
   label: string;
   /** The target's amount in toman as it is now; null when this user has no such target. */
   amount(store: DevStore, target: PaymentTarget): number | null;
+  /** A refusal of the target before any payment is made (a kind's own rules), or null. */
+  refuse?(store: DevStore, target: PaymentTarget): { status: 404 | 409 | 422; message: string } | null;
   /** Whether the target has been paid already (by another payment of it). */
   isPaid(store: DevStore, target: PaymentTarget): boolean;
   /** Applies the purchase to the target; gives what it made (listed by `GET /__dev/payments`). */
@@ -30,7 +33,7 @@ export type PaymentKind = {
   returnTo(outcome: 'paid' | 'cancelled', payment: DevPayment, origin: string): string;
 };
 
-export const paymentKinds: PaymentKind[] = [consultationPaymentKind];
+export const paymentKinds: PaymentKind[] = [consultationPaymentKind, cartPaymentKind];
 
 const kindOf = (targetType: string) => paymentKinds.find((kind) => kind.targetType === targetType);
 
@@ -112,6 +115,8 @@ export function paymentRoutes(app: Hono, store: DevStore) {
     }
     const kind = kindOf(targetType);
     if (!kind) return c.json({ statusCode: 400, message: 'نوع پرداخت پشتیبانی نمی\u200cشود' }, 400);
+    const refusal = kind.refuse?.(store, { targetId, userId: user.id });
+    if (refusal) return c.json({ statusCode: refusal.status, message: refusal.message }, refusal.status);
     const amount = kind.amount(store, { targetId, userId: user.id });
     if (amount === null) return c.json({ statusCode: 404, message: 'سفارش پیدا نشد' }, 404);
     // A target paid already is not offered a second charge.

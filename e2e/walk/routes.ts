@@ -21,6 +21,8 @@ import {
   BusinessDto as SellerDto,
   CartGroupBusinessResponse,
   GetCartItemResponse,
+  MarketplaceOrderDto,
+  MarketplaceOrderResponseDto,
   MarketplaceProductsResponse,
   ProductCollectionDto,
   ProductCollectionsResponseDto,
@@ -35,9 +37,11 @@ import {
   BusinessBannerPaginatedDto,
   BusinessDto,
   BusinessPaginatedDto,
+  businessTypeDto,
   OfferingPaginatedSchema,
   OfferingSchema,
 } from '@/features/business/schemas';
+import { ProvinceResSchema } from '@/core/lookups';
 /* eslint-enable verdanix/feature-boundaries */
 
 import type { Text } from './page';
@@ -118,6 +122,8 @@ const PENDING_BUSINESS = 'd4e5f6a7-b8c9-4d0e-8f1a-2b3c4d5e6f70';
 /** Sabzineh's unpaid draft banner, and its paid one waiting for review. */
 const PAYABLE_BANNER = '5b0e7c1a-0001-4a6b-9c1d-0000000b0001';
 const PENDING_BANNER = '5b0e7c1a-0002-4a6b-9c1d-0000000b0002';
+/** The grower's seed order with two shipments (پارس by courier, زاگرس in store). */
+const TWO_SHIPMENT_ORDER = 'e0d0a000-0000-4000-8000-000000000002';
 
 async function clickText(page: Page, text: Text, exact = true) {
   await page.getByText(text, { exact: typeof text === 'string' ? exact : undefined }).first().click({ timeout: 20_000 });
@@ -172,6 +178,8 @@ async function farmLocationStep(page: Page) {
 
 /** A seed consultation of the grower, paid and scheduled with "حسین احمدی". */
 const SEED_CONSULTATION = 'c0f1e2d3-a4b5-4c6d-8e7f-9a0b1c2d3e4f';
+/** The seed consultant, with whom the grower booked his calls. */
+const CONSULTANT = 3;
 
 /** Through the wizard with "حسین احمدی", his first free window and no topic: the new draft's confirmation. */
 async function bookWithAhmadi(page: Page) {
@@ -187,6 +195,28 @@ async function farmCropStep(page: Page) {
   await editSeedFarm(page);
   await page.getByText('دماوند', { exact: true }).first().waitFor({ timeout: 20_000 });
   await clickText(page, 'بعدی');
+}
+
+/** The grower's answers on the business details step, then on to the photos and place step. */
+async function businessDetails(page: Page) {
+  await page.goto('/CreateBusiness');
+  await page.getByLabel('نوع کسب و کار', { exact: true }).click({ timeout: 20_000 });
+  await page.getByTestId('business-type-sheet').getByText('نهالستان', { exact: true }).click({ timeout: 20_000 });
+  await page.getByLabel('توضیحات در مورد کسب و کار', { exact: true }).fill('نهال سیب پیوندی');
+  await page.getByLabel('اسم کسب و کار', { exact: true }).fill('باغ سیب دماوند');
+  await clickText(page, 'خیر');
+  await clickText(page, 'بعدی');
+}
+
+/** Through the details and the place ("تهران", "دماوند") to the map-or-send step. */
+async function businessLocationStep(page: Page) {
+  await businessDetails(page);
+  await page.getByLabel('استان', { exact: true }).click({ timeout: 20_000 });
+  await page.getByTestId('province-sheet').getByText('تهران', { exact: true }).click({ timeout: 20_000 });
+  await page.getByLabel('شهر', { exact: true }).click();
+  await page.getByTestId('city-sheet').getByText('دماوند', { exact: true }).click({ timeout: 20_000 });
+  // The details step's own "بعدی" stays in the stack underneath.
+  await page.getByText('بعدی', { exact: true }).last().click({ timeout: 20_000 });
 }
 
 /**
@@ -464,6 +494,24 @@ export const routeRecipes: readonly RouteRecipe[] = [
       },
       submit: (page) => page.getByTestId('report-post-sheet').getByText('ارسال', { exact: true }).click(),
       // A failed report shows nothing: the sheet stays open with its text.
+      failure: 'silent',
+    },
+  },
+  {
+    name: 'ForumThreadNewPost',
+    // The composer reads nothing of its own; its address carries the thread as a query.
+    steps: async (page) => {
+      await page.goto('/ForumThreadNewPost?threadId=12');
+    },
+    ready: 'ثبت پاسخ',
+    write: {
+      pattern: 'POST /forum/v2/post',
+      fill: async (page) => {
+        await page.getByLabel('متن پاسخ خود را اینجا بنویسید').fill('به نظرم کمبود آهن است');
+        return ['متن پاسخ خود را اینجا بنویسید'];
+      },
+      submit: (page) => page.getByText('ثبت پاسخ', { exact: true }).click(),
+      // A failed answer shows nothing: the text stays and the button is available again.
       failure: 'silent',
     },
   },
@@ -835,6 +883,57 @@ export const routeRecipes: readonly RouteRecipe[] = [
     read: { pattern: `GET /call-consultation/v2/consultations/${SEED_CONSULTATION}`, schema: ConsultationDto, failure: 'error', retry: true },
   },
   {
+    name: 'CallConsultationAdminHistory',
+    user: CONSULTANT,
+    ready: 'علی رضایی',
+    read: {
+      pattern: 'GET /call-consultation/v2/consultations/consultant',
+      schema: GetConsultationDto,
+      // By design a failed read leaves the area under the tabs empty, with no message.
+      failure: 'silent',
+      dataShown: async (page) => (await page.getByText('جزییات', { exact: true }).count()) > 0,
+    },
+  },
+  {
+    name: 'CallConsultationAdminDetail',
+    user: CONSULTANT,
+    params: { consultationUid: SEED_CONSULTATION },
+    ready: 'علی رضایی',
+    read: { pattern: `GET /call-consultation/v2/consultations/${SEED_CONSULTATION}`, schema: ConsultationDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'ConsultationAddLog',
+    user: CONSULTANT,
+    // No link path: the browser's address carries the uid as query.
+    steps: (page) => page.goto(`/ConsultationAddLog?consultationUid=${SEED_CONSULTATION}`).then(() => undefined),
+    ready: 'ثبت پاسخ',
+    // No send recipe: a dead session signs the consultant out, and the stack's staff guard then leaves
+    // the screen with what was typed, by design; a failed call log is covered by the screen's tests.
+  },
+  {
+    name: 'ConsultationRecommendation',
+    user: CONSULTANT,
+    steps: (page) => page.goto(`/ConsultationRecommendation?consultationUid=${SEED_CONSULTATION}`).then(() => undefined),
+    ready: 'پیشنهاد محصول',
+  },
+  {
+    name: 'ConsultationSuggestProduct',
+    user: CONSULTANT,
+    steps: (page) => page.goto(`/ConsultationSuggestProduct?consultationUid=${SEED_CONSULTATION}`).then(() => undefined),
+    // The category read fills the category sheet only, which stays closed here.
+    ready: 'لطفاً دستهبندی یا نام محصول را وارد کنید',
+  },
+  {
+    name: 'ConsultationExpertProductRecommendation',
+    user: CONSULTANT,
+    steps: (page) =>
+      page
+        .goto(`/ConsultationExpertProductRecommendation?consultationUid=${SEED_CONSULTATION}&productUid=${THREE_OFFER_PRODUCT}&productName=${encodeURIComponent('کود هیومیک اسید')}&market=marketplace`)
+        .then(() => undefined),
+    ready: 'کود هیومیک اسید',
+    // No send recipe, as on the call log: a dead session ends on the staff guard by design.
+  },
+  {
     name: 'CallConsultationSliderStart',
     // The consultations read only picks where the button leads; the screen shows nothing of it.
     ready: 'هنوز مشاوره تلفنی با گیاهپزشک نداشتید؟',
@@ -912,6 +1011,77 @@ export const routeRecipes: readonly RouteRecipe[] = [
       // By design a failed save shows nothing; the form keeps its values and the button is free again.
       failure: 'silent',
     },
+  },
+  {
+    name: 'CreateBusiness',
+    ready: 'اسم کسب و کار',
+    read: {
+      pattern: 'GET /business/business-type',
+      schema: z.array(businessTypeDto),
+      // A failed type list leaves the sheet empty, with no message.
+      failure: 'silent',
+      dataShown: async (page) => (await page.getByTestId('business-type-sheet').getByText('نهالستان', { exact: true }).count()) > 0,
+    },
+  },
+  {
+    name: 'UpdateBusiness',
+    user: SABZINEH_OWNER,
+    ready: 'کود و سم فروشی',
+    read: {
+      pattern: 'GET /business/v2/business-core/mine',
+      schema: z.array(BusinessDto),
+      // The form shows at once and empty; a failed read leaves it so, until "بعدی" says so.
+      failure: 'silent',
+      dataShown: async (page) =>
+        (await page.getByLabel('اسم کسب و کار', { exact: true }).inputValue().catch(() => '')) === 'فروشگاه کشاورزی سبزینه',
+    },
+  },
+  {
+    name: 'CompleteBasicInfo',
+    faultsOn: 'read',
+    steps: businessDetails,
+    ready: 'عکس نمای بیرون ساختمان',
+    read: {
+      pattern: 'GET /geo/v2/province',
+      schema: ProvinceResSchema,
+      // The province sheet stays empty, with no message.
+      failure: 'silent',
+      dataShown: async (page) => (await page.getByTestId('province-sheet').getByText('تهران', { exact: true }).count()) > 0,
+    },
+  },
+  {
+    name: 'RegisterOrAddLocationBusiness',
+    faultsOn: 'send',
+    steps: businessLocationStep,
+    ready: 'صرف نظر و ثبت کسب و کار',
+    write: {
+      pattern: 'POST /business/v2/business-core/',
+      fill: async () => [],
+      submit: (page) => clickText(page, 'صرف نظر و ثبت کسب و کار'),
+      failure: 'toast',
+    },
+  },
+  {
+    name: 'BusinessLocationPicker',
+    faultsOn: 'send',
+    steps: async (page) => {
+      await businessLocationStep(page);
+      await page.getByTestId('business-location-picture').click({ timeout: 20_000 });
+    },
+    ready: 'برو به مکان فعلی من',
+    write: {
+      pattern: 'POST /business/v2/business-core/',
+      fill: async () => [],
+      // The city's point is taken once the map has loaded.
+      submit: (page) => page.getByRole('button', { name: 'ثبت کسب و کار', exact: true }).click({ timeout: 20_000 }),
+      failure: 'toast',
+    },
+  },
+  {
+    // Nothing in the app opens the preview: by its address it has no picture and shows the error view.
+    name: 'PreviewScreen',
+    steps: (page) => page.goto('/PreviewScreen').then(() => undefined),
+    ready: 'بازگشت',
   },
   {
     name: 'BusinessBannerSlider',
@@ -1045,6 +1215,24 @@ export const routeRecipes: readonly RouteRecipe[] = [
     faultsOn: 'read',
     ready: 'فروشگاه کشاورزی زاگرس',
     read: { pattern: 'GET /api/v1/marketplace/cart/grouped-by-business', schema: CartGroupBusinessResponse, failure: 'error', retry: true },
+  },
+  {
+    name: 'MarketplaceChoosePayment',
+    steps: (page) => page.goto('/MarketplaceChoosePayment').then(() => undefined),
+    ready: 'جمع خرید',
+    read: { pattern: 'GET /api/v1/marketplace/cart/grouped-by-business', schema: CartGroupBusinessResponse, failure: 'error', retry: true },
+  },
+  {
+    name: 'MarketOrderHistory',
+    steps: (page) => page.goto('/MarketOrderHistory').then(() => undefined),
+    ready: 'کد سفارش : VX-1003',
+    read: { pattern: 'GET /api/v1/marketplace/orders/mine', schema: MarketplaceOrderResponseDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'MarketOrderDetail',
+    steps: (page) => page.goto(`/MarketOrderDetail?orderId=${TWO_SHIPMENT_ORDER}`).then(() => undefined),
+    ready: 'گلخانه پارس',
+    read: { pattern: 'GET /api/v1/marketplace/orders/mine/*', schema: MarketplaceOrderDto, failure: 'error', retry: true },
   },
   {
     name: 'ShopAddress',

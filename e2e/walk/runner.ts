@@ -91,9 +91,9 @@ function longestFirst<J extends Job>(jobs: readonly J[]): J[] {
 }
 
 /**
- * Lanes when none are asked for (`--lanes` or WALK_LANES): one per core the machine has free (`busy`
+ * Lanes when none are asked for (`--lanes` or WALK_LANES): two per core the machine has free (`busy`
  * cores are taken by other work, whose load makes waits time out), since a cell mostly waits on the
- * page or on a held reply; at least two, and no more than the free memory carries.
+ * page or on a held or delayed reply; at least two, and no more than the free memory carries.
  */
 export function defaultLanes(
   env: Record<string, string | undefined> = process.env,
@@ -103,8 +103,8 @@ export function defaultLanes(
 ): number {
   const asked = Number(env.WALK_LANES);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  const idle = Math.round(cores - busy);
-  return Math.max(2, Math.min(idle, MAX_DEFAULT_LANES, Math.floor(freeBytes / LANE_BYTES)));
+  const idle = Math.max(0, Math.round(cores - busy));
+  return Math.max(2, Math.min(idle * LANES_PER_CORE, MAX_DEFAULT_LANES, Math.floor(freeBytes / LANE_BYTES)));
 }
 
 /** How many cores other work keeps busy now, over half a second (the load average lags a minute). */
@@ -117,6 +117,7 @@ async function busyCores(): Promise<number> {
   return all > 0 ? os.cpus().length * (1 - (after.idle - before.idle) / all) : 0;
 }
 
+const LANES_PER_CORE = 2;
 const MAX_DEFAULT_LANES = 16;
 /** A lane's browser context, its page and its devserver, with room to spare. */
 const LANE_BYTES = 400 * 1024 * 1024;

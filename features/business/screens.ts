@@ -11,6 +11,13 @@ import { MyBusinessBannerScreen } from './banners/screens/MyBusinessBannerScreen
 import { MyBusinessCreateOrUpdateOfferingScreen } from './offerings/screens/MyBusinessCreateOrUpdateOfferingScreen';
 import { MyBusinessOfferingScreen } from './offerings/screens/MyBusinessOfferingScreen';
 import { DeleteOfferingSheet } from './offerings/sheets/DeleteOfferingSheet';
+import { BusinessLocationPickerScreen } from './screens/BusinessLocationPickerScreen';
+import { CompleteBasicInfoScreen } from './screens/CompleteBasicInfoScreen';
+import { CreateBusinessScreen } from './screens/CreateBusinessScreen';
+import { PreviewScreen } from './screens/PreviewScreen';
+import { RegisterOrAddLocationBusinessScreen } from './screens/RegisterOrAddLocationBusinessScreen';
+import { UpdateBusinessScreen } from './screens/UpdateBusinessScreen';
+import { WizardImagePickerSheet } from './sheets/WizardImagePickerSheet';
 import { AdminBusinessDetailReviewScreen } from './screens/AdminBusinessDetailReviewScreen';
 import { AdminBusinessReviewScreen } from './screens/AdminBusinessReviewScreen';
 import { MyBusinessAdvertiseScreen } from './screens/MyBusinessAdvertiseScreen';
@@ -27,6 +34,12 @@ export const screens = {
   AdminBusinessReview: AdminBusinessReviewScreen,
   MyBusinessAdvertise: MyBusinessAdvertiseScreen,
   AdminBusinessDetailReview: AdminBusinessDetailReviewScreen,
+  CreateBusiness: CreateBusinessScreen,
+  CompleteBasicInfo: CompleteBasicInfoScreen,
+  RegisterOrAddLocationBusiness: RegisterOrAddLocationBusinessScreen,
+  BusinessLocationPicker: BusinessLocationPickerScreen,
+  UpdateBusiness: UpdateBusinessScreen,
+  PreviewScreen: PreviewScreen,
   CreateOrUpdateBusinessBanner: CreateBusinessBannerScreen,
   ConfirmBusinessBanner: ConfirmBusinessBannerScreen,
   BusinessBannerDetail: BusinessBannerDetailScreen,
@@ -35,4 +48,4 @@ export const screens = {
   AdminBannerReviewDetail: AdminBannerReviewDetailScreen,
 } satisfies ChunkExports<'business'>['screens'];
 
-export const sheets = [DeleteOfferingSheet];
+export const sheets = [DeleteOfferingSheet, WizardImagePickerSheet];

@@ -3,6 +3,9 @@ import type { ChunkExports } from '@/navigation';
 
 import { AddAddressScreen } from './addresses/AddAddressScreen';
 import { ChooseShipmentAddressScreen } from './addresses/ChooseShipmentAddressScreen';
+import { MarketOrderDetailScreen } from './orders/MarketOrderDetailScreen';
+import { MarketOrderHistoryScreen } from './orders/MarketOrderHistoryScreen';
+import { MarketplaceChoosePaymentScreen } from './payment/MarketplaceChoosePaymentScreen';
 import { CartScreen } from './screens/CartScreen';
 import { ChooseShippingTypeScreen } from './screens/ChooseShippingTypeScreen';
 import { ConfirmationReceiveInStoreScreen } from './shopAddress/ConfirmationReceiveInStoreScreen';
@@ -15,4 +18,7 @@ export const screens = {
   ConfirmationReceiveInStore: ConfirmationReceiveInStoreScreen,
   ChooseShipmentAddress: ChooseShipmentAddressScreen,
   AddAddress: AddAddressScreen,
+  MarketplaceChoosePayment: MarketplaceChoosePaymentScreen,
+  MarketOrderHistory: MarketOrderHistoryScreen,
+  MarketOrderDetail: MarketOrderDetailScreen,
 } satisfies ChunkExports<'cart'>['screens'];

@@ -10,6 +10,7 @@ import {
   GetConsultationDto,
   GetConsultationNoteDto,
   GetConsultationProfileDto,
+  RecommendationReply,
 } from './schemas';
 
 const server = { baseURL: config.baseUrl } as const;
@@ -134,15 +135,15 @@ export type CreateRecommendationBody = {
   note: string;
 };
 
-export const useCreateProductRecommendation = createMutateHook<unknown, CreateRecommendationBody>(
+export const useCreateProductRecommendation = createMutateHook<RecommendationReply, CreateRecommendationBody>(
   `${PREFIX}/product-recommendation/`,
-  { ...server, method: 'post' },
+  { ...server, method: 'post', defaultValidator: RecommendationReply },
   axiosInstance,
 );
 
-export const usePatchProductRecommendation = createMutateHook<unknown, { note: string }>(
+export const usePatchProductRecommendation = createMutateHook<RecommendationReply, { note: string }>(
   `${PREFIX}/product-recommendation/:uid`,
-  { ...server, method: 'patch' },
+  { ...server, method: 'patch', defaultValidator: RecommendationReply },
   axiosInstance,
 );
 

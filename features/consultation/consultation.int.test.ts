@@ -204,7 +204,7 @@ describe("the grower's consultations and notes", () => {
     const [notes] = schemas.GetConsultationNoteDto.parse(
       (await client().get(`/call-consultation/v2/consultation-note/consultation/${SCHEDULED}`, { params: { include_files: true } })).data,
     );
-    expect(notes.map((n) => n.files?.length)).toEqual([0, 2]);
+    expect(notes.map((n) => n.files?.length)).toEqual([0, 3]);
     expect(notes[1].files?.[0].fileUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/samples\/\d+\.svg$/);
     const result = await read(COMPLETED, { include_recommendation: true });
     expect(result.productRecommendation?.map((r) => [r.marketProductUid ?? null, r.internalMarketProductUid ?? null, r.productName ?? null])).toEqual([

@@ -262,5 +262,9 @@ export type GetConsultationNoteDto = z.infer<typeof GetConsultationNoteDto>;
 /** What the create call's reply is read for: the new consultation's uid. */
 export const CreatedConsultationReply = z.object({ uid: z.string().min(1) });
 
+/** What a recommendation's creation and note change are read for: its uid and note (none reads as empty). */
+export const RecommendationReply = z.object({ uid: z.string().min(1), note: z.string().nullish() });
+export type RecommendationReply = z.infer<typeof RecommendationReply>;
+
 /** The payment's target type of a consultation. */
 export const CONSULTATION_PAYMENT_TYPE = 'call-consultation';

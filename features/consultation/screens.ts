@@ -2,6 +2,8 @@
 // shown; the index (which the home tab imports) stays free of them.
 import type { ChunkExports } from '@/navigation';
 
+import { CallConsultationAdminDetailScreen } from './screens/CallConsultationAdminDetailScreen';
+import { CallConsultationAdminHistoryScreen } from './screens/CallConsultationAdminHistoryScreen';
 import { CallConsultationConfirmCallOrderScreen } from './screens/CallConsultationConfirmCallOrderScreen';
 import { CallConsultationDetailScreen } from './screens/CallConsultationDetailScreen';
 import { CallConsultationHistoryScreen } from './screens/CallConsultationHistoryScreen';
@@ -11,6 +13,10 @@ import { CallConsultationTransactionStatusScreen } from './screens/CallConsultat
 import { CallConsultationUserNoteScreen } from './screens/CallConsultationUserNoteScreen';
 import { CallConsultationWizardScreen } from './screens/CallConsultationWizardScreen';
 import { ConfirmCallConsultationModalHeader } from './screens/ConfirmCallConsultationModalHeader';
+import { ConsultationAddLogScreen } from './screens/ConsultationAddLogScreen';
+import { ConsultationExpertProductRecommendationScreen } from './screens/ConsultationExpertProductRecommendationScreen';
+import { ConsultationRecommendationScreen } from './screens/ConsultationRecommendationScreen';
+import { ConsultationSuggestProductScreen } from './screens/ConsultationSuggestProductScreen';
 import { ConsultationUpdateUserDataScreen } from './screens/ConsultationUpdateUserDataScreen';
 import { ConsultantDetailBottomSheet } from './sheets/ConsultantDetailBottomSheet';
 
@@ -24,6 +30,12 @@ export const screens = {
   CallConsultationSliderStart: CallConsultationSliderStartScreen,
   CallConsultationSliderRegister: CallConsultationSliderRegisterScreen,
   ConsultationUpdateUserData: ConsultationUpdateUserDataScreen,
+  CallConsultationAdminHistory: CallConsultationAdminHistoryScreen,
+  CallConsultationAdminDetail: CallConsultationAdminDetailScreen,
+  ConsultationAddLog: ConsultationAddLogScreen,
+  ConsultationRecommendation: ConsultationRecommendationScreen,
+  ConsultationSuggestProduct: ConsultationSuggestProductScreen,
+  ConsultationExpertProductRecommendation: ConsultationExpertProductRecommendationScreen,
 } satisfies ChunkExports<'consultation'>['screens'];
 
 /** Mounted once in the app's sheet host when this chunk loads (`openConsultantDetailSheet` loads it). */

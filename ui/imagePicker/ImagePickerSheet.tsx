@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useStore } from '@nanostores/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import { Button, ButtonSize, ButtonVariant } from '../button';
@@ -9,7 +9,7 @@ import { Typo } from '../Typo';
 
 import { DetectionImagePickerContent } from './DetectionImagePickerContent';
 import { openCameraPickerAsync, openMediaPickerAsync, pickedFileFrom } from './pickers';
-import { $imagePickerBottomSheet, patchImagePicker } from './store';
+import { $imagePickerBottomSheet, patchImagePicker, type ImagePickerVariant } from './store';
 import { styles } from './styles';
 import { getDetectionUploadConfig } from './uploadConfig';
 
@@ -23,20 +23,24 @@ function Backdrop(props: BottomSheetBackdropProps) {
  * The photo picker sheet. Every screen that picks mounts one; all of them follow the one store, and
  * a picked file goes to the picker that opened the sheet. The opener closes the sheet once it has
  * taken the file.
+ *
+ * The sheet is drawn only while the store holds it open, and each opening draws it afresh at its
+ * open position. A sheet kept in the page while closed can be told to open before it has measured
+ * itself (its screen still coming in on a busy machine): it then ignores the command, sits
+ * half-placed over the form, and ignores the close as well.
  */
 export function ImagePickerSheet() {
-  const sheet = useRef<BottomSheet>(null);
   const { snapPoint, variant } = useStore($imagePickerBottomSheet, { keys: ['snapPoint', 'variant'] });
-  const [initialIndex] = useState(snapPoint);
+  return snapPoint === 0 ? <OpenImagePickerSheet variant={variant} /> : null;
+}
+
+function OpenImagePickerSheet({ variant }: { variant: ImagePickerVariant }) {
   const busy = useRef(false);
 
-  useEffect(() => {
-    if (snapPoint === 0) sheet.current?.snapToIndex(0);
-    else sheet.current?.close();
-  }, [snapPoint]);
-
-  // A gesture moves only the sheet; who owns it and what it shows stay.
-  const onChange = useCallback((index: number) => patchImagePicker({ snapPoint: index >= 0 ? 0 : -1 }), []);
+  // A gesture or the backdrop closes it; who owns it and what it shows stay.
+  const onChange = useCallback((index: number) => {
+    if (index < 0) patchImagePicker({ snapPoint: -1 });
+  }, []);
 
   const pick = useCallback(async (source: 'camera' | 'gallery') => {
     if (busy.current) return;
@@ -60,8 +64,7 @@ export function ImagePickerSheet() {
 
   return (
     <BottomSheet
-      ref={sheet}
-      index={initialIndex}
+      index={0}
       snapPoints={detection ? DETECTION_SNAP_POINTS : undefined}
       enableDynamicSizing={!detection}
       enablePanDownToClose

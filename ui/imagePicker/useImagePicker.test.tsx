@@ -68,6 +68,20 @@ describe('the shared picker sheet', () => {
     expect(a.result.current[0]).toEqual(LEAF);
   });
 
+  it('is drawn only while open, each opening afresh at its open position', () => {
+    const [a] = pickers();
+    render(<ImagePickerSheet />);
+    expect(screen.UNSAFE_queryAllByType(BottomSheet)).toHaveLength(0);
+    expect(screen.queryByText(GALLERY)).toBeNull();
+    act(() => a.result.current[1]());
+    const first = screen.UNSAFE_getByType(BottomSheet);
+    expect(first.props.index).toBe(0);
+    act(() => a.result.current[2]());
+    expect(screen.UNSAFE_queryAllByType(BottomSheet)).toHaveLength(0);
+    act(() => a.result.current[1]());
+    expect(screen.UNSAFE_getByType(BottomSheet)).not.toBe(first);
+  });
+
   it('open picks the look from its options; a tap event gives the plain sheet', () => {
     const [a] = pickers();
     render(<ImagePickerSheet />);

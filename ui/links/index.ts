@@ -5,3 +5,4 @@ export { ShareButton, type ShareButtonProps } from './ShareButton';
 export { sharedItemUrl, type SharedItemKind } from './shareAddress';
 export type { BreadcrumbItem, LinkProps, LinkTarget } from './types';
 export { callPhoneNumber, isDialableNumber, telLink } from './callNumber';
+export { confirmCall } from './confirmCall';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { addressUid, cartUidOf, COURIER_FEES, groupUid, type DevCartGroup } from '../../data/cart';
+import { addressUid, COURIER_FEES, currentCartUid, groupUid, type DevCartGroup } from '../../data/cart';
 import type { DevState } from '../../state';
 import { authenticate, unauthorized } from '../auth';
 import type { Service } from '../index';
@@ -36,7 +36,7 @@ const addressBody = z.object({
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
 /** The user's groups, one per seller of their lines: kept while lines remain, made when first needed. */
-function groupsOf(state: DevState, userId: number): DevCartGroup[] {
+export function groupsOf(state: DevState, userId: number): DevCartGroup[] {
   const { cart, catalogue } = state;
   const sellers: string[] = [];
   cart.lines
@@ -64,7 +64,7 @@ function shippingOf(group: DevCartGroup, shipmentType: string | null | undefined
   return 0;
 }
 
-function groupedCart(state: DevState, userId: number, origin: string) {
+export function groupedCart(state: DevState, userId: number, origin: string) {
   const { cart, catalogue } = state;
   let profit = 0;
   const groups = groupsOf(state, userId).map((group) => {
@@ -102,7 +102,7 @@ function groupedCart(state: DevState, userId: number, origin: string) {
     profitPercent: totalItemsPrice + profit > 0 ? Math.round((profit / (totalItemsPrice + profit)) * 100) : 0,
     itemsCount: sum(groups.flatMap((g) => g.items.map((item) => item.quantity))),
     totalItemsPrice: String(totalItemsPrice),
-    cartUid: cartUidOf(userId),
+    cartUid: currentCartUid(cart, userId),
   };
 }
 

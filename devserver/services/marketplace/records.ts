@@ -81,7 +81,8 @@ export const persianDigits = (n: number) => String(n).replace(/[0-9]/g, (d) => P
 
 /** One page of a list, as `[items, total]`; `page` counts from 1, `limit` defaults to 10. */
 export function page<T>(items: T[], query: (name: string) => string | undefined): [T[], number] {
-  const limit = Math.max(1, Math.min(100, Number(query('limit')) || 10));
+  // The product pickers name the page size "count", the shop's lists "limit".
+  const limit = Math.max(1, Math.min(100, Number(query('limit') ?? query('count')) || 10));
   const number = Math.max(1, Number(query('page')) || 1);
   return [items.slice((number - 1) * limit, number * limit), items.length];
 }

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { isOpenableLink } from '@/core/links';
+import { failureMessage } from '@/core/http';
 import { describeFailure } from '@/core/request';
 import { systemLinking } from '@/platform/linking';
 import { $notify } from '@/ui/toast';
@@ -30,29 +31,42 @@ function showError(message?: string) {
   $notify.set({ notification: { title: 'خطا', message, className: 'bg-red', textColor: 'text-light' } });
 }
 
+export type PaymentOptions = {
+  /** A refusal shows only a message the server sent; any other failure stays silent. */
+  onlyServerMessages?: boolean;
+};
+
 /**
  * Pays for a cart or a consultation: asks for the gateway link and leaves the app for it (the
  * browser on the phone; in the browser build the gateway replaces the app's page). A failure shows
- * the server's message; a reply whose link the link check refuses opens nothing.
+ * the server's message; a reply whose link the link check refuses opens nothing. `pay` gives
+ * whether the gateway was opened.
  */
-export function usePayment() {
+export function usePayment({ onlyServerMessages = false }: PaymentOptions = {}) {
   const { mutate, reset, isLoading } = useCreatePayment();
   const pay = useCallback(
-    async (targetId: string, targetType: PaymentTargetType) => {
+    async (targetId: string, targetType: PaymentTargetType): Promise<boolean> => {
       const state = await mutate({ data: { targetId, targetType, orderId: newOrderId() } });
       if (!state.isSuccess) {
-        showError(describeFailure(state.error).message);
-        return;
+        const message = onlyServerMessages ? failureMessage(state.error) : describeFailure(state.error).message;
+        if (message) showError(message);
+        return false;
       }
       reset();
       const reply = PaymentLinkReply.safeParse(state.data);
       if (!reply.success || !isGatewayLink(reply.data.link)) {
         showError(BAD_LINK);
-        return;
+        return false;
       }
-      await systemLinking.openInPlace(reply.data.link).catch(() => showError(BAD_LINK));
+      return systemLinking.openInPlace(reply.data.link).then(
+        () => true,
+        () => {
+          showError(BAD_LINK);
+          return false;
+        },
+      );
     },
-    [mutate, reset],
+    [mutate, reset, onlyServerMessages],
   );
   return { pay, isLoading };
 }

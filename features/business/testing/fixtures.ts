@@ -60,6 +60,17 @@ export const makeAd = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
+export const makeProvince = (id: number, name: string) => ({ id, name, created_at: T, updated_at: T });
+export const makeCity = (id: number, name: string, province: { id: number; name: string }, latitude: string, longitude: string) => ({
+  id,
+  name,
+  latitude,
+  longitude,
+  created_at: T,
+  updated_at: T,
+  province: makeProvince(province.id, province.name),
+});
+
 const picture = (id: number, name: string) => ({ id, name, image: `https://example.com/pictures/${id}.svg`, createdAt: T, updatedAt: T });
 
 /** A business banner as the server sends it: the owner 9's unpaid local draft of three days. */

@@ -48,3 +48,12 @@ export function ChevronDownIcon(props: IconProps) {
     </Outline>
   );
 }
+
+export function BagIcon(props: IconProps) {
+  return (
+    <Outline {...props}>
+      <Path d="M5 8h14l-1 12H6L5 8z" />
+      <Path d="M9 10V6.5a3 3 0 0 1 6 0V10" />
+    </Outline>
+  );
+}

@@ -114,3 +114,54 @@ export function makeAddress(n: number, overrides: Record<string, unknown> = {}) 
     ...overrides,
   };
 }
+
+export const orderUid = (n: number) => `e0d0a000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+
+export function makeOrderItem(n: number, overrides: Record<string, unknown> = {}) {
+  return {
+    uid: `e17e0000-0000-4000-8000-${String(n).padStart(12, '0')}`,
+    productId: `9d0c7a11-0000-4000-8000-${String(n).padStart(12, '0')}`,
+    productImage: `https://img.test/item-${n}.svg`,
+    productName: `کالای ${n}`,
+    quantity: 1,
+    unitPrice: '120000',
+    tax: '0',
+    subtotal: '120000',
+    total: '120000',
+    ...overrides,
+  };
+}
+
+export function makeShipment(n: number, items: unknown[] | undefined, overrides: Record<string, unknown> = {}) {
+  return {
+    uid: `e5b1a000-0000-4000-8000-${String(n).padStart(12, '0')}`,
+    businessId: `b5e11e00-0000-4000-8000-${String(n).padStart(12, '0')}`,
+    business: makeSeller(n, 'both'),
+    type: 'DELIVERY',
+    status: 'PREPARING',
+    subtotal: '240000',
+    shippingCost: '45000',
+    total: '285000',
+    ...(items ? { items } : {}),
+    ...overrides,
+  };
+}
+
+export function makeOrder(n: number, shipments: unknown[] | undefined, overrides: Record<string, unknown> = {}) {
+  return {
+    uid: orderUid(n),
+    orderNumber: `VX-${1000 + n}`,
+    userId: 1,
+    paymentStatus: 'PAID',
+    shipmentStatus: 'PREPARING',
+    subtotal: '240000',
+    shippingCost: '45000',
+    discount: '0',
+    tax: '0',
+    totalPrice: '285000',
+    ...(shipments ? { shipments } : {}),
+    createdAt: T,
+    updatedAt: T,
+    ...overrides,
+  };
+}

@@ -16,7 +16,7 @@ function Shown({ route }: { route: { name: string; params?: object } }) {
 
 type Entry = { name: string; params?: object };
 
-const OPENED = ['Root', 'Product', 'ShopAddress', 'ConfirmationReceiveInStore', 'ChooseShipmentAddress', 'MarketplaceChoosePayment'];
+const OPENED = ['Root', 'NotFound', 'Product', 'ShopAddress', 'ConfirmationReceiveInStore', 'ChooseShipmentAddress', 'MarketplaceChoosePayment'];
 
 /** The cart's screens on a stack (the routes it only opens stand in by name), from the given entries. */
 export function renderCart(entries: Entry[]) {

@@ -1,0 +1,86 @@
+import { appendUnseen } from '@/core/paging';
+import type { CategorySchema, ProductSchema } from '@/ui/productPicker';
+
+export type Market = 'marketplace' | 'other';
+
+export const PAGE_SIZE = 40;
+
+/** What the picker holds while it is open. */
+export type PickerState = {
+  category: CategorySchema | null;
+  term: string;
+  market: Market;
+  page: number;
+  items: ProductSchema[];
+  /** Whether another page may follow: a reply of a whole page. */
+  more: boolean;
+  chosen: ProductSchema | null;
+};
+
+export const startPicker = (): PickerState => ({ category: null, term: '', market: 'marketplace', page: 1, items: [], more: true, chosen: null });
+
+/** What a read asked for; a reply is taken only for what the picker still asks. */
+export type ReadKey = Pick<PickerState, 'market' | 'term' | 'page'> & { categoryUid: string | undefined };
+
+export type PickerAction =
+  | { type: 'category'; category: CategorySchema }
+  | { type: 'market'; market: Market }
+  /** The typed text after its delay: the new search term, which also drops the chosen product. */
+  | { type: 'term'; term: string }
+  | { type: 'choose'; product: ProductSchema }
+  | { type: 'more' }
+  | { type: 'reply'; key: ReadKey; items: ProductSchema[] }
+  /** The active read ended with no reply (nothing to read, or it failed). */
+  | { type: 'none'; key: ReadKey };
+
+export const keyOf = (state: PickerState): ReadKey => ({
+  market: state.market,
+  term: state.term,
+  page: state.page,
+  categoryUid: state.category?.uid,
+});
+
+const sameKey = (a: ReadKey, b: ReadKey) => a.market === b.market && a.term === b.term && a.page === b.page && a.categoryUid === b.categoryUid;
+
+/** Whether anything is to be read: a category or a search term. */
+export const hasQuery = (state: Pick<PickerState, 'category' | 'term'>) => state.category !== null || state.term !== '';
+
+// A new category, market or term starts the list over.
+const restart = (state: PickerState): PickerState => ({ ...state, page: 1, items: [], more: true });
+
+export function pickerReducer(state: PickerState, action: PickerAction): PickerState {
+  switch (action.type) {
+    case 'category':
+      return restart({ ...state, category: action.category });
+    case 'market':
+      return action.market === state.market ? state : restart({ ...state, market: action.market });
+    case 'term':
+      return restart({ ...state, term: action.term, chosen: null });
+    case 'choose':
+      return { ...state, chosen: action.product };
+    case 'more':
+      return state.more ? { ...state, page: state.page + 1 } : state;
+    case 'reply': {
+      if (!sameKey(action.key, keyOf(state))) return state;
+      const items = state.page === 1 ? action.items : appendUnseen(state.items, action.items, (product) => product.uid);
+      return { ...state, items, more: action.items.length === PAGE_SIZE };
+    }
+    case 'none':
+      if (!sameKey(action.key, keyOf(state)) || state.page !== 1) return state;
+      return { ...state, items: [], more: false };
+  }
+}
+
+/** The list's row key: the product's uid (or "no-uid"), its position and the market. */
+export const rowKey = (product: ProductSchema, index: number, market: Market) => [product.uid || 'no-uid', index, market].join('-');
+
+/** The active market's read parameters; the category and the term only when set. */
+export function readParams(state: PickerState) {
+  const categoryName = state.market === 'marketplace' ? 'categoryUid' : 'internalCategoryUid';
+  return {
+    ...(state.category ? { [categoryName]: state.category.uid } : {}),
+    ...(state.term ? { searchTerm: state.term } : {}),
+    page: state.page,
+    count: PAGE_SIZE,
+  };
+}
