@@ -44,6 +44,8 @@ export type DevState = ReturnType<typeof seed>;
  * grower without orders.
  * "stories-none" empties the story feed, "stories-broken" gives one item an unknown media kind, "stories-empty-group"
  * leaves the first group without items; "popup-active" and "popup-authed" publish a pop-up campaign (none by default).
+ * "stt-failure" answers 503 to speech to text, "stt-blank" gives it a text of spaces; "post-file-flaky"
+ * answers 503 to the first attempt of every step of an answer-file upload (a part's first PUT gets no reply).
  * "banner-no-start" offers no start date for a new banner.
  * A fault name (`faultNames`, devserver/faults.ts) instead keeps the default data and spoils replies.
  */
@@ -89,6 +91,9 @@ export type Scenario =
   | 'stories-empty-group'
   | 'popup-active'
   | 'popup-authed'
+  | 'stt-failure'
+  | 'stt-blank'
+  | 'post-file-flaky'
   | 'banner-no-start';
 
 export const scenarios: readonly Scenario[] = [
@@ -133,6 +138,9 @@ export const scenarios: readonly Scenario[] = [
   'stories-empty-group',
   'popup-active',
   'popup-authed',
+  'stt-failure',
+  'stt-blank',
+  'post-file-flaky',
   'banner-no-start',
 ];
 

@@ -30,9 +30,11 @@ export const DIST_DIR = process.env.VERDANIX_DIST ? path.resolve(process.env.VER
 export type JourneyOptions = {
   /** Page settings beyond the locale and the phone-sized window (a granted geolocation, say). */
   page?: Parameters<Browser['newPage']>[0];
+  /** Further chromium switches (a fake microphone, say). */
+  args?: string[];
 };
 
-export async function openJourney({ page: pageOptions = {} }: JourneyOptions = {}): Promise<Journey> {
+export async function openJourney({ page: pageOptions = {}, args = [] }: JourneyOptions = {}): Promise<Journey> {
   if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
     throw new Error(`the web build is missing in ${DIST_DIR}: run \`npm run build:web\` first`);
   }
@@ -49,6 +51,7 @@ export async function openJourney({ page: pageOptions = {} }: JourneyOptions = {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...args,
     ],
   });
   const page = await browser.newPage({ locale: 'fa-IR', viewport: { width: 412, height: 860 }, ...pageOptions });

@@ -34,4 +34,5 @@ jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePi
 jest.mock('@/platform/imageManipulator', () => jest.requireActual('@/platform/imageManipulator/fake'));
 jest.mock('@/platform/imageCompression', () => jest.requireActual('@/platform/imageCompression/fake'));
 jest.mock('@/platform/audioPlayer', () => jest.requireActual('@/platform/audioPlayer/fake'));
+jest.mock('@/platform/recorder', () => jest.requireActual('@/platform/recorder/fake'));
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fake'));

@@ -23,6 +23,7 @@ import { resetFakeFileSystem } from '@/platform/fileSystem/fake';
 import { resetFakeImageManipulator } from '@/platform/imageManipulator/fake';
 import { resetFakeImagePicker } from '@/platform/imagePicker/fake';
 import { resetFakeUploadTransport } from '@/platform/uploadTransport/fake';
+import { resetFakeRecorder } from '@/platform/recorder/fake';
 import { $imagePickerBottomSheet, CLOSED_IMAGE_PICKER } from '@/ui/imagePicker/store';
 
 // Every test starts on an empty device.
@@ -65,6 +66,7 @@ beforeEach(() => {
 beforeEach(() => {
   resetFakeFileSystem();
   resetFakeUploadTransport();
+  resetFakeRecorder();
   resetFakeImagePicker();
   resetFakeImageManipulator();
   $imagePickerBottomSheet.set({ ...CLOSED_IMAGE_PICKER });

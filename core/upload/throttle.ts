@@ -2,14 +2,14 @@
 export const PROGRESS_INTERVAL_MS = 250;
 
 /**
- * Passes a report on only when the last one passed at least 250 ms ago. Nothing is held back for
- * later: a late report could land after the run has settled.
+ * Passes a report on only when the last one passed at least `interval` ms (250 unless given) ago.
+ * Nothing is held back for later: a late report could land after the run has settled.
  */
-export function throttleProgress(report: (progress: number) => void): (progress: number) => void {
+export function throttleProgress(report: (progress: number) => void, interval = PROGRESS_INTERVAL_MS): (progress: number) => void {
   let last = Number.NEGATIVE_INFINITY;
   return (progress) => {
     const now = Date.now();
-    if (now - last < PROGRESS_INTERVAL_MS) return;
+    if (now - last < interval) return;
     last = now;
     report(progress);
   };

@@ -61,6 +61,21 @@ export type DevVote = { id: number; userId: number; targetId: number; type: 'upv
 export type DevBookmark = { id: number; userId: number; threadId: number; created_at: string; updated_at: string };
 export type DevReport = { id: number; kind: 'thread' | 'post'; targetId: number; userId: number; content: string; created_at: string };
 
+/** An answer-file upload under way: the parts received so far, by number. */
+export type DevPartUpload = {
+  uploadId: string;
+  key: string;
+  userId: number;
+  fileName: string;
+  fileType: string;
+  /** Signs the part addresses handed out for this upload. */
+  secret: string;
+  parts: Map<number, { bytes: Buffer; etag: string }>;
+};
+
+/** A stored upload or recording, served back by the media route with its own type. */
+export type DevMedia = { bytes: Buffer; type: string };
+
 export type ForumState = {
   categories: DevCategory[];
   threads: DevThread[];
@@ -69,6 +84,14 @@ export type ForumState = {
   postRates: DevVote[];
   bookmarks: DevBookmark[];
   reports: DevReport[];
+  uploads: Map<string, DevPartUpload>;
+  /** Completed answer files not yet attached to an answer. */
+  postFiles: DevPostFile[];
+  /** Audio keys of transcriptions, with the user who sent each. */
+  transcriptions: Map<string, number>;
+  media: Map<string, DevMedia>;
+  /** Attempts seen per upload step, for the flaky scenario. */
+  attempts: Map<string, number>;
   nextId: { thread: number; post: number; threadRate: number; postRate: number; bookmark: number; report: number };
 };
 
@@ -354,6 +377,11 @@ export function seedForum(): ForumState {
       { id: 2, userId: GROWER, threadId: 9, created_at: now, updated_at: now },
     ],
     reports: [],
+    uploads: new Map(),
+    postFiles: [],
+    transcriptions: new Map(),
+    media: new Map(),
+    attempts: new Map(),
     nextId: { thread: 200, post: 300, threadRate: 10, postRate: 10, bookmark: 10, report: 1 },
   };
 }

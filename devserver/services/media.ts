@@ -20,9 +20,10 @@ const bytesOf = (file: string) => {
   return bytes;
 };
 
+const sampleMedia = (c: Context, { file, type }: { file: string; type: string }) => rangedMedia(c, bytesOf(file), type);
+
 /** A recording, whole or the byte range asked for (media elements ask for ranges). */
-function sampleMedia(c: Context, { file, type }: { file: string; type: string }) {
-  const bytes = bytesOf(file);
+function rangedMedia(c: Context, bytes: Buffer, type: string) {
   const headers = { 'content-type': type, 'accept-ranges': 'bytes', 'x-content-type-options': 'nosniff', 'cache-control': 'no-cache' };
   const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header('range') ?? '');
   if (!range) return c.body(new Uint8Array(bytes), 200, { ...headers, 'content-length': String(bytes.length) });
@@ -39,6 +40,14 @@ function sampleMedia(c: Context, { file, type }: { file: string; type: string })
 // An upload is served back as a picture only when it says it is one: this origin also serves the app.
 const PICTURE_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif', 'image/heic', 'image/heif']);
 
+// Answer files and voice notes play back with their own types; anything else is only downloaded.
+const PLAYABLE_TYPES = new Set([...PICTURE_TYPES, 'video/mp4', 'video/webm', 'video/quicktime', 'audio/webm', 'audio/ogg', 'audio/mp4', 'audio/m4a', 'audio/mpeg', 'audio/wav']);
+
+const servedType = (type: string) => {
+  const bare = type.split(';')[0]!.trim().toLowerCase();
+  return PLAYABLE_TYPES.has(bare) ? bare : 'application/octet-stream';
+};
+
 /**
  * The image store: "/media/<key>" gives a sample picture or recording, or an uploaded diagnosis photo. Keys are only
  * looked up, never turned into file paths.
@@ -48,6 +57,8 @@ export const mediaService: Service = (app, store) => {
     const key = c.req.path.slice('/media/'.length);
     const media = Object.prototype.hasOwnProperty.call(SAMPLE_MEDIA, key) ? SAMPLE_MEDIA[key] : undefined;
     if (media) return sampleMedia(c, media);
+    const stored = store.state.forum.media.get(key);
+    if (stored) return rangedMedia(c, stored.bytes, servedType(stored.type));
     const photo = store.state.diagnosis.photos.get(key);
     if (photo) {
       const type = PICTURE_TYPES.has(photo.type) ? photo.type : 'application/octet-stream';

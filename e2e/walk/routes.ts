@@ -260,6 +260,16 @@ export const routeRecipes: readonly RouteRecipe[] = [
     },
   },
   {
+    name: 'CampaignYaldaLogin',
+    user: null,
+    ready: 'قبول شرایط و ادامه',
+    steps: (page) => page.goto('/CampaignYaldaLogin').then(() => undefined),
+    read: { pattern: 'GET /users/v3/contract/user', schema: ContractSchema, failure: 'error', retry: true },
+  },
+  // The gift page and its confirmation read nothing of their own.
+  { name: 'CampaignYaldaSlider', ready: 'دریافت هدیه یلدایی', steps: (page) => page.goto('/CampaignYaldaSlider').then(() => undefined) },
+  { name: 'CampaignYaldaReceived', ready: 'طرح یلدا برای شما فعال شد', steps: (page) => page.goto('/CampaignYaldaReceived').then(() => undefined) },
+  {
     name: 'TermsAndConditions',
     ready: 'شرایط و قوانین استفاده از وردانیکس',
     read: { pattern: 'GET /users/v3/contract/user', schema: ContractSchema, failure: 'error', retry: true },
@@ -484,6 +494,24 @@ export const routeRecipes: readonly RouteRecipe[] = [
       },
       submit: (page) => page.getByTestId('report-post-sheet').getByText('ارسال', { exact: true }).click(),
       // A failed report shows nothing: the sheet stays open with its text.
+      failure: 'silent',
+    },
+  },
+  {
+    name: 'ForumThreadNewPost',
+    // The composer reads nothing of its own; its address carries the thread as a query.
+    steps: async (page) => {
+      await page.goto('/ForumThreadNewPost?threadId=12');
+    },
+    ready: 'ثبت پاسخ',
+    write: {
+      pattern: 'POST /forum/v2/post',
+      fill: async (page) => {
+        await page.getByLabel('متن پاسخ خود را اینجا بنویسید').fill('به نظرم کمبود آهن است');
+        return ['متن پاسخ خود را اینجا بنویسید'];
+      },
+      submit: (page) => page.getByText('ثبت پاسخ', { exact: true }).click(),
+      // A failed answer shows nothing: the text stays and the button is available again.
       failure: 'silent',
     },
   },

@@ -1,5 +1,7 @@
 // What other features may use. The home tab imports it (its latest questions), so it holds no
 // screen, sheet or heavy library: those are in screens.ts, the forum's own chunk.
+// The answer inputs, the file picker and the parts upload that the consultations share live in the
+// kit and core (`ui/answerInput`, `ui/filePicker`, `core/upload/chunked`), outside the first view.
 // The topic records and reads keep their plain names here; the product picker's records of the same
 // names (marketplace categories) are to be exported under their own namespace.
 export {

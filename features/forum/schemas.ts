@@ -288,3 +288,15 @@ export type AddThreadReportSchema = z.infer<typeof AddThreadReportSchema>;
 
 export const AddPostReportSchema = reportText;
 export type AddPostReportSchema = z.infer<typeof AddPostReportSchema>;
+
+/** Speech to text: the transcript and the key of the stored recording, either may be missing. */
+export const SttReply = z.object({ text: z.string().nullish(), audioKey: z.string().nullish() });
+export type SttReply = z.infer<typeof SttReply>;
+
+/** A product an expert recommends on the answer being written, with the expert's note. */
+export const PendingRecommendation = z.object({
+  uid: z.string(),
+  note: z.string(),
+  product: z.object({ image: z.string().optional(), name: z.string(), uid: z.string() }),
+});
+export type PendingRecommendation = z.infer<typeof PendingRecommendation>;

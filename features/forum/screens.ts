@@ -4,6 +4,7 @@ import type { ChunkExports } from '@/navigation';
 
 import { ForumScreen } from './screens/ForumScreen';
 import { ForumThreadPostScreen } from './screens/ForumThreadPostScreen';
+import { ForumThreadNewPost } from './screens/ForumThreadNewPost';
 import { ForumThreadScreen } from './screens/ForumThreadScreen';
 import { ForumThreadsScreen } from './screens/ForumThreadsScreen';
 
@@ -12,4 +13,5 @@ export const screens = {
   ForumThreads: ForumThreadsScreen,
   ForumThreadPost: ForumThreadPostScreen,
   ForumThread: ForumThreadScreen,
+  ForumThreadNewPost: ForumThreadNewPost,
 } satisfies ChunkExports<'forum'>['screens'];

@@ -13,6 +13,7 @@ export const asyncStorage: AsyncKeyValueStore = {
   removeItem: async (key) => {
     data.delete(key);
   },
+  getAllKeys: async () => [...data.keys()],
 };
 
 /** What is stored now, for assertions. */

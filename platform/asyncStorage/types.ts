@@ -3,4 +3,6 @@ export interface AsyncKeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Every key stored now. */
+  getAllKeys(): Promise<readonly string[]>;
 }

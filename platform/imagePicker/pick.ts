@@ -32,6 +32,7 @@ async function toAsset(asset: ImagePickerAsset, options: PickerOptions): Promise
     width: asset.width,
     height: asset.height,
     fileSize: asset.fileSize,
+    ...(asset.file ? { file: asset.file } : {}),
   };
   const limited = options.maxWidth !== undefined || options.maxHeight !== undefined;
   if (!limited || asset.type === 'video') return plain;

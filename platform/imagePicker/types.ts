@@ -20,6 +20,8 @@ export type PickerAsset = {
   width?: number;
   height?: number;
   fileSize?: number;
+  /** The browser's picked file itself, when the picture was not redrawn. */
+  file?: Blob;
 };
 
 export type PickerErrorCode = 'camera_unavailable' | 'permission' | 'others';

@@ -1,6 +1,6 @@
 import { fakeFileSystem } from '../fileSystem/fake';
 
-import type { UploadReply, UploadRequest, UploadTransport } from './types';
+import type { PutFileReply, PutFileRequest, UploadReply, UploadRequest, UploadTransport } from './types';
 import { abortError } from './xhr';
 
 export * from './types';
@@ -29,8 +29,32 @@ export type FakeUploadHandler = (
 
 const defaultHandler: FakeUploadHandler = () => ({ status: 200, body: { id: 1 } });
 
+/** A PUT as it left the device: its address, headers and the bytes of its body at sending time. */
+export type RecordedPut = { url: string; headers: Record<string, string>; bytes: Uint8Array; uri?: string };
+
+/** A PUT's answer (status and headers), or "drop" for a request that gets none. */
+export type FakePutAnswer = { status: number; headers?: Record<string, string> } | 'drop';
+
+export type FakePutHandler = (
+  put: RecordedPut,
+  index: number,
+  progress: (sent: number) => void,
+) => FakePutAnswer | Promise<FakePutAnswer>;
+
+/** Answers 200 with a lower-case "etag" naming the part's place among the PUTs. */
+const defaultPutHandler: FakePutHandler = (_put, index) => ({ status: 200, headers: { etag: `"etag-${index + 1}"` } });
+
 let handler = defaultHandler;
+let putHandler = defaultPutHandler;
 const uploads: RecordedUpload[] = [];
+const puts: RecordedPut[] = [];
+
+async function bytesOfBody(body: PutFileRequest['body']): Promise<{ bytes: Uint8Array; uri?: string }> {
+  if ('blob' in body) return { bytes: new Uint8Array(await body.blob.arrayBuffer()) };
+  const bytes = fakeFileSystem.read(body.uri);
+  if (!bytes) throw new Error('Network request failed');
+  return { bytes: bytes.slice(), uri: body.uri };
+}
 
 async function record(request: UploadRequest): Promise<RecordedUpload> {
   const parts: RecordedPart[] = [];
@@ -80,6 +104,17 @@ export const uploadTransport: UploadTransport = {
     if (!bytes) throw new Error(`File not found: ${file.uri}`);
     return new Blob([bytes.slice()], { type: file.type ?? '' });
   },
+
+  async put(request: PutFileRequest): Promise<PutFileReply> {
+    const { bytes, uri } = await bytesOfBody(request.body);
+    const put: RecordedPut = { url: request.url, headers: { ...request.headers }, bytes, ...(uri ? { uri } : {}) };
+    puts.push(put);
+    const progress = (sent: number) => request.onProgress?.(Math.min(sent, bytes.length), bytes.length);
+    const answer = await putHandler(put, puts.length - 1, progress);
+    if (answer === 'drop') throw new Error('Network request failed');
+    progress(bytes.length);
+    return { status: answer.status, headers: { ...(answer.headers ?? {}) } };
+  },
 };
 
 /** Controls for tests. */
@@ -92,6 +127,14 @@ export const fakeUploadTransport = {
   respond(next: FakeUploadHandler) {
     handler = next;
   },
+  /** Every PUT sent so far, oldest first. */
+  get puts(): readonly RecordedPut[] {
+    return puts;
+  },
+  /** How every later PUT is answered; 200 with a quoted "etag" unless set. */
+  respondToPut(next: FakePutHandler) {
+    putHandler = next;
+  },
 };
 
 /** The text fields of a recorded request, by name (file parts left out). */
@@ -103,5 +146,7 @@ export function fieldsOf(upload: RecordedUpload): Record<string, string> {
 
 export function resetFakeUploadTransport(): void {
   handler = defaultHandler;
+  putHandler = defaultPutHandler;
   uploads.length = 0;
+  puts.length = 0;
 }

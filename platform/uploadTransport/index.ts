@@ -1,7 +1,7 @@
 import { toFileUri } from '../fileSystem/address';
 
 import type { UploadTransport } from './types';
-import { sendWithXhr } from './xhr';
+import { putWithXhr, sendWithXhr } from './xhr';
 
 export * from './types';
 
@@ -32,5 +32,11 @@ export const uploadTransport: UploadTransport = {
   async readAsBlob(file) {
     const reply = await fetch(toFileUri(file.uri));
     return reply.blob();
+  },
+
+  async put(request) {
+    // React Native's Blob of a local file stays on the native side; XMLHttpRequest streams it from there.
+    const blob = 'blob' in request.body ? request.body.blob : await (await fetch(toFileUri(request.body.uri))).blob();
+    return putWithXhr(request, blob);
   },
 };

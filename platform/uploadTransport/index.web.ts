@@ -1,5 +1,5 @@
 import type { UploadTransport } from './types';
-import { sendWithXhr } from './xhr';
+import { putWithXhr, sendWithXhr } from './xhr';
 
 export * from './types';
 
@@ -24,4 +24,8 @@ export const uploadTransport: UploadTransport = {
     return sendWithXhr(request, form);
   },
   readAsBlob,
+  async put(request) {
+    const blob = 'blob' in request.body ? request.body.blob : await readAsBlob({ uri: request.body.uri });
+    return putWithXhr(request, blob);
+  },
 };

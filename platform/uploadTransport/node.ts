@@ -43,4 +43,12 @@ export const uploadTransport: UploadTransport = {
   async readAsBlob(file) {
     return blobOf({ ...file, name: '' });
   },
+
+  async put({ url, headers, body, onProgress }) {
+    const blob = 'blob' in body ? body.blob : blobOf({ uri: body.uri, name: '' });
+    const reply = await fetch(url, { method: 'PUT', headers, body: blob });
+    await reply.arrayBuffer();
+    onProgress?.(blob.size, blob.size);
+    return { status: reply.status, headers: Object.fromEntries(reply.headers.entries()) };
+  },
 };

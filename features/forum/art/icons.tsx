@@ -102,6 +102,23 @@ export function MicIcon(props: IconProps) {
   );
 }
 
+export function MicOffIcon(props: IconProps) {
+  return (
+    <Outline {...props}>
+      <Path d="M9 9V6a3 3 0 0 1 6 0v5M15 13.5A3 3 0 0 1 9 11M5.5 11a6.5 6.5 0 0 0 11.2 4.5M12 17.5V21M4 4l16 16" />
+    </Outline>
+  );
+}
+
+export function CameraIcon(props: IconProps) {
+  return (
+    <Outline {...props}>
+      <Path d="M4 8.5A1.5 1.5 0 0 1 5.5 7h2.2l1.6-2h5.4l1.6 2h2.2A1.5 1.5 0 0 1 20 8.5v9a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 17.5z" />
+      <Circle cx={12} cy={13} r={3.2} />
+    </Outline>
+  );
+}
+
 export function FlagIcon(props: IconProps) {
   return (
     <Outline {...props}>

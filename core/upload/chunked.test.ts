@@ -1,0 +1,183 @@
+import { config } from '@/core/config';
+import { isUploadCacheFile } from '@/core/upload';
+import { fakeFileSystem, FAKE_CACHE_DIRECTORY } from '@/platform/fileSystem/fake';
+import { fakeUploadTransport } from '@/platform/uploadTransport/fake';
+import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+
+import { CHUNK_SIZE, uploadFileChunked, type UploadFileChunkedArgs } from './chunked';
+
+const BASE = `${config.baseUrl}/forum/v2/post-file`;
+const FILE = 'file:///fake/picked/leaf.jpg';
+
+let server: FakeServer;
+
+beforeEach(() => {
+  server = installFakeServer();
+  server.on(`POST ${BASE}/start`, () => ({ data: { uploadId: 'u-1', key: 'k-1' } }));
+  server.on(`GET ${BASE}/part-url`, ({ params }: { params: Record<string, unknown> }) => ({ data: `http://parts.example/put/${String(params.partNumber)}?sig=secret` }));
+  server.on(`POST ${BASE}/complete`, () => ({ status: 201, data: { uid: 'f-1' } }));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  server.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function upload(size: number, overrides: Partial<UploadFileChunkedArgs> = {}) {
+  fakeFileSystem.put(FILE, size);
+  return uploadFileChunked({
+    file: { uri: FILE },
+    fileSize: size,
+    fileName: 'leaf.jpg',
+    fileType: 'image/jpeg',
+    backendBaseUrl: BASE,
+    ...overrides,
+  });
+}
+
+const completionBody = () => server.requestsTo(`${BASE}/complete`)[0]?.data as { parts: unknown[]; fileSize: number };
+
+describe('uploadFileChunked', () => {
+  it.each([
+    ['an empty file', 0, []],
+    ['exactly one part', CHUNK_SIZE, [CHUNK_SIZE]],
+    ['one byte more', CHUNK_SIZE + 1, [CHUNK_SIZE, 1]],
+    ['12 MiB', 12 * 1024 * 1024, [CHUNK_SIZE, CHUNK_SIZE, 2 * 1024 * 1024]],
+  ])('sends %s as its parts, in order, with their bytes', async (_label, size, lengths) => {
+    const progress: number[] = [];
+    const reply = await upload(size, { onProgress: (p) => progress.push(p) });
+
+    expect(reply).toEqual({ status: 201, data: { uid: 'f-1' } });
+    const source = fakeFileSystem.read(FILE)!;
+    expect(fakeUploadTransport.puts.map((p) => p.bytes.length)).toEqual(lengths);
+    fakeUploadTransport.puts.forEach((put, i) => {
+      expect(put.url).toBe(`http://parts.example/put/${i + 1}?sig=secret`);
+      expect(put.headers).toEqual({ 'Content-Type': 'image/jpeg' });
+      // Compared as buffers: a matcher walking megabytes element by element takes minutes.
+      expect(Buffer.from(put.bytes).equals(Buffer.from(source.subarray(i * CHUNK_SIZE, i * CHUNK_SIZE + lengths[i]!)))).toBe(true);
+    });
+    expect(server.requestsTo(`${BASE}/part-url`).map((r) => r.params)).toEqual(
+      lengths.map((_, i) => ({ key: 'k-1', uploadId: 'u-1', partNumber: i + 1 })),
+    );
+    expect(completionBody()).toEqual({
+      key: 'k-1',
+      uploadId: 'u-1',
+      parts: lengths.map((_, i) => ({ PartNumber: i + 1, ETag: `etag-${i + 1}` })),
+      fileName: 'leaf.jpg',
+      fileType: 'image/jpeg',
+      fileSize: size,
+    });
+    expect(progress.at(-1)).toBe(100);
+    if (size === 0) expect(progress).toEqual([100]);
+    // Every chunk file is gone and none is held once the upload is over.
+    expect(fakeFileSystem.cacheFiles()).toEqual([]);
+    expect(isUploadCacheFile('chunk_leaf.jpg_1')).toBe(false);
+  });
+
+  it.each([
+    ['quoted, upper-case name', { ETag: '"abc"' }, 'abc'],
+    ['lower-case name', { etag: 'W/"x"y' }, 'W/xy'],
+  ])('takes the ETag (%s) without its quotes', async (_label, headers, sent) => {
+    fakeUploadTransport.respondToPut(() => ({ status: 200, headers }));
+    await upload(10);
+    expect(completionBody().parts).toEqual([{ PartNumber: 1, ETag: sent }]);
+  });
+
+  it('fails without a further attempt when a part has no ETag, whatever its status', async () => {
+    fakeUploadTransport.respondToPut(() => ({ status: 500, headers: {} }));
+    await expect(upload(10)).rejects.toThrow('Missing ETag for part 1');
+    expect(fakeUploadTransport.puts).toHaveLength(1);
+    expect(server.requestsTo(`${BASE}/complete`)).toHaveLength(0);
+  });
+
+  it('fails a completion answered 200, without trying it again', async () => {
+    server.on(`POST ${BASE}/complete`, () => ({ status: 200, data: { uid: 'f-1' } }));
+    await expect(upload(10)).rejects.toThrow(/^Failed to complete upload: /);
+    expect(server.requestsTo(`${BASE}/complete`)).toHaveLength(1);
+  });
+
+  it('tries a failing start again after 1 s and 2 s and goes on', async () => {
+    jest.useFakeTimers();
+    let calls = 0;
+    server.on(`POST ${BASE}/start`, () => (++calls < 3 ? { status: 503 } : { data: { uploadId: 'u-1', key: 'k-1' } }));
+    const started = Date.now();
+    const done = upload(10);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(calls).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(calls).toBe(2);
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(calls).toBe(2);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(done).resolves.toMatchObject({ status: 201 });
+    expect(calls).toBe(3);
+    expect(Date.now() - started).toBe(3000);
+  });
+
+  it('gives up after the third failed attempt with that failure', async () => {
+    jest.useFakeTimers();
+    fakeUploadTransport.respondToPut(() => 'drop');
+    const done = upload(10);
+    const outcome = expect(done).rejects.toThrow('Network request failed');
+    await jest.advanceTimersByTimeAsync(3000);
+    await outcome;
+    expect(fakeUploadTransport.puts).toHaveLength(3);
+  });
+
+  it('stops before the next part once aborted, letting the part under way finish', async () => {
+    const controller = new AbortController();
+    fakeUploadTransport.respondToPut((_put, index) => {
+      controller.abort();
+      return { status: 200, headers: { ETag: `"${index}"` } };
+    });
+    await expect(upload(CHUNK_SIZE + 1, { signal: controller.signal })).rejects.toThrow('Upload aborted before sending chunk');
+    expect(fakeUploadTransport.puts).toHaveLength(1);
+    expect(server.requestsTo(`${BASE}/part-url`)).toHaveLength(1);
+  });
+
+  it('reports whole percentages across parts, at most every 300 ms, capped at 100', async () => {
+    jest.useFakeTimers({ now: 0 });
+    const size = CHUNK_SIZE + 100;
+    const progress: number[] = [];
+    fakeUploadTransport.respondToPut(async (put, index, report) => {
+      report(put.bytes.length / 2);
+      report(put.bytes.length); // within 300 ms of the one before: dropped
+      await jest.advanceTimersByTimeAsync(300);
+      report(put.bytes.length * 10); // more than the part holds
+      return { status: 200, headers: { ETag: `"${index}"` } };
+    });
+    const done = upload(size, { onProgress: (p) => progress.push(p) });
+    await jest.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(progress).toEqual([50, 100, 100, 100, 100]);
+  });
+
+  it('keeps the chunk file inside the cache and clears leftovers of the same name, not of others', async () => {
+    const name = '../../evil.jpg';
+    fakeFileSystem.put(`${FAKE_CACHE_DIRECTORY}chunk__.._evil.jpg_7`, 3);
+    fakeFileSystem.put(`${FAKE_CACHE_DIRECTORY}chunk_other.jpg_1`, 3);
+    const seen: string[] = [];
+    fakeUploadTransport.respondToPut((put) => {
+      seen.push(put.uri!);
+      expect(isUploadCacheFile('chunk__.._evil.jpg_1')).toBe(true);
+      return { status: 200, headers: { ETag: '"e"' } };
+    });
+    await upload(10, { fileName: name });
+    expect(seen).toEqual([`${FAKE_CACHE_DIRECTORY}chunk__.._evil.jpg_1`]);
+    expect(fakeFileSystem.cacheFiles()).toEqual([`${FAKE_CACHE_DIRECTORY}chunk_other.jpg_1`]);
+    expect((server.requestsTo(`${BASE}/start`)[0]!.data as { fileName: string }).fileName).toBe(name);
+  });
+
+  it('fails at once when a part cannot be copied', async () => {
+    fakeFileSystem.put(FILE, 10);
+    await expect(
+      uploadFileChunked({ file: { uri: 'file:///missing.jpg' }, fileSize: 10, fileName: 'a.jpg', fileType: 'image/jpeg', backendBaseUrl: BASE }),
+    ).rejects.toThrow('File not found');
+    expect(server.requestsTo(`${BASE}/part-url`)).toHaveLength(1);
+    expect(fakeUploadTransport.puts).toHaveLength(0);
+  });
+});

@@ -1,0 +1,201 @@
+import { createHash, randomBytes, randomUUID } from 'node:crypto';
+
+import type { Context } from 'hono';
+import { z } from 'zod';
+
+import type { DevPartUpload, DevPost } from '../data/forum';
+import type { DevUser } from '../data/users';
+import type { DevStore } from '../state';
+import { authenticate, dropConnection, unauthorized } from './auth';
+import { mediaBase } from './diagnosis';
+import { postReply } from './forumReplies';
+import type { Service } from './index';
+import { readBody } from './received';
+
+const FILES = '/forum/v2/post-file';
+const MAX_PARTS = 10_000;
+
+// There is no speech recogniser here: the text is one of these, picked by the recording's size.
+export const STT_SENTENCES = [
+  'برگ\u200cهای درخت سیب زرد شده و لکه\u200cهای قهوه\u200cای دارد.',
+  'روی ساقه\u200cهای گوجه\u200cفرنگی شته\u200cهای سبز زیادی دیده می\u200cشود.',
+  'بعد از آبیاری، نوک برگ\u200cهای خیار خشک می\u200cشود.',
+  'میوه\u200cهای انار پیش از رسیدن ترک برمی\u200cدارند.',
+];
+
+const unprocessable = (c: Context, message: string) => c.json({ statusCode: 422, message }, 422);
+const forbidden = (c: Context) => c.json({ statusCode: 403, message: 'اجازه این کار را ندارید' }, 403);
+const notFound = (c: Context, message: string) => c.json({ statusCode: 404, message }, 404);
+const unavailable = (c: Context, message = 'سرویس موقتا در دسترس نیست') => c.json({ statusCode: 503, message }, 503);
+
+const hasRole = (user: DevUser, role: string) => (user.roles ?? []).some((r) => r.role_name === role);
+
+const digest = (bytes: Buffer) => createHash('md5').update(bytes).digest('hex');
+const signature = (upload: DevPartUpload, partNumber: number) =>
+  createHash('sha256').update(`${upload.secret}:${upload.uploadId}:${partNumber}`).digest('hex');
+
+const StartBody = z.object({ fileName: z.string(), fileType: z.string() });
+const CompleteBody = z.object({
+  key: z.string(),
+  uploadId: z.string(),
+  parts: z.array(z.object({ PartNumber: z.number(), ETag: z.string() })),
+  fileName: z.string(),
+  fileType: z.string(),
+  fileSize: z.number(),
+});
+const PostBody = z.object({
+  postFileUid: z.array(z.string()).default([]),
+  content: z.string(),
+  threadId: z.number().int(),
+  reply: z.object({ id: z.number().int() }).optional(),
+  recommendationUids: z.array(z.string()).default([]),
+  voiceFileKey: z.string().optional(),
+});
+
+/** The answer composer's server side: the parts upload of answer files, speech to text, a new answer. */
+export const composeRoutes: Service = (app, store: DevStore) => {
+  const forum = () => store.state.forum;
+
+  /** Under "post-file-flaky" the first attempt of each step (named by `step`) answers 503. */
+  const flaky = (step: string) => {
+    if (store.scenario !== 'post-file-flaky') return false;
+    const seen = forum().attempts.get(step) ?? 0;
+    forum().attempts.set(step, seen + 1);
+    return seen === 0;
+  };
+
+  /** The signed-in owner's upload named by `uploadId` and `key`, or the reply to send. */
+  const ownUpload = (c: Context, user: DevUser, uploadId: string | undefined, key: string | undefined): { reply: Response } | { upload: DevPartUpload } => {
+    const upload = uploadId ? forum().uploads.get(uploadId) : undefined;
+    if (!upload) return { reply: notFound(c, 'بارگذاری پیدا نشد') };
+    if (upload.userId !== user.id) return { reply: forbidden(c) };
+    if (upload.key !== key) return { reply: unprocessable(c, 'کلید بارگذاری درست نیست') };
+    return { upload };
+  };
+
+  app.post(`${FILES}/start`, async (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const read = await readBody(c, StartBody);
+    if ('reply' in read) return read.reply;
+    const { fileName, fileType } = read.body;
+    if (flaky(`start:${user.id}:${fileName}`)) return unavailable(c);
+    if (!fileName.trim() || !fileType.trim()) return unprocessable(c, 'نام و نوع فایل لازم است');
+    const uploadId = randomUUID();
+    const key = `post-files/${user.id}/${randomUUID()}`;
+    forum().uploads.set(uploadId, { uploadId, key, userId: user.id, fileName, fileType, secret: randomBytes(16).toString('hex'), parts: new Map() });
+    return c.json({ uploadId, key }, 201);
+  });
+
+  app.get(`${FILES}/part-url`, (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const found = ownUpload(c, user, c.req.query('uploadId'), c.req.query('key'));
+    if ('reply' in found) return found.reply;
+    const partNumber = Number(c.req.query('partNumber'));
+    if (!Number.isInteger(partNumber) || partNumber < 1 || partNumber > MAX_PARTS) return unprocessable(c, 'شماره بخش درست نیست');
+    if (flaky(`part-url:${found.upload.uploadId}:${partNumber}`)) return unavailable(c);
+    const origin = new URL(c.req.url).origin;
+    const { uploadId } = found.upload;
+    return c.text(`${origin}${FILES}/part/${uploadId}/${partNumber}?signature=${signature(found.upload, partNumber)}`);
+  });
+
+  // Authorised by its address alone, as a storage service's signed address is.
+  app.put(`${FILES}/part/:uploadId/:partNumber{[0-9]+}`, async (c) => {
+    const upload = forum().uploads.get(c.req.param('uploadId'));
+    const partNumber = Number(c.req.param('partNumber'));
+    if (!upload || c.req.query('signature') !== signature(upload, partNumber)) return forbidden(c);
+    // A part's reply is read for its ETag alone, whatever its status: its first attempt gets no reply.
+    if (flaky(`part:${upload.uploadId}:${partNumber}`)) return dropConnection(c);
+    const bytes = Buffer.from(await c.req.arrayBuffer());
+    const etag = digest(bytes);
+    upload.parts.set(partNumber, { bytes, etag });
+    return c.body(null, 200, { ETag: `"${etag}"` });
+  });
+
+  app.post(`${FILES}/complete`, async (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const read = await readBody(c, CompleteBody);
+    if ('reply' in read) return read.reply;
+    const { key, uploadId, parts, fileSize } = read.body;
+    const found = ownUpload(c, user, uploadId, key);
+    if ('reply' in found) return found.reply;
+    const { upload } = found;
+    if (flaky(`complete:${uploadId}`)) return unavailable(c);
+    if (!(fileSize > 0)) return unprocessable(c, 'فایل خالی است');
+    const received = [...upload.parts.entries()].sort(([a], [b]) => a - b);
+    const matches =
+      parts.length === received.length &&
+      parts.every((part, i) => part.PartNumber === i + 1 && received[i]![0] === i + 1 && part.ETag.replace(/"/g, '') === received[i]![1].etag);
+    if (!matches) return unprocessable(c, 'بخش\u200cهای فایل با آنچه رسیده یکی نیست');
+    const bytes = Buffer.concat(received.map(([, part]) => part.bytes));
+    if (bytes.length !== fileSize) return unprocessable(c, 'اندازه فایل با بخش\u200cهای آن یکی نیست');
+    forum().uploads.delete(uploadId);
+    forum().media.set(key, { bytes, type: upload.fileType });
+    const now = new Date().toISOString();
+    const file = { uid: randomUUID(), type: upload.fileType.startsWith('video/') ? ('video' as const) : ('image' as const), key, userId: user.id, created_at: now };
+    forum().postFiles.push(file);
+    return c.json({ uid: file.uid, type: file.type, url: `${mediaBase(c)}/${key}`, userId: user.id, createdAt: now, updatedAt: now }, 201);
+  });
+
+  app.post('/forum/v2/stt', async (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    if (store.scenario === 'stt-failure') return unavailable(c, 'سرویس تبدیل گفتار به متن در دسترس نیست');
+    const form = await c.req.parseBody().catch(() => null);
+    const audio = form?.audio;
+    if (!(audio instanceof File) || audio.size === 0) return unprocessable(c, 'فایل صوتی خالی است');
+    const bytes = Buffer.from(await audio.arrayBuffer());
+    const extension = /\.([a-z0-9]{1,5})$/i.exec(audio.name)?.[1]?.toLowerCase() ?? 'bin';
+    const audioKey = `voice/${user.id}/${randomUUID()}.${extension}`;
+    forum().media.set(audioKey, { bytes, type: audio.type || 'application/octet-stream' });
+    forum().transcriptions.set(audioKey, user.id);
+    const text = store.scenario === 'stt-blank' ? '   ' : STT_SENTENCES[bytes.length % STT_SENTENCES.length];
+    return c.json({ text, audioKey });
+  });
+
+  app.post('/forum/v2/post', async (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const read = await readBody(c, PostBody);
+    if ('reply' in read) return read.reply;
+    const body = read.body;
+    const content = body.content.trim();
+    if (!content) return unprocessable(c, 'متن پاسخ خالی است');
+    const thread = forum().threads.find((t) => t.id === body.threadId);
+    if (!thread) return notFound(c, 'پرسش پیدا نشد');
+    if (hasRole(user, 'botanist') && !hasRole(user, 'admin') && !thread.isSendToBotanist) return forbidden(c);
+    if (body.reply && !forum().posts.some((p) => p.id === body.reply!.id && p.threadId === thread.id)) {
+      return unprocessable(c, 'پاسخ انتخاب شده متعلق به این پرسش نیست');
+    }
+    const files = body.postFileUid.map((uid) => forum().postFiles.find((f) => f.uid === uid && f.userId === user.id));
+    if (files.some((f) => !f) || new Set(body.postFileUid).size !== body.postFileUid.length) {
+      return unprocessable(c, 'فایل\u200cهای پاسخ معتبر نیست');
+    }
+    // No recommendation is held for anyone yet: every uid is someone else's.
+    if (body.recommendationUids.length > 0) return forbidden(c);
+    if (body.voiceFileKey !== undefined && forum().transcriptions.get(body.voiceFileKey) !== user.id) {
+      return unprocessable(c, 'فایل صوتی معتبر نیست');
+    }
+    const attached = new Set(body.postFileUid);
+    forum().postFiles = forum().postFiles.filter((f) => !attached.has(f.uid));
+    const now = new Date().toISOString();
+    const post: DevPost = {
+      id: forum().nextId.post++,
+      threadId: thread.id,
+      replyId: body.reply?.id ?? null,
+      userId: user.id,
+      content,
+      ...(body.voiceFileKey ? { voiceKey: body.voiceFileKey } : {}),
+      files: files.map((f) => f!),
+      recommendations: [],
+      upvoteCount: 0,
+      downvoteCount: 0,
+      created_at: now,
+      updated_at: now,
+    };
+    forum().posts.push(post);
+    return c.json(postReply(forum(), store.state.users, post, mediaBase(c), { user: true, files: true, recommendation: true }), 201);
+  });
+};

@@ -1,0 +1,4 @@
+// The answer and note inputs the forum's composer and the consultations share.
+export { AnswerTextArea, type AnswerTextAreaProps } from '../input/AnswerTextArea';
+export { isVideoTile, PickedFilesPreview, type PickedFilesPreviewProps, type PreviewFile } from './PickedFilesPreview';
+export { UploadProgressBar, type ProgressMap, type UploadProgressBarProps } from './UploadProgressBar';
