@@ -21,6 +21,8 @@ const QUERY_VALUES: Record<string, Record<string, string>> = {
   EditAdvertise: { advertiseId: '41' },
   AdvertiseReview: { advertiseId: '41' },
   AdminAdvertiseReview: { advertiseId: '41' },
+  // Without its order the detail shows not-found, on purpose.
+  MarketOrderDetail: { orderId: '1' },
 };
 
 /**
