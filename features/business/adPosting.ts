@@ -17,5 +17,5 @@ export function checkAdPostingScore(
   const price = priceOf(actions);
   if (price === undefined) return { verdict: 'unknown' };
   const balance = scoreValue(score);
-  return price === 0 || balance >= price ? { verdict: 'send' } : { verdict: 'short', price, balance };
+  return balance >= price ? { verdict: 'send' } : { verdict: 'short', price, balance };
 }

@@ -19,7 +19,6 @@ const CATEGORIES = [
   { id: 1, name: 'ماشین آلات کشاورزی', description: null, created_at: AT, updated_at: AT },
   { id: 3, name: 'کود و سم', description: null, created_at: AT, updated_at: AT },
 ];
-const POST_PATH = '/advertisement/v2/ad-post/business/';
 
 let server: FakeServer;
 beforeEach(() => {

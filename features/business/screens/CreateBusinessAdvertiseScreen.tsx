@@ -154,7 +154,7 @@ export function CreateBusinessAdvertiseScreen({ navigation }: ScreenProps<'Creat
           address={state.address ?? ''}
           onAddress={state.setAddress}
           submitLabel={label}
-          submitDisabled={upload.isPending || done || posted.current}
+          submitDisabled={upload.isPending || done}
           cancelDisabled={upload.isPending}
           onSubmit={() => void press()}
           onCancel={() => navigation.goBack()}
