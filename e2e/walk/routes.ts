@@ -1207,6 +1207,27 @@ export const routeRecipes: readonly RouteRecipe[] = [
     },
   },
   {
+    name: 'CreateBusinessAdvertise',
+    user: SABZINEH_OWNER,
+    ready: 'انتخاب عکس',
+    // The cost is shown on the button; without it a press tells the user and sends nothing.
+    read: { pattern: 'GET /users/v2/action', failure: 'silent', dataShown: (page) => visibleText(page, '30') },
+    write: {
+      pattern: 'POST /advertisement/v2/ad-post/business/',
+      fill: async (page) => {
+        await page.getByTestId('ad-form-category').click();
+        await page.getByTestId('category-sheet').getByText('کود و سم', { exact: true }).click({ timeout: 20_000 });
+        await page.getByLabel('عنوان آگهی', { exact: true }).fill('کود گاوی پوسیده');
+        await page.getByLabel('قیمت(تومان)', { exact: true }).fill('25000');
+        await page.getByLabel('توضیحات تکمیلی', { exact: true }).fill('کیسه پنجاه کیلویی');
+        return ['عنوان آگهی', 'قیمت(تومان)', 'توضیحات تکمیلی'];
+      },
+      submit: (page) => page.getByTestId('ad-form-submit').click(),
+      // A refusal for points opens the not-enough-points sheet; any other failure the red toast.
+      failure: { text: /^(خطا|دریافت امتیاز)$/ },
+    },
+  },
+  {
     name: 'MyBusinessBanner',
     user: SABZINEH_OWNER,
     // No link path: through the hub's tile, so only the list's own read is spoilt.
