@@ -1209,6 +1209,8 @@ export const routeRecipes: readonly RouteRecipe[] = [
   {
     name: 'CreateBusinessAdvertise',
     user: SABZINEH_OWNER,
+    // No link path; the browser's address is the route's name.
+    steps: (page) => page.goto('/CreateBusinessAdvertise').then(() => undefined),
     ready: 'انتخاب عکس',
     // The cost is shown on the button; without it a press tells the user and sends nothing.
     read: { pattern: 'GET /users/v2/action', failure: 'silent', dataShown: (page) => visibleText(page, '30') },
