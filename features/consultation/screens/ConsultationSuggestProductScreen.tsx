@@ -12,7 +12,7 @@ import { tw, tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
 import { parseConsultationUid } from '../consultationUid';
-import { hasQuery, keyOf, pickerReducer, readParams, rowKey, startPicker, type Market, type ReadKey } from '../picker/pickerState';
+import { hasQuery, keyOf, pickerReducer, readParams, rowKey, startPicker, type Market, type ReadKey } from '@/ui/productPicker';
 import { ConsultationProductDetailSheet } from '../sheets/ConsultationProductDetailSheet';
 import { NotFoundInstead } from './NotFoundInstead';
 
