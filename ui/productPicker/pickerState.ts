@@ -19,9 +19,11 @@ export type PickerState = {
   chosenMarket: Market | null;
   /** A later page whose read failed: the next end of the list asks for it again. */
   failedPage: boolean;
+  /** Counts the reads asked for afresh (a search after its wait, a failed page again), even for the same filters. */
+  run: number;
 };
 
-export const startPicker = (): PickerState => ({ category: null, term: '', market: 'marketplace', page: 1, items: [], more: true, chosen: null, chosenMarket: null, failedPage: false });
+export const startPicker = (): PickerState => ({ category: null, term: '', market: 'marketplace', page: 1, items: [], more: true, chosen: null, chosenMarket: null, failedPage: false, run: 0 });
 
 /** What a read asked for; a reply is taken only for what the picker still asks. */
 export type ReadKey = Pick<PickerState, 'market' | 'term' | 'page'> & { categoryUid: string | undefined };
@@ -61,13 +63,13 @@ export function pickerReducer(state: PickerState, action: PickerAction): PickerS
     case 'market':
       return action.market === state.market ? state : restart({ ...state, market: action.market });
     case 'term':
-      return restart({ ...state, term: action.term, chosen: null, chosenMarket: null });
+      return restart({ ...state, term: action.term, chosen: null, chosenMarket: null, run: state.run + 1 });
     case 'choose':
       return { ...state, chosen: action.product, chosenMarket: state.market };
     case 'more':
       return state.more && !state.failedPage ? { ...state, page: state.page + 1 } : state;
     case 'retry':
-      return state.failedPage ? { ...state, failedPage: false } : state;
+      return state.failedPage ? { ...state, failedPage: false, run: state.run + 1 } : state;
     case 'reply': {
       if (!sameKey(action.key, keyOf(state))) return state;
       const items = state.page === 1 ? action.items : appendUnseen(state.items, action.items, (product) => product.uid);
