@@ -8,7 +8,7 @@ import type { DevUser } from '../data/users';
 import type { DevStore } from '../state';
 import { authenticate, dropConnection, unauthorized } from './auth';
 import { mediaBase } from './diagnosis';
-import { postReply } from './forumReplies';
+import { postReply, recommendationReply } from './forumReplies';
 import type { Service } from './index';
 import { readBody } from './received';
 
@@ -43,6 +43,14 @@ const CompleteBody = z.object({
   fileType: z.string(),
   fileSize: z.number(),
 });
+const RecommendationBody = z.object({
+  internalMarketProductUid: z.string().optional(),
+  marketProductUid: z.string().optional(),
+  note: z.string(),
+});
+const RecommendationPatch = z.object({ note: z.string() });
+const RECOMMENDATIONS = '/forum/v2/product-recommendation';
+
 const PostBody = z.object({
   postFileUid: z.array(z.string()).default([]),
   content: z.string(),
@@ -173,13 +181,16 @@ export const composeRoutes: Service = (app, store: DevStore) => {
     if (files.some((f) => !f) || new Set(body.postFileUid).size !== body.postFileUid.length) {
       return unprocessable(c, 'فایل\u200cهای پاسخ معتبر نیست');
     }
-    // No recommendation is held for anyone yet: every uid is someone else's.
-    if (body.recommendationUids.length > 0) return forbidden(c);
+    // Only the sender's own recommendations, each once, not yet on another answer.
+    const recommendations = body.recommendationUids.map((uid) => forum().pendingRecommendations.find((r) => r.uid === uid && r.expertId === user.id));
+    if (recommendations.some((r) => !r) || new Set(body.recommendationUids).size !== body.recommendationUids.length) return forbidden(c);
     if (body.voiceFileKey !== undefined && forum().transcriptions.get(body.voiceFileKey) !== user.id) {
       return unprocessable(c, 'فایل صوتی معتبر نیست');
     }
     const attached = new Set(body.postFileUid);
     forum().postFiles = forum().postFiles.filter((f) => !attached.has(f.uid));
+    const recommended = new Set(body.recommendationUids);
+    forum().pendingRecommendations = forum().pendingRecommendations.filter((r) => !recommended.has(r.uid));
     const now = new Date().toISOString();
     const post: DevPost = {
       id: forum().nextId.post++,
@@ -189,7 +200,7 @@ export const composeRoutes: Service = (app, store: DevStore) => {
       content,
       ...(body.voiceFileKey ? { voiceKey: body.voiceFileKey } : {}),
       files: files.map((f) => f!),
-      recommendations: [],
+      recommendations: recommendations.map((r) => r!),
       upvoteCount: 0,
       downvoteCount: 0,
       created_at: now,
@@ -197,5 +208,64 @@ export const composeRoutes: Service = (app, store: DevStore) => {
     };
     forum().posts.push(post);
     return c.json(postReply(forum(), store.state.users, post, mediaBase(c), { user: true, files: true, recommendation: true }), 201);
+  });
+
+  /** The signed-in expert (a botanist or an admin), or the refusal. */
+  const expert = (c: Context): DevUser | Response => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    return hasRole(user, 'botanist') || hasRole(user, 'admin') ? user : forbidden(c);
+  };
+
+  app.post(RECOMMENDATIONS, async (c) => {
+    const user = expert(c);
+    if (user instanceof Response) return user;
+    const read = await readBody(c, RecommendationBody);
+    if ('reply' in read) return read.reply;
+    const { internalMarketProductUid, marketProductUid, note } = read.body;
+    if ((internalMarketProductUid === undefined) === (marketProductUid === undefined)) return unprocessable(c, 'دقیقا یک محصول را نام ببرید');
+    const product = internalMarketProductUid
+      ? store.state.catalogue.products.find((p) => p.uid === internalMarketProductUid)
+      : store.state.comparison.products.find((p) => p.uid === marketProductUid);
+    if (!product) return unprocessable(c, 'این محصول پیدا نشد');
+    const at = new Date().toISOString();
+    const row = {
+      uid: randomUUID(),
+      note,
+      expertId: user.id,
+      ...(internalMarketProductUid ? { internalMarketProductUid } : { marketProductUid: marketProductUid! }),
+      productUid: product.uid,
+      ...(product.pictures[0] ? { productImageKey: product.pictures[0] } : {}),
+      ...(product.name ? { productName: product.name } : {}),
+      created_at: at,
+      updated_at: at,
+    };
+    forum().pendingRecommendations.push(row);
+    return c.json(recommendationReply(row, mediaBase(c)), 201);
+  });
+
+  /** A pending recommendation of the path, if the signed-in expert made it. */
+  const own = (c: Context) => {
+    const user = expert(c);
+    if (user instanceof Response) return user;
+    const row = forum().pendingRecommendations.find((r) => r.uid === c.req.param('uid'));
+    if (!row) return notFound(c, 'این پیشنهاد پیدا نشد');
+    return row.expertId === user.id ? row : forbidden(c);
+  };
+
+  app.patch(`${RECOMMENDATIONS}/:uid`, async (c) => {
+    const row = own(c);
+    if (row instanceof Response) return row;
+    const read = await readBody(c, RecommendationPatch);
+    if ('reply' in read) return read.reply;
+    Object.assign(row, { note: read.body.note, updated_at: new Date().toISOString() });
+    return c.json(recommendationReply(row, mediaBase(c)));
+  });
+
+  app.delete(`${RECOMMENDATIONS}/:uid`, (c) => {
+    const row = own(c);
+    if (row instanceof Response) return row;
+    forum().pendingRecommendations = forum().pendingRecommendations.filter((r) => r !== row);
+    return c.json(recommendationReply(row, mediaBase(c)));
   });
 };
