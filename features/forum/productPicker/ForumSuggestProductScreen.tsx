@@ -88,7 +88,6 @@ function Search({ navigation, threadId }: Props & { threadId: number }) {
       if (timer.current) clearTimeout(timer.current);
     };
     // Once at opening, with the empty text.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const type = (text: string) => {
