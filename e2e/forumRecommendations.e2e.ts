@@ -54,7 +54,10 @@ describe('an expert recommends a product with an answer', () => {
     await page.getByText('1 محصول انتخاب شده').waitFor({ timeout: 30000 });
     await page.getByPlaceholder('متن پاسخ خود را اینجا بنویسید').fill('برای زردی برگ این کود را بدهید');
     await page.getByText('ثبت پاسخ', { exact: true }).click();
-
+    await page.waitForURL(/\/thread\/12(\?|$)/, { timeout: 30000 });
+    // The new answer closes the thread's second page.
+    await page.getByRole('link', { name: '2', exact: true }).click({ timeout: 30000 });
+    await page.getByText('برای زردی برگ این کود را بدهید').waitFor({ timeout: 30000 });
     await page.getByText('پیشنهاد کارشناس').first().waitFor({ timeout: 30000 });
     if (productName) await page.getByText(productName).first().waitFor({ timeout: 30000 });
     await page.getByText('مشاهده محصول').first().waitFor({ timeout: 30000 });
