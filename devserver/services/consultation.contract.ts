@@ -2,6 +2,7 @@ import { UploadStartReply } from '@/core/upload/schemas';
 import {
   ConsultationAttachmentDto,
   ConsultationDto,
+  ConsultationNoteDto,
   ConsultationProfileDto,
   GetConsultantAvailabilityDto,
   GetConsultationDto,
@@ -9,7 +10,6 @@ import {
   GetConsultationProfileDto,
   RecommendationReply,
 } from '@/features/consultation/schemas';
-import { ConsultationNoteDto } from '@/features/consultation/schemas';
 
 import { noSchema, type ContractDev, type ContractRow } from '../contract';
 import { addDays, iranClock } from '../data/consultations';
