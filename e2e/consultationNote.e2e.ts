@@ -58,15 +58,17 @@ describe('a new user books a phone consultation and adds a note with a photo', (
     await page.waitForFunction(() => !/\d+%/.test(document.body.innerText), undefined, { timeout: 30000 });
     await page.getByText('ثبت', { exact: true }).click();
 
+    await page.waitForURL((url) => url.pathname === notesPath, { timeout: 30000 });
     await page.getByText('برگ ها از لبه خشک شده اند').waitFor({ timeout: 30000 });
-    expect(new URL(page.url()).pathname).toBe(notesPath);
     const thumbnail = page.locator('img[src*="/media/consultation-attachments/"]');
     await thumbnail.first().waitFor({ state: 'attached', timeout: 15000 });
 
     await page.goto(server.url);
     await page.getByText('مشاوره تلفنی', { exact: true }).first().click({ timeout: 30000 });
-    await page.getByText('مشاورههای جاری').waitFor({ timeout: 30000 });
-    await page.getByText('حسین احمدی', { exact: false }).first().waitFor({ timeout: 30000 });
+    await page.getByText('مشاورههای جاری').filter({ visible: true }).waitFor({ timeout: 30000 });
+    // The current tab lists the new consultation: the only one of this user.
+    await page.getByText('حسین احمدی', { exact: false }).filter({ visible: true }).first().waitFor({ timeout: 30000 });
+    expect(await page.getByText('جزییات', { exact: true }).filter({ visible: true }).count()).toBe(1);
     expect(errors).toEqual([]);
   });
 });
