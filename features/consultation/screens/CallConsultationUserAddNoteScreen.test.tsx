@@ -5,7 +5,7 @@ import { setUser } from '@/core/user';
 import { fakeFileSystem } from '@/platform/fileSystem/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakeUploadTransport, type FakePutAnswer } from '@/platform/uploadTransport/fake';
-import { installFakeServer, type FakeReply, type FakeServer } from '@/test/fakeServer';
+import { installFakeServer, type FakeReply, type FakeServer, type SeenRequest } from '@/test/fakeServer';
 import { makeUser } from '@/test/factories';
 import { settle } from '@/test/settle';
 
@@ -25,7 +25,7 @@ beforeEach(() => {
   completions = null;
   server.on(`POST ${BASE}/start`, () => ({ data: { uploadId: 'u', key: 'k' } }));
   server.on(`GET ${BASE}/part-url`, () => ({ data: 'http://parts.example/p' }));
-  server.on(`POST ${BASE}/complete`, (request) => {
+  server.on(`POST ${BASE}/complete`, (request: SeenRequest) => {
     const name = (request.data as { fileName: string }).fileName;
     if (!completions) return { status: 201, data: { uid: `uid-${name}` } };
     return new Promise<FakeReply>((resolve) => completions!.set(name, resolve));
