@@ -962,6 +962,12 @@ export const routeRecipes: readonly RouteRecipe[] = [
     read: { pattern: `GET /call-consultation/v2/consultations/${SEED_CONSULTATION}`, schema: ConsultationDto, failure: 'error', retry: true },
   },
   {
+    name: 'CallConsultationUserAddNote',
+    // No link path: the browser's address carries the uid as query. The screen reads nothing.
+    steps: (page) => page.goto(`/CallConsultationUserAddNote?consultationUid=${SEED_CONSULTATION}`).then(() => undefined),
+    ready: 'انتخاب فیلم / عکس',
+  },
+  {
     name: 'CallConsultationAdminHistory',
     user: CONSULTANT,
     ready: 'علی رضایی',
