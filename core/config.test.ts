@@ -43,6 +43,13 @@ describe('config', () => {
     expect(buildConfig(sources(over))).toMatchObject(expected);
   });
 
+  it.each<[string, Partial<ConfigSources>, string]>([
+    ['follows the server base by default', { env: { baseUrl: 'https://api.example.ir/' } }, 'https://api.example.ir'],
+    ['is a host of its own when set', { extra: { consultationUploadUrl: 'https://upload.example.ir/' } }, 'https://upload.example.ir'],
+  ])('the consultation upload host %s', (_name, over, expected) => {
+    expect(buildConfig(sources(over)).consultationUploadUrl).toBe(expected);
+  });
+
   it('names the map styles on the origin the app talks to, the hybrid one with the development key', () => {
     expect(buildConfig(sources({ pageOrigin: 'http://localhost:3000' }))).toMatchObject({
       basicMapStyleUrl: 'http://localhost:3000/styles/basic-preview/style.json',
@@ -53,6 +60,7 @@ describe('config', () => {
   it.each([
     ['a base that is not an address', { extra: { baseUrl: 'api.example.ir' } }, /baseUrl/],
     ['a base on another scheme', { env: { baseUrl: 'ftp://api.example.ir' } }, /baseUrl/],
+    ['an upload host that is not an address', { env: { consultationUploadUrl: 'upload.example.ir' } }, /consultationUploadUrl/],
     ['an attribution token of the wrong form', { extra: { adTrace: 'ABC' } }, /adTrace/],
     ['a hybrid map style without its key', { extra: { hybridMapStyleUrl: 'https://maps.example.ir/maps/hybrid/style.json' } }, /hybridMapStyleUrl/],
     ['a hybrid map key of the wrong length', { env: { hybridMapStyleUrl: 'https://maps.example.ir/maps/hybrid/style.json?key=abc' } }, /hybridMapStyleUrl/],

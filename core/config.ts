@@ -11,6 +11,8 @@ const httpUrl = z.url({ protocol: /^https?$/ }).transform((url) => url.replace(/
 const settingsSchema = z.object({
   baseUrl: httpUrl,
   imageBaseUrl: httpUrl,
+  /** The consultation attachments' upload host; the one origin besides `baseUrl` that sees the token. */
+  consultationUploadUrl: httpUrl,
   adTrace: z.string().regex(/^[a-z0-9]{12}$/, 'must be 12 lower-case letters and digits'),
   /** The problem-report service's application key. */
   problemReportKey: z.string().regex(/^[a-z0-9]{10}$/, 'must be 10 lower-case letters and digits'),
@@ -43,9 +45,12 @@ export function buildConfig({ extra, env, pageOrigin }: ConfigSources) {
   // The web build is served by the API's own origin; the phone defaults to the local devserver.
   const origin = pageOrigin ?? DEVSERVER_ORIGIN;
   const pick = (key: keyof BuildSettings) => text(env[key]) ?? text(extra[key]);
+  const baseUrl = pick('baseUrl') ?? origin;
   const parsed = settingsSchema.safeParse({
-    baseUrl: pick('baseUrl') ?? origin,
+    baseUrl,
     imageBaseUrl: pick('imageBaseUrl') ?? `${origin}/media`,
+    // The devserver takes the attachments itself.
+    consultationUploadUrl: pick('consultationUploadUrl') ?? baseUrl,
     adTrace: pick('adTrace') ?? 'verdanixdev1',
     problemReportKey: pick('problemReportKey') ?? 'verdanix01',
     supportEmail: pick('supportEmail') ?? 'support@verdanix.ir',
@@ -81,6 +86,7 @@ export const config: Config = buildConfig({
   env: {
     baseUrl: process.env.EXPO_PUBLIC_BASE_URL,
     imageBaseUrl: process.env.EXPO_PUBLIC_IMAGE_BASE_URL,
+    consultationUploadUrl: process.env.EXPO_PUBLIC_CONSULTATION_UPLOAD_URL,
     adTrace: process.env.EXPO_PUBLIC_AD_TRACE,
     problemReportKey: process.env.EXPO_PUBLIC_PROBLEM_REPORT_KEY,
     supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,

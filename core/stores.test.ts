@@ -1,7 +1,9 @@
 import { deleteUser, setUser } from '@/core/user/storage';
 import { makeUser } from '@/test/factories';
 
-import { $login, $userAlreadyHaveConsultation, $yaldaCampaignStore, type LoginNavigation } from './stores';
+import { asyncStorage, fakeAsyncStorageSnapshot } from '@/platform/asyncStorage/fake';
+
+import { $login, $threadRecommendations, $userAlreadyHaveConsultation, $yaldaCampaignStore, type LoginNavigation } from './stores';
 
 const flagsUp = () => {
   $userAlreadyHaveConsultation.set({ have: true });
@@ -41,5 +43,19 @@ describe('application-wide stores', () => {
     setUser(makeUser({ id: 1 }));
     setUser(makeUser({ id: 1, score: '300' }));
     expect(flags()).toEqual({ have: true, active: true, received: true });
+  });
+
+  it.each([
+    ['a logout', () => deleteUser()],
+    ['another user on the device', () => setUser(makeUser({ id: 2 }))],
+  ])("drop the pending product recommendations, kept and stored, on %s, and no other stored key", async (_n, change) => {
+    setUser(makeUser({ id: 1 }));
+    $threadRecommendations.set({ '12': [{ uid: 'r1', note: 'ماهی یک بار', product: { name: 'کود', uid: 'p1' } }] });
+    await asyncStorage.setItem('recommendations:12', '[]');
+    await asyncStorage.setItem('city', 'تهران');
+    change();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect($threadRecommendations.get()).toEqual({});
+    expect(Object.keys(fakeAsyncStorageSnapshot())).toEqual(['city']);
   });
 });

@@ -29,13 +29,26 @@ export const DRAFT_KEY_PREFIX = 'draft:';
 /** The voice note of each thread's draft (the key of its stored recording), for the app's life. */
 export const $threadVoiceKeys = map<Record<string, string>>({});
 
-/** Drops every draft, in memory and stored: a draft is one person's text. */
+/** An expert's product recommendation created for an answer not yet sent. */
+export type PendingRecommendationEntry = { uid: string; note: string; product: { image?: string; name: string; uid: string } };
+
+/** The pending recommendations by thread id, for the app's life; each list is also stored under "recommendations:" and the id. */
+export const $threadRecommendations = map<Record<string, PendingRecommendationEntry[]>>({});
+
+export const RECOMMENDATIONS_KEY_PREFIX = 'recommendations:';
+
+/**
+ * Drops every draft and every pending recommendation list, in memory and stored: they are one
+ * person's, and the next answer must not carry another expert's products. The server keeps them.
+ */
 export async function clearThreadDrafts(): Promise<void> {
   $threadDrafts.set({});
   $threadVoiceKeys.set({});
+  $threadRecommendations.set({});
   try {
     const keys = await asyncStorage.getAllKeys();
-    await Promise.all(keys.filter((key) => key.startsWith(DRAFT_KEY_PREFIX)).map((key) => asyncStorage.removeItem(key)));
+    const personal = (key: string) => key.startsWith(DRAFT_KEY_PREFIX) || key.startsWith(RECOMMENDATIONS_KEY_PREFIX);
+    await Promise.all(keys.filter(personal).map((key) => asyncStorage.removeItem(key)));
   } catch (error) {
     console.warn('Could not clear the stored drafts', error);
   }

@@ -13,6 +13,7 @@ type Row = { name: string; address: string; params: Record<string, string> };
 /** Values a screen needs in its query before it draws anything of its own. */
 const QUERY_VALUES: Record<string, Record<string, string>> = {
   CallConsultationConfirmCallOrder: { consultationUid: 'c0f1e2d3-a4b5-4c6d-8e7f-000000000007' },
+  CallConsultationUserAddNote: { consultationUid: 'c0f1e2d3-a4b5-4c6d-8e7f-000000000007' },
   ConsultationAddLog: { consultationUid: 'c0f1e2d3-a4b5-4c6d-8e7f-000000000007' },
   ConsultationRecommendation: { consultationUid: 'c0f1e2d3-a4b5-4c6d-8e7f-000000000007' },
   ConsultationSuggestProduct: { consultationUid: 'c0f1e2d3-a4b5-4c6d-8e7f-000000000007' },

@@ -11,12 +11,14 @@ import { originOf, resolveRequestUrl } from './url';
 
 const VERSION = String(config.version);
 const MARKET = config.appMarket;
-const SERVER_ORIGIN = originOf(config.baseUrl);
+/** Our server and the configured consultation upload host: the only origins that see the token. */
+const SERVER_ORIGINS = new Set([originOf(config.baseUrl), originOf(config.consultationUploadUrl)].filter((o) => o !== undefined));
 
-/** Only our own server ever sees the token, and only its 401s concern our session. */
+/** Only our own hosts ever see the token, and only their 401s concern our session. */
 function isServerRequest(settings: InternalAxiosRequestConfig): boolean {
   const url = resolveRequestUrl(settings.baseURL, settings.url, settings.allowAbsoluteUrls ?? true);
-  return SERVER_ORIGIN !== undefined && originOf(url) === SERVER_ORIGIN;
+  const origin = originOf(url);
+  return origin !== undefined && SERVER_ORIGINS.has(origin);
 }
 
 /** The authenticated client: version, market and token headers, one token renewal on HTTP 401. */

@@ -152,7 +152,9 @@ function seedCategories(): DevCategory[] {
     createdAt: CREATED,
     updatedAt: CREATED,
   }));
-  return [...tops, ...children];
+  // Hidden from the shop, still offered by the experts' product pickers; it holds no product.
+  const hidden = { uid: categoryUid(40), title: 'محصولات آزمایشی', slug: 'trial', description: null, isHidden: true, parentUid: null, createdAt: CREATED, updatedAt: CREATED };
+  return [...tops, ...children, hidden];
 }
 
 export const SELLER_UIDS = {

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { productUid } from './catalogue';
+import type { DevMedia, DevPartUpload } from './forum';
 import { comparisonUid } from './comparison';
 
 /** A booked phone consultation as the server keeps it. */
@@ -115,6 +116,10 @@ export type ConsultationState = {
   recommendations: DevRecommendation[];
   callLogs: DevCallLog[];
   nextSlotId: number;
+  /** Attachment uploads under way. */
+  uploads: Map<string, DevPartUpload>;
+  /** The uploaded attachments' bytes, by image-store key. */
+  media: Map<string, DevMedia>;
 };
 
 const STAMP = '2025-01-10T08:00:00.000Z';
@@ -211,6 +216,8 @@ export function seedConsultations(now: number, fixedNow: number | null = null): 
     ...seedNotesAndResults(),
     callLogs: [],
     nextSlotId,
+    uploads: new Map(),
+    media: new Map(),
   };
 }
 

@@ -40,6 +40,7 @@ export type DevRecommendation = {
   productImageKey?: string;
   productName?: string;
   created_at: string;
+  updated_at?: string;
 };
 
 export type DevPost = {
@@ -87,6 +88,8 @@ export type ForumState = {
   uploads: Map<string, DevPartUpload>;
   /** Completed answer files not yet attached to an answer. */
   postFiles: DevPostFile[];
+  /** Experts' product recommendations created for answers not yet sent. */
+  pendingRecommendations: DevRecommendation[];
   /** Audio keys of transcriptions, with the user who sent each. */
   transcriptions: Map<string, number>;
   media: Map<string, DevMedia>;
@@ -379,6 +382,7 @@ export function seedForum(): ForumState {
     reports: [],
     uploads: new Map(),
     postFiles: [],
+    pendingRecommendations: [],
     transcriptions: new Map(),
     media: new Map(),
     attempts: new Map(),

@@ -1,5 +1,8 @@
+import { UploadStartReply } from '@/core/upload/schemas';
 import {
+  ConsultationAttachmentDto,
   ConsultationDto,
+  ConsultationNoteDto,
   ConsultationProfileDto,
   GetConsultantAvailabilityDto,
   GetConsultationDto,
@@ -14,6 +17,30 @@ import { addDays, iranClock } from '../data/consultations';
 const DRAFT = 'e2f3a4b5-c6d7-4e8f-9a0b-1c2d3e4f5a6b';
 const SCHEDULED = 'c0f1e2d3-a4b5-4c6d-8e7f-9a0b1c2d3e4f';
 const HUMIC = '9d0c7a11-0000-4000-8000-000000000002';
+
+const FILES = '/call-consultation/v2/consultation-attachment';
+const GROWER = 1;
+const photo = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
+type Started = { uploadId: string; key: string };
+
+async function startAttachment(dev: ContractDev): Promise<Started> {
+  return (await (await dev.send('POST', { path: `${FILES}/start`, as: GROWER, json: { fileName: 'leaf.jpg', fileType: 'image/jpeg' } })).json()) as Started;
+}
+
+async function attachmentPartUrl(dev: ContractDev, started: Started): Promise<string> {
+  return (await dev.send('GET', { path: `${FILES}/part-url?${new URLSearchParams({ ...started, partNumber: '1' })}`, as: GROWER })).text();
+}
+
+async function completeAttachment(dev: ContractDev): Promise<Response> {
+  const started = await startAttachment(dev);
+  const sent = await fetch(await attachmentPartUrl(dev, started), { method: 'PUT', headers: { 'Content-Type': 'image/jpeg' }, body: photo });
+  const etag = (sent.headers.get('etag') ?? '').replace(/"/g, '');
+  return dev.send('POST', {
+    path: `${FILES}/complete`,
+    as: GROWER,
+    json: { ...started, parts: [{ PartNumber: 1, ETag: etag }], fileName: 'leaf.jpg', fileType: 'image/jpeg', fileSize: photo.length },
+  });
+}
 
 /** A pending recommendation of the seed consultant, made first; gives its uid. */
 async function newRecommendation(dev: ContractDev): Promise<string> {
@@ -98,5 +125,25 @@ export const contract: ContractRow[] = [
     route: 'DELETE /call-consultation/v2/product-recommendation/:uid',
     send: async (dev) => dev.send('DELETE', { as: 3, path: `/call-consultation/v2/product-recommendation/${await newRecommendation(dev)}` }),
     reply: noSchema('only the success is read'),
+  },
+  { route: `POST ${FILES}/start`, send: { as: GROWER, json: { fileName: 'leaf.jpg', fileType: 'image/jpeg' } }, reply: UploadStartReply },
+  {
+    route: `GET ${FILES}/part-url`,
+    send: async (dev) => dev.send('GET', { path: `${FILES}/part-url?${new URLSearchParams({ ...(await startAttachment(dev)), partNumber: '1' })}`, as: GROWER }),
+    reply: noSchema('the body is the plain-text address of the part'),
+  },
+  {
+    route: `PUT ${FILES}/part/:uploadId/:partNumber{[0-9]+}`,
+    send: async (dev) => fetch(await attachmentPartUrl(dev, await startAttachment(dev)), { method: 'PUT', headers: { 'Content-Type': 'image/jpeg' }, body: photo }),
+    reply: noSchema('the app reads only its ETag header'),
+  },
+  { route: `POST ${FILES}/complete`, send: completeAttachment, reply: ConsultationAttachmentDto },
+  {
+    route: 'POST /call-consultation/v2/consultation-note/',
+    send: async (dev) => {
+      const { uid } = (await (await completeAttachment(dev)).json()) as { uid: string };
+      return dev.send('POST', { as: GROWER, path: '/call-consultation/v2/consultation-note/', json: { postFileUid: [uid], content: 'برگ ها بهتر شده اند', consultationUid: SCHEDULED } });
+    },
+    reply: ConsultationNoteDto,
   },
 ];

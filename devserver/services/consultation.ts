@@ -20,6 +20,7 @@ import type { DevUser } from '../data/users';
 import type { DevStore } from '../state';
 import { authenticate, unauthorized } from './auth';
 import type { Service } from './index';
+import { partsUploadRoutes } from './partsUpload';
 import type { PaymentKind } from './payment';
 import { readBody } from './received';
 
@@ -47,7 +48,14 @@ export const TEXTS = {
   recommendationNotFound: 'این پیشنهاد پیدا نشد',
   notYourRecommendation: 'این پیشنهاد را شما ثبت نکرده اید',
   recommendationAttached: 'این پیشنهاد به مشاوره ای پیوسته است',
+  emptyNote: 'متن یادداشت خالی است',
+  wrongFiles: 'فایل\u200cهای یادداشت معتبر نیست',
 } as const;
+
+export const ATTACHMENTS = `${PREFIX}/consultation-attachment`;
+/** Every part but the last is exactly this long, as the app's chunked upload sends them. */
+export const ATTACHMENT_PART_BYTES = 5_242_880;
+export const ATTACHMENT_MAX_BYTES = 50 * 1024 * 1024;
 
 const flag = (c: Context, name: string) => {
   const value = c.req.query(name);
@@ -193,6 +201,12 @@ function dateProblem(store: DevStore, slot: DevSlot, date: string): string | nul
   return null;
 }
 
+const noteBody = z.object({
+  postFileUid: z.array(z.string()).default([]),
+  content: z.string(),
+  consultationUid: z.string(),
+});
+
 const createBody = z.object({
   clientId: z.number().int(),
   consultantId: z.number().int(),
@@ -280,6 +294,52 @@ export const consultationService: Service = (app, store) => {
         ...(flag(c, 'include_consultation') ? { consultation: consultationReply(c, store, row) } : {}),
       }));
     return c.json([notes, notes.length]);
+  });
+
+  partsUploadRoutes(app, store, {
+    base: ATTACHMENTS,
+    uploads: () => state().uploads,
+    keyFor: (user) => `consultation-attachments/${user.id}/${randomUUID()}`,
+    limits: { typePrefixes: ['image/', 'video/'], maxPartBytes: ATTACHMENT_PART_BYTES, maxFileBytes: ATTACHMENT_MAX_BYTES },
+    completed: (c, user, upload, bytes) => {
+      const at = new Date(store.now()).toISOString();
+      state().media.set(upload.key, { bytes, type: upload.fileType });
+      const attachment: DevAttachment = {
+        uid: randomUUID(),
+        uploaderId: user.id,
+        mediaKey: upload.key,
+        fileName: upload.fileName,
+        fileType: upload.fileType,
+        fileSize: bytes.length,
+        createdAt: at,
+        updatedAt: at,
+      };
+      state().attachments.push(attachment);
+      return c.json(attachmentReply(c, attachment), 201);
+    },
+  });
+
+  // A note of the consultation's client or consultant, with attachments the author uploaded and no
+  // note holds yet.
+  app.post(`${PREFIX}/consultation-note/`, async (c) => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    const read = await readBody(c, noteBody);
+    if ('reply' in read) return read.reply;
+    const { postFileUid, content, consultationUid } = read.body;
+    const row = state().consultations.find((r) => r.uid === consultationUid);
+    if (!row) return refuse(c, 404, TEXTS.notFound);
+    if (row.clientId !== user.id && row.consultantId !== user.id) return refuse(c, 403, TEXTS.forbidden);
+    if (content === '') return refuse(c, 422, TEXTS.emptyNote);
+    const held = new Set(state().notes.flatMap((n) => n.fileUids));
+    const usable = (uid: string) => !held.has(uid) && state().attachments.some((a) => a.uid === uid && a.uploaderId === user.id);
+    if (new Set(postFileUid).size !== postFileUid.length || !postFileUid.every(usable)) return refuse(c, 422, TEXTS.wrongFiles);
+    const at = new Date(store.now()).toISOString();
+    const note = { uid: randomUUID(), consultationUid: row.uid, authorId: user.id, content, isPrimary: false, fileUids: [...postFileUid], createdAt: at, updatedAt: at };
+    state().notes.push(note);
+    const { consultationUid: _row, fileUids, ...fields } = note;
+    const files = fileUids.map((uid) => state().attachments.find((a) => a.uid === uid)!).map((a) => attachmentReply(c, a));
+    return c.json({ ...fields, files }, 201);
   });
 
   app.post(`${PREFIX}/consultations`, async (c) => {

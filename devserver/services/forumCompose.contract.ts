@@ -1,7 +1,9 @@
 import { UploadStartReply } from '@/core/upload/schemas';
-import { PostFileDTO, SttReply } from '@/features/forum/schemas';
+import { PostFileDTO, ProductRecommendationDto, SttReply } from '@/features/forum/schemas';
+import { ProductRecommendationReply } from '@/ui/productPicker/schemas';
 
 import { noSchema, type ContractDev, type ContractRow } from '../contract';
+import { productUid } from '../data/catalogue';
 
 // User 1 is the grower, who asked question 12.
 const GROWER = 1;
@@ -35,7 +37,30 @@ async function complete(dev: ContractDev): Promise<Response> {
   });
 }
 
+// User 2 is the botanist.
+const BOTANIST = 2;
+const RECOMMENDATIONS = '/forum/v2/product-recommendation';
+
+async function recommend(dev: ContractDev): Promise<string> {
+  const reply = await dev.send('POST', { path: RECOMMENDATIONS, as: BOTANIST, json: { internalMarketProductUid: productUid(1), note: 'هر ماه یک بار' } });
+  return ((await reply.json()) as { uid: string }).uid;
+}
+
+// Both the app's reading and the forum's record of a recommendation.
+const recommendationReply = ProductRecommendationReply.and(ProductRecommendationDto);
+
 export const contract: ContractRow[] = [
+  { route: `POST ${RECOMMENDATIONS}`, send: { as: BOTANIST, json: { internalMarketProductUid: productUid(1), note: 'هر ماه یک بار' } }, reply: recommendationReply },
+  {
+    route: `PATCH ${RECOMMENDATIONS}/:uid`,
+    send: async (dev) => dev.send('PATCH', { path: `${RECOMMENDATIONS}/${await recommend(dev)}`, as: BOTANIST, json: { note: '' } }),
+    reply: recommendationReply,
+  },
+  {
+    route: `DELETE ${RECOMMENDATIONS}/:uid`,
+    send: async (dev) => dev.send('DELETE', { path: `${RECOMMENDATIONS}/${await recommend(dev)}`, as: BOTANIST }),
+    reply: noSchema('success only is read'),
+  },
   { route: `POST ${FILES}/start`, send: { as: GROWER, json: { fileName: 'leaf.jpg', fileType: 'image/jpeg' } }, reply: UploadStartReply },
   {
     route: `GET ${FILES}/part-url`,

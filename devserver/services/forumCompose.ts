@@ -1,19 +1,19 @@
-import { createHash, randomBytes, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 
 import type { Context } from 'hono';
 import { z } from 'zod';
 
-import type { DevPartUpload, DevPost } from '../data/forum';
+import type { DevPost } from '../data/forum';
 import type { DevUser } from '../data/users';
 import type { DevStore } from '../state';
-import { authenticate, dropConnection, unauthorized } from './auth';
+import { authenticate, unauthorized } from './auth';
 import { mediaBase } from './diagnosis';
-import { postReply } from './forumReplies';
+import { postReply, recommendationReply } from './forumReplies';
 import type { Service } from './index';
+import { partsUploadRoutes } from './partsUpload';
 import { readBody } from './received';
 
 const FILES = '/forum/v2/post-file';
-const MAX_PARTS = 10_000;
 
 // There is no speech recogniser here: the text is one of these, picked by the recording's size.
 export const STT_SENTENCES = [
@@ -30,19 +30,14 @@ const unavailable = (c: Context, message = 'سرویس موقتا در دستر�
 
 const hasRole = (user: DevUser, role: string) => (user.roles ?? []).some((r) => r.role_name === role);
 
-const digest = (bytes: Buffer) => createHash('md5').update(bytes).digest('hex');
-const signature = (upload: DevPartUpload, partNumber: number) =>
-  createHash('sha256').update(`${upload.secret}:${upload.uploadId}:${partNumber}`).digest('hex');
-
-const StartBody = z.object({ fileName: z.string(), fileType: z.string() });
-const CompleteBody = z.object({
-  key: z.string(),
-  uploadId: z.string(),
-  parts: z.array(z.object({ PartNumber: z.number(), ETag: z.string() })),
-  fileName: z.string(),
-  fileType: z.string(),
-  fileSize: z.number(),
+const RecommendationBody = z.object({
+  internalMarketProductUid: z.string().optional(),
+  marketProductUid: z.string().optional(),
+  note: z.string(),
 });
+const RecommendationPatch = z.object({ note: z.string() });
+const RECOMMENDATIONS = '/forum/v2/product-recommendation';
+
 const PostBody = z.object({
   postFileUid: z.array(z.string()).default([]),
   content: z.string(),
@@ -64,79 +59,19 @@ export const composeRoutes: Service = (app, store: DevStore) => {
     return seen === 0;
   };
 
-  /** The signed-in owner's upload named by `uploadId` and `key`, or the reply to send. */
-  const ownUpload = (c: Context, user: DevUser, uploadId: string | undefined, key: string | undefined): { reply: Response } | { upload: DevPartUpload } => {
-    const upload = uploadId ? forum().uploads.get(uploadId) : undefined;
-    if (!upload) return { reply: notFound(c, 'بارگذاری پیدا نشد') };
-    if (upload.userId !== user.id) return { reply: forbidden(c) };
-    if (upload.key !== key) return { reply: unprocessable(c, 'کلید بارگذاری درست نیست') };
-    return { upload };
-  };
-
-  app.post(`${FILES}/start`, async (c) => {
-    const user = authenticate(c, store);
-    if (!user) return unauthorized(c);
-    const read = await readBody(c, StartBody);
-    if ('reply' in read) return read.reply;
-    const { fileName, fileType } = read.body;
-    if (flaky(`start:${user.id}:${fileName}`)) return unavailable(c);
-    if (!fileName.trim() || !fileType.trim()) return unprocessable(c, 'نام و نوع فایل لازم است');
-    const uploadId = randomUUID();
-    const key = `post-files/${user.id}/${randomUUID()}`;
-    forum().uploads.set(uploadId, { uploadId, key, userId: user.id, fileName, fileType, secret: randomBytes(16).toString('hex'), parts: new Map() });
-    return c.json({ uploadId, key }, 201);
-  });
-
-  app.get(`${FILES}/part-url`, (c) => {
-    const user = authenticate(c, store);
-    if (!user) return unauthorized(c);
-    const found = ownUpload(c, user, c.req.query('uploadId'), c.req.query('key'));
-    if ('reply' in found) return found.reply;
-    const partNumber = Number(c.req.query('partNumber'));
-    if (!Number.isInteger(partNumber) || partNumber < 1 || partNumber > MAX_PARTS) return unprocessable(c, 'شماره بخش درست نیست');
-    if (flaky(`part-url:${found.upload.uploadId}:${partNumber}`)) return unavailable(c);
-    const origin = new URL(c.req.url).origin;
-    const { uploadId } = found.upload;
-    return c.text(`${origin}${FILES}/part/${uploadId}/${partNumber}?signature=${signature(found.upload, partNumber)}`);
-  });
-
-  // Authorised by its address alone, as a storage service's signed address is.
-  app.put(`${FILES}/part/:uploadId/:partNumber{[0-9]+}`, async (c) => {
-    const upload = forum().uploads.get(c.req.param('uploadId'));
-    const partNumber = Number(c.req.param('partNumber'));
-    if (!upload || c.req.query('signature') !== signature(upload, partNumber)) return forbidden(c);
-    // A part's reply is read for its ETag alone, whatever its status: its first attempt gets no reply.
-    if (flaky(`part:${upload.uploadId}:${partNumber}`)) return dropConnection(c);
-    const bytes = Buffer.from(await c.req.arrayBuffer());
-    const etag = digest(bytes);
-    upload.parts.set(partNumber, { bytes, etag });
-    return c.body(null, 200, { ETag: `"${etag}"` });
-  });
-
-  app.post(`${FILES}/complete`, async (c) => {
-    const user = authenticate(c, store);
-    if (!user) return unauthorized(c);
-    const read = await readBody(c, CompleteBody);
-    if ('reply' in read) return read.reply;
-    const { key, uploadId, parts, fileSize } = read.body;
-    const found = ownUpload(c, user, uploadId, key);
-    if ('reply' in found) return found.reply;
-    const { upload } = found;
-    if (flaky(`complete:${uploadId}`)) return unavailable(c);
-    if (!(fileSize > 0)) return unprocessable(c, 'فایل خالی است');
-    const received = [...upload.parts.entries()].sort(([a], [b]) => a - b);
-    const matches =
-      parts.length === received.length &&
-      parts.every((part, i) => part.PartNumber === i + 1 && received[i]![0] === i + 1 && part.ETag.replace(/"/g, '') === received[i]![1].etag);
-    if (!matches) return unprocessable(c, 'بخش\u200cهای فایل با آنچه رسیده یکی نیست');
-    const bytes = Buffer.concat(received.map(([, part]) => part.bytes));
-    if (bytes.length !== fileSize) return unprocessable(c, 'اندازه فایل با بخش\u200cهای آن یکی نیست');
-    forum().uploads.delete(uploadId);
-    forum().media.set(key, { bytes, type: upload.fileType });
-    const now = new Date().toISOString();
-    const file = { uid: randomUUID(), type: upload.fileType.startsWith('video/') ? ('video' as const) : ('image' as const), key, userId: user.id, created_at: now };
-    forum().postFiles.push(file);
-    return c.json({ uid: file.uid, type: file.type, url: `${mediaBase(c)}/${key}`, userId: user.id, createdAt: now, updatedAt: now }, 201);
+  partsUploadRoutes(app, store, {
+    base: FILES,
+    uploads: () => forum().uploads,
+    keyFor: (user) => `post-files/${user.id}/${randomUUID()}`,
+    flaky,
+    completed: (c, user, upload, bytes) => {
+      const { key } = upload;
+      forum().media.set(key, { bytes, type: upload.fileType });
+      const now = new Date().toISOString();
+      const file = { uid: randomUUID(), type: upload.fileType.startsWith('video/') ? ('video' as const) : ('image' as const), key, userId: user.id, created_at: now };
+      forum().postFiles.push(file);
+      return c.json({ uid: file.uid, type: file.type, url: `${mediaBase(c)}/${key}`, userId: user.id, createdAt: now, updatedAt: now }, 201);
+    },
   });
 
   app.post('/forum/v2/stt', async (c) => {
@@ -173,13 +108,16 @@ export const composeRoutes: Service = (app, store: DevStore) => {
     if (files.some((f) => !f) || new Set(body.postFileUid).size !== body.postFileUid.length) {
       return unprocessable(c, 'فایل\u200cهای پاسخ معتبر نیست');
     }
-    // No recommendation is held for anyone yet: every uid is someone else's.
-    if (body.recommendationUids.length > 0) return forbidden(c);
+    // Only the sender's own recommendations, each once, not yet on another answer.
+    const recommendations = body.recommendationUids.map((uid) => forum().pendingRecommendations.find((r) => r.uid === uid && r.expertId === user.id));
+    if (recommendations.some((r) => !r) || new Set(body.recommendationUids).size !== body.recommendationUids.length) return forbidden(c);
     if (body.voiceFileKey !== undefined && forum().transcriptions.get(body.voiceFileKey) !== user.id) {
       return unprocessable(c, 'فایل صوتی معتبر نیست');
     }
     const attached = new Set(body.postFileUid);
     forum().postFiles = forum().postFiles.filter((f) => !attached.has(f.uid));
+    const recommended = new Set(body.recommendationUids);
+    forum().pendingRecommendations = forum().pendingRecommendations.filter((r) => !recommended.has(r.uid));
     const now = new Date().toISOString();
     const post: DevPost = {
       id: forum().nextId.post++,
@@ -189,7 +127,7 @@ export const composeRoutes: Service = (app, store: DevStore) => {
       content,
       ...(body.voiceFileKey ? { voiceKey: body.voiceFileKey } : {}),
       files: files.map((f) => f!),
-      recommendations: [],
+      recommendations: recommendations.map((r) => r!),
       upvoteCount: 0,
       downvoteCount: 0,
       created_at: now,
@@ -197,5 +135,64 @@ export const composeRoutes: Service = (app, store: DevStore) => {
     };
     forum().posts.push(post);
     return c.json(postReply(forum(), store.state.users, post, mediaBase(c), { user: true, files: true, recommendation: true }), 201);
+  });
+
+  /** The signed-in expert (a botanist or an admin), or the refusal. */
+  const expert = (c: Context): DevUser | Response => {
+    const user = authenticate(c, store);
+    if (!user) return unauthorized(c);
+    return hasRole(user, 'botanist') || hasRole(user, 'admin') ? user : forbidden(c);
+  };
+
+  app.post(RECOMMENDATIONS, async (c) => {
+    const user = expert(c);
+    if (user instanceof Response) return user;
+    const read = await readBody(c, RecommendationBody);
+    if ('reply' in read) return read.reply;
+    const { internalMarketProductUid, marketProductUid, note } = read.body;
+    if ((internalMarketProductUid === undefined) === (marketProductUid === undefined)) return unprocessable(c, 'دقیقا یک محصول را نام ببرید');
+    const product = internalMarketProductUid
+      ? store.state.catalogue.products.find((p) => p.uid === internalMarketProductUid)
+      : store.state.comparison.products.find((p) => p.uid === marketProductUid);
+    if (!product) return unprocessable(c, 'این محصول پیدا نشد');
+    const at = new Date().toISOString();
+    const row = {
+      uid: randomUUID(),
+      note,
+      expertId: user.id,
+      ...(internalMarketProductUid ? { internalMarketProductUid } : { marketProductUid: marketProductUid! }),
+      productUid: product.uid,
+      ...(product.pictures[0] ? { productImageKey: product.pictures[0] } : {}),
+      ...(product.name ? { productName: product.name } : {}),
+      created_at: at,
+      updated_at: at,
+    };
+    forum().pendingRecommendations.push(row);
+    return c.json(recommendationReply(row, mediaBase(c)), 201);
+  });
+
+  /** A pending recommendation of the path, if the signed-in expert made it. */
+  const own = (c: Context) => {
+    const user = expert(c);
+    if (user instanceof Response) return user;
+    const row = forum().pendingRecommendations.find((r) => r.uid === c.req.param('uid'));
+    if (!row) return notFound(c, 'این پیشنهاد پیدا نشد');
+    return row.expertId === user.id ? row : forbidden(c);
+  };
+
+  app.patch(`${RECOMMENDATIONS}/:uid`, async (c) => {
+    const row = own(c);
+    if (row instanceof Response) return row;
+    const read = await readBody(c, RecommendationPatch);
+    if ('reply' in read) return read.reply;
+    Object.assign(row, { note: read.body.note, updated_at: new Date().toISOString() });
+    return c.json(recommendationReply(row, mediaBase(c)));
+  });
+
+  app.delete(`${RECOMMENDATIONS}/:uid`, (c) => {
+    const row = own(c);
+    if (row instanceof Response) return row;
+    forum().pendingRecommendations = forum().pendingRecommendations.filter((r) => r !== row);
+    return c.json(recommendationReply(row, mediaBase(c)));
   });
 };

@@ -1,5 +1,5 @@
 import { cropReply, seedCrops } from '../data/crops';
-import type { DevBookmark, DevPost, DevThread, DevVote, ForumState } from '../data/forum';
+import type { DevBookmark, DevPost, DevRecommendation, DevThread, DevVote, ForumState } from '../data/forum';
 import type { DevUser } from '../data/users';
 
 // Records of the forum as the server sends them; every address is complete, on this origin.
@@ -8,6 +8,17 @@ const crops = seedCrops();
 
 export type ThreadIncludes = { crop?: boolean; category?: boolean; user?: boolean };
 export type PostIncludes = { user?: boolean; files?: boolean; recommendation?: boolean; thread?: boolean; replies?: boolean };
+
+/** A recommendation as the writes and the answers give it; the product's picture as a full address. */
+export function recommendationReply({ productImageKey, created_at, updated_at, ...r }: DevRecommendation, base: string) {
+  return {
+    ...r,
+    productImage: productImageKey ? `${base}/${productImageKey}` : null,
+    status: 'approved',
+    createdAt: created_at,
+    updatedAt: updated_at ?? created_at,
+  };
+}
 
 export const userOf = (users: DevUser[], id: number) => users.find((u) => u.id === id) ?? null;
 
@@ -66,13 +77,7 @@ function postFields(forum: ForumState, users: DevUser[], p: DevPost, base: strin
       : {}),
     ...(include.recommendation
       ? {
-          productRecommendations: p.recommendations.map(({ productImageKey, created_at, ...r }) => ({
-            ...r,
-            productImage: productImageKey ? `${base}/${productImageKey}` : null,
-            status: 'approved',
-            createdAt: created_at,
-            updatedAt: created_at,
-          })),
+          productRecommendations: p.recommendations.map((r) => recommendationReply(r, base)),
         }
       : {}),
   };

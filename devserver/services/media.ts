@@ -57,7 +57,7 @@ export const mediaService: Service = (app, store) => {
     const key = c.req.path.slice('/media/'.length);
     const media = Object.prototype.hasOwnProperty.call(SAMPLE_MEDIA, key) ? SAMPLE_MEDIA[key] : undefined;
     if (media) return sampleMedia(c, media);
-    const stored = store.state.forum.media.get(key);
+    const stored = store.state.forum.media.get(key) ?? store.state.consultations.media.get(key);
     if (stored) return rangedMedia(c, stored.bytes, servedType(stored.type));
     const photo = store.state.diagnosis.photos.get(key);
     if (photo) {

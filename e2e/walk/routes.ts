@@ -180,6 +180,8 @@ async function farmLocationStep(page: Page) {
 const SEED_CONSULTATION = 'c0f1e2d3-a4b5-4c6d-8e7f-9a0b1c2d3e4f';
 /** The seed consultant, with whom the grower booked his calls. */
 const CONSULTANT = 3;
+/** The seed botanist, who answers the questions sent to the experts. */
+const FORUM_BOTANIST = 2;
 
 /** Through the wizard with "حسین احمدی", his first free window and no topic: the new draft's confirmation. */
 async function bookWithAhmadi(page: Page) {
@@ -960,6 +962,12 @@ export const routeRecipes: readonly RouteRecipe[] = [
     read: { pattern: `GET /call-consultation/v2/consultations/${SEED_CONSULTATION}`, schema: ConsultationDto, failure: 'error', retry: true },
   },
   {
+    name: 'CallConsultationUserAddNote',
+    // No link path: the browser's address carries the uid as query. The screen reads nothing.
+    steps: (page) => page.goto(`/CallConsultationUserAddNote?consultationUid=${SEED_CONSULTATION}`).then(() => undefined),
+    ready: 'انتخاب فیلم / عکس',
+  },
+  {
     name: 'CallConsultationAdminHistory',
     user: CONSULTANT,
     ready: 'علی رضایی',
@@ -986,6 +994,26 @@ export const routeRecipes: readonly RouteRecipe[] = [
     ready: 'ثبت پاسخ',
     // No send recipe: a dead session signs the consultant out, and the stack's staff guard then leaves
     // the screen with what was typed, by design; a failed call log is covered by the screen's tests.
+  },
+  {
+    name: 'ForumPostRecommendation',
+    user: FORUM_BOTANIST,
+    steps: (page) => page.goto('/ForumPostRecommendation?threadId=12').then(() => undefined),
+    ready: 'پیشنهاد محصول',
+  },
+  {
+    name: 'ForumSuggestProduct',
+    user: FORUM_BOTANIST,
+    steps: (page) => page.goto('/ForumSuggestProduct?threadId=12').then(() => undefined),
+    // The category read fills the category sheet only, which stays closed here.
+    ready: 'برای جستجو، دستهبندی یا نام محصول را وارد کنید.',
+  },
+  {
+    name: 'ExpertProductRecommendation',
+    user: FORUM_BOTANIST,
+    steps: (page) =>
+      page.goto(`/ExpertProductRecommendation?threadId=12&productUid=${THREE_OFFER_PRODUCT}&productName=${encodeURIComponent('کود هیومیک اسید')}&market=marketplace`).then(() => undefined),
+    ready: 'کود هیومیک اسید',
   },
   {
     name: 'ConsultationRecommendation',

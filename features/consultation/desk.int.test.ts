@@ -139,6 +139,6 @@ describe('the consultant desk over loopback', () => {
       (await client().get('/api/v1/marketplace/v2/product', { params: { categoryUid: FERTILISERS, page: 1, count: 40 } })).data,
     );
     expect(shop.length).toBeGreaterThan(0);
-    expect(picker.GetPickerCategoryResponseDto.parse((await client().get('/api/v1/marketplace/v2/category')).data)[0].length).toBeGreaterThan(0);
+    expect(picker.GetCategoryResponseDto.parse((await client().get('/api/v1/marketplace/v2/category')).data)[0].length).toBeGreaterThan(0);
   });
 });

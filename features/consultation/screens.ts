@@ -10,6 +10,7 @@ import { CallConsultationHistoryScreen } from './screens/CallConsultationHistory
 import { CallConsultationSliderRegisterScreen } from './screens/CallConsultationSliderRegisterScreen';
 import { CallConsultationSliderStartScreen } from './screens/CallConsultationSliderStartScreen';
 import { CallConsultationTransactionStatusScreen } from './screens/CallConsultationTransactionStatusScreen';
+import { CallConsultationUserAddNoteScreen } from './screens/CallConsultationUserAddNoteScreen';
 import { CallConsultationUserNoteScreen } from './screens/CallConsultationUserNoteScreen';
 import { CallConsultationWizardScreen } from './screens/CallConsultationWizardScreen';
 import { ConfirmCallConsultationModalHeader } from './screens/ConfirmCallConsultationModalHeader';
@@ -27,6 +28,7 @@ export const screens = {
   CallConsultationDetail: CallConsultationDetailScreen,
   CallConsultationHistory: CallConsultationHistoryScreen,
   CallConsultationUserNote: CallConsultationUserNoteScreen,
+  CallConsultationUserAddNote: CallConsultationUserAddNoteScreen,
   CallConsultationSliderStart: CallConsultationSliderStartScreen,
   CallConsultationSliderRegister: CallConsultationSliderRegisterScreen,
   ConsultationUpdateUserData: ConsultationUpdateUserDataScreen,

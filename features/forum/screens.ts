@@ -7,6 +7,9 @@ import { ForumThreadPostScreen } from './screens/ForumThreadPostScreen';
 import { ForumThreadNewPost } from './screens/ForumThreadNewPost';
 import { ForumThreadScreen } from './screens/ForumThreadScreen';
 import { ForumThreadsScreen } from './screens/ForumThreadsScreen';
+import { ForumSuggestProductScreen } from './productPicker/ForumSuggestProductScreen';
+import { ExpertProductRecommendationScreen } from './recommendations/ExpertProductRecommendationScreen';
+import { ForumPostRecommendationScreen } from './recommendations/ForumPostRecommendationScreen';
 
 export const screens = {
   Forum: ForumScreen,
@@ -14,4 +17,7 @@ export const screens = {
   ForumThreadPost: ForumThreadPostScreen,
   ForumThread: ForumThreadScreen,
   ForumThreadNewPost: ForumThreadNewPost,
+  ForumPostRecommendation: ForumPostRecommendationScreen,
+  ForumSuggestProduct: ForumSuggestProductScreen,
+  ExpertProductRecommendation: ExpertProductRecommendationScreen,
 } satisfies ChunkExports<'forum'>['screens'];

@@ -13,3 +13,19 @@ export const $reportThreadSheet = map<{ snapPoint: SnapPoint }>({ snapPoint: -1 
 
 /** The report sheet of one answer; closing drops the answer. */
 export const $reportPostSheet = map<{ snapPoint: SnapPoint; postId?: number }>({ snapPoint: -1 });
+
+/** The edit sheet of a pending recommendation's note. */
+export const $expertReviewSheet = map<{
+  snapPoint: SnapPoint;
+  expertReviewUid: string | null;
+  threadId: number;
+  description?: string;
+  name?: string;
+}>({ snapPoint: -1, expertReviewUid: null, threadId: -1 });
+
+/** The confirmation before a pending recommendation is deleted. */
+export const $deleteExpertReviewSheet = map<{ snapPoint: SnapPoint; expertReviewUid: string | null; threadId: number; name?: string }>({
+  snapPoint: -1,
+  expertReviewUid: null,
+  threadId: -1,
+});

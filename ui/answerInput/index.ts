@@ -2,3 +2,5 @@
 export { AnswerTextArea, type AnswerTextAreaProps } from '../input/AnswerTextArea';
 export { isVideoTile, PickedFilesPreview, type PickedFilesPreviewProps, type PreviewFile } from './PickedFilesPreview';
 export { UploadProgressBar, type ProgressMap, type UploadProgressBarProps } from './UploadProgressBar';
+export { AttachmentChooser, type AttachmentChooserProps } from './AttachmentChooser';
+export { MAX_ATTACHMENTS } from './limits';

@@ -5,7 +5,7 @@ import { PlaceSheet } from '../placeSheets/PlaceSheet';
 import { FILTER_DELAY_MS } from '../placeSheets/read';
 import type { SnapPoint } from '../sheets/store';
 
-import { useGetPickerCategories } from './api';
+import { useGetCategories } from './api';
 import type { CategorySchema } from './schemas';
 
 export interface CategorySelectorProps {
@@ -19,7 +19,7 @@ type CategoryRow = { id: number; name: string; category: CategorySchema };
 
 /** The marketplace's categories, searchable by title, in the full-height choice sheet. */
 export function CategorySelector({ snapPoint, setSnapPoint, onCategorySelected }: CategorySelectorProps) {
-  const read = useGetPickerCategories();
+  const read = useGetCategories();
   const [search, setSearch] = useState('');
   const rows = useMemo<CategoryRow[]>(
     () => (read.isSuccess && read.data ? read.data[0].map((category, id) => ({ id, name: category.title, category })) : []),

@@ -1,15 +1,27 @@
 // The product picker kit: what the experts' product recommendations (forum answers, phone
-// consultations) share. Records, the two product reads and the category sheet.
+// consultations) share. Records, the product and category reads, the forum's recommendation writes,
+// the picker's list state and the category sheet.
 export {
   CategorySchema,
   ExpertReviewDto,
   firstPictureOf,
-  GetPickerCategoryResponseDto,
+  GetCategoryResponseDto,
   GetProductResponseDto,
-  ProductPictureSchema,
+  MarketType,
+  ProductImage,
+  ProductRecommendationReply,
   ProductSchema,
 } from './schemas';
-export { useGetMarketPlaceProduct, useGetPickerCategories, useGetProduct } from './api';
+export {
+  useCreateProductRecommendation,
+  useDeleteProductRecommendation,
+  useGetCategories,
+  useGetMarketPlaceProduct,
+  useGetProduct,
+  usePatchProductRecommendation,
+  type CreateProductRecommendationBody,
+} from './api';
+export * from './pickerState';
 export { CategorySelector, type CategorySelectorProps } from './CategorySelector';
 export { ProductSuggestionCard, type ProductSuggestionCardProps } from './ProductSuggestionCard';
 export { GalleryTile } from './GalleryTile';

@@ -1,19 +1,38 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each record's type carries its schema's name */
 import { z } from 'zod';
 
-import { listWithTotal } from '@/core/schema';
+import { listWithTotal, zDate } from '@/core/schema';
 
-/** A picture of a product: its address may be missing. */
-export const ProductPictureSchema = z.object({
+/** A marketplace category as the pickers offer it; its dates come under either spelling. */
+export const CategorySchema = z.object({
   uid: z.string(),
-  image: z.string().nullish(),
-  createdAt: z.string().nullish(),
-  updatedAt: z.string().nullish(),
+  title: z.string(),
+  slug: z.string(),
+  description: z.string().nullish(),
+  isHidden: z.boolean(),
+  createdAt: z.string().optional(),
+  updatedAt: z.string().optional(),
+  created_at: z.string().optional(),
+  updated_at: z.string().optional(),
 });
+export type CategorySchema = z.infer<typeof CategorySchema>;
+
+/** The marketplace's categories with their total; the forum's topics have their own record of this name. */
+export const GetCategoryResponseDto = listWithTotal(CategorySchema);
+export type GetCategoryResponseDto = z.infer<typeof GetCategoryResponseDto>;
+
+/** One picture of a product: the full address, shown as it is. */
+export const ProductImage = z.object({
+  uid: z.string(),
+  image: z.string(),
+  createdAt: zDate(),
+  updatedAt: zDate(),
+});
+export type ProductImage = z.infer<typeof ProductImage>;
 
 /**
- * A product of either catalogue (the marketplace's or the other shops' of the price comparison), as
- * the product pickers list it. Only `uid`, `name` and the first picture are read; the rest is loose.
+ * A product of either market (the marketplace's or the other shops' of the price comparison). The
+ * pickers show and pass on only `uid`, `name` and the first picture; the rest is carried along.
  */
 export const ProductSchema = z.object({
   uid: z.string(),
@@ -22,40 +41,33 @@ export const ProductSchema = z.object({
   name: z.string().nullish(),
   otherNames: z.array(z.string()).nullish(),
   price: z.string().nullish(),
-  category: z.unknown().optional(),
-  images: z.array(ProductPictureSchema).optional(),
-  market: z.string().nullish(),
-  syncedAt: z.string().nullish(),
-  infoSyncedAt: z.string().nullish(),
-  relatedProductSyncedAt: z.string().nullish(),
-  structuralSpecs: z.unknown().optional(),
-  createdAt: z.string().nullish(),
-  updatedAt: z.string().nullish(),
+  category: CategorySchema.nullish(),
+  images: z.array(ProductImage).optional(),
+  market: z.string().optional(),
+  syncedAt: zDate().nullish(),
+  infoSyncedAt: zDate().nullish(),
+  relatedProductSyncedAt: zDate().nullish(),
+  // Datasheet entries come as plain texts or as {key, value} pairs; neither is read here.
+  structuralSpecs: z.record(z.string(), z.unknown()).nullish(),
+  createdAt: zDate(),
+  updatedAt: zDate(),
 });
 export type ProductSchema = z.infer<typeof ProductSchema>;
 
-/** A marketplace category as the pickers offer it; its dates come under either spelling. */
-export const CategorySchema = z.object({
-  uid: z.string(),
-  title: z.string(),
-  slug: z.string().nullish(),
-  description: z.string().nullish(),
-  isHidden: z.boolean().optional(),
-  createdAt: z.string().optional(),
-  updatedAt: z.string().optional(),
-  created_at: z.string().optional(),
-  updated_at: z.string().optional(),
-});
-export type CategorySchema = z.infer<typeof CategorySchema>;
-
 export const GetProductResponseDto = listWithTotal(ProductSchema);
 export type GetProductResponseDto = z.infer<typeof GetProductResponseDto>;
-export const GetPickerCategoryResponseDto = listWithTotal(CategorySchema);
-export type GetPickerCategoryResponseDto = z.infer<typeof GetPickerCategoryResponseDto>;
 
-/** The address of a product's first picture, if it has one. */
+/** The market a product is searched in and comes from: our own marketplace or the outside shops. */
+export const MarketType = z.enum(['marketplace', 'other']);
+export type MarketType = z.infer<typeof MarketType>;
+
+/** The address of a product's first picture; none when it is missing or empty. */
 export const firstPictureOf = (product: Pick<ProductSchema, 'images'>) => product.images?.[0]?.image || undefined;
 
 /** An expert's note on a recommended product: any text, the empty one too. */
 export const ExpertReviewDto = z.object({ note: z.string() });
 export type ExpertReviewDto = z.infer<typeof ExpertReviewDto>;
+
+/** What the recommendation writes give back; only `uid` and `note` are read. */
+export const ProductRecommendationReply = z.object({ uid: z.string().min(1), note: z.string().nullish() });
+export type ProductRecommendationReply = z.infer<typeof ProductRecommendationReply>;

@@ -40,7 +40,9 @@ export const catalogueRoutes: Service = (app, store) => {
         return catalogue.products.some((p) => uids.has(p.categoryUid));
       });
     }
-    return c.json(page(categories, (name) => c.req.query(name)));
+    // The product pickers ask with no paging at all: every category.
+    const paged = ['page', 'limit', 'count'].some((name) => c.req.query(name) !== undefined);
+    return c.json(paged ? page(categories, (name) => c.req.query(name)) : [categories, categories.length]);
   });
 
   const collectionRecord = (c: Context, collection: CatalogueState['collections'][number]) => {

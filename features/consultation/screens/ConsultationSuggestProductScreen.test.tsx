@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { mockedHttpClient } from '@/test/fakeHttpClient';
 
-import { pickerReducer, rowKey, startPicker } from '../picker/pickerState';
+import { pickerReducer, ProductSchema, rowKey, startPicker } from '@/ui/productPicker';
 import { renderConsultation } from '../testing/renderConsultation';
 import { SEARCH_DELAY_MS } from './ConsultationSuggestProductScreen';
 
@@ -16,10 +16,13 @@ const OTHER = '/market/v2/product';
 const CATEGORIES = '/api/v1/marketplace/v2/category';
 const FERTILISERS = { uid: 'cat-2', title: 'کود و محرک ها', slug: 'fertilizers', isHidden: false };
 
+const AT = '2026-03-01T08:00:00.000Z';
 const product = (n: number, fields: Record<string, unknown> = {}) => ({
   uid: `p-${n}`,
   name: `کود ${n}`,
-  images: [{ uid: `i-${n}`, image: `https://cdn.example/${n}.jpg` }],
+  images: [{ uid: `i-${n}`, image: `https://cdn.example/${n}.jpg`, createdAt: AT, updatedAt: AT }],
+  createdAt: AT,
+  updatedAt: AT,
   ...fields,
 });
 const products = (from: number, count: number) => Array.from({ length: count }, (_, i) => product(from + i));
@@ -132,7 +135,7 @@ describe('the product picker', () => {
 
 describe('the picker state', () => {
   it('keeps the chosen product when the category or the market changes', () => {
-    const chosen = product(1);
+    const chosen = ProductSchema.parse(product(1));
     let state = pickerReducer(startPicker(), { type: 'choose', product: chosen });
     state = pickerReducer(state, { type: 'category', category: FERTILISERS });
     state = pickerReducer(state, { type: 'market', market: 'other' });
@@ -143,7 +146,7 @@ describe('the picker state', () => {
   it('drops a reply meant for other filters', () => {
     const state = pickerReducer(startPicker(), { type: 'category', category: FERTILISERS });
     const stale = { market: 'other' as const, term: '', page: 1, categoryUid: 'cat-2' };
-    expect(pickerReducer(state, { type: 'reply', key: stale, items: products(1, 3) }).items).toEqual([]);
+    expect(pickerReducer(state, { type: 'reply', key: stale, items: products(1, 3).map((p) => ProductSchema.parse(p)) }).items).toEqual([]);
   });
 
   it.each([

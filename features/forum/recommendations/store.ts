@@ -1,18 +1,15 @@
 import { useStore } from '@nanostores/react';
-import { map } from 'nanostores';
 import { useCallback, useEffect } from 'react';
 import { z } from 'zod';
 
+import { $threadRecommendations, RECOMMENDATIONS_KEY_PREFIX } from '@/core/stores';
 import { asyncStorage } from '@/platform/asyncStorage';
 
 import { PendingRecommendation } from '../schemas';
 
-export { PendingRecommendation };
+export { $threadRecommendations, PendingRecommendation };
 
-/** The pending recommendations by thread id, for the app's life. */
-export const $threadRecommendations = map<Record<string, PendingRecommendation[]>>({});
-
-const keyOf = (threadId: string) => `recommendations:${threadId}`;
+const keyOf = (threadId: string) => `${RECOMMENDATIONS_KEY_PREFIX}${threadId}`;
 const EMPTY: PendingRecommendation[] = [];
 
 /** A thread's pending recommendations: stored as JSON under "recommendations:" and the id. */

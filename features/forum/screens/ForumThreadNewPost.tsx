@@ -1,12 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { $threadDrafts, $threadVoiceKeys } from '@/core/stores';
 import { useUser } from '@/core/user';
 import { goBackOrTab, type ScreenProps } from '@/navigation';
-import { AnswerTextArea, PickedFilesPreview } from '@/ui/answerInput';
+import { config } from '@/core/config';
+import { AnswerTextArea, AttachmentChooser, PickedFilesPreview } from '@/ui/answerInput';
+import { useAttachments } from '@/ui/answerInput/useAttachments';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/button';
 import { FertilizerIcon } from '@/ui/icons/FertilizerIcon';
 import { FilePickerSheet } from '@/ui/filePicker/FilePickerSheet';
@@ -16,13 +18,13 @@ import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
 import { useCreateThreadPost, type CreateThreadPostBody } from '../api';
-import { CameraIcon } from '../art/icons';
-import { MAX_ATTACHMENTS, useAttachments } from '../composer/useAttachments';
 import { useThreadDraft } from '../drafts';
 import { useThreadRecommendations } from '../recommendations/store';
 import { positiveId } from '../routeParams';
 import { ForumVoiceRecorder } from '../voice/ForumVoiceRecorder';
 import { useForumVoiceSubmit } from '../voice/useForumVoiceSubmit';
+
+const POST_FILE_SERVICE = `${config.baseUrl}/forum/v2/post-file`;
 
 export const EMPTY_ANSWER = 'پیش از ارسال، لطفا متن پاسخ را بنویسید';
 
@@ -55,7 +57,7 @@ function Composer({ threadId, replyTo }: { threadId: number; replyTo: number | u
   const { updateDraft, clearDraft } = useThreadDraft(threadId, onStoredDraft);
   const { recommendations, clearRecommendations } = useThreadRecommendations(threadId);
   const post = useCreateThreadPost();
-  const files = useAttachments();
+  const files = useAttachments(POST_FILE_SERVICE);
   const { voiceReadyRef, voiceFileKeyRef, isVoiceBusy, setIsVoiceBusy, awaitVoiceBeforeSubmit } = useForumVoiceSubmit();
 
   const [error, setError] = useState<string | undefined>();
@@ -110,7 +112,6 @@ function Composer({ threadId, replyTo }: { threadId: number; replyTo: number | u
       post.reset();
     });
 
-  const full = files.entries.length >= MAX_ATTACHMENTS;
   const disabled = files.isUploading || post.isLoading || post.isSuccess || isVoiceBusy;
 
   return (
@@ -125,25 +126,7 @@ function Composer({ threadId, replyTo }: { threadId: number; replyTo: number | u
           voiceFileKeyRef={voiceFileKeyRef}
           onVoiceFileKeyChange={onVoiceFileKeyChange}
         />
-        <View style={tws`items-end`}>
-          {full ? (
-            <Typo font="bodySm" className="text-primary">
-              شما ۵ فایل خود را انتخاب کردهاید
-            </Typo>
-          ) : (
-            <>
-              <Pressable accessibilityRole="button" onPress={files.openPicker} style={tws`flex-row-reverse items-center gap-2`}>
-                <View style={[tws`h-12 w-12 items-center justify-center rounded-lg border border-dashed`, { borderColor: colors.gray[400] }]}>
-                  <CameraIcon size={22} color={colors.gray[500]} />
-                </View>
-                <Typo font="bodyMd">انتخاب فیلم / عکس</Typo>
-              </Pressable>
-              <Typo font="bodySm" className="text-gray-500 mt-2">
-                میتوانید تا ۵ عکس یا فیلم برای پست خود انتخاب کنید
-              </Typo>
-            </>
-          )}
-        </View>
+        <AttachmentChooser count={files.entries.length} onOpen={files.openPicker} />
         <PickedFilesPreview files={files.entries} progressMapRef={files.progressMapRef} removeImage={files.removeImage} />
         {isExpert(user?.roles) ? (
           <View style={tws`items-end gap-1`}>

@@ -5,6 +5,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type { LoginNavigation } from '@/core/stores';
 import { $login } from '@/core/stores';
+import { returnToExistingEntry } from '@/navigation/router';
 import { Typo } from '@/ui/Typo';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -27,7 +28,7 @@ export function renderForum(entries: Entry[], screens: Record<string, ComponentT
   const names = [...new Set([...entries.map((e) => e.name), ...Object.keys(screens), ...OPENED])];
   const view = render(
     <NavigationContainer ref={ref} initialState={{ index: entries.length - 1, routes: entries }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returnToExistingEntry}>
         {names.map((name) => (
           <Stack.Screen key={name} name={name} component={(screens[name] ?? Shown) as ComponentType<object>} />
         ))}

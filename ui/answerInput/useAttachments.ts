@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { config } from '@/core/config';
 import { readFileSize, uploadFileChunked } from '@/core/upload/chunked';
-import type { ProgressMap } from '@/ui/answerInput';
-import { useFilePicker, type PickedMediaFile } from '@/ui/filePicker';
 
-export const MAX_ATTACHMENTS = 5;
-export const POST_FILE_SERVICE = `${config.baseUrl}/forum/v2/post-file`;
+import { useFilePicker, type PickedMediaFile } from '../filePicker';
 
-/** One picked photo or video of the answer. */
+import type { ProgressMap } from './UploadProgressBar';
+
+/** One picked photo or video of an answer or note. */
 export type AttachmentEntry = {
   name: string;
   /** Local address; empty for a browser file, which `file` then carries. */
@@ -45,10 +43,11 @@ const uidOf = (data: unknown) => {
 };
 
 /**
- * The answer's files: each uploaded in parts the moment it is picked, its progress written into the
- * shared map (never into state), its uid kept once the upload finished.
+ * The files of an answer or note: each uploaded in parts to `backendBaseUrl` the moment it is picked,
+ * its progress written into the shared map (never into state), its uid kept once the upload finished,
+ * in the order the uploads finished.
  */
-export function useAttachments() {
+export function useAttachments(backendBaseUrl: string) {
   const [picked, openPicker, resetPicker] = useFilePicker();
   const [entries, setEntries] = useState<AttachmentEntry[]>([]);
   const listed = useRef<AttachmentEntry[]>([]);
@@ -82,7 +81,7 @@ export function useAttachments() {
           fileSize: size,
           fileName: entry.name,
           fileType: entry.type || 'application/octet-stream',
-          backendBaseUrl: POST_FILE_SERVICE,
+          backendBaseUrl,
           onProgress: (percent) => {
             if (isListed(entry.pick)) progressMapRef.current.set(entry.name, percent);
           },
@@ -107,7 +106,7 @@ export function useAttachments() {
         if (aborts.current.get(entry.name) === controller) aborts.current.delete(entry.name);
       }
     },
-    [change, update],
+    [backendBaseUrl, change, update],
   );
 
   useEffect(() => {

@@ -1,0 +1,34 @@
+import { View } from 'react-native';
+
+import { Button, ButtonVariant } from '@/ui/button';
+import { LazyImage } from '@/ui/images';
+import { firstPictureOf, GalleryTile, type ProductSchema } from '@/ui/productPicker';
+import { SnapSheet, type SnapPoint } from '@/ui/sheets';
+import { tws } from '@/ui/tw';
+import { Typo } from '@/ui/Typo';
+
+export interface ProductDetailSheetProps {
+  snapPoint: number;
+  setSnapPoint: (snapPoint: SnapPoint) => void;
+  product: ProductSchema | null;
+}
+
+/** A larger look at a listed product: its picture and its name. */
+export function ProductDetailSheet({ snapPoint, setSnapPoint, product }: ProductDetailSheetProps) {
+  const picture = product ? firstPictureOf(product) : undefined;
+  return (
+    <SnapSheet snapPoint={snapPoint} setSnapPoint={setSnapPoint} height="60%" testID="product-detail-sheet" contentClassName="flex-1 items-center px-4 pt-2 pb-6 gap-4">
+      {picture ? <LazyImage src={picture} contentFit="contain" style={[tws`rounded-lg`, { width: 235, height: 235 }]} /> : <GalleryTile size={235} />}
+      <Typo font="titleLg" className="text-gray-800 text-center">
+        {product?.name ?? ''}
+      </Typo>
+      <View style={tws`self-stretch`}>
+        <Button variant={ButtonVariant.Gray100} onPress={() => setSnapPoint(-1)}>
+          <Typo font="titleMd" className="text-gray-700">
+            بستن
+          </Typo>
+        </Button>
+      </View>
+    </SnapSheet>
+  );
+}

@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+import { Circle, Path } from 'react-native-svg';
+
+import { Outline } from '../icons';
+import { colors } from '../theme';
+import { tws } from '../tw';
+import { Typo } from '../Typo';
+
+import { MAX_ATTACHMENTS } from './limits';
+
+function CameraIcon() {
+  return (
+    <Outline size={22} color={colors.gray[500]}>
+      <Path d="M4 8.5A1.5 1.5 0 0 1 5.5 7h2.2l1.6-2h5.4l1.6 2h2.2A1.5 1.5 0 0 1 20 8.5v9a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 17.5z" />
+      <Circle cx={12} cy={13} r={3.2} />
+    </Outline>
+  );
+}
+
+export type AttachmentChooserProps = { count: number; onOpen: () => void };
+
+/** Opens the picker while fewer than five files are listed; with five, says so instead. */
+export const AttachmentChooser = memo(function AttachmentChooser({ count, onOpen }: AttachmentChooserProps) {
+  return (
+    <View style={tws`items-end`}>
+      {count >= MAX_ATTACHMENTS ? (
+        <Typo font="bodySm" className="text-primary">
+          شما ۵ فایل خود را انتخاب کردهاید
+        </Typo>
+      ) : (
+        <>
+          <Pressable accessibilityRole="button" onPress={onOpen} style={tws`flex-row-reverse items-center gap-2`}>
+            <View style={[tws`h-12 w-12 items-center justify-center rounded-lg border border-dashed`, { borderColor: colors.gray[400] }]}>
+              <CameraIcon />
+            </View>
+            <Typo font="bodyMd">انتخاب فیلم / عکس</Typo>
+          </Pressable>
+          <Typo font="bodySm" className="text-gray-500 mt-2">
+            میتوانید تا ۵ عکس یا فیلم برای پست خود انتخاب کنید
+          </Typo>
+        </>
+      )}
+    </View>
+  );
+});
