@@ -2,11 +2,14 @@
 // loaded when one of them is first shown; the index (which the home tab imports) stays free of them.
 import type { ChunkExports } from '@/navigation';
 
+import { AddNewThreadScreen } from './screens/AddNewThreadScreen';
+import { ForumCropPickerScreen } from './screens/ForumCropPickerScreen';
 import { ForumScreen } from './screens/ForumScreen';
 import { ForumThreadPostScreen } from './screens/ForumThreadPostScreen';
 import { ForumThreadNewPost } from './screens/ForumThreadNewPost';
 import { ForumThreadScreen } from './screens/ForumThreadScreen';
 import { ForumThreadsScreen } from './screens/ForumThreadsScreen';
+import { SendDetectToGeneralForumScreen, SendToExpertScreen } from './screens/SendToExpertScreen';
 
 export const screens = {
   Forum: ForumScreen,
@@ -14,4 +17,8 @@ export const screens = {
   ForumThreadPost: ForumThreadPostScreen,
   ForumThread: ForumThreadScreen,
   ForumThreadNewPost: ForumThreadNewPost,
+  ForumAddThread: AddNewThreadScreen,
+  ForumCropPicker: ForumCropPickerScreen,
+  SendToExpert: SendToExpertScreen,
+  SendDetectToGeneralForum: SendDetectToGeneralForumScreen,
 } satisfies ChunkExports<'forum'>['screens'];

@@ -1,4 +1,7 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { map } from 'nanostores';
+
+import type { CropSchema } from '@/features/diagnosis';
 
 import type { SnapPoint } from '@/ui/sheets';
 
@@ -13,3 +16,6 @@ export const $reportThreadSheet = map<{ snapPoint: SnapPoint }>({ snapPoint: -1 
 
 /** The report sheet of one answer; closing drops the answer. */
 export const $reportPostSheet = map<{ snapPoint: SnapPoint; postId?: number }>({ snapPoint: -1 });
+
+/** What the crop screen runs with the chosen crop; the opener sets it before opening the screen. */
+export const $cropPicker = map<{ onSubmit?: (crop: CropSchema, navigation: NavigationProp<ParamListBase>) => void }>({});
