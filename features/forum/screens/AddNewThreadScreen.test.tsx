@@ -93,7 +93,7 @@ describe('AddNewThreadScreen', () => {
     fireEvent.press(within(screen.getByTestId('topic-sheet')).getByText('درختان میوه'));
     await settle();
     expect(screen.queryByTestId('topic-message')).toBeNull();
-    expect(screen.getByText('درختان میوه')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: 'دسته بندی' })).getByText('درختان میوه')).toBeTruthy();
   });
 
   it.each([
@@ -217,6 +217,8 @@ describe('AddNewThreadScreen', () => {
   });
 
   it('sends the dictated text with its key', async () => {
+    // The fake recorder hands over this file.
+    fakeFileSystem.put('file:///fake/cache/recording.m4a', 64);
     await open();
     choosePublic();
     typeTexts('زرد شدن برگ', 'برگ ها');

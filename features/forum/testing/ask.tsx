@@ -9,7 +9,7 @@ import { ADD_THREAD_PATH } from '../ask/threadBody';
 
 export const AT = '2024-06-01T08:00:00.000Z';
 
-export const topic = (id: number, title: string) => ({ id, title, description: '', locked: false, created_at: AT, updated_at: AT });
+export const topic = (id: number, title: string) => ({ id, title, description: 'd', locked: false, created_at: AT, updated_at: AT });
 
 export const TOPICS = [topic(1, 'سبزی و صیفی'), topic(2, 'درختان میوه'), topic(3, 'بيماري ها')];
 
