@@ -45,7 +45,12 @@ describe('asking a question in the forum and from a diagnosis', () => {
     await page.getByText('ضبط صدا', { exact: true }).click();
     await page.getByText('توقف ضبط', { exact: true }).waitFor({ timeout: 15000 });
     const transcribed = page.waitForResponse((r) => r.url().endsWith('/forum/v2/stt') && r.ok(), { timeout: 30000 });
-    await page.waitForFunction(() => /0:0[1-9]/.test(document.body.innerText), undefined, { timeout: 15000 }).catch(() => undefined);
+    // The fake microphone plays a tone: once the bars rise, the note holds sound.
+    await page.waitForFunction(
+      () => Array.from(document.querySelectorAll('[data-testid="voice-level-bar"]')).some((bar) => bar.getBoundingClientRect().height > 5),
+      undefined,
+      { timeout: 15000 },
+    );
     await page.getByText('توقف ضبط', { exact: true }).click();
     await transcribed;
     await page.getByText('ضبط صدا', { exact: true }).waitFor({ timeout: 30000 });
@@ -55,9 +60,11 @@ describe('asking a question in the forum and from a diagnosis', () => {
     const first = page.getByText(TITLE, { exact: true }).first();
     await first.waitFor({ timeout: 30000 });
     await first.click();
-    await page.getByLabel('تصویر پرسش').nth(1).waitFor({ timeout: 30000 });
-    expect(await page.getByLabel('تصویر پرسش').count()).toBe(2);
-    await page.getByText('شنیدن ویس سوال').waitFor();
+    await page.waitForURL(/\/thread\/\d+/, { timeout: 30000 });
+    await page.getByText('شنیدن ویس سوال').filter({ visible: true }).waitFor({ timeout: 30000 });
+    const pictures = page.getByAltText('تصویر پرسش').filter({ visible: true });
+    await pictures.nth(1).waitFor({ timeout: 30000 });
+    expect(await pictures.count()).toBe(2);
     expect(block.problems).toEqual([]);
   });
 
