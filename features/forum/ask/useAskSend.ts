@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 
 import { requireLogin } from '@/core/loginGate';
@@ -57,7 +57,9 @@ export function useAskSend(options: AskSendOptions) {
   const refresh = useRefreshScore();
   // The steps may resume after the login: they read the latest options, not the tap's.
   const latest = useRef(options);
-  latest.current = options;
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
   const running = useRef(false);
   const posted = useRef(false);
 

@@ -136,7 +136,7 @@ describe('AddNewThreadScreen', () => {
     expect(lastFields()).toEqual({ 'category[id]': '1', content: 'برگ ها زرد شده اند', title: 'زرد شدن برگ', user_id: '1', priority: 'none' });
   });
 
-  it.each([
+  it.each<[string, { score: string }, { priceFails?: boolean; cost?: number }, object]>([
     ['a balance below the cost', { score: '30' }, {}, { snapPoint: 0, myPoint: 30, scoreNeed: 20 }],
     ['a price not read', { score: '120' }, { priceFails: true }, { snapPoint: -1 }],
     ['a price of 0', { score: '120' }, { cost: 0 }, { snapPoint: -1 }],

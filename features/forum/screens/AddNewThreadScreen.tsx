@@ -66,10 +66,14 @@ export function AddNewThreadScreen({ navigation, route }: ScreenProps<'ForumAddT
   useEffect(() => {
     closePicker();
   }, [closePicker]);
+  // A photo picked for this screen joins the strip; the picker is then closed and emptied.
+  const [seenPick, setSeenPick] = useState<PickedImageFile | null>(null);
+  if (picked !== seenPick) {
+    setSeenPick(picked);
+    if (picked) setPhotos((current) => withPhoto(current, picked));
+  }
   useEffect(() => {
-    if (!picked) return;
-    setPhotos((current) => withPhoto(current, picked));
-    closePicker();
+    if (picked) closePicker();
   }, [picked, closePicker]);
 
   const ask = useAskSend({

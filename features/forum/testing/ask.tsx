@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeAction } from '@/features/account/points/testing/fixtures';
 import { fakeUploadTransport, fieldsOf, type FakeAnswer, type RecordedUpload } from '@/platform/uploadTransport/fake';
 import type { FakeServer } from '@/test/fakeServer';
 import { settle } from '@/test/settle';
@@ -8,6 +7,8 @@ import { settle } from '@/test/settle';
 import { ADD_THREAD_PATH } from '../ask/threadBody';
 
 export const AT = '2024-06-01T08:00:00.000Z';
+
+const makeAction = (id: number, name: string, scoreChange: number) => ({ id, name, scoreChange, created_at: AT, updated_at: AT });
 
 export const topic = (id: number, title: string) => ({ id, title, description: 'd', locked: false, created_at: AT, updated_at: AT });
 
