@@ -17,6 +17,12 @@ const QUERY_VALUES: Record<string, Record<string, string>> = {
   ConsultationRecommendation: { consultationUid: 'c0f1e2d3-a4b5-4c6d-8e7f-000000000007' },
   ConsultationSuggestProduct: { consultationUid: 'c0f1e2d3-a4b5-4c6d-8e7f-000000000007' },
   ConsultationExpertProductRecommendation: { consultationUid: 'c0f1e2d3-a4b5-4c6d-8e7f-000000000007', productUid: 'p-7', productName: 'کود اوره' },
+  // Without a usable advertisement id these give way to the not-found screen.
+  EditAdvertise: { advertiseId: '41' },
+  AdvertiseReview: { advertiseId: '41' },
+  AdminAdvertiseReview: { advertiseId: '41' },
+  // Without its order the detail shows not-found, on purpose.
+  MarketOrderDetail: { orderId: '1' },
 };
 
 /**

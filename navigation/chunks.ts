@@ -142,7 +142,7 @@ export const routeChunks = {
   ConsultationUpdateUserData: 'consultation',
   CampaignYaldaSlider: 'home',
   CampaignYaldaReceived: 'home',
-  CampaignYaldaLogin: 'home',
+  CampaignYaldaLogin: 'account',
   NotFound: null,
 } as const satisfies Record<StackScreenName, ChunkName | null>;
 

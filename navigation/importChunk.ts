@@ -17,6 +17,7 @@ export const chunkImports = {
   advertisements: (): LoadedChunk => require('@/features/advertisements/screens'),
   business: (): LoadedChunk => require('@/features/business/screens'),
   cart: (): LoadedChunk => require('@/features/cart/screens'),
+  home: (): LoadedChunk => require('@/features/home/screens'),
   notifications: (): LoadedChunk => require('@/app/notifications/screens'),
 } satisfies { [Name in ChunkName]?: () => LoadedChunk };
 

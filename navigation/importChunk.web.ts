@@ -24,5 +24,6 @@ export const chunkImports = {
   advertisements: after(() => import('@/features/advertisements/screens')),
   business: after(() => import('@/features/business/screens')),
   cart: after(() => import('@/features/cart/screens')),
+  home: after(() => import('@/features/home/screens')),
   notifications: after(() => import('@/app/notifications/screens')),
 } satisfies { [Name in keyof typeof phoneImports]: () => Promise<LoadedChunk> };

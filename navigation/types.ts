@@ -199,7 +199,7 @@ export type RootStackParamList = {
   ConsultationUpdateUserData: { consultationUid?: string } | undefined;
   CampaignYaldaSlider: undefined;
   CampaignYaldaReceived: undefined;
-  CampaignYaldaLogin: undefined;
+  CampaignYaldaLogin: { required?: boolean } | undefined;
   NotFound: undefined;
 };
 

@@ -32,6 +32,7 @@ jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSyst
 jest.mock('@/platform/uploadTransport', () => jest.requireActual('@/platform/uploadTransport/fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
 jest.mock('@/platform/imageManipulator', () => jest.requireActual('@/platform/imageManipulator/fake'));
+jest.mock('@/platform/imageCompression', () => jest.requireActual('@/platform/imageCompression/fake'));
 jest.mock('@/platform/audioPlayer', () => jest.requireActual('@/platform/audioPlayer/fake'));
 jest.mock('@/platform/recorder', () => jest.requireActual('@/platform/recorder/fake'));
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fake'));

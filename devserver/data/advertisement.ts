@@ -67,6 +67,9 @@ export type DevAdReport = { id: number; user_id: number | null; targetId: number
 
 export type DevAdLike = { id: number; user_id: number; adPostId: number; created_at: string };
 
+/** A staff decision on an advertisement. */
+export type DevAdReview = { id: number; reviewer_id: number; adPostId: number; status: 'APPROVED' | 'REJECT'; description: string; created_at: string };
+
 export type AdvertisementState = {
   categories: DevAdCategory[];
   posts: DevAdPost[];
@@ -74,6 +77,7 @@ export type AdvertisementState = {
   sheypoorReports: DevAdReport[];
   likes: DevAdLike[];
   reports: DevAdReport[];
+  reviews: DevAdReview[];
   nextLikeId: number;
 };
 
@@ -266,20 +270,32 @@ export function seedAdvertisement(now = Date.now()): AdvertisementState {
     posts.push({ id, title, user_id: 9, description: `${title}، ارسال به سراسر کشور`, price: '1850000', status, imageKeys, categoryId, location: null, likeNumber: 0, created_at: at, updated_at: at, businessId: 1 });
   });
 
+  // Two more waiting for review from other users; user 14 has no names.
+  const queue: [string, number, number][] = [
+    ['فروش نهال زردآلو شاهرودی', 10, 2],
+    ['کود ورمی کمپوست فله', 14, 3],
+  ];
+  queue.forEach(([title, user_id, categoryId], i) => {
+    const id = posts.length + 1;
+    const at = new Date(now - (i + 1) * 3 * 3_600_000).toISOString();
+    posts.push({ id, title, user_id, description: `${title}، قیمت مناسب و تحویل فوری`, price: '300000', status: 'PENDING', imageKeys: [`ad-post/${id}/1.svg`], categoryId, location: location(id, 'شیراز'), likeNumber: 0, created_at: at, updated_at: at });
+  });
+
   // One listing whose category carries no name.
   sheypoor[20].category = { id: 6 };
 
-  // A few saves by other users, and the grower's (user 1) of advertisement 2.
+  // A few saves by other users, and the grower's (user 1) of advertisements 2 and 11.
   const likes: DevAdLike[] = [
     [2, 1],
     [3, 1],
     [4, 3],
     [1, 2],
     [2, 5],
+    [1, 11],
   ].map(([user_id, adPostId], i) => ({ id: i + 1, user_id, adPostId, created_at: AT }));
   for (const post of posts) post.likeNumber = likes.filter((l) => l.adPostId === post.id).length;
 
-  return { categories, posts, sheypoor, sheypoorReports: [], likes, reports: [], nextLikeId: likes.length + 1 };
+  return { categories, posts, sheypoor, sheypoorReports: [], likes, reports: [], reviews: [], nextLikeId: likes.length + 1 };
 }
 
 /** The grower has already reported the first advertisement. */

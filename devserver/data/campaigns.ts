@@ -1,3 +1,6 @@
+import type { PointsState } from './points';
+import type { DevUser } from './users';
+
 /** A campaign as the server sends it. */
 export type DevCampaign = {
   uid: string;
@@ -46,4 +49,35 @@ export function seedCampaigns(): CampaignState {
     },
     received: new Map([[1, new Set(['nowruz-1404'])]]),
   };
+}
+
+/** What a campaign's gift adds to the balance. */
+export const CAMPAIGN_GIFT_POINTS = 100;
+
+type GiftState = { campaigns: CampaignState; points: PointsState };
+
+/** Whether the user has already received the named campaign. */
+export function hasReceived(state: GiftState, userId: number, name: string): boolean {
+  return state.campaigns.received.get(userId)?.has(name) ?? false;
+}
+
+/** Marks the campaign received for the user and adds its gift, with a history row; once per user. */
+export function grantCampaign(state: GiftState, user: DevUser, name: string): boolean {
+  if (hasReceived(state, user.id, name)) return false;
+  const mine = state.campaigns.received.get(user.id) ?? new Set<string>();
+  mine.add(name);
+  state.campaigns.received.set(user.id, mine);
+  user.score = String(Number(user.score ?? '0') + CAMPAIGN_GIFT_POINTS);
+  const now = new Date().toISOString();
+  state.points.history.unshift({
+    id: state.points.nextHistoryId++,
+    userId: user.id,
+    actionId: null,
+    scoreChange: CAMPAIGN_GIFT_POINTS,
+    isBuyPackage: false,
+    meta: { campaign: name },
+    created_at: now,
+    updated_at: now,
+  });
+  return true;
 }

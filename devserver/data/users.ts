@@ -93,5 +93,7 @@ export function seedUsers(): DevUser[] {
     makeDevUser(12, { first_name: 'محسن', last_name: 'برزگر', score: '15', gender: 'male', phone_number: '+989120000009' }),
     // A phone consultation's client whose number the server lacks (an account from the older sign-up).
     makeDevUser(13, { first_name: 'مینا', last_name: 'کاظمی', score: '0', gender: 'female', phone_number: '' }),
+    // A user who never filled in a name (an advertisement in the review queue is his).
+    makeDevUser(14, { phone_number: '+989121110014' }),
   ];
 }

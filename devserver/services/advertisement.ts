@@ -1,13 +1,14 @@
 import type { Context } from 'hono';
 import { z } from 'zod';
 
-import type { AdvertisementState, DevAdPost, DevSheypoorAd } from '../data/advertisement';
-import type { DevUser } from '../data/users';
+import type { DevAdPost, DevSheypoorAd } from '../data/advertisement';
 import type { DevStore } from '../state';
 import { spendPoints } from '../data/points';
 import { authenticate, unauthorized } from './auth';
 import { mediaBase } from './diagnosis';
 import type { Service } from './index';
+import { adPostRoutes } from './adPosts';
+import { postReply } from './adPostReply';
 import { readBody } from './received';
 
 const DIGITS = ':id{[0-9]+}';
@@ -30,48 +31,6 @@ function paging(c: Context, defaultCount: number): { page: number; count: number
 }
 
 const flag = (c: Context, name: string) => c.req.query(name) === 'true';
-
-/** The owner's number as a public page may show it: the first four and last four digits. */
-export function maskPhone(phone: string): string {
-  const local = phone.replace(/^\+98/, '0');
-  return local.length > 8 ? `${local.slice(0, 4)}***${local.slice(-4)}` : '***';
-}
-
-type Include = { category?: boolean; location?: boolean; user?: boolean };
-
-function postReply(state: AdvertisementState, users: DevUser[], post: DevAdPost, base: string, include: Include) {
-  const category = state.categories.find((x) => x.id === post.categoryId);
-  const owner = users.find((u) => u.id === post.user_id);
-  return {
-    id: post.id,
-    title: post.title,
-    user_id: post.user_id,
-    description: post.description,
-    price: post.price,
-    status: post.status,
-    images: post.imageKeys.map((key) => `${base}/${key}`),
-    created_at: post.created_at,
-    updated_at: post.updated_at,
-    likeNumber: post.likeNumber,
-    // The public reads never carry the seller's number; it has a read of its own.
-    sellerContact: null,
-    ...(include.category && category ? { category } : {}),
-    ...(include.location ? { adLocation: post.location && { ...post.location, created_at: post.created_at, updated_at: post.updated_at } } : {}),
-    ...(include.user && owner
-      ? {
-          user: {
-            id: owner.id,
-            first_name: owner.first_name,
-            last_name: owner.last_name,
-            username: owner.username,
-            phone_number: maskPhone(owner.phone_number),
-            roles: owner.roles,
-            created_at: owner.created_at,
-          },
-        }
-      : {}),
-  };
-}
 
 function sheypoorReply(ad: DevSheypoorAd, base: string, withCategory: boolean) {
   const { imageKeys, thumbnailKey, category, ...rest } = ad;
@@ -210,8 +169,10 @@ export const advertisementService: Service = (app, store: DevStore) => {
     return c.json(postReply(ads(), store.state.users, post, mediaBase(c), { category: true }), 201);
   });
 
+  // Published ones for everyone; the owner (signed in) also reads a waiting or rejected one, for the edit form.
   app.get(`/advertisement/v2/ad-post/${DIGITS}`, (c) => {
-    const post = published().find((p) => p.id === Number(c.req.param('id')));
+    const owner = authenticate(c, store);
+    const post = ads().posts.find((p) => p.id === Number(c.req.param('id')) && (p.status === 'APPROVED' || p.user_id === owner?.id));
     if (!post) return notFound(c);
     const include = { category: flag(c, 'include_category'), location: flag(c, 'include_location'), user: flag(c, 'include_user') };
     return c.json(postReply(ads(), store.state.users, post, mediaBase(c), include));
@@ -315,6 +276,8 @@ export const advertisementService: Service = (app, store: DevStore) => {
     reports.push(report);
     return c.json({ id: report.id, content, user_id: report.user_id, created_at: report.created_at }, 201);
   });
+
+  adPostRoutes(app, store);
 
   app.get('/__dev/advertisement/reports', (c) => c.json(ads().reports));
   app.get('/__dev/advertisement/sheypoor-reports', (c) => c.json(ads().sheypoorReports));

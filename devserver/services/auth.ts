@@ -5,6 +5,7 @@ import type { Context } from 'hono';
 import { z } from 'zod';
 
 import { refreshFaults, type RefreshFault } from '../data/auth';
+import { grantCampaign } from '../data/campaigns';
 import { makeDevUser, type DevUser } from '../data/users';
 import type { DevStore } from '../state';
 import type { Service } from './index';
@@ -119,6 +120,8 @@ export const authService: Service = (app, store) => {
     auth.codes.delete(phone);
     auth.attempts.delete(phone);
     const { user, isNew } = userFor(store, phone);
+    // While the seasonal campaign runs, a login enrols the user: the app sends no enrolment then.
+    if (store.scenario === 'yalda-active') grantCampaign(store.state, user, store.state.campaigns.yalda.name);
     return c.json({
       ...issueTokens(store, user.id),
       isProfileCompleted: Boolean(user.first_name && user.last_name),

@@ -260,6 +260,16 @@ export const routeRecipes: readonly RouteRecipe[] = [
     },
   },
   {
+    name: 'CampaignYaldaLogin',
+    user: null,
+    ready: 'قبول شرایط و ادامه',
+    steps: (page) => page.goto('/CampaignYaldaLogin').then(() => undefined),
+    read: { pattern: 'GET /users/v3/contract/user', schema: ContractSchema, failure: 'error', retry: true },
+  },
+  // The gift page and its confirmation read nothing of their own.
+  { name: 'CampaignYaldaSlider', ready: 'دریافت هدیه یلدایی', steps: (page) => page.goto('/CampaignYaldaSlider').then(() => undefined) },
+  { name: 'CampaignYaldaReceived', ready: 'طرح یلدا برای شما فعال شد', steps: (page) => page.goto('/CampaignYaldaReceived').then(() => undefined) },
+  {
     name: 'TermsAndConditions',
     ready: 'شرایط و قوانین استفاده از وردانیکس',
     read: { pattern: 'GET /users/v3/contract/user', schema: ContractSchema, failure: 'error', retry: true },
@@ -738,6 +748,83 @@ export const routeRecipes: readonly RouteRecipe[] = [
       // A refused report other than a repeated one shows nothing; the sheet keeps the text.
       failure: 'silent',
     },
+  },
+  {
+    name: 'CreateAdvertise',
+    ready: 'ثبت آگهی',
+    // The cost is shown on the button; without it the form still works (a press then asks again).
+    read: { pattern: 'GET /users/v2/action', failure: 'silent', dataShown: (page) => visibleText(page, '30') },
+    write: {
+      pattern: 'POST /advertisement/v2/ad-post/',
+      fill: async (page) => {
+        await page.getByTestId('ad-form-category').click();
+        await page.getByTestId('category-sheet').getByText('نهال و بذر', { exact: true }).click({ timeout: 20_000 });
+        await page.getByLabel('عنوان آگهی', { exact: true }).fill('نهال گیلاس سیاه مشهد');
+        await page.getByLabel('قیمت(تومان)', { exact: true }).fill('180000');
+        await page.getByTestId('ad-form-province').click();
+        await page.getByTestId('province-sheet').getByText('تهران', { exact: true }).click({ timeout: 20_000 });
+        await page.getByTestId('ad-form-city').click();
+        await page.getByTestId('city-sheet').getByRole('button', { name: 'دماوند', exact: true }).click({ timeout: 20_000 });
+        await page.getByLabel('توضیحات تکمیلی', { exact: true }).fill('نهال دو ساله پیوندی');
+        return ['عنوان آگهی', 'قیمت(تومان)', 'توضیحات تکمیلی'];
+      },
+      submit: (page) => page.getByTestId('ad-form-submit').click(),
+      // A refusal for points opens the not-enough-points sheet; any other failure the red toast.
+      failure: { text: /^(خطا|دریافت امتیاز)$/ },
+    },
+  },
+  {
+    name: 'EditAdvertise',
+    // The id is a query value of the link path, which the walk's path filling leaves out.
+    steps: (page) => page.goto('/EditAdvertise?advertiseId=41').then(() => undefined),
+    // The stored city stands in the city field once the advertisement has loaded.
+    ready: 'دماوند',
+    read: { pattern: 'GET /advertisement/v2/ad-post/41', schema: AdPostDto, failure: { text: /^خطا$/ } },
+    write: {
+      pattern: 'PATCH /advertisement/v2/ad-post/41',
+      fill: async (page) => {
+        await page.getByLabel('عنوان آگهی', { exact: true }).fill('نهال آلبالو مجارستانی پیوندی');
+        return ['عنوان آگهی', 'قیمت(تومان)', 'توضیحات تکمیلی'];
+      },
+      submit: (page) => page.getByTestId('ad-form-submit').click(),
+      failure: 'toast',
+    },
+  },
+  {
+    name: 'UserAdvertises',
+    ready: 'نهال آلبالو مجارستانی',
+    read: { pattern: 'GET /advertisement/v2/ad-post/mine', schema: AdPostPaginated, failure: 'error', retry: true },
+  },
+  {
+    name: 'AdvertiseReview',
+    steps: (page) => page.goto('/AdvertiseReview?advertiseId=41').then(() => undefined),
+    ready: 'نهال آلبالو مجارستانی، تماس فقط در ساعات اداری',
+    read: { pattern: 'GET /advertisement/v2/ad-post/mine/41', schema: AdPostDto, failure: 'error', retry: true },
+  },
+  {
+    name: 'UserSavedAdvertises',
+    // No link path: its browser address is its name.
+    steps: (page) => page.goto('/UserSavedAdvertises').then(() => undefined),
+    ready: 'نهال سیب پایه رویشی M9',
+    read: { pattern: 'GET /advertisement/v2/ad-post', schema: AdPostPaginated, failure: 'error', retry: true },
+  },
+  {
+    name: 'AdminAdvertises',
+    user: ADMIN,
+    steps: async (page) => {
+      await page.goto('/Dashboard');
+      await clickText(page, 'درخواست های بررسی اگهی ها ');
+    },
+    faultsOn: 'read',
+    ready: 'کود ورمی کمپوست فله',
+    read: { pattern: 'GET /advertisement/v2/ad-post/admin-review', schema: AdPostPaginated, failure: 'error', retry: true },
+  },
+  {
+    name: 'AdminAdvertiseReview',
+    user: ADMIN,
+    steps: (page) => page.goto('/AdminAdvertiseReview?advertiseId=41').then(() => undefined),
+    ready: 'علی رضایی',
+    read: { pattern: 'GET /advertisement/v2/ad-post/admin-review/41', schema: AdPostDto, failure: 'error', retry: true },
   },
   {
     name: 'SheypoorAdvertise',

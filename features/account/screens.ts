@@ -10,7 +10,7 @@ import { PointsScreen } from './points/screens/PointsScreen';
 import { ScoreOverSheet } from './points/sheets/ScoreOverSheet';
 import { ProfileScreen } from './profile/screens/ProfileScreen';
 import { ReferralModal } from './referral/ReferralModal';
-import { LoginScreen } from './screens/LoginScreen';
+import { CampaignYaldaLoginScreen, LoginScreen } from './screens/LoginScreen';
 import { TermsOfUseModal } from './screens/TermsOfUseModal';
 
 export const screens = {
@@ -23,6 +23,7 @@ export const screens = {
   ContactUs: ContactUsScreen,
   ContactUsInfo: ContactUsInfo,
   Profile: ProfileScreen,
+  CampaignYaldaLogin: CampaignYaldaLoginScreen,
 } satisfies ChunkExports<'account'>['screens'];
 
 export const sheets = [ScoreOverSheet];

@@ -1,6 +1,7 @@
 import { config } from '@/core/config';
 import { axiosInstance, plainClient } from '@/core/http';
 import { createLazyHook, createMutateHook, createQueryHook } from '@/core/request';
+import type { HeavyFetchBody, HeavyFetchRequest } from '@/core/upload';
 
 import {
   AdLikePaginated,
@@ -96,6 +97,18 @@ export const [useGetSellerContactAdPostQuery] = createQueryHook<SellerContactDto
 );
 
 export const useDeleteAdPost = createMutateHook(AD_POST, { ...server, method: 'delete' }, axiosInstance);
+
+// The advertisement forms send through the upload runner (`useHeavyFetch`), not the request layer.
+
+/** A new advertisement (the closing slash is the server's). */
+export function createAdPostRequest(body: HeavyFetchBody): HeavyFetchRequest {
+  return { url: `${config.baseUrl}/advertisement/v2/ad-post/`, method: 'POST', body };
+}
+
+/** An edit of one waiting advertisement. */
+export function editAdPostRequest(id: number, body: HeavyFetchBody): HeavyFetchRequest {
+  return { url: `${config.baseUrl}/advertisement/v2/ad-post/${encodeURIComponent(String(id))}`, method: 'PATCH', body };
+}
 
 // Saving (likes)
 

@@ -13,6 +13,6 @@ export {
   MineConsultationsTotal,
   YALDA_CAMPAIGN_NAME,
 } from './schemas';
-export { $yaldaBadgeSheet } from './stores';
+export { $yaldaBadgeSheet, openYaldaBadgeSheet } from './stores';
 export { sortSlides } from './slides';
 export { campaignFlags } from './campaignFlags';

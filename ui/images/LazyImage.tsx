@@ -70,3 +70,10 @@ function LazyImageView({ src, source, className, style, onLoadStart, onLoadEnd, 
 
 /** A network picture with a grey spinner while it loads and "خطا" in its place when it fails. */
 export const LazyImage = memo(LazyImageView);
+
+export type PictureProps = Omit<ImageProps, 'source'> & { src: string };
+
+/** A network picture drawn as it is, for a caller that shows its own loading and failure. */
+export function Picture({ src, ...props }: PictureProps) {
+  return <Image {...props} source={{ uri: src }} />;
+}

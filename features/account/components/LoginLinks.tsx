@@ -6,11 +6,11 @@ import { Typo } from '@/ui/Typo';
 import { loginTexts } from './texts';
 import { useLoginLook } from './useLoginLook';
 
-export type LoginLinksProps = { onReferral: () => void; onTerms: () => void };
+export type LoginLinksProps = { onReferral: () => void; onTerms: () => void; seasonal?: boolean };
 
 /** The two links under the login's button: the referrer's code and the terms of use. */
-export function LoginLinks({ onReferral, onTerms }: LoginLinksProps) {
-  const look = useLoginLook();
+export function LoginLinks({ onReferral, onTerms, seasonal }: LoginLinksProps) {
+  const look = useLoginLook(seasonal);
   return (
     <View style={tws`flex-row-reverse justify-between`}>
       <Pressable accessibilityRole="link" onPress={onReferral}>

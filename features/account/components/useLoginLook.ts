@@ -3,12 +3,16 @@ import { useStore } from '@nanostores/react';
 import { $yaldaCampaignStore } from '@/core/stores';
 import { ButtonVariant } from '@/ui/button';
 
-/** The seasonal campaign paints the login red; otherwise it is in the primary colour. */
-export function useLoginLook() {
+/**
+ * The seasonal campaign paints the login red; otherwise it is in the primary colour. The campaign's
+ * own login page passes `forced` to have the red look whatever the flags say.
+ */
+export function useLoginLook(forced = false) {
   const { active } = useStore($yaldaCampaignStore, { keys: ['active'] });
+  const seasonal = forced || active;
   return {
-    seasonal: active,
-    buttonVariant: active ? ButtonVariant.Red : ButtonVariant.Primary,
-    linkClass: active ? 'text-red' : 'text-primary',
+    seasonal,
+    buttonVariant: seasonal ? ButtonVariant.Red : ButtonVariant.Primary,
+    linkClass: seasonal ? 'text-red' : 'text-primary',
   };
 }

@@ -100,6 +100,22 @@ describe('the login screen', () => {
     expect(screen.getByText(title)).toBeTruthy();
   });
 
+  it.each([
+    ['without required, goes back after the login', undefined, ['Dashboard']],
+    ['with required, keeps the caller’s action', { required: true }, ['Dashboard', 'CampaignYaldaLogin', 'TermsAndConditions']],
+  ])('the campaign’s own login, red whatever the flags, %s', async (_name, params, after) => {
+    $login.set({ onLogin: (navigation) => navigation.navigate('TermsAndConditions', { contractId: 1 }) });
+    const { ref, routes } = renderStack({ name: 'CampaignYaldaLogin', params });
+    await advance(0);
+    await server.reply(CONTRACT_PATH, CONTRACT);
+    expect(screen.getByText('هدیه ویژه یلدایی')).toBeTruthy();
+    // The red button under the field opens the send sheet as the field does.
+    fireEvent.press(screen.getAllByText('قبول شرایط و ادامه')[0]);
+    expect($sendCodeSheet.get().snapPoint).toBe(0);
+    await act(async () => $login.get().onLogin(ref as never));
+    expect(routes()).toEqual(after);
+  });
+
   it('its links open the referral sheet and the terms with the loaded contract’s id', async () => {
     const { ref } = await openLogin();
     fireEvent.press(screen.getAllByText('کد معرف دارید؟')[0]);

@@ -29,6 +29,9 @@ const pictures = {
   seasonalBox: require('@/src/assets/images/campaign/yalda/yaldaLoginBox.png'),
 };
 
+// The campaign's own red, deeper than the error red of the links.
+const SEASONAL_RED = '#F90324';
+
 /** A link's parameters arrive as text: "/login?required=true". */
 const isRequired = (value: unknown) => value === true || value === 'true';
 
@@ -38,7 +41,7 @@ function SeasonalTop() {
       <Image source={pictures.seasonalBackground} resizeMode="cover" style={tws`absolute top-0 left-0 right-0 h-[220px] w-full`} />
       <View style={tws`items-center gap-2 px-4`}>
         <Image source={pictures.seasonalBox} style={{ width: 290, height: 290 }} resizeMode="contain" />
-        <Typo font="titleMd" className="text-red text-center" style={{ fontSize: 32, lineHeight: 44 }}>
+        <Typo font="titleMd" className="text-center" style={{ color: SEASONAL_RED, fontSize: 32, lineHeight: 44 }}>
           هدیه ویژه یلدایی
         </Typo>
         <Typo font="bodyMd" className="text-center">
@@ -74,13 +77,18 @@ function PlainTop() {
   );
 }
 
+export type LoginScreenProps = ScreenProps<'Auth'> & {
+  /** The seasonal campaign's look whatever the flags say (its own login page). */
+  seasonal?: boolean;
+};
+
 /**
  * The one way in: the terms are loaded first (their id goes with the verification), then the phone
  * field opens the sheets. Opened without `required`, a login only returns to the screen before.
  */
-export function LoginScreen({ navigation, route }: ScreenProps<'Auth'>) {
+export function LoginScreen({ navigation, route, seasonal }: LoginScreenProps) {
   const required = isRequired(route.params?.required);
-  const look = useLoginLook();
+  const look = useLoginLook(seasonal);
   const contract = useContract(useMemo(() => ({ validator: ContractSchema }), []));
 
   useFocusEffect(
@@ -115,6 +123,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Auth'>) {
                 </Typo>
               </Button>
               <LoginLinks
+                seasonal={look.seasonal}
                 onReferral={openReferralSheet}
                 onTerms={() => navigation.navigate('TermsAndConditions', { contractId: data.id })}
               />
@@ -127,4 +136,9 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Auth'>) {
       </View>
     </BottomSheetModalProvider>
   );
+}
+
+/** The login in the seasonal campaign's look, reachable by its route name alone. */
+export function CampaignYaldaLoginScreen(props: ScreenProps<'CampaignYaldaLogin'>) {
+  return <LoginScreen {...(props as unknown as ScreenProps<'Auth'>)} seasonal />;
 }

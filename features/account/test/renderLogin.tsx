@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import type { RootStackParamList } from '@/navigation';
 import type { FakeHttpClient, PendingCall } from '@/test/fakeHttpClient';
 
-import { LoginScreen } from '../screens/LoginScreen';
+import { CampaignYaldaLoginScreen, LoginScreen } from '../screens/LoginScreen';
 import { TermsOfUseModal } from '../screens/TermsOfUseModal';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -16,7 +16,7 @@ function Below() {
   return <View testID="screen-below" />;
 }
 
-type Top = { name: 'Auth' | 'TermsAndConditions'; params?: object };
+type Top = { name: 'Auth' | 'CampaignYaldaLogin' | 'TermsAndConditions'; params?: object };
 
 /** A stack of a screen below and, on top, the login or the terms, as a feature's navigate leaves it. */
 export function renderStack(top: Top) {
@@ -27,6 +27,7 @@ export function renderStack(top: Top) {
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Dashboard" component={Below} />
         <Stack.Screen name="Auth" component={LoginScreen as ComponentType} />
+        <Stack.Screen name="CampaignYaldaLogin" component={CampaignYaldaLoginScreen as ComponentType} />
         <Stack.Screen name="TermsAndConditions" component={TermsOfUseModal as ComponentType} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -13,7 +13,7 @@ function Shown({ route }: { route: { name: string; params?: object } }) {
   return <Typo>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Typo>;
 }
 
-const OPENED = ['Root', 'Auth', 'Dashboard', 'AdvertiseSearch', 'AdvertisesList', 'Advertise', 'SheypoorAdvertise', 'CreateAdvertise', 'UserAdvertises', 'UserSavedAdvertises'];
+const OPENED = ['Root', 'Auth', 'Dashboard', 'AdvertiseSearch', 'AdvertisesList', 'Advertise', 'SheypoorAdvertise', 'CreateAdvertise', 'UserAdvertises', 'UserSavedAdvertises', 'EditAdvertise', 'AdvertiseReview', 'AdminAdvertiseReview', 'TermsAndConditions', 'NotFound'];
 
 export type Entry = { name: string; params?: object };
 

@@ -51,3 +51,9 @@ export function DeferredPopup() {
   const sections = useLowerSections();
   return sections ? <sections.HomePopup /> : null;
 }
+
+/** The story button of the header, from the same script: its viewer brings the video player. */
+export function DeferredStoryButton() {
+  const sections = useLowerSections();
+  return sections ? <sections.StoryHeaderButton /> : null;
+}

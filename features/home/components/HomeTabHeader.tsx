@@ -11,9 +11,10 @@ import { SearchIcon } from '@/ui/icons';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
-import { $yaldaBadgeSheet } from '../stores';
+import { openYaldaBadgeSheet } from '../stores';
 
 import { AnarGold, YaldaStar } from './art';
+import { DeferredStoryButton } from './DeferredTeasers';
 import { PersonFilledIcon } from './icons';
 
 const ICON = 17;
@@ -56,7 +57,7 @@ export function HomeTabHeader() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="نشان یلدا"
-            onPress={() => $yaldaBadgeSheet.set({ snapPoint: 0 })}
+            onPress={() => openYaldaBadgeSheet()}
             style={tws`h-[42px] w-[42px] items-center justify-center`}
           >
             <View style={tws`absolute inset-0`}>
@@ -65,7 +66,7 @@ export function HomeTabHeader() {
             <AnarGold width={24} height={24} />
           </Pressable>
         ) : null}
-        {/* The story button stands here once the story feed is built. */}
+        <DeferredStoryButton />
         <Typo font={HEADER_TITLE_FONT} className="mr-2 text-primary" numberOfLines={1} style={{ flexShrink: 0 }}>
           وردانیکس
         </Typo>

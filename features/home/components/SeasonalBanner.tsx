@@ -6,7 +6,7 @@ import { $yaldaCampaignStore } from '@/core/stores';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
-import { $yaldaBadgeSheet } from '../stores';
+import { openYaldaBadgeSheet } from '../stores';
 
 import { YaldaBannerArt } from './art';
 
@@ -15,7 +15,7 @@ export function SeasonalBanner({ testID }: { testID?: string }) {
   const navigation = useNavigation();
   const { received } = useStore($yaldaCampaignStore, { keys: ['received'] });
   const open = () => {
-    if (received) $yaldaBadgeSheet.set({ snapPoint: 0 });
+    if (received) openYaldaBadgeSheet();
     else navigation.navigate('CampaignYaldaSlider');
   };
 

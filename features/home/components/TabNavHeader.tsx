@@ -7,7 +7,7 @@ import { useUser } from '@/core/user';
 import { AboutUsButton, HeaderProfileButton, STACK_HEADER } from '@/navigation';
 import { tws } from '@/ui/tw';
 
-import { $yaldaBadgeSheet } from '../stores';
+import { openYaldaBadgeSheet } from '../stores';
 
 import { AnarGold, YaldaStar } from './art';
 
@@ -39,7 +39,7 @@ export function TabNavHeader({ navigation, route }: TabNavHeaderProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="نشان یلدا"
-            onPress={() => $yaldaBadgeSheet.set({ snapPoint: 0 })}
+            onPress={() => openYaldaBadgeSheet()}
             style={tws`h-[42px] w-[42px] items-center justify-center`}
           >
             <View style={tws`absolute inset-0`}>

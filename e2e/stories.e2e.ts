@@ -1,0 +1,46 @@
+import { journeyForBlock, logInWithCode } from './browser';
+
+// The pop-up campaign's own road (shown once, swiped, closed, gone after a reload) is homePopup.e2e.ts.
+describe('stories and the seasonal campaign in the browser', () => {
+  const block = journeyForBlock();
+
+  const reset = (scenario?: string) =>
+    fetch(`${block.journey.server.url}/__dev/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(scenario ? { scenario } : {}),
+    });
+
+  it('a visitor opens the stories, steps on and follows a call-to-action to the contact form', async () => {
+    const { page, server } = block.journey;
+    await reset();
+    await page.goto(`${server.url}/`);
+    await page.getByRole('button', { name: 'استوری ها' }).click({ timeout: 30000 });
+    await page.getByText('به وردانیکس خوش آمدید').waitFor();
+    await page.getByTestId('story-forward').click();
+    await page.getByText('پیام به پشتیبانی').click();
+    await page.getByTestId('story-viewer').waitFor({ state: 'detached' });
+    await page.getByText('توضیحات تکمیلی').first().waitFor({ timeout: 20000 });
+
+    const events = (await (await fetch(`${server.url}/__dev/core/analytics`)).json()) as { body: { name: string; user_id: number } }[];
+    const views = events.filter((event) => event.body.name === 'story-view');
+    expect(views.length).toBeGreaterThanOrEqual(2);
+    expect(views.every((event) => event.body.user_id === -1)).toBe(true);
+    expect(block.problems).toEqual([]);
+  });
+
+  it('the gift page logs a visitor in, confirms the gift, and Home then shows the badge', async () => {
+    const { page, server } = block.journey;
+    await reset('yalda-active');
+    await page.goto(`${server.url}/`);
+    await page.getByText('دریافت هدیه', { exact: true }).click({ timeout: 30000 });
+    await page.getByText('دریافت هدیه یلدایی').click({ timeout: 20000 });
+    await logInWithCode(page, server, '09120000005');
+    await page.getByText('طرح یلدا برای شما فعال شد').waitFor({ timeout: 20000 });
+
+    await page.getByText('بازگشت', { exact: true }).click();
+    await page.getByRole('button', { name: 'نشان یلدا' }).click({ timeout: 30000 });
+    await page.getByText('طرح یلدا برای شما فعال است').waitFor({ timeout: 20000 });
+    expect(block.problems).toEqual([]);
+  });
+});
