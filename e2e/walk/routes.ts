@@ -500,6 +500,80 @@ export const routeRecipes: readonly RouteRecipe[] = [
     },
   },
   {
+    name: 'ForumAddThread',
+    // The topic comes with the address, so a send needs only the texts and the public box.
+    steps: async (page) => {
+      await page.goto(`/ForumAddThread?topic_id=1&topic_name=${encodeURIComponent('بیماری های گیاهی')}`);
+    },
+    ready: 'در انجمن به صورت عمومی مطرح شود',
+    read: {
+      pattern: 'GET /users/v2/action',
+      failure: 'silent',
+      dataShown: async (page) => ((await page.getByTestId('priority-cost').innerText().catch(() => '')) ?? '').trim() !== '',
+    },
+    write: {
+      pattern: 'POST /forum/v2/thread/app',
+      fill: async (page) => {
+        await page.getByLabel('خلاصه ی پرسش شما').fill('زرد شدن برگ درخت سیب');
+        await page.getByLabel('توضیحات کامل').fill('برگ های درخت سیب از پایین زرد شده اند');
+        await page.getByRole('checkbox', { name: 'در انجمن به صورت عمومی مطرح شود' }).click();
+        return ['خلاصه ی پرسش شما', 'توضیحات کامل'];
+      },
+      submit: (page) => page.getByText('ثبت پرسش', { exact: true }).click(),
+      failure: 'silent',
+    },
+  },
+  {
+    name: 'ForumCropPicker',
+    faultsOn: 'read',
+    steps: async (page) => {
+      await page.goto('/ForumAddThread');
+      await page.getByRole('button', { name: 'گیاه', exact: true }).click({ timeout: 20_000 });
+    },
+    ready: 'گندم',
+    read: { pattern: 'GET /agriculture/v2/crop', schema: GetCropsSchema, failure: 'error', retry: true },
+  },
+  {
+    name: 'SendToExpert',
+    steps: async (page) => {
+      await page.goto('/SendToExpert?detectId=1&cropId=1');
+    },
+    ready: 'توسط کارشناس پاسخ داده شود (اولویت بالا)',
+    read: {
+      pattern: 'GET /users/v2/action',
+      failure: 'silent',
+      dataShown: async (page) => ((await page.getByTestId('priority-cost').innerText().catch(() => '')) ?? '').trim() !== '',
+    },
+    write: {
+      pattern: 'POST /forum/v2/thread/app',
+      fill: async (page) => {
+        await page.getByLabel('خلاصه ی پرسش شما').fill('لکه های قهوه ای روی برگ');
+        await page.getByLabel('توضیحات کامل').fill('نتیجه تشخیص را برای کارشناس می فرستم');
+        return ['خلاصه ی پرسش شما', 'توضیحات کامل'];
+      },
+      submit: (page) => page.getByText('ثبت پرسش', { exact: true }).click(),
+      failure: 'silent',
+    },
+  },
+  {
+    name: 'SendDetectToGeneralForum',
+    // Nothing is read: the form is drawn at once.
+    steps: async (page) => {
+      await page.goto('/SendDetectToGeneralForum?detectId=1');
+    },
+    ready: 'ثبت پرسش',
+    write: {
+      pattern: 'POST /forum/v2/thread/app',
+      fill: async (page) => {
+        await page.getByLabel('خلاصه ی پرسش شما').fill('لکه های قهوه ای روی برگ');
+        await page.getByLabel('توضیحات کامل').fill('نتیجه تشخیص را در انجمن مطرح می کنم');
+        return ['خلاصه ی پرسش شما', 'توضیحات کامل'];
+      },
+      submit: (page) => page.getByText('ثبت پرسش', { exact: true }).click(),
+      failure: 'silent',
+    },
+  },
+  {
     name: 'ForumThreadNewPost',
     // The composer reads nothing of its own; its address carries the thread as a query.
     steps: async (page) => {
