@@ -5,13 +5,13 @@ import { requireLogin } from '@/core/loginGate';
 import { useUser } from '@/core/user';
 import type { ScreenProps } from '@/navigation';
 import { Button } from '@/ui/button';
-import { QueryScreen } from '@/ui/request';
+import { QueryScreen, type RequestStateLike } from '@/ui/request';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
 import { useGetAdminAdPostsQuery, useGetAdPostsQuery, useGetUserAdPostsQuery } from '../api';
 import { AdminAdvertiseCard, AdvertiseCard, AdvertiseSavedCard } from '../components/AdvertiseCard';
-import type { AdPostDto } from '../schemas';
+import type { AdPostDto, AdPostPaginated } from '../schemas';
 
 const WITH_CATEGORY = { params: { include_category: true } };
 const SAVED = { params: { include_category: true, isSaved: true } };
@@ -43,7 +43,12 @@ export function UserAdvertisesScreen({ navigation }: ScreenProps<'UserAdvertises
 }
 
 /** A list of advertisement cards under the query's loading, error and empty states. */
-function AdCardList({ query, Card }: { query: ReturnType<typeof useGetAdPostsQuery>; Card: ComponentType<{ adPost: AdPostDto }> }) {
+type AdCardListProps = {
+  query: RequestStateLike<AdPostPaginated> & { refresh: () => unknown };
+  Card: ComponentType<{ adPost: AdPostDto }>;
+};
+
+function AdCardList({ query, Card }: AdCardListProps) {
   return (
     <View style={tws`flex-1 bg-gray`}>
       <QueryScreen
