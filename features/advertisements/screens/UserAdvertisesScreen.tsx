@@ -42,12 +42,12 @@ export function UserAdvertisesScreen({ navigation }: ScreenProps<'UserAdvertises
   );
 }
 
-/** A list of advertisement cards under the query's loading, error and empty states. */
 type AdCardListProps = {
   query: RequestStateLike<AdPostPaginated> & { refresh: () => unknown };
   Card: ComponentType<{ adPost: AdPostDto }>;
 };
 
+/** A list of advertisement cards under the query's loading, error and empty states. */
 function AdCardList({ query, Card }: AdCardListProps) {
   return (
     <View style={tws`flex-1 bg-gray`}>
