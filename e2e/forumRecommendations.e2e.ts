@@ -23,12 +23,9 @@ describe('an expert recommends a product with an answer', () => {
     // Page 1 holds 40 of the 45 fertilisers; scrolled to the end, the last of them comes with page 2.
     await page.waitForFunction(
       (id) => {
-        // Whichever box scrolls on this build: the list itself or one around it.
-        for (let box = document.querySelector<HTMLElement>('[data-testid="product-list"]'); box; box = box.parentElement) {
-          if (box.scrollHeight > box.clientHeight) box.scrollTo(0, box.scrollHeight);
-        }
-        const inner = document.querySelector<HTMLElement>('[data-testid="product-list"] > div');
-        if (inner && inner.scrollHeight > inner.clientHeight) inner.scrollTo(0, inner.scrollHeight);
+        // scrollTop, not scrollTo: the list's own node takes React Native's scrollTo arguments.
+        const list = document.querySelector<HTMLElement>('[data-testid="product-list"]');
+        if (list) list.scrollTop = list.scrollHeight;
         return Boolean(document.querySelector(`[data-testid="${id}"]`));
       },
       `product-image-${LAST_FERTILISER}`,
