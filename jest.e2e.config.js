@@ -5,6 +5,7 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   transformIgnorePatterns: ['node_modules/(?!(hono|@hono/.*)/)'],
   testTimeout: 60000,
-  // The walk's lanes keep most cores busy; one more worker runs the other journeys beside it.
+  // Run whole, the walk's lanes keep most cores busy and one more worker runs the journeys beside
+  // it; the test command runs the journeys apart first, on more workers (scripts/test.sh).
   maxWorkers: 2,
 };

@@ -32,8 +32,10 @@ describe('buying: the cart paid at the bank page, then its order in the history'
     await page.waitForFunction(() => window.location.pathname.startsWith('/products/'), null, { timeout: 15000 });
     await text(page, 'افزودن به سبد خرید').click({ timeout: 30000 });
     await logInWithCode(page, server, '09120000005');
-    await text(page, 'کالا به سبد خرید شما اضافه شد').waitFor({ timeout: 15000 });
-    await text(page, 'سبد خرید').last().click();
+    const added = page.getByTestId('add-cart-sheet');
+    await added.getByText('کالا به سبد خرید شما اضافه شد', { exact: true }).waitFor({ timeout: 15000 });
+    await added.getByText('سبد خرید', { exact: true }).click();
+    await page.waitForFunction(() => window.location.pathname === '/Cart', null, { timeout: 15000 });
 
     const line = page.getByTestId(/^cart-line-/).filter({ hasText: IN_STORE_SEED });
     await line.waitFor({ timeout: 30000 });

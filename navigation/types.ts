@@ -84,7 +84,9 @@ export type RootStackParamList = {
   Profile: undefined;
   ContactUsInfo: undefined;
   ProcessResult: { detectionId: Id; isFromRequestHistoryList?: boolean };
-  ForumAddThread: { topic_id?: Id; topic_name?: string } | undefined;
+  ForumAddThread:
+    | { topic_id?: Id; topic_name?: string; description?: string; img?: string; detectId?: Id; fallbackId?: Id }
+    | undefined;
   SendToExpert: { cropId?: Id; detectId: Id; img?: string };
   SendDetectToGeneralForum: { detectId: Id; img?: string };
   FarmCropSelector: { farmName: string };

@@ -30,7 +30,10 @@ layer lint npm run -s lint
 layer jest jest_layer jest --selectProjects unit node
 layer integration jest_layer integration --selectProjects integration
 layer build-web npm run -s build:web
-layer e2e jest_layer e2e -c jest.e2e.config.js
+# The journeys first, several at once; then the walk alone, whose lanes take the freed cores (its
+# cells mostly wait, so beside the journeys it would get few lanes and take longest).
+layer e2e jest_layer e2e -c jest.e2e.config.js --maxWorkers=4 --testPathIgnorePatterns '/e2e/walk\.e2e\.ts$'
+layer walk jest_layer walk -c jest.e2e.config.js --runTestsByPath e2e/walk.e2e.ts
 
 if [ "${VERDANIX_SUMMARY:-1}" != "0" ]; then node scripts/summarize-tests.js "$results"; fi
 exit $status

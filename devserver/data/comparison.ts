@@ -127,7 +127,7 @@ const SEEDS: Seed[] = [
   { name: 'کود مایع جلبک دریایی', price: null, listingPrices: ['120000'], pictures: ['products/63.svg'], structuralSpecs: { 0: spec('حجم', '۱ لیتر') }, category: 124, sellers: 'keshtSabz', base: 120000 },
   // No picture, and both seller lists empty.
   { name: 'کود سولفات روی', price: '95000', listingPrices: [], pictures: [], category: 124, sellers: 'none' },
-  // Specifications without the two shown entries: the full-specification button alone.
+  // A datasheet without the two shown entries: the full-datasheet button alone.
   { name: 'سم حشره\u200cکش دلتامترین', price: '210000', listingPrices: ['210000'], pictures: ['products/64.svg'], structuralSpecs: { برند: 'آریا', وزن: '۲۵۰ گرم' }, category: 124, sellers: 'keshtSabz', base: 210000 },
   // A name of 40 characters, cut on the card.
   { name: 'کود ماکرو کامل مخصوص درختان میوه باغ\u200cهای', price: '365000', listingPrices: ['365000'], pictures: ['products/65.svg', 'products/66.svg', 'products/67.svg'], structuralSpecs: {}, category: 124, sellers: 'both', base: 365000 },

@@ -6,6 +6,7 @@ import type { DevUser } from '../data/users';
 import type { DevStore } from '../state';
 import { authenticate, unauthorized } from './auth';
 import { mediaBase } from './diagnosis';
+import { askRoutes } from './forumAsk';
 import { composeRoutes } from './forumCompose';
 import { bookmarkReply, postReply, threadReply, voteReply } from './forumReplies';
 import type { Service } from './index';
@@ -156,6 +157,7 @@ export const forumService: Service = (app, store: DevStore) => {
 
   answerRoutes(app, store);
   composeRoutes(app, store);
+  askRoutes(app, store);
   reportRoutes(app, store);
   threadPageRoutes(app, store);
 };

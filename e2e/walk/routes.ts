@@ -500,6 +500,80 @@ export const routeRecipes: readonly RouteRecipe[] = [
     },
   },
   {
+    name: 'ForumAddThread',
+    // The topic comes with the address, so a send needs only the texts and the public box.
+    steps: async (page) => {
+      await page.goto(`/ForumAddThread?topic_id=1&topic_name=${encodeURIComponent('بیماری های گیاهی')}`);
+    },
+    ready: 'در انجمن به صورت عمومی مطرح شود',
+    read: {
+      pattern: 'GET /users/v2/action',
+      failure: 'silent',
+      dataShown: async (page) => ((await page.getByTestId('priority-cost').innerText().catch(() => '')) ?? '').trim() !== '',
+    },
+    write: {
+      pattern: 'POST /forum/v2/thread/app',
+      fill: async (page) => {
+        await page.getByLabel('خلاصه ی پرسش شما').fill('زرد شدن برگ درخت سیب');
+        await page.getByLabel('توضیحات کامل').fill('برگ های درخت سیب از پایین زرد شده اند');
+        await page.getByRole('checkbox', { name: 'در انجمن به صورت عمومی مطرح شود' }).click();
+        return ['خلاصه ی پرسش شما', 'توضیحات کامل'];
+      },
+      submit: (page) => page.getByText('ثبت پرسش', { exact: true }).click(),
+      failure: 'silent',
+    },
+  },
+  {
+    name: 'ForumCropPicker',
+    faultsOn: 'read',
+    steps: async (page) => {
+      await page.goto('/ForumAddThread');
+      await page.getByRole('button', { name: 'گیاه', exact: true }).click({ timeout: 20_000 });
+    },
+    ready: 'گندم',
+    read: { pattern: 'GET /agriculture/v2/crop', schema: GetCropsSchema, failure: 'error', retry: true },
+  },
+  {
+    name: 'SendToExpert',
+    steps: async (page) => {
+      await page.goto('/SendToExpert?detectId=1&cropId=1');
+    },
+    ready: 'توسط کارشناس پاسخ داده شود (اولویت بالا)',
+    read: {
+      pattern: 'GET /users/v2/action',
+      failure: 'silent',
+      dataShown: async (page) => ((await page.getByTestId('priority-cost').innerText().catch(() => '')) ?? '').trim() !== '',
+    },
+    write: {
+      pattern: 'POST /forum/v2/thread/app',
+      fill: async (page) => {
+        await page.getByLabel('خلاصه ی پرسش شما').fill('لکه های قهوه ای روی برگ');
+        await page.getByLabel('توضیحات کامل').fill('نتیجه تشخیص را برای کارشناس می فرستم');
+        return ['خلاصه ی پرسش شما', 'توضیحات کامل'];
+      },
+      submit: (page) => page.getByText('ثبت پرسش', { exact: true }).click(),
+      failure: 'silent',
+    },
+  },
+  {
+    name: 'SendDetectToGeneralForum',
+    // Nothing is read: the form is drawn at once.
+    steps: async (page) => {
+      await page.goto('/SendDetectToGeneralForum?detectId=1');
+    },
+    ready: 'ثبت پرسش',
+    write: {
+      pattern: 'POST /forum/v2/thread/app',
+      fill: async (page) => {
+        await page.getByLabel('خلاصه ی پرسش شما').fill('لکه های قهوه ای روی برگ');
+        await page.getByLabel('توضیحات کامل').fill('نتیجه تشخیص را در انجمن مطرح می کنم');
+        return ['خلاصه ی پرسش شما', 'توضیحات کامل'];
+      },
+      submit: (page) => page.getByText('ثبت پرسش', { exact: true }).click(),
+      failure: 'silent',
+    },
+  },
+  {
     name: 'ForumThreadNewPost',
     // The composer reads nothing of its own; its address carries the thread as a query.
     steps: async (page) => {
@@ -1232,6 +1306,29 @@ export const routeRecipes: readonly RouteRecipe[] = [
       schema: AdPostPaginated,
       failure: 'silent',
       dataShown: (page) => visibleText(page, 'کود کامل NPK کیسه ۲۵ کیلویی'),
+    },
+  },
+  {
+    name: 'CreateBusinessAdvertise',
+    user: SABZINEH_OWNER,
+    // No link path; the browser's address is the route's name.
+    steps: (page) => page.goto('/CreateBusinessAdvertise').then(() => undefined),
+    ready: 'انتخاب عکس',
+    // The cost is shown on the button; without it a press tells the user and sends nothing.
+    read: { pattern: 'GET /users/v2/action', failure: 'silent', dataShown: (page) => visibleText(page, '30') },
+    write: {
+      pattern: 'POST /advertisement/v2/ad-post/business/',
+      fill: async (page) => {
+        await page.getByTestId('ad-form-category').click();
+        await page.getByTestId('category-sheet').getByText('کود و سم', { exact: true }).click({ timeout: 20_000 });
+        await page.getByLabel('عنوان آگهی', { exact: true }).fill('کود گاوی پوسیده');
+        await page.getByLabel('قیمت(تومان)', { exact: true }).fill('25000');
+        await page.getByLabel('توضیحات تکمیلی', { exact: true }).fill('کیسه پنجاه کیلویی');
+        return ['عنوان آگهی', 'قیمت(تومان)', 'توضیحات تکمیلی'];
+      },
+      submit: (page) => page.getByTestId('ad-form-submit').click(),
+      // A refusal for points opens the not-enough-points sheet; any other failure the red toast.
+      failure: { text: /^(خطا|دریافت امتیاز)$/ },
     },
   },
   {

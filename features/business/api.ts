@@ -4,6 +4,7 @@ import { config } from '@/core/config';
 import { AdPostPaginated } from '@/features/advertisements';
 import { axiosInstance } from '@/core/http';
 import { createLazyHook, createMutateHook, createQueryHook } from '@/core/request';
+import type { HeavyFetchBody, HeavyFetchRequest } from '@/core/upload';
 
 import { BusinessDto, BusinessPaginatedDto, businessTypeDto, OfferingPaginatedSchema } from './schemas';
 
@@ -73,3 +74,8 @@ export const [useGetBusinessAdPostsQuery] = createQueryHook<AdPostPaginated>(
 );
 
 export * from './offerings/api';
+
+/** An advertisement in the name of the caller's business, through the upload runner (the closing slash is the server's). */
+export function createBusinessAdPostRequest(body: HeavyFetchBody): HeavyFetchRequest {
+  return { url: `${config.baseUrl}/advertisement/v2/ad-post/business/`, method: 'POST', body };
+}

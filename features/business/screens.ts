@@ -20,6 +20,7 @@ import { UpdateBusinessScreen } from './screens/UpdateBusinessScreen';
 import { WizardImagePickerSheet } from './sheets/WizardImagePickerSheet';
 import { AdminBusinessDetailReviewScreen } from './screens/AdminBusinessDetailReviewScreen';
 import { AdminBusinessReviewScreen } from './screens/AdminBusinessReviewScreen';
+import { CreateBusinessAdvertiseScreen } from './screens/CreateBusinessAdvertiseScreen';
 import { MyBusinessAdvertiseScreen } from './screens/MyBusinessAdvertiseScreen';
 import { BusinessBannerSliderScreen } from './screens/BusinessBannerSliderScreen';
 import { BusinessInfoScreen } from './screens/BusinessInfoScreen';
@@ -33,6 +34,7 @@ export const screens = {
   MyBusinessCreateOrUpdateOffering: MyBusinessCreateOrUpdateOfferingScreen,
   AdminBusinessReview: AdminBusinessReviewScreen,
   MyBusinessAdvertise: MyBusinessAdvertiseScreen,
+  CreateBusinessAdvertise: CreateBusinessAdvertiseScreen,
   AdminBusinessDetailReview: AdminBusinessDetailReviewScreen,
   CreateBusiness: CreateBusinessScreen,
   CompleteBasicInfo: CompleteBasicInfoScreen,

@@ -37,10 +37,10 @@ const GROWER = 1;
 const BOTANIST = 2;
 
 describe('forum routes against the app’s records', () => {
-  it('lists twelve Persian topics, one of them outside the pictured ids', async () => {
+  it('lists thirteen Persian topics, two of them outside the pictured ids', async () => {
     const [topics, total] = schemas.GetCategoryResponseDto.parse((await call('get', '/forum/v2/category')).data);
-    expect(total).toBe(12);
-    expect(topics.map((t) => t.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(total).toBe(13);
+    expect(topics.map((t) => t.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
     expect(topics.every((t) => /[\u0600-\u06ff]/.test(t.title))).toBe(true);
   });
 

@@ -2,6 +2,8 @@
 // loaded when one of them is first shown; the index (which the home tab imports) stays free of them.
 import type { ChunkExports } from '@/navigation';
 
+import { AddNewThreadScreen } from './screens/AddNewThreadScreen';
+import { ForumCropPickerScreen } from './screens/ForumCropPickerScreen';
 import { ForumScreen } from './screens/ForumScreen';
 import { ForumThreadPostScreen } from './screens/ForumThreadPostScreen';
 import { ForumThreadNewPost } from './screens/ForumThreadNewPost';
@@ -10,6 +12,7 @@ import { ForumThreadsScreen } from './screens/ForumThreadsScreen';
 import { ForumSuggestProductScreen } from './productPicker/ForumSuggestProductScreen';
 import { ExpertProductRecommendationScreen } from './recommendations/ExpertProductRecommendationScreen';
 import { ForumPostRecommendationScreen } from './recommendations/ForumPostRecommendationScreen';
+import { SendDetectToGeneralForumScreen, SendToExpertScreen } from './screens/SendToExpertScreen';
 
 export const screens = {
   Forum: ForumScreen,
@@ -20,4 +23,8 @@ export const screens = {
   ForumPostRecommendation: ForumPostRecommendationScreen,
   ForumSuggestProduct: ForumSuggestProductScreen,
   ExpertProductRecommendation: ExpertProductRecommendationScreen,
+  ForumAddThread: AddNewThreadScreen,
+  ForumCropPicker: ForumCropPickerScreen,
+  SendToExpert: SendToExpertScreen,
+  SendDetectToGeneralForum: SendDetectToGeneralForumScreen,
 } satisfies ChunkExports<'forum'>['screens'];

@@ -1,4 +1,7 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { map } from 'nanostores';
+
+import type { CropSchema } from '@/features/diagnosis';
 
 import type { SnapPoint } from '@/ui/sheets';
 
@@ -29,3 +32,5 @@ export const $deleteExpertReviewSheet = map<{ snapPoint: SnapPoint; expertReview
   expertReviewUid: null,
   threadId: -1,
 });
+/** What the crop screen runs with the chosen crop; the opener sets it before opening the screen. */
+export const $cropPicker = map<{ onSubmit?: (crop: CropSchema, navigation: NavigationProp<ParamListBase>) => void }>({});

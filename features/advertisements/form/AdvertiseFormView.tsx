@@ -79,8 +79,9 @@ export interface AdvertiseFormViewProps {
   onRemovePhoto: (name: string) => void;
   onPickPhoto: () => void;
   category: ChoiceFieldProps;
-  province: ChoiceFieldProps;
-  city: ChoiceFieldProps;
+  /** Left out by a form that sends no place (the business's). */
+  province?: ChoiceFieldProps;
+  city?: ChoiceFieldProps;
   address: string;
   onAddress: (text: string) => void;
   /** The submit button's content. */
@@ -159,8 +160,8 @@ export function AdvertiseFormView(props: AdvertiseFormViewProps) {
           </Typo>
         ) : null}
       </View>
-      <ChoiceField {...props.province} />
-      <ChoiceField {...props.city} />
+      {props.province ? <ChoiceField {...props.province} /> : null}
+      {props.city ? <ChoiceField {...props.city} /> : null}
       <View style={tws`gap-2`}>
         <Typo font="titleMd" className="text-right text-gray-700">
           آدرس ( اختیاری)

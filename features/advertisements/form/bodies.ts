@@ -14,7 +14,8 @@ const priceText = (price: number) => String(Math.trunc(price));
 /** The new advertisement's fields in the order the server reads them; the address only once typed into. */
 export function createAdvertiseBody(
   fields: ValidFields,
-  choices: { category?: CategorySchema; province: ProvinceSchema; city: CitySchema },
+  /** Without a province and city (the business's form) no place is sent. */
+  choices: { category?: CategorySchema; province?: ProvinceSchema; city?: CitySchema },
   photos: readonly PickedImageFile[],
   userId: number | undefined,
 ): HeavyFetchBody {
@@ -25,10 +26,9 @@ export function createAdvertiseBody(
     price: priceText(fields.price),
     categoryId: choices.category?.id ?? 0,
     user_id: userId ?? 0,
-    province: choices.province.name,
-    city: choices.city.name,
-    longitude: choices.city.longitude,
-    latitude: choices.city.latitude,
+    ...(choices.province && choices.city
+      ? { province: choices.province.name, city: choices.city.name, longitude: choices.city.longitude, latitude: choices.city.latitude }
+      : {}),
     ...(fields.address !== undefined ? { address: fields.address } : {}),
   };
 }

@@ -13,6 +13,7 @@ import { CreateBusinessBannerScreen } from '../banners/screens/CreateBusinessBan
 import { MyBusinessBannerScreen } from '../banners/screens/MyBusinessBannerScreen';
 import { AdminBusinessDetailReviewScreen } from '../screens/AdminBusinessDetailReviewScreen';
 import { AdminBusinessReviewScreen } from '../screens/AdminBusinessReviewScreen';
+import { CreateBusinessAdvertiseScreen } from '../screens/CreateBusinessAdvertiseScreen';
 import { MyBusinessAdvertiseScreen } from '../screens/MyBusinessAdvertiseScreen';
 import { BusinessBannerSliderScreen } from '../screens/BusinessBannerSliderScreen';
 import { BusinessInfoScreen } from '../screens/BusinessInfoScreen';
@@ -31,6 +32,7 @@ const SCREENS: Record<string, ComponentType<never>> = {
   BusinessInfo: BusinessInfoScreen as ComponentType<never>,
   AdminBusinessReview: AdminBusinessReviewScreen as ComponentType<never>,
   MyBusinessAdvertise: MyBusinessAdvertiseScreen as ComponentType<never>,
+  CreateBusinessAdvertise: CreateBusinessAdvertiseScreen as ComponentType<never>,
   AdminBusinessDetailReview: AdminBusinessDetailReviewScreen as ComponentType<never>,
   CreateOrUpdateBusinessBanner: CreateBusinessBannerScreen as ComponentType<never>,
   BusinessBannerDetail: BusinessBannerDetailScreen as ComponentType<never>,
@@ -38,7 +40,7 @@ const SCREENS: Record<string, ComponentType<never>> = {
   AdminBannerReview: AdminBannerReviewScreen as ComponentType<never>,
   AdminBannerReviewDetail: AdminBannerReviewDetailScreen as ComponentType<never>,
 };
-const OPENED = ['Root', 'Auth', 'CreateBusiness', 'UpdateBusiness', 'MyBusinessOffering', 'PointPackage', 'ShowLocation', 'CreateBusinessAdvertise', 'AdvertiseReview'];
+const OPENED = ['Root', 'Auth', 'CreateBusiness', 'UpdateBusiness', 'MyBusinessOffering', 'PointPackage', 'ShowLocation', 'AdvertiseReview', 'TermsAndConditions'];
 
 type Entry = { name: keyof RootStackParamList; params?: object };
 

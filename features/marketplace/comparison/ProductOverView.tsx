@@ -12,7 +12,7 @@ import { ArrowLeftIcon, PictureIcon } from '../components/icons';
 const valueText = (value: unknown): string =>
   Array.isArray(value) ? value.map(valueText).join(', ') : value == null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value);
 
-/** A specification entry as its box shows it: `{key, value}` as the name over the values, else its text alone. */
+/** A datasheet entry as its box shows it: `{key, value}` as the name over the values, else its text alone. */
 export function specBox(entry: unknown): { key: string; text: string } {
   if (entry && typeof entry === 'object' && !Array.isArray(entry) && 'key' in entry) {
     const { key, value } = entry as { key: unknown; value?: unknown };
@@ -28,7 +28,7 @@ export type ProductOverViewProps = {
   specs?: Record<string, unknown>;
 };
 
-/** The head of a price-comparison product: picture, name and its first two specification entries. */
+/** The head of a price-comparison product: picture, name and its first two datasheet entries. */
 export function ProductOverView({ uid, image, name, specs }: ProductOverViewProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [user] = useUser();

@@ -101,14 +101,14 @@ describe('ProductScreen', () => {
     ['empty', {}, false, []],
     ['without "0" and "1"', { برند: 'آریا' }, true, []],
     ['with a "0" that is no list and a "1" that is text', { 0: { key: 'وزن', value: '۵۰۰ گرم' }, 1: 'پودر' }, true, ['وزن۵۰۰ گرم', 'پودر']],
-  ])('with specifications %s', async (_case, structuralSpecs, button, boxes) => {
+  ])('with datasheet entries %s', async (_case, structuralSpecs, button, boxes) => {
     await open(detail({ structuralSpecs }));
     expect(screen.queryByText('مشخصات کامل') !== null).toBe(button);
     expect(screen.queryAllByTestId(/spec-box-/)).toHaveLength(boxes.length);
     boxes.forEach((text, i) => expect(screen.getByTestId(`spec-box-${i}`)).toHaveTextContent(text));
   });
 
-  it('sends the full-info event before it opens the specifications', async () => {
+  it('sends the full-info event before it opens the datasheet', async () => {
     const { stack, step } = await open(detail());
     await step(() => fireEvent.press(screen.getByText('مشخصات کامل')));
     expect(server.requestsTo(ANALYTICS).map((r) => r.data)).toEqual([
