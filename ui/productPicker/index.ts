@@ -25,3 +25,7 @@ export * from './pickerState';
 export { CategorySelector, type CategorySelectorProps } from './CategorySelector';
 export { ProductSuggestionCard, type ProductSuggestionCardProps } from './ProductSuggestionCard';
 export { GalleryTile } from './GalleryTile';
+export { ProductDetailSheet, type ProductDetailSheetProps } from './ProductDetailSheet';
+export { DeleteExpertReviewSheet, ExpertReviewSheet, type DeleteExpertReviewSheetProps, type ExpertReviewSheetProps } from './ExpertReviewSheets';
+export { NO_NOTE, PendingRecommendations, type PendingProduct, type PendingRecommendationsProps } from './PendingRecommendations';
+export { EMPTY_NOTE, ExpertNoteForm, recommendationBody, type ExpertNoteFormProps } from './ExpertNoteForm';

@@ -5,14 +5,13 @@ import type { ScreenProps } from '@/navigation';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/button';
 import { addHalfSpace } from '@/ui/format';
 import { TextInput } from '@/ui/input';
-import { CategorySelector, firstPictureOf, ProductSuggestionCard, useGetMarketPlaceProduct, useGetProduct, type ProductSchema , hasQuery, keyOf, pickerReducer, readParams, rowKey, startPicker, type Market, type ReadKey } from '@/ui/productPicker';
+import { CategorySelector, firstPictureOf, ProductDetailSheet, ProductSuggestionCard, useGetMarketPlaceProduct, useGetProduct, type ProductSchema , hasQuery, keyOf, pickerReducer, readParams, rowKey, startPicker, type Market, type ReadKey } from '@/ui/productPicker';
 import type { SnapPoint } from '@/ui/sheets';
 import { colors } from '@/ui/theme';
 import { tw, tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
 import { parseConsultationUid } from '../consultationUid';
-import { ConsultationProductDetailSheet } from '../sheets/ConsultationProductDetailSheet';
 import { NotFoundInstead } from './NotFoundInstead';
 
 type Props = ScreenProps<'ConsultationSuggestProduct'>;
@@ -185,7 +184,7 @@ function Picker({ navigation, consultationUid }: Props & { consultationUid: stri
         </Button>
       </View>
       <CategorySelector snapPoint={categorySheet} setSnapPoint={setCategorySheet} onCategorySelected={(category) => dispatch({ type: 'category', category })} />
-      <ConsultationProductDetailSheet
+      <ProductDetailSheet
         snapPoint={detail.snapPoint}
         setSnapPoint={(snapPoint) => setDetail((shown) => ({ ...shown, snapPoint }))}
         product={detail.product}

@@ -11,6 +11,7 @@ import {
   hasQuery,
   keyOf,
   pickerReducer,
+  ProductDetailSheet,
   ProductSuggestionCard,
   readParams,
   rowKey,
@@ -29,7 +30,6 @@ import { Typo } from '@/ui/Typo';
 
 import { positiveId } from '../routeParams';
 import { MarketTypeTabs } from './MarketTypeTabs';
-import { ProductDetailSheet } from './ProductDetailSheet';
 
 type Props = ScreenProps<'ForumSuggestProduct'>;
 
