@@ -28,4 +28,6 @@ export { GalleryTile } from './GalleryTile';
 export { ProductDetailSheet, type ProductDetailSheetProps } from './ProductDetailSheet';
 export { DeleteExpertReviewSheet, ExpertReviewSheet, type DeleteExpertReviewSheetProps, type ExpertReviewSheetProps } from './ExpertReviewSheets';
 export { NO_NOTE, PendingRecommendations, type PendingProduct, type PendingRecommendationsProps } from './PendingRecommendations';
+export { MarketTypeTabs, type MarketTypeTabsProps } from './MarketTypeTabs';
+export { chosenProductParams, ProductSearch, SEARCH_DELAY_MS, type ProductSearchProps, type ProductSearchTexts } from './ProductSearch';
 export { EMPTY_NOTE, ExpertNoteForm, recommendationBody, type ExpertNoteFormProps } from './ExpertNoteForm';
