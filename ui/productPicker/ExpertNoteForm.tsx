@@ -3,13 +3,13 @@ import { ScrollView, View } from 'react-native';
 
 import type { MutateInstance } from '@/core/request';
 
-import { Button, ButtonVariant } from '../button';
 import { LazyImage } from '../images';
 import { TextInput } from '../input';
 import { tws } from '../tw';
 import { Typo } from '../Typo';
 
 import type { CreateProductRecommendationBody } from './api';
+import { ConfirmBackBar } from './ConfirmBackBar';
 import { GalleryTile } from './GalleryTile';
 import type { PendingProduct } from './PendingRecommendations';
 import type { ProductRecommendationReply } from './schemas';
@@ -92,18 +92,7 @@ export function ExpertNoteForm({ productUid, productName, productImage, market, 
           {message}
         </Typo>
       </View>
-      <View style={tws`flex-row-reverse gap-2 p-4 border-t border-gray-100`}>
-        <Button style={{ flex: 1 }} disabled={creation.isLoading || created} onPress={() => void confirm()}>
-          <Typo font="titleMd" className="text-light">
-            تایید
-          </Typo>
-        </Button>
-        <Button variant={ButtonVariant.Gray100} style={{ flex: 1 }} onPress={onBack}>
-          <Typo font="titleMd" className="text-gray-700">
-            بازگشت
-          </Typo>
-        </Button>
-      </View>
+      <ConfirmBackBar confirmDisabled={creation.isLoading || created} onConfirm={() => void confirm()} onBack={onBack} />
     </View>
   );
 }

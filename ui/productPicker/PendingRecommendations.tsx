@@ -8,6 +8,7 @@ import { LazyImage } from '../images';
 import { tws } from '../tw';
 import { Typo } from '../Typo';
 
+import { ConfirmBackBar } from './ConfirmBackBar';
 import { GalleryTile } from './GalleryTile';
 
 export const NO_NOTE = 'توضیحاتی برای این محصول وجود ندارد.';
@@ -97,18 +98,7 @@ export function PendingRecommendations({ recommendations, onDelete, onEditNote, 
             <SuggestButton onPress={onSuggest} />
           </View>
         )}
-        <View style={tws`flex-row-reverse gap-2 p-4 border-t border-gray-100`}>
-          <Button style={{ flex: 1 }} disabled={!recommendations.length} onPress={onConfirm}>
-            <Typo font="titleMd" className="text-light">
-              تایید
-            </Typo>
-          </Button>
-          <Button variant={ButtonVariant.Gray100} style={{ flex: 1 }} onPress={onBack}>
-            <Typo font="titleMd" className="text-gray-700">
-              بازگشت
-            </Typo>
-          </Button>
-        </View>
+        <ConfirmBackBar confirmDisabled={!recommendations.length} onConfirm={onConfirm} onBack={onBack} />
       </View>
       {sheets}
     </BottomSheetModalProvider>
