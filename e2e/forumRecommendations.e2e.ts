@@ -1,6 +1,8 @@
 import { journeyForBlock, signInWithSession } from './browser';
 
 const BOTANIST = 2;
+// The 45th product holding "کود", on the second page of 40.
+const LAST_FERTILISER = '9d0c7a11-0000-4000-8000-000000000064';
 
 describe('an expert recommends a product with an answer', () => {
   const block = journeyForBlock();
@@ -18,12 +20,17 @@ describe('an expert recommends a product with an answer', () => {
     await page.getByLabel('نام محصول').fill('کود');
     const rows = page.locator('[role="radio"]');
     await rows.first().waitFor({ timeout: 30000 });
-    const firstCount = await rows.count();
-    // Scrolled to the end, the next page comes when the first was full.
-    if (firstCount >= 40) {
-      await page.getByTestId('product-list').evaluate((list) => list.querySelector('div')?.scrollTo?.(0, 1e6) ?? list.scrollTo(0, 1e6));
-      await page.waitForFunction((n) => document.querySelectorAll('[role="radio"]').length > n, firstCount, { timeout: 30000 });
-    }
+    // Page 1 holds 40 of the 45 fertilisers; scrolled to the end, the last of them comes with page 2.
+    await page.waitForFunction(
+      (id) => {
+        // scrollTop, not scrollTo: the list's own node takes React Native's scrollTo arguments.
+        const list = document.querySelector<HTMLElement>('[data-testid="product-list"]');
+        if (list) list.scrollTop = list.scrollHeight;
+        return Boolean(document.querySelector(`[data-testid="${id}"]`));
+      },
+      `product-image-${LAST_FERTILISER}`,
+      { timeout: 30000, polling: 250 },
+    );
 
     await page.getByText('سایر فروشگاه\u200cها').click();
     await page.locator('[data-testid^="product-image-"]').first().waitFor({ timeout: 30000 });

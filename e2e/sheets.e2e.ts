@@ -1,4 +1,4 @@
-import { closeJourney, openJourney, signInWithSession, type Journey } from './browser';
+import { closeJourney, closeSheet, openJourney, signInWithSession, type Journey } from './browser';
 import { encodePng } from '../devserver/png';
 
 const leafPng = () => encodePng(320, 240, (x) => [118, 193, 73 + ((x * 7) % 40)]);
@@ -36,6 +36,8 @@ describe("a sheet of one feature opened from another feature's screen", () => {
     await sheet.getByText('امتیاز من:').waitFor({ timeout: 30000 });
     // The upload screen brought the diagnosis chunk, the sheet the account's: two feature chunks.
     expect(scripts.slice(beforeUpload).filter((path) => /\/screens-[0-9a-f]+\.js$/.test(path))).toHaveLength(2);
+    // The app's own sheets dim the whole window, and a tap beside one closes it.
+    await closeSheet(page);
     expect(errors).toEqual([]);
   });
 });

@@ -352,6 +352,73 @@ function productSeeds(): ProductSeed[] {
     // Sold in store only: a seed search finds it (the checkout's pickup road).
     { name: 'بذر یونجه همدانی', category: 'seeds', offers: [['zagros', 230000]], pictures: 1, description: 'بسته یک کیلوگرمی' },
   ];
+  return [...fertilisers, ...others, ...laterSeeds()];
+}
+
+// Added after the first fifty, so those keep their numbers: the experts' pickers page through 90
+// products, 45 of them fertilisers (a full page of 40 and five more).
+const LATER_FERTILISERS: [string, number][] = [
+  ['کود NPK ۱۵-۱۵-۱۵', 395000],
+  ['کود مس کلاته', 215000],
+  ['کود منگنز کلاته', 205000],
+  ['کود پتاس مایع', 245000],
+  ['کود اسید هیومیک گرانوله', 280000],
+  ['کود گوانو', 330000],
+  ['کود کمپوست قارچ', 90000],
+  ['کود نیتروژن آهسته\u200cرهش', 365000],
+  ['کود فسفات زیستی', 255000],
+  ['کود تقویتی چمن', 160000],
+  ['کود ریزمغذی درختان میوه', 290000],
+  ['کود آهن مایع', 175000],
+  ['کود کلسیم مایع', 185000],
+  ['کود گلخانه\u200cای ۲۰-۱۰-۲۰', 420000],
+];
+
+const LATER_OTHERS: [string, Top | Child, number][] = [
+  ['سم قارچ\u200cکش کاپتان', 'fungicides', 295000],
+  ['سم قارچ\u200cکش بردو', 'fungicides', 135000],
+  ['سم حشره\u200cکش دیازینون', 'insecticides', 240000],
+  ['سم کنه\u200cکش آبامکتین', 'insecticides', 360000],
+  ['سم علف\u200cکش توفوردی', 'pesticides', 210000],
+  ['تله فرمونی کرم سیب', 'pesticides', 85000],
+  ['بذر بادمجان هیبرید', 'vegetable-seeds', 640000],
+  ['بذر فلفل دلمه\u200cای', 'vegetable-seeds', 590000],
+  ['بذر کاهو پیچ', 'vegetable-seeds', 210000],
+  ['نهال هلو انجیری', 'seeds', 165000],
+  ['نهال پسته اکبری', 'seeds', 240000],
+  ['بذر گندم چمران', 'seeds', 60000],
+  ['اره باغبانی تاشو', 'tools', 480000],
+  ['بیلچه دسته\u200cچوبی', 'tools', 120000],
+  ['دستکش باغبانی', 'tools', 75000],
+  ['شیر قطع\u200cکن آبیاری', 'irrigation', 95000],
+  ['فیلتر دیسکی آبیاری', 'irrigation', 1350000],
+  ['آبپاش دستی ۱۰ لیتری', 'irrigation', 210000],
+  ['سینی نشاء ۷۲ خانه', 'greenhouse', 45000],
+  ['پنکه گلخانه', 'greenhouse', 3900000],
+  ['توری سایه\u200cبان ۵۰ درصد', 'greenhouse', 1100000],
+  ['کوکوپیت بلوکی', 'soil', 260000],
+  ['خاک برگ غنی\u200cشده', 'soil', 70000],
+  ['ورمیکولیت کشاورزی', 'soil', 180000],
+  ['بلوک لیسک دام', 'livestock', 55000],
+  ['دانخوری طیور', 'livestock', 150000],
+];
+
+function laterSeeds(): ProductSeed[] {
+  // Sold by shops outside the tests' cities and storefronts, so the first fifty's lists stay as they were.
+  const sellers: SellerKey[] = ['isfahan', 'khorasan'];
+  const fertilisers: ProductSeed[] = LATER_FERTILISERS.map(([name, price], i) => ({
+    name,
+    category: i % 2 ? 'fertilizers' : 'chemical-fertilizers',
+    offers: [[sellers[i % 2], price]],
+    pictures: i % 4,
+    rating: [0, 4, 4.5, 3.5][i % 4],
+  }));
+  const others: ProductSeed[] = LATER_OTHERS.map(([name, category, price], i) => ({
+    name,
+    category,
+    offers: [[sellers[i % 2], price]],
+    pictures: (i % 3) + (i % 5 === 0 ? 0 : 1),
+  }));
   return [...fertilisers, ...others];
 }
 

@@ -153,8 +153,17 @@ const greenhouseSeeds = (): Seed[] =>
     };
   });
 
+// Numbered after the greenhouse shelf: tools and irrigation, 60 products in all.
+const LATER: Seed[] = [
+  { name: 'قیچی هرس دوکاره', price: '520000', listingPrices: ['520000'], pictures: ['products/146.svg'], category: 88 },
+  { name: 'شن\u200cکش فلزی', price: '185000', listingPrices: [], pictures: [], category: 88 },
+  { name: 'بیل باغبانی', price: '240000', listingPrices: ['240000'], pictures: ['products/147.svg'], category: 88 },
+  { name: 'نوار تیپ آبیاری', price: '1450000', listingPrices: ['1450000'], pictures: ['products/148.svg'], category: 91 },
+  { name: 'آبپاش چرخشی', price: '160000', listingPrices: [], pictures: ['products/149.svg'], category: 91 },
+];
+
 function seedProducts(): DevComparisonProduct[] {
-  return [...SEEDS, ...greenhouseSeeds()].map(({ sellers = 'none', base = 0, related = [], ...fields }, i) => {
+  return [...SEEDS, ...greenhouseSeeds(), ...LATER].map(({ sellers = 'none', base = 0, related = [], ...fields }, i) => {
     const number = i + 1;
     const both = sellersOf(number, base);
     const lists =

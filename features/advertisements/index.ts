@@ -17,7 +17,9 @@ export { LatestAdCard } from './components/LatestAdCard';
 export { SpecialAdCard } from './components/SpecialAdCard';
 // The form's pieces, for the business's own advertisement form (loaded with its screen's chunk).
 export { AdvertiseFormView } from './form/AdvertiseFormView';
+export { CostSubmitLabel } from './form/CostSubmitLabel';
 export { createAdvertiseBody } from './form/bodies';
 export { FORM_TEXTS } from './form/submit';
 export { notifyFailure, useAdvertiseForm } from './form/useAdvertiseForm';
 export { useAdPhotos } from './form/useAdPhotos';
+export { useAdvertiseSubmit } from './form/useAdvertiseSubmit';

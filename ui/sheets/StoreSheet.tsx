@@ -66,7 +66,15 @@ export function StoreSheet<T extends SheetState>({
   }, [snapPoint]);
 
   const onChange = useCallback(
-    (index: number) => patchSheet(store, { snapPoint: index >= 0 ? 0 : -1 } as Partial<T>),
+    (index: number) => {
+      // A close asked for while the sheet was still rising can be dropped by the sheet, which then
+      // reports itself open: the store has the last word, so it is closed again.
+      if (index >= 0 && store.get().snapPoint !== 0) {
+        ref.current?.close();
+        return;
+      }
+      patchSheet(store, { snapPoint: index >= 0 ? 0 : -1 } as Partial<T>);
+    },
     [store],
   );
 

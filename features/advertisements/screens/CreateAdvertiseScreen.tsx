@@ -1,139 +1,46 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
-import { requireLogin } from '@/core/loginGate';
 import { getUser } from '@/core/user';
-import { useHeavyFetch } from '@/core/upload';
-import { ActionNames, openScoreOverSheet, useGetActionQuery, useOpenScoreOverOnRefusal, useRefreshScore, WheatLogo } from '@/features/account';
+import type { GetActionSchema } from '@/features/account';
 import type { ScreenProps } from '@/navigation';
-import { $notify } from '@/ui/toast';
 import { tws } from '@/ui/tw';
-import { Typo } from '@/ui/Typo';
 
 import { createAdPostRequest } from '../api';
 import { AdvertiseFormSheets } from '../form/AdvertiseFormSheets';
 import { AdvertiseFormView } from '../form/AdvertiseFormView';
 import { createAdvertiseBody } from '../form/bodies';
 import { checkUserScore, FORM_TEXTS, missingChoice } from '../form/submit';
-import { notifyFailure, useAdvertiseForm } from '../form/useAdvertiseForm';
+import { CostSubmitLabel } from '../form/CostSubmitLabel';
+import { useAdvertiseForm } from '../form/useAdvertiseForm';
+import { useAdvertiseSubmit } from '../form/useAdvertiseSubmit';
 import { useAdPhotos } from '../form/useAdPhotos';
 
-const COST = { params: { name: ActionNames.postAdvertise } };
-
-function notifyPosted() {
-  $notify.set({
-    notification: {
-      title: 'آگهی شما با موفقیت ثبت شد',
-      message: 'آگهی شما در حال بررسی میباشد. پس از تأیید، آگهی شما در سایت نمایش داده خواهد شد.',
-      className: 'bg-green',
-      textColor: 'text-light',
-    },
-  });
-}
+/** The price of a posting is the cost's `scoreChange`, which is negative. */
+const priceOfPosting = (actions: GetActionSchema | null | undefined) => {
+  const scoreChange = actions?.[0]?.scoreChange;
+  return scoreChange === undefined ? undefined : Math.abs(scoreChange);
+};
 
 /** "CreateAdvertise": a new advertisement, paid in points, sent once for review. */
 export function CreateAdvertiseScreen({ navigation }: ScreenProps<'CreateAdvertise'>) {
   const state = useAdvertiseForm();
   const { choices, messages } = state;
   const { photos, openPicker, remove } = useAdPhotos({ compress: true });
-  const cost = useGetActionQuery(COST);
-  const scoreChange = cost.data?.[0]?.scoreChange;
-  const [upload, run] = useHeavyFetch();
-  const refreshScore = useRefreshScore();
-  const openOnRefusal = useOpenScoreOverOnRefusal();
-
-  // Taken at the press, so a second tap in the same frame finds a posting already running; after a
-  // success it is never let go, as a second send would post (and charge) a second advertisement.
-  const posting = useRef(false);
-  // A run that succeeded stays the state: no other run can start after it.
-  const posted = upload.progress === 100 && !upload.isPending && upload.error === null;
-  const latest = useRef({ choices, photos, scoreChange, validate: state.validate });
-  useLayoutEffect(() => {
-    latest.current = { choices, photos, scoreChange, validate: state.validate };
+  const submit = useAdvertiseSubmit({
+    navigation,
+    validate: state.validate,
+    setMessages: state.setMessages,
+    missing: () => missingChoice(choices),
+    check: (actions, score) => checkUserScore(actions?.[0]?.scoreChange, score),
+    priceOf: priceOfPosting,
+    request: (fields) => {
+      const { category, province, city } = choices;
+      if (!province || !city) return null;
+      return createAdPostRequest(createAdvertiseBody(fields, { category, province, city }, photos, getUser()?.id));
+    },
+    onPosted: () => navigation.replace('UserAdvertises'),
+    onlyForUser: true,
   });
-  const awaiting = useRef(false);
-
-  // After the press (or the login it asked for): the points, then the fields once more, then the send.
-  const sendChecked = async () => {
-    const now = latest.current;
-    const check = checkUserScore(now.scoreChange, getUser()?.score);
-    if (check.verdict === 'unknown') {
-      notifyFailure();
-      cost.refresh();
-      return false;
-    }
-    if (check.verdict === 'short') {
-      openScoreOverSheet(check.price, check.balance);
-      return false;
-    }
-    const fields = await now.validate();
-    const { category, province, city } = now.choices;
-    if (!fields || !province || !city) return false;
-    awaiting.current = true;
-    void run(createAdPostRequest(createAdvertiseBody(fields, { category, province, city }, now.photos, getUser()?.id)));
-    return true;
-  };
-
-  const press = async () => {
-    if (posting.current) return;
-    posting.current = true;
-    let sent = false;
-    try {
-      const missing = missingChoice(choices);
-      if (missing) {
-        state.setMessages(missing);
-        return;
-      }
-      if (!(await state.validate())) return;
-      if (!getUser()) {
-        requireLogin(navigation, () => void guarded());
-        return;
-      }
-      sent = await sendChecked();
-    } finally {
-      if (!sent) posting.current = false;
-    }
-  };
-
-  const guarded = async () => {
-    if (posting.current) return;
-    posting.current = true;
-    const sent = await sendChecked().catch(() => false);
-    if (!sent) posting.current = false;
-  };
-
-  useEffect(() => {
-    if (!awaiting.current || upload.isPending || upload.progress !== 100) return;
-    awaiting.current = false;
-    if (!upload.error) {
-      if (!getUser()) return;
-      notifyPosted();
-      void refreshScore().then((score) => {
-        if (score !== undefined) navigation.replace('UserAdvertises');
-      });
-      return;
-    }
-    posting.current = false;
-    const price = Math.abs(latest.current.scoreChange ?? 0);
-    if (upload.error.status === 406) void openOnRefusal(price);
-    else notifyFailure();
-  }, [upload, navigation, refreshScore, openOnRefusal]);
-
-  const label = (
-    <View style={tws`flex-row-reverse items-center gap-2`}>
-      <View testID="ad-form-cost" style={tws`flex-row-reverse items-center gap-1 rounded-full bg-light px-2 py-0.5`}>
-        <WheatLogo size={20} />
-        {scoreChange !== undefined ? (
-          <Typo font="titleMd" style={{ color: '#FF8A00' }}>
-            {Math.abs(scoreChange)}
-          </Typo>
-        ) : null}
-      </View>
-      <Typo font="titleMd" className="text-light">
-        ثبت آگهی
-      </Typo>
-    </View>
-  );
 
   return (
     <View style={tws`flex-1 bg-light`}>
@@ -170,10 +77,10 @@ export function CreateAdvertiseScreen({ navigation }: ScreenProps<'CreateAdverti
           }}
           address={state.address ?? ''}
           onAddress={state.setAddress}
-          submitLabel={label}
-          submitDisabled={upload.isPending || posted}
-          cancelDisabled={upload.isPending}
-          onSubmit={() => void press()}
+          submitLabel={<CostSubmitLabel price={submit.price} />}
+          submitDisabled={submit.pending || submit.done}
+          cancelDisabled={submit.pending}
+          onSubmit={submit.press}
           onCancel={() => navigation.goBack()}
           onTerms={() => navigation.navigate('TermsAndConditions', {})}
         />

@@ -3,7 +3,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { getUser } from '@/core/user';
 
 import { useBusinessReview } from '../api';
-import { VerdictSheet } from '../components/VerdictSheet';
+import { VerdictSheet } from '@/ui/verdictSheet/VerdictSheet';
 import { OpBusinessSchema } from '../schemas';
 import { $reviewBusinessSheet, CLOSED_REVIEW_SHEET } from '../stores';
 

@@ -15,7 +15,7 @@ import { Typo } from '@/ui/Typo';
 import { useGetCartGroupByBusinessQuery } from '../api';
 import { Row } from './Row';
 import { orderSummaryRows, type SummaryRow } from './summary';
-import { useReadAfterGateway } from './useReadAfterGateway';
+import { useReadOnReturn } from '@/ui/request/useReadOnReturn';
 
 export const CART_PAYMENT_TYPE = 'buy-marketplace-product';
 
@@ -79,7 +79,7 @@ export function MarketplaceChoosePaymentScreen({ navigation }: ScreenProps<'Mark
   const { pay, isLoading: paying } = usePayment({ onlyServerMessages: true });
   // Taken at the press, before the disabled button is drawn, so a double tap is one request.
   const pressing = useRef(false);
-  const leftForGateway = useReadAfterGateway(grouped.refresh);
+  const leftForGateway = useReadOnReturn(grouped.refresh, { whenMarked: true });
   const back = () => goBackOrTab(navigation);
 
   const onPay = async (cart: CartGroupBusinessResponse) => {

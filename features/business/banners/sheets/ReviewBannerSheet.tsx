@@ -2,7 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 
 import { getUser } from '@/core/user';
 
-import { VerdictSheet } from '../../components/VerdictSheet';
+import { VerdictSheet } from '@/ui/verdictSheet/VerdictSheet';
 import { OpBannerSchema } from '../../schemas';
 import { useBannerReview } from '../api';
 import { $reviewBannerSheet, CLOSED_BANNER_SHEET } from '../stores';

@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import type { MapStore } from 'nanostores';
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { useForm } from 'react-hook-form';
-import { View } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 import type { z } from 'zod';
 
 import { Button, ButtonVariant } from '@/ui/button';
@@ -11,9 +11,8 @@ import { patchSheet, StoreSheet, type SheetState } from '@/ui/sheets';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
-import type { OpBusinessSchema } from '../schemas';
-
-type CommentSchema = z.ZodType<OpBusinessSchema, { description?: unknown }>;
+type Comment = { description: string };
+type CommentSchema = z.ZodType<Comment, { description?: unknown }>;
 
 export type VerdictSheetProps<S extends SheetState> = {
   store: MapStore<S>;
@@ -26,12 +25,16 @@ export type VerdictSheetProps<S extends SheetState> = {
   failed: boolean;
   /** Sends the trimmed comment; true once the verdict is in, which closes the sheet. */
   send: (description: string) => Promise<boolean>;
+  /** The comment field's size. */
+  fieldStyle?: StyleProp<TextStyle>;
 };
 
-/** The staff verdict sheet's body, shared by businesses and banners: a comment of at least five letters. */
-export function VerdictSheet<S extends SheetState>({ store, closed, schema, testID, sending, failed, send }: VerdictSheetProps<S>) {
+const TALL_FIELD = { minHeight: 120 };
+
+/** The staff verdict sheet's body (businesses, banners, advertisements): a comment of at least five letters. */
+export function VerdictSheet<S extends SheetState>({ store, closed, schema, testID, sending, failed, send, fieldStyle = TALL_FIELD }: VerdictSheetProps<S>) {
   const field = useRef<ComponentRef<typeof TextInput>>(null);
-  const form = useForm<{ description?: unknown }, unknown, OpBusinessSchema>({ resolver: zodResolver(schema) });
+  const form = useForm<{ description?: unknown }, unknown, Comment>({ resolver: zodResolver(schema) });
 
   const close = () => patchSheet(store, { snapPoint: -1 } as Partial<S>);
 
@@ -66,7 +69,7 @@ export function VerdictSheet<S extends SheetState>({ store, closed, schema, test
         numberOfLines={6}
         textAlign="right"
         textAlignVertical="top"
-        style={{ minHeight: 120 }}
+        style={fieldStyle}
       />
       <Typo font="compactSm" className="text-right text-red">
         {message}
