@@ -105,6 +105,28 @@ describe('the product picker', () => {
     expect(reads(MARKETPLACE)).toHaveLength(marketplaceReads);
   });
 
+  it('a product chosen in the partner shops goes on with that market after a switch to the other shops', async () => {
+    const nav = await openPicker();
+    await chooseCategory();
+    await act(() => lastRead(MARKETPLACE).reply([[product(1)], 1]));
+    fireEvent.press(screen.getByTestId('product-p-1'));
+    fireEvent.press(screen.getByText('سایر فروشگاه\u200cها'));
+    await act(() => lastRead(OTHER).reply([[product(7)], 1]));
+    fireEvent.press(screen.getByText('بعدی'));
+    expect(nav.stack().at(-1)?.params).toMatchObject({ productUid: 'p-1', market: 'marketplace' });
+  });
+
+  it('a later page that failed is asked for again at the next end of the list', async () => {
+    await openPicker();
+    await chooseCategory();
+    await act(() => lastRead(MARKETPLACE).reply([products(1, 40), 45]));
+    fireEvent(screen.getByTestId('product-list'), 'onEndReached');
+    await act(() => lastRead(MARKETPLACE).fail(500));
+    fireEvent(screen.getByTestId('product-list'), 'onEndReached');
+    expect(reads(MARKETPLACE)).toHaveLength(3);
+    expect(lastRead(MARKETPLACE).settings.params).toMatchObject({ page: 2 });
+  });
+
   it('typing cancels the read in flight, and the new term clears the choice; a picture opens the sheet and keeps it', async () => {
     const nav = await openPicker();
     await chooseCategory();

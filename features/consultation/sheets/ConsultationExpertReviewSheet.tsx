@@ -1,13 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useStore } from '@nanostores/react';
-import { useRef, type ComponentRef } from 'react';
-import { useForm } from 'react-hook-form';
 
-import { Button } from '@/ui/button';
-import { FormTextInput, type TextInput } from '@/ui/input';
-import { ExpertReviewDto } from '@/ui/productPicker';
-import { StoreSheet } from '@/ui/sheets';
-import { Typo } from '@/ui/Typo';
+import { ExpertReviewSheet } from '@/ui/productPicker';
 
 import { usePatchProductRecommendation } from '../api';
 import { useConsultationRecommendations } from '../recommendations';
@@ -16,49 +9,15 @@ import { $consultationExpertReviewSheet } from '../stores';
 /** Changes a pending recommendation's note on the server and in the consultation's list. */
 export function ConsultationExpertReviewSheet() {
   const sheet = useStore($consultationExpertReviewSheet);
-  const field = useRef<ComponentRef<typeof TextInput>>(null);
   const patch = usePatchProductRecommendation();
-  const form = useForm<ExpertReviewDto>({ resolver: zodResolver(ExpertReviewDto), defaultValues: { note: '' } });
   const { updateRecommendation } = useConsultationRecommendations(sheet.consultationUid || null);
-
-  const opened = () => {
-    form.reset({ note: $consultationExpertReviewSheet.get().description ?? '' });
-    field.current?.focus();
-  };
-
-  const save = form.handleSubmit(async ({ note }) => {
-    const uid = $consultationExpertReviewSheet.get().expertReviewUid;
-    if (!uid) return;
-    const result = await patch.mutate({ pathParams: { uid }, data: { note } });
-    if (!result.isSuccess) return;
-    await updateRecommendation({ uid, note: result.data?.note ?? '' });
-    patch.reset();
-    $consultationExpertReviewSheet.set({ snapPoint: -1, expertReviewUid: null, consultationUid: '', name: sheet.name });
-    form.reset({ note: '' });
-  });
-
   return (
-    <StoreSheet testID="expert-review-sheet" store={$consultationExpertReviewSheet} snapPoints={['50%']} onOpen={opened}>
-      <Typo font="titleLg" className="text-gray-800 text-right">
-        {sheet.name ?? ''}
-      </Typo>
-      <FormTextInput
-        ref={field}
-        control={form.control}
-        name="note"
-        placeholder="یادداشت کارشناس: نظر کارشناسی یا روش استفاده از محصول را بنویسید."
-        accessibilityLabel="یادداشت کارشناس"
-        multiline
-        numberOfLines={6}
-        textAlign="right"
-        textAlignVertical="top"
-        style={{ minHeight: 120 }}
-      />
-      <Button disabled={patch.isLoading} onPress={() => void save()}>
-        <Typo font="titleMd" className="text-light">
-          ثبت
-        </Typo>
-      </Button>
-    </StoreSheet>
+    <ExpertReviewSheet
+      store={$consultationExpertReviewSheet}
+      patch={patch}
+      onSaved={(uid, note) => updateRecommendation({ uid, note })}
+      closed={() => ({ snapPoint: -1, expertReviewUid: null, consultationUid: '', name: sheet.name })}
+      inputStyle={{ minHeight: 120 }}
+    />
   );
 }

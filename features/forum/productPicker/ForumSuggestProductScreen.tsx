@@ -1,42 +1,24 @@
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
-
-import { isAbortError } from '@/core/request/isAbortError';
 import type { ScreenProps } from '@/navigation';
-import { Button, ButtonVariant } from '@/ui/button';
-import { FakeTextInput, TextInput } from '@/ui/input';
-import {
-  CategorySelector,
-  firstPictureOf,
-  hasQuery,
-  keyOf,
-  pickerReducer,
-  ProductSuggestionCard,
-  readParams,
-  rowKey,
-  startPicker,
-  useGetMarketPlaceProduct,
-  useGetProduct,
-  type MarketType,
-  type ProductSchema,
-  type ReadKey,
-} from '@/ui/productPicker';
+import { chosenProductParams, ProductSearch, type ProductSearchTexts } from '@/ui/productPicker';
 import { NoResultScreen } from '@/ui/request';
-import type { SnapPoint } from '@/ui/sheets';
-import { colors } from '@/ui/theme';
-import { tw, tws } from '@/ui/tw';
-import { Typo } from '@/ui/Typo';
 
 import { positiveId } from '../routeParams';
-import { MarketTypeTabs } from './MarketTypeTabs';
-import { ProductDetailSheet } from './ProductDetailSheet';
 
 type Props = ScreenProps<'ForumSuggestProduct'>;
 
-export const SEARCH_DELAY_MS = 500;
+export { SEARCH_DELAY_MS } from '@/ui/productPicker';
 export const LOAD_FAILED = 'خطا در بارگذاری محصولات. دوباره تلاش کنید.';
 export const SEARCH_HINT = 'برای جستجو، دستهبندی یا نام محصول را وارد کنید.';
 export const NOTHING_FOUND = 'محصولی پیدا نشد.';
+
+const TEXTS: ProductSearchTexts = {
+  categoryLabel: 'دستهبندی',
+  categoryPlaceholder: 'انتخاب دستهبندی',
+  namePlaceholder: 'مثال: کود NPK',
+  hint: SEARCH_HINT,
+  nothingFound: NOTHING_FOUND,
+  loadFailed: LOAD_FAILED,
+};
 
 export function ForumSuggestProductScreen(props: Props) {
   const threadId = positiveId(props.route.params?.threadId);
@@ -44,167 +26,13 @@ export function ForumSuggestProductScreen(props: Props) {
   return <Search {...props} threadId={threadId} />;
 }
 
-/** Finds the product an expert recommends with an answer, in one market at a time. */
+/** Finds the product an expert recommends with an answer. */
 function Search({ navigation, threadId }: Props & { threadId: number }) {
-  const [state, dispatch] = useReducer(pickerReducer, undefined, startPicker);
-  const [typed, setTyped] = useState('');
-  const [categorySheet, setCategorySheet] = useState<SnapPoint>(-1);
-  const [detail, setDetail] = useState<{ snapPoint: SnapPoint; product: ProductSchema | null }>({ snapPoint: -1, product: null });
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const active = hasQuery(state);
-  const key = keyOf(state);
-  const options = useMemo(() => {
-    const readKey: ReadKey = { market: state.market, term: state.term, page: state.page, categoryUid: state.category?.uid };
-    const taken = (market: MarketType) => ({
-      params: readParams(state),
-      skip: !active || state.market !== market,
-      subscribers: [({ data }: { data: [ProductSchema[], number] | null }) => dispatch({ type: 'reply', key: readKey, items: data?.[0] ?? [] })],
-    });
-    return { marketplace: taken('marketplace'), other: taken('other') };
-    // A read follows the filters, the page and each fresh run; the rows and the choice do not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.category, state.market, state.term, state.page, state.run, active]);
-  const marketplaceRead = useGetMarketPlaceProduct(options.marketplace);
-  const otherRead = useGetProduct(options.other);
-  const read = state.market === 'marketplace' ? marketplaceRead : otherRead;
-  const failed = active && read.isError && !isAbortError(read.error);
-
-  // Nothing to read, or the read failed: page 1 empties the list; a later page is asked again.
-  const noReply = !active || read.isError;
-  useEffect(() => {
-    if (noReply) dispatch({ type: 'none', key });
-    // `key` is rebuilt each render; its fields are the dependencies.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [noReply, key.market, key.term, key.page, key.categoryUid]);
-
-  const wait = (text: string) => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => dispatch({ type: 'term', term: text }), SEARCH_DELAY_MS);
-  };
-  useEffect(() => {
-    wait('');
-    return () => {
-      if (timer.current) clearTimeout(timer.current);
-    };
-    // Once at opening, with the empty text.
-  }, []);
-
-  const type = (text: string) => {
-    setTyped(text);
-    read.cancel();
-    wait(text);
-  };
-
-  const more = () => {
-    if (read.isLoading || !state.items.length) return;
-    if (state.failedPage) dispatch({ type: 'retry' });
-    else if (state.more) dispatch({ type: 'more' });
-  };
-
-  const next = () => {
-    const product = state.chosen;
-    if (!product) return;
-    const image = firstPictureOf(product);
-    navigation.navigate('ExpertProductRecommendation', {
-      productUid: product.uid,
-      ...(image ? { productImage: image } : {}),
-      productName: product.name ?? '',
-      threadId,
-      market: state.chosenMarket ?? state.market,
-    });
-  };
-
-  const empty = read.isLoading ? null : (
-    <View style={tws`flex-1 items-center justify-center py-10 px-4`}>
-      <Typo font="bodyMd" className="text-gray-500 text-center">
-        {failed ? LOAD_FAILED : active ? NOTHING_FOUND : SEARCH_HINT}
-      </Typo>
-    </View>
-  );
-
   return (
-    <View style={tws`flex-1 bg-gray-50`}>
-      <View style={[tws`flex-1 w-full self-center`, { maxWidth: 672 }]}>
-        <View style={tws`px-4 pt-4 gap-3`}>
-          <View style={tws`gap-1`}>
-            <Typo font="titleMd" className="text-gray-700 text-right">
-              دستهبندی
-            </Typo>
-            <FakeTextInput
-              accessibilityRole="button"
-              accessibilityLabel="دستهبندی"
-              onPress={() => setCategorySheet(0)}
-              className={tw(['flex-row-reverse items-center justify-between bg-light', state.category ? 'bg-primary-tr15 border-primary-tr15' : ''])}
-              style={{ minHeight: 52 }}
-            >
-              <Typo font="bodyMd" className={state.category ? 'text-primary' : 'text-gray-400'}>
-                {state.category ? state.category.title : 'انتخاب دستهبندی'}
-              </Typo>
-              {state.category ? null : (
-                <Typo font="bodyMd" className="text-gray-400">
-                  ▾
-                </Typo>
-              )}
-            </FakeTextInput>
-          </View>
-          <View style={tws`gap-1`}>
-            <Typo font="titleMd" className="text-gray-700 text-right">
-              نام محصول
-            </Typo>
-            <TextInput
-              placeholder="مثال: کود NPK"
-              accessibilityLabel="نام محصول"
-              value={typed}
-              onChangeText={type}
-              textAlign="right"
-              style={[tws`rounded-lg border border-gray-100 bg-light px-3`, { minHeight: 52 }]}
-            />
-          </View>
-          <MarketTypeTabs value={state.market} onChange={(market) => dispatch({ type: 'market', market })} />
-        </View>
-        <View style={tws`flex-1 m-4 rounded-xl border border-gray-100 bg-light overflow-hidden`}>
-          <FlatList
-            testID="product-list"
-            style={tws`flex-1`}
-            contentContainerStyle={tws.style('p-3 gap-2.5', state.items.length ? '' : 'flex-1')}
-            data={state.items}
-            keyExtractor={(product, index) => rowKey(product, index, state.market)}
-            renderItem={({ item }) => (
-              <ProductSuggestionCard
-                product={item}
-                selected={state.chosen?.uid === item.uid}
-                onPress={() => dispatch({ type: 'choose', product: item })}
-                onPressImage={() => setDetail({ snapPoint: 0, product: item })}
-              />
-            )}
-            onEndReached={more}
-            onEndReachedThreshold={0.7}
-            initialNumToRender={20}
-            maxToRenderPerBatch={20}
-            windowSize={10}
-            removeClippedSubviews
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            ListEmptyComponent={empty}
-            ListFooterComponent={read.isLoading ? <ActivityIndicator testID="products-loading" color={colors.primary.DEFAULT} style={tws`py-4`} /> : null}
-          />
-        </View>
-        <View style={tws`flex-row-reverse gap-2 p-4 bg-light border-t border-gray-100`}>
-          <Button variant={ButtonVariant.Gray100} style={{ flex: 1 }} onPress={() => navigation.goBack()}>
-            <Typo font="titleMd" className="text-gray-700">
-              بازگشت
-            </Typo>
-          </Button>
-          <Button style={{ flex: 1 }} disabled={!state.chosen} onPress={next}>
-            <Typo font="titleMd" className="text-light">
-              بعدی
-            </Typo>
-          </Button>
-        </View>
-      </View>
-      <CategorySelector snapPoint={categorySheet} setSnapPoint={setCategorySheet} onCategorySelected={(category) => dispatch({ type: 'category', category })} />
-      <ProductDetailSheet snapPoint={detail.snapPoint} setSnapPoint={(snapPoint) => setDetail((shown) => ({ ...shown, snapPoint }))} product={detail.product} />
-    </View>
+    <ProductSearch
+      texts={TEXTS}
+      onNext={(product, market) => navigation.navigate('ExpertProductRecommendation', { ...chosenProductParams(product, market), threadId })}
+      onBack={() => navigation.goBack()}
+    />
   );
 }

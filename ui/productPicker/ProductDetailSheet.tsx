@@ -1,28 +1,26 @@
 import { View } from 'react-native';
 
-import { Button, ButtonVariant } from '@/ui/button';
-import { LazyImage } from '@/ui/images';
-import { firstPictureOf, GalleryTile, type ProductSchema } from '@/ui/productPicker';
-import { SnapSheet, type SnapPoint } from '@/ui/sheets';
-import { tws } from '@/ui/tw';
-import { Typo } from '@/ui/Typo';
+import { Button, ButtonVariant } from '../button';
+import { LazyImage } from '../images';
+import { SnapSheet, type SnapPoint } from '../sheets';
+import { tws } from '../tw';
+import { Typo } from '../Typo';
 
-export interface ConsultationProductDetailSheetProps {
+import { GalleryTile } from './GalleryTile';
+import { firstPictureOf, type ProductSchema } from './schemas';
+
+export interface ProductDetailSheetProps {
   snapPoint: number;
   setSnapPoint: (snapPoint: SnapPoint) => void;
   product: ProductSchema | null;
 }
 
 /** A larger look at a product of the picker: its first picture and its name. */
-export function ConsultationProductDetailSheet({ snapPoint, setSnapPoint, product }: ConsultationProductDetailSheetProps) {
+export function ProductDetailSheet({ snapPoint, setSnapPoint, product }: ProductDetailSheetProps) {
   const picture = product ? firstPictureOf(product) : undefined;
   return (
     <SnapSheet snapPoint={snapPoint} setSnapPoint={setSnapPoint} height="60%" testID="product-detail-sheet" contentClassName="flex-1 items-center px-4 pt-2 pb-6 gap-4">
-      {picture ? (
-        <LazyImage src={picture} contentFit="contain" style={[tws`rounded-lg`, { width: 235, height: 235 }]} />
-      ) : (
-        <GalleryTile size={235} />
-      )}
+      {picture ? <LazyImage src={picture} contentFit="contain" style={[tws`rounded-lg`, { width: 235, height: 235 }]} /> : <GalleryTile size={235} />}
       <Typo font="titleLg" className="text-gray-800 text-center">
         {product?.name ?? ''}
       </Typo>

@@ -1,9 +1,10 @@
 import { Pressable, View } from 'react-native';
 
-import { addHalfSpace } from '@/ui/format';
-import type { MarketType } from '@/ui/productPicker';
-import { tw, tws } from '@/ui/tw';
-import { Typo } from '@/ui/Typo';
+import { addHalfSpace } from '../format';
+import { tw, tws } from '../tw';
+import { Typo } from '../Typo';
+
+import type { MarketType } from './schemas';
 
 export interface MarketTypeTabsProps {
   value: MarketType;
