@@ -61,6 +61,12 @@ export function featureTargets(): FeatureTarget[] {
   return [...tabs, ...screens];
 }
 
+/**
+ * The marketplace's stored city, declined (its key and "skipped" record, `features/marketplace/city.ts`):
+ * otherwise the shop tab asks for a city in a sheet that hides the tab bar from the next target.
+ */
+const CITY_DECLINED = { '@user_selected_city': JSON.stringify({ uid: 'skipped', name: 'نامشخص' }) };
+
 const gzipOf = (distDir: string, urlPath: string) =>
   gzipSync(readFileSync(path.join(distDir, decodeURIComponent(urlPath.split('?')[0]))), { level: 9 }).length;
 
@@ -71,7 +77,7 @@ const gzipOf = (distDir: string, urlPath: string) =>
  */
 export async function probeFeatureFetches(browser: Browser, server: BenchServer, distDir: string, targets: FeatureTarget[]): Promise<FeatureFetch[]> {
   await resetDevServer(server.url);
-  const bench = await openBenchPage(browser, 'home', { link: null });
+  const bench = await openBenchPage(browser, 'home', { link: null, storage: CITY_DECLINED });
   try {
     await bench.page.goto(server.url + '/', { waitUntil: 'commit' });
     await withTimeout(bench.seen, 60_000, 'the home marker');

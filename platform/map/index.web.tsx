@@ -11,9 +11,25 @@ type MapLibre = typeof import('maplibre-gl');
 
 let loading: Promise<MapLibre> | null = null;
 
+/**
+ * The map's stylesheet, linked the first time a map is drawn. Imported through the bundler it would
+ * be linked in the page's head, where it holds back the first paint of every page.
+ */
+function loadStylesheet(): Promise<void> {
+  return new Promise((resolve) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    // Beside the web build (scripts/copyMapWorker.mjs puts it there); a failed load leaves the map unstyled, not undrawn.
+    link.href = new URL('/maplibre/maplibre-gl.css', window.location.href).href;
+    link.onload = () => resolve();
+    link.onerror = () => resolve();
+    document.head.appendChild(link);
+  });
+}
+
 /** MapLibre and its stylesheet, fetched the first time a map is drawn: neither first view nor a feature carries them. */
 function loadMapLibre(): Promise<MapLibre> {
-  loading ??= Promise.all([import('maplibre-gl'), import('maplibre-gl/dist/maplibre-gl.css')]).then(([maplibre]) => {
+  loading ??= Promise.all([import('maplibre-gl'), loadStylesheet()]).then(([maplibre]) => {
     // The worker is a file of its own beside the web build (scripts/copyMapWorker.mjs puts it there).
     maplibre.setWorkerUrl(new URL('/maplibre/maplibre-gl-worker.mjs', window.location.href).href);
     return maplibre;

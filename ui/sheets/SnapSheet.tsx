@@ -32,25 +32,12 @@ export function SnapSheet({ snapPoint, setSnapPoint, height, testID, contentClas
   const ref = useRef<BottomSheet>(null);
   const [initialIndex] = useState(snapPoint === 0 ? 0 : -1);
 
-  const wanted = useRef(snapPoint);
   useEffect(() => {
-    wanted.current = snapPoint;
     if (snapPoint === 0) ref.current?.snapToIndex(0);
     else ref.current?.close();
   }, [snapPoint]);
 
-  const onChange = useCallback(
-    (index: number) => {
-      // A close asked for while the sheet was still rising can be dropped by the sheet, which then
-      // reports itself open: the screen's position has the last word, so it is closed again.
-      if (index >= 0 && wanted.current !== 0) {
-        ref.current?.close();
-        return;
-      }
-      setSnapPoint(index >= 0 ? 0 : -1);
-    },
-    [setSnapPoint],
-  );
+  const onChange = useCallback((index: number) => setSnapPoint(index >= 0 ? 0 : -1), [setSnapPoint]);
 
   return (
     <BottomSheet

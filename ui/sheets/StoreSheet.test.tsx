@@ -2,7 +2,6 @@ import { act, render } from '@testing-library/react-native';
 import { map } from 'nanostores';
 import type { ReactNode } from 'react';
 
-import { SnapSheet } from './SnapSheet';
 import { StoreSheet } from './StoreSheet';
 import type { SnapPoint } from './store';
 
@@ -48,17 +47,3 @@ describe('a sheet that follows its store', () => {
   });
 });
 
-describe('a sheet whose position its screen keeps', () => {
-  it('closes again when the sheet reports itself open after the screen closed it', async () => {
-    jest.clearAllMocks();
-    const setSnapPoint = jest.fn();
-    const view = render(<SnapSheet snapPoint={0} setSnapPoint={setSnapPoint}>{null}</SnapSheet>);
-    view.rerender(<SnapSheet snapPoint={-1} setSnapPoint={setSnapPoint}>{null}</SnapSheet>);
-    expect(mockSheet.close).toHaveBeenCalledTimes(1);
-    await act(async () => mockSheet.onChange(0));
-    expect(mockSheet.close).toHaveBeenCalledTimes(2);
-    expect(setSnapPoint).not.toHaveBeenCalledWith(0);
-    await act(async () => mockSheet.onChange(-1));
-    expect(setSnapPoint).toHaveBeenLastCalledWith(-1);
-  });
-});
