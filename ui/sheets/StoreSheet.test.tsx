@@ -45,5 +45,22 @@ describe('a sheet that follows its store', () => {
     await act(async () => mockSheet.onChange(-1));
     expect(store.get().snapPoint).toBe(-1);
   });
-});
 
+  it('asks again when a close is dropped without a word, until the sheet reports itself closed', async () => {
+    jest.useFakeTimers();
+    try {
+      render(<StoreSheet store={store}>{null}</StoreSheet>);
+      await act(async () => store.set({ snapPoint: 0 }));
+      await act(async () => mockSheet.onChange(0));
+      await act(async () => store.set({ snapPoint: -1 }));
+      expect(mockSheet.close).toHaveBeenCalledTimes(1);
+      await act(async () => jest.advanceTimersByTime(600));
+      expect(mockSheet.close).toHaveBeenCalledTimes(2);
+      await act(async () => mockSheet.onChange(-1));
+      await act(async () => jest.advanceTimersByTime(3000));
+      expect(mockSheet.close).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -29,6 +29,9 @@ export interface StoreSheetProps<T extends SheetState> {
   children: ReactNode;
 }
 
+const CLOSE_CHECK_MS = 600;
+const CLOSE_TRIES = 3;
+
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
@@ -52,6 +55,8 @@ export function StoreSheet<T extends SheetState>({
   const opened = useEffectEvent(() => onOpen?.());
   const closed = useEffectEvent(() => onClose?.());
   const drawn = useRef(false);
+  // The position the sheet last reported: -1 once a close has really happened.
+  const shown = useRef(-1);
 
   useEffect(() => {
     const first = !drawn.current;
@@ -59,14 +64,24 @@ export function StoreSheet<T extends SheetState>({
     if (snapPoint === 0) {
       ref.current?.present();
       opened();
-    } else if (!first) {
-      ref.current?.close();
-      closed();
+      return;
     }
+    if (first) return;
+    ref.current?.close();
+    closed();
+    // A close asked for while the sheet is still moving can be dropped without a word: asked again
+    // until the sheet reports itself closed.
+    let tries = CLOSE_TRIES;
+    const timer = setInterval(() => {
+      if (shown.current < 0 || tries-- <= 0) clearInterval(timer);
+      else ref.current?.close();
+    }, CLOSE_CHECK_MS);
+    return () => clearInterval(timer);
   }, [snapPoint]);
 
   const onChange = useCallback(
     (index: number) => {
+      shown.current = index;
       // A close asked for while the sheet was still rising can be dropped by the sheet, which then
       // reports itself open: the store has the last word, so it is closed again.
       if (index >= 0 && store.get().snapPoint !== 0) {
