@@ -1,7 +1,5 @@
 import { closeJourney, openJourney, signIn, type Journey } from './browser';
-
-// 06:30 UTC is 10:00 in Iran: the seed consultant's next window today starts at 11:00.
-const todayAt = (time: string) => `${new Date().toISOString().slice(0, 10)}T${time}Z`;
+import { FIXED_DAY, pinClock, resetAtFixedNow } from './clock';
 
 describe('booking and paying a phone consultation', () => {
   let journey: Journey;
@@ -16,11 +14,7 @@ describe('booking and paying a phone consultation', () => {
     await page.getByText('انتخاب مشاور', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByLabel('انتخاب حسین احمدی').click();
     await page.getByText('چه ساعتی برای شما مناسب است؟').waitFor();
-    const today = await page.evaluate(() => {
-      const d = new Date();
-      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    });
-    await page.locator(`[data-testid="day-${today}"][aria-selected="true"]`).waitFor();
+    await page.locator(`[data-testid="day-${FIXED_DAY}"][aria-selected="true"]`).waitFor();
     await page.getByRole('button', { name: / تا / }).first().click({ timeout: 20000 });
     await page.getByText('ادامه', { exact: true }).click();
     await page.getByLabel('درباره چه موضوعی نیاز به مشاوره داری؟').fill(topic);
@@ -36,9 +30,8 @@ describe('booking and paying a phone consultation', () => {
     const { page, server } = journey;
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    const now = todayAt('06:30:00');
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST', body: JSON.stringify({ now }) });
-    await page.clock.install({ time: new Date(now) });
+    await fetch(`${server.url}/__dev/reset`, { method: 'POST', body: JSON.stringify(resetAtFixedNow()) });
+    await pinClock(page);
     await signIn(page, server, '09120000005');
 
     await bookWithAhmadi('برگ های درخت سیب زرد شده است');

@@ -2,10 +2,9 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { closeJourney, openJourney, signIn, type Journey } from './browser';
+import { pinClock, resetAtFixedNow } from './clock';
 
 const LEAF = path.join(__dirname, 'fixtures', 'leaf.png');
-// 06:30 UTC is 10:00 in Iran: the seed consultant's next window today starts at 11:00.
-const todayAt = (time: string) => `${new Date().toISOString().slice(0, 10)}T${time}Z`;
 
 describe('a new user books a phone consultation and adds a note with a photo', () => {
   let journey: Journey;
@@ -18,9 +17,8 @@ describe('a new user books a phone consultation and adds a note with a photo', (
     const { page, server } = journey;
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    const now = todayAt('06:30:00');
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST', body: JSON.stringify({ now }) });
-    await page.clock.install({ time: new Date(now) });
+    await fetch(`${server.url}/__dev/reset`, { method: 'POST', body: JSON.stringify(resetAtFixedNow()) });
+    await pinClock(page);
     await signIn(page, server, '09127770042');
 
     await page.goto(`${server.url}/CallConsultationSliderStart`);

@@ -18,6 +18,9 @@ import {
   type Text,
   type Watch,
 } from './page';
+import { resetAtFixedNow } from '../clock';
+
+import { checkDrawn } from './drawn';
 import { DEFAULT_USER, type ReadSpec, type RouteRecipe } from './routes';
 import type { WalkScenario } from './scenarios';
 
@@ -114,7 +117,7 @@ export function faultApplies(
 async function prepare(lane: Lane, recipe: RouteRecipe, fault: { scenario: string; path?: string } | null, staleScore = false) {
   const { page, watch, base } = lane;
   const user = recipe.user === undefined ? DEFAULT_USER : recipe.user;
-  await control(base, '/__dev/reset', 'POST', fault ?? {});
+  await control(base, '/__dev/reset', 'POST', resetAtFixedNow(fault ?? {}));
   await page.goto('/__dev/faults');
   await page.evaluate(() => localStorage.clear());
   if (user !== null) {
@@ -154,6 +157,7 @@ export async function runProbe(lane: Lane, route: WalkRoute): Promise<ProbeResul
       }
       // Long enough for what a screen asks after its first data.
       await watch.quiet(800, 5000);
+      failures.push(...(await checkDrawn(page, await watch.requests())));
     }
   } catch (error) {
     failures.push(`walk error: ${String((error as Error).message).split('\n')[0]}`);

@@ -7,6 +7,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { startDevServer, type RunningDevServer } from '@/devserver';
 
 import { findChromium } from '../browser';
+import { pinClock } from '../clock';
 import { cellTarget, faultApplies, runCell, runProbe, type CellMode, type CellResult, type Lane, type ProbeResult, type WalkRoute } from './cell';
 import { Watch } from './page';
 import { fillLinkPath, linkPaths, registeredRoutes } from './registry';
@@ -202,6 +203,8 @@ export async function walk(options: WalkOptions = {}): Promise<WalkReport> {
         servers.push(server);
         const context = await browser!.newContext({ baseURL: server.url, locale: 'fa-IR', viewport: { width: 412, height: 860 } });
         const page = await context.newPage();
+        // Booked slots and dated screens read the same day at whatever hour the walk runs.
+        await pinClock(page);
         page.setDefaultTimeout(15_000);
         return { page, watch: new Watch(page), base: server.url } satisfies Lane;
       }),

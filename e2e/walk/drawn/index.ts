@@ -1,0 +1,29 @@
+import type { Page } from 'playwright-core';
+
+import type { SeenRequest } from '../page';
+
+import { requestPathRule } from './requestPaths';
+
+/**
+ * A rule about what the page drew or sent, read on a screen that has settled without a fault (the
+ * walk's first open of each route). It names each fault it finds; none is a pass.
+ */
+export type DrawnRule = {
+  name: string;
+  check: (page: Page, requests: readonly SeenRequest[]) => Promise<string[]>;
+};
+
+export const drawnRules: DrawnRule[] = [requestPathRule];
+
+/** Every rule's findings on the page as it stands, each line prefixed with its rule's name. */
+export async function checkDrawn(page: Page, requests: readonly SeenRequest[], rules: readonly DrawnRule[] = drawnRules): Promise<string[]> {
+  const found: string[] = [];
+  for (const rule of rules) {
+    try {
+      for (const line of await rule.check(page, requests)) found.push(`${rule.name}: ${line}`);
+    } catch (error) {
+      found.push(`${rule.name}: could not be read (${String((error as Error).message).split('\n')[0]})`);
+    }
+  }
+  return found;
+}
