@@ -5,7 +5,7 @@ const featureBoundaries = require('./eslint-rules/feature-boundaries');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'dist-android/*', '.expo/*', 'node_modules/*', 'coverage/*'] },
   {
     plugins: { verdanix: { rules: { 'feature-boundaries': featureBoundaries } } },
     settings: {

@@ -19,7 +19,7 @@ const transpiled = [
 const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   transformIgnorePatterns: [`node_modules/(?!(${transpiled}))`],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.expo/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/', '/.expo/'],
 };
 
 module.exports = {

@@ -30,6 +30,8 @@ layer lint npm run -s lint
 layer jest jest_layer jest --selectProjects unit node
 layer integration jest_layer integration --selectProjects integration
 layer build-web npm run -s build:web
+# The phone's bundle: every import the phone resolves must resolve (a web-only pass proves nothing of it).
+layer build-android npm run -s build:android
 # The journeys first, several at once; then the walk alone, whose lanes take the freed cores (its
 # cells mostly wait, so beside the journeys it would get few lanes and take longest).
 layer e2e jest_layer e2e -c jest.e2e.config.js --maxWorkers=4 --testPathIgnorePatterns '/e2e/walk\.e2e\.ts$'
