@@ -1,0 +1,17 @@
+import { unfilledPathReason } from './requestPaths';
+
+describe('a request path that could never be meant', () => {
+  it.each<[string, string | null]>([
+    ['/api/v1/marketplace/collection/:title', 'holds an unfilled ":name"'],
+    ['/forum/v2/topic/undefined', 'has a segment "undefined"'],
+    ['/users/v2/null/score', 'has a segment "null"'],
+    ['/farm/v2/farm/NaN', 'has a segment "NaN"'],
+    ['/forum/v2/topic/12', null],
+    ['/forum/topic/%D8%B3%DB%8C%D8%A8', null],
+    // A colon before a digit is a time or a port-like value, not a placeholder.
+    ['/call-consultation/v2/slots/10:30', null],
+    ['/blog/v2/post/undefined-pests', null],
+  ])('%s', (path, reason) => {
+    expect(unfilledPathReason(path)).toBe(reason);
+  });
+});
