@@ -1,4 +1,5 @@
 import { journeyForBlock, signIn } from './browser';
+import { pinClock, resetAtFixedNow } from './clock';
 
 const SCHEDULED = 'c0f1e2d3-a4b5-4c6d-8e7f-9a0b1c2d3e4f';
 const SUMMARY = 'کمبود پتاسیم؛ آبیاری قطره ای و کود پتاس هر پانزده روز.';
@@ -12,7 +13,8 @@ describe("the consultant's desk: a successful call with a recommended product", 
 
   it('records the call from the dashboard through the product picker; the client then reads the summary and the product', async () => {
     const { page, server } = block.journey;
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+    await fetch(`${server.url}/__dev/reset`, { method: 'POST', body: JSON.stringify(resetAtFixedNow()) });
+    await pinClock(page);
     await signIn(page, server, '09120000003');
 
     await page.goto(`${server.url}/Dashboard`);
