@@ -1,4 +1,4 @@
-import { closeJourney, openJourney, signIn, type Journey } from './browser';
+import { closeJourney, devSession, openJourney, signIn, type Journey } from './browser';
 import { FIXED_DAY, pinClock, resetAtFixedNow } from './clock';
 
 describe('booking and paying a phone consultation', () => {
@@ -26,7 +26,7 @@ describe('booking and paying a phone consultation', () => {
     await page.waitForURL(/\/__dev\/gateway\/\d+$/, { timeout: 30000 });
   }
 
-  it('books with the seed consultant, pays at the bank page and returns; a cancelled second booking shows the failure', async () => {
+  it('books with the seed consultant, pays at the bank page and returns; a cancelled second booking shows the failure, and its slot paid by another is refused', async () => {
     const { page, server } = journey;
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -51,6 +51,28 @@ describe('booking and paying a phone consultation', () => {
     await page.getByRole('button', { name: 'انصراف', exact: true }).click();
     await page.getByText('خطا در تراکنش - در صورت کسر وجه تا 72 ساعت پول به حساب شما برگشت خواهد خورد').waitFor({ timeout: 30000 });
     await page.getByText('تماس با ما').waitFor();
+
+    // Meanwhile another user books and pays the same slot: the waiting draft can no longer be paid.
+    const waiting = new URL(page.url()).searchParams.get('consultationUid')!;
+    const api = async (userId: number, method: string, path: string, body?: object) => {
+      const { access_token } = await devSession(server, userId);
+      const headers = { Authorization: `Bearer ${access_token}`, 'Content-Type': 'application/json' };
+      return (await fetch(`${server.url}${path}`, { method, headers, body: body && JSON.stringify(body) })).json();
+    };
+    const draft = (await api(1, 'GET', `/call-consultation/v2/consultations/${waiting}`)) as { consultantId: number; dayOfWeek: number; scheduledDate: string; timeSlotStart: string };
+    const { consultantId, scheduledDate } = draft;
+    const [free] = (await api(2, 'GET', `/call-consultation/v2/consultant-availability/${consultantId}/${draft.dayOfWeek}?selectedDate=${scheduledDate}`)) as [{ id: number; startTime: string }[]];
+    const availabilitySlotId = free.find((slot) => slot.startTime === draft.timeSlotStart)!.id;
+    const theirs = (await api(2, 'POST', '/call-consultation/v2/consultations', { clientId: 2, consultantId, availabilitySlotId, scheduledDate })) as { uid: string };
+    const { link } = (await api(2, 'POST', '/users/v2/payment', { targetId: theirs.uid, targetType: 'call-consultation', orderId: 9001 })) as { link: string };
+    expect((await fetch(`${link}/pay`, { method: 'POST', redirect: 'manual' })).status).toBe(303);
+    await page.goto(`${server.url}/CallConsultationConfirmCallOrder?consultationUid=${waiting}`);
+    await page.getByText('پرداخت و ثبت نهایی سفارش').click({ timeout: 30000 });
+    await page.getByText('این زمان پیش از پرداخت شما رزرو شد؛ لطفا زمان دیگری انتخاب کنید').waitFor({ timeout: 15000 });
+    await page.getByText('خطا', { exact: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/CallConsultationConfirmCallOrder');
+    const after = (await (await fetch(`${server.url}/__dev/payments`)).json()) as { targetId: string; status: string }[];
+    expect(after.filter((p) => p.targetId === waiting).map((p) => p.status)).toEqual(['cancelled']);
     expect(errors).toEqual([]);
   });
 

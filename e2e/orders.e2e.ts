@@ -75,8 +75,9 @@ describe('buying: the cart paid at the bank page, then its order in the history'
     expect(new URL(page.url()).pathname).toBe(`/__dev/gateway/${opened.id}`);
 
     await page.getByRole('button', { name: 'پرداخت', exact: true }).click();
-    await page.waitForURL(`${server.url}/`, { timeout: 30000 });
-    await text(page, 'بازار').first().waitFor({ timeout: 30000 });
+    // Back in the order history, the new order first.
+    await page.waitForURL(`${server.url}/MarketOrderHistory`, { timeout: 30000 });
+    await page.getByTestId('order-card').first().getByText('در حال آمادهسازی', { exact: true }).waitFor({ timeout: 30000 });
 
     // The bank page again: it was paid once, and charges nothing more.
     await page.goto(`${server.url}/__dev/gateway/${opened.id}`);

@@ -91,7 +91,10 @@ const readRoutes: Service = (app, store) => {
     const status = c.req.query('status') ?? 'published';
     let posts = blog.posts.filter((p) => p.status === 'published' && p.status === status);
     const viewer = authenticate(c, store);
-    if (flag(c.req.query('is_bookmarked')) && viewer) {
+    const savedOnly = flag(c.req.query('is_bookmarked'));
+    // The saved list is somebody's: without a token there is none to filter by.
+    if (savedOnly && !viewer) return unauthorized(c);
+    if (savedOnly && viewer) {
       const saved = new Set(blog.bookmarks.filter((b) => b.userId === viewer.id).map((b) => b.postId));
       posts = posts.filter((p) => saved.has(p.id));
     }

@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import type { Context } from 'hono';
 
@@ -22,23 +22,35 @@ const notFound = (c: Context) => c.json({ statusCode: 404, message: 'کسب و �
 const forbidden = (c: Context) => c.json({ statusCode: 403, message: 'شما به این بخش دسترسی ندارید' }, 403);
 const flag = (c: Context, name: string) => c.req.query(name) === 'true';
 
-type Include = { review?: boolean; location?: boolean; user?: boolean };
+/** `licence`: the reader is the owner or staff, who may see the licence photo. */
+type Include = { review?: boolean; location?: boolean; user?: boolean; licence?: boolean };
+
+// A picture load sends no token, so the drawn licence's address carries a key only the owner's and
+// staff's reads give; it changes with every start of the server.
+const LICENCE_SECRET = randomBytes(32);
+const licenceKey = (uid: string) => createHmac('sha256', LICENCE_SECRET).update(uid).digest('base64url');
+const isLicenceKey = (uid: string, key: string | undefined) => {
+  const want = Buffer.from(licenceKey(uid));
+  const given = Buffer.from(key ?? '');
+  return given.length === want.length && timingSafeEqual(given, want);
+};
 
 /** A business as the server sends it; photos are full addresses on this server's origin. */
 function businessReply(store: DevStore, c: Context, b: DevBusiness, include: Include) {
   const origin = new URL(c.req.url).origin;
-  // An uploaded photo is served by the image store; a seed's is drawn.
+  // An uploaded photo is served by the image store under a key with a random part; a seed's is drawn.
   const photo = (kind: string | null) => {
     if (!kind) return null;
     if (kind.startsWith(BUSINESS_PHOTO_PREFIX)) return `${mediaBase(c)}/${kind}`;
-    return `${origin}${PHOTO.replace(':uid', encodeURIComponent(b.uid)).replace(':kind', kind)}`;
+    const drawn = `${origin}${PHOTO.replace(':uid', encodeURIComponent(b.uid)).replace(':kind', kind)}`;
+    return kind === 'licence' ? `${drawn}?key=${licenceKey(b.uid)}` : drawn;
   };
   const { exteriorPhoto, licencePhoto, location, review, ...fields } = b;
   const owner = store.state.users.find((u) => u.id === b.userId);
   return {
     ...fields,
     exteriorPhotoBuilding: photo(exteriorPhoto),
-    businessUnitLicensePhoto: photo(licencePhoto),
+    businessUnitLicensePhoto: include.licence ? photo(licencePhoto) : null,
     ...(include.location ? { location: location ? { ...location, created_at: b.createdAt, updated_at: b.updatedAt } : null } : {}),
     ...(include.review
       ? { reviewer: review ? { ...review, updatedAt: review.createdAt } : null }
@@ -88,7 +100,7 @@ export const businessService: Service = (app, store) => {
   app.get(`${CORE}/mine`, (c) => {
     const user = authenticate(c, store);
     if (!user) return unauthorized(c);
-    const include = { review: flag(c, 'include_review'), location: flag(c, 'include_location') };
+    const include = { review: flag(c, 'include_review'), location: flag(c, 'include_location'), licence: true };
     return c.json(store.state.business.businesses.filter((b) => b.userId === user.id).map((b) => businessReply(store, c, b, include)));
   });
 
@@ -96,7 +108,7 @@ export const businessService: Service = (app, store) => {
   app.get(`${CORE}/admin-review`, (c) => {
     const { refusal } = staffOrRefusal(c, store);
     if (refusal) return refusal;
-    const list = store.state.business.businesses.map((b) => businessReply(store, c, b, { review: true }));
+    const list = store.state.business.businesses.map((b) => businessReply(store, c, b, { review: true, licence: true }));
     return c.json([list, list.length]);
   });
 
@@ -106,10 +118,11 @@ export const businessService: Service = (app, store) => {
     const found = store.state.business.businesses.find((b) => b.uid === c.req.param('uid'));
     if (!found) return notFound(c);
     return c.json(
-      businessReply(store, c, found, { review: true, user: flag(c, 'include_user'), location: flag(c, 'include_location') }),
+      businessReply(store, c, found, { review: true, user: flag(c, 'include_user'), location: flag(c, 'include_location'), licence: true }),
     );
   });
 
+  // The public page: everything it shows, never the licence.
   app.get(`${CORE}/:uid`, (c) => {
     const found = store.state.business.businesses.find((b) => b.uid === c.req.param('uid'));
     if (!found) return notFound(c);
@@ -126,12 +139,14 @@ export const businessService: Service = (app, store) => {
   });
 
   offeringRoutes(app, store);
-  businessCoreRoutes(app, store, (c, b) => businessReply(store, c, b, { location: true }));
+  // The owner's own form: its reply is the owner's read.
+  businessCoreRoutes(app, store, (c, b) => businessReply(store, c, b, { location: true, licence: true }));
 
   app.get(PHOTO, (c) => {
     const found = store.state.business.businesses.find((b) => b.uid === c.req.param('uid'));
     const kind = c.req.param('kind');
-    const held = found && (kind === 'exterior' ? found.exteriorPhoto : kind === 'licence' ? found.licencePhoto : null);
+    const licence = found && kind === 'licence' && isLicenceKey(found.uid, c.req.query('key')) ? found.licencePhoto : null;
+    const held = found && (kind === 'exterior' ? found.exteriorPhoto : licence);
     const svg = found && held ? businessPhoto(kind, found.id) : null;
     if (!svg) return c.json({ statusCode: 404, message: 'تصویر پیدا نشد' }, 404);
     return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-cache' });

@@ -50,7 +50,8 @@ describe('devserver checkout: the cart at the bank page, and the orders it becom
     const { status, body } = await payment(before.cartUid);
     expect(status).toBe(200);
     expect(body.link).toMatch(new RegExp(`^${dev.url}/__dev/gateway/\\d+$`));
-    expect(await press(body.link!, 'pay')).toMatchObject({ status: 303, location: `${dev.url}/` });
+    // Back to the order history, where the new order is listed first.
+    expect(await press(body.link!, 'pay')).toMatchObject({ status: 303, location: `${dev.url}/MarketOrderHistory` });
 
     const [[order, ...older], total] = await orders();
     expect(total).toBe(4);
@@ -86,6 +87,10 @@ describe('devserver checkout: the cart at the bank page, and the orders it becom
     expect((await press(first, 'pay')).status).toBe(303);
     expect(await press(first, 'pay')).toMatchObject({ status: 409, page: expect.stringContaining('این پرداخت قبلا انجام شده است') });
     expect(await press(second, 'pay')).toMatchObject({ status: 409, page: expect.stringContaining('این سبد خرید قبلا پرداخت شده است') });
+    // Opened again, the second payment's page says so and offers nothing to press.
+    const page = await (await fetch(second)).text();
+    expect(page).toContain('این سبد خرید قبلا پرداخت شده است');
+    expect(page).not.toContain('<button');
     expect(await payment(cartUid)).toEqual({ status: 409, body: expect.objectContaining({ message: 'این سبد خرید قبلا پرداخت شده است' }) });
     expect((await orders())[1]).toBe(4);
     expect((await listed()).map((p) => p.status)).toEqual(['paid', 'pending']);
@@ -95,7 +100,7 @@ describe('devserver checkout: the cart at the bank page, and the orders it becom
     await dev.reset('cart-ready-to-pay');
     const before = await grouped();
     const link = (await payment(before.cartUid)).body.link!;
-    expect(await press(link, 'cancel')).toMatchObject({ status: 303, location: `${dev.url}/` });
+    expect(await press(link, 'cancel')).toMatchObject({ status: 303, location: `${dev.url}/Cart` });
     expect(await grouped()).toEqual(before);
     expect((await orders())[1]).toBe(3);
   });

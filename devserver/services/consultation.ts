@@ -29,6 +29,7 @@ const PREFIX = '/call-consultation/v2';
 export const TEXTS = {
   taken: 'این زمان قبلا رزرو شده است',
   alreadyPaid: 'این مشاوره قبلا پرداخت شده است',
+  slotPaidByAnother: 'این زمان پیش از پرداخت شما رزرو شد؛ لطفا زمان دیگری انتخاب کنید',
   notFound: 'مشاوره پیدا نشد',
   consultantNotFound: 'مشاور پیدا نشد',
   forbidden: 'شما به این مشاوره دسترسی ندارید',
@@ -554,6 +555,13 @@ const ownConsultation = (store: DevStore, targetId: string, userId: number) =>
 export const consultationPaymentKind: PaymentKind = {
   targetType: 'call-consultation',
   label: 'مشاوره تلفنی',
+  // A draft holds no slot: whoever pays first takes it, and a later payment of it is refused.
+  refuse: (store, { targetId, userId }) => {
+    const row = ownConsultation(store, targetId, userId);
+    if (!row || row.paymentStatus === 'paid' || row.availabilitySlotId === null) return null;
+    const taken = isTaken(store.state.consultations, row.availabilitySlotId, row.scheduledDate, row.uid);
+    return taken ? { status: 409, message: TEXTS.slotPaidByAnother } : null;
+  },
   amount: (store, { targetId, userId }) => {
     const row = ownConsultation(store, targetId, userId);
     return row ? Number(row.totalPaid) : null;

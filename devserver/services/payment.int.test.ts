@@ -97,9 +97,14 @@ describe('the stand-in bank page', () => {
     const second = await pay('basket-1', 2002);
     expect(second).not.toBe(first);
     expect((await press(first, 'pay')).status).toBe(303);
+    // The second page, opened or pressed, tells the outcome and offers no buttons.
+    const opened = await (await fetch(second)).text();
     const late = await press(second, 'pay');
     expect(late.location).toBeNull();
-    expect(late.page).toContain('این سبد آزمایشی قبلا پرداخت شده است');
+    for (const page of [opened, late.page]) {
+      expect(page).toContain('این سبد آزمایشی قبلا پرداخت شده است');
+      expect(page).not.toContain('<button');
+    }
     expect(testPurchases).toEqual([{ basket: 'basket-1', payment: 1, amount: 1_250_000 }]);
     expect((await payments()).map((p) => p.status)).toEqual(['paid', 'pending']);
   });

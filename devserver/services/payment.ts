@@ -96,6 +96,21 @@ function gatewayPage(payment: DevPayment | undefined, message?: string): string 
 const settledText = (payment: DevPayment) =>
   payment.status === 'paid' ? TEXTS.alreadyDone : payment.status === 'cancelled' ? TEXTS.cancelled : undefined;
 
+/**
+ * Why a pending payment cannot be paid now: its target paid by another payment, refused by its kind
+ * (a consultation slot someone else paid for first), or costing something else than it did; or none.
+ */
+function blockedText(store: DevStore, payment: DevPayment): string | undefined {
+  const kind = kindOf(payment.targetType);
+  if (!kind) return TEXTS.notFound;
+  const target = { targetId: payment.targetId, userId: payment.userId };
+  if (kind.isPaid(store, target)) return kind.alreadyPaidText;
+  const refusal = kind.refuse?.(store, target);
+  if (refusal) return refusal.message;
+  if (kind.amount(store, target) !== payment.amount) return TEXTS.amountChanged;
+  return undefined;
+}
+
 /** POST "/users/v2/payment" and the stand-in bank page it links to. */
 export function paymentRoutes(app: Hono, store: DevStore) {
   app.post('/users/v2/payment', async (c) => {
@@ -136,10 +151,11 @@ export function paymentRoutes(app: Hono, store: DevStore) {
     return c.json({ link: gatewayLink(c, payment) });
   });
 
+  // Whatever "پرداخت" would answer now is shown in place of the buttons.
   app.get('/__dev/gateway/:paymentId', (c) => {
     const payment = paymentOf(store, c.req.param('paymentId'));
     if (!payment) return c.html(gatewayPage(undefined, TEXTS.notFound), 404);
-    return c.html(gatewayPage(payment, settledText(payment)));
+    return c.html(gatewayPage(payment, settledText(payment) ?? blockedText(store, payment)));
   });
 
   // The amount and the target are the payment record's; nothing of the request is read but the id.
@@ -151,8 +167,8 @@ export function paymentRoutes(app: Hono, store: DevStore) {
     const kind = kindOf(payment.targetType);
     const target = { targetId: payment.targetId, userId: payment.userId };
     if (!kind) return c.html(gatewayPage(payment, TEXTS.notFound), 404);
-    if (kind.isPaid(store, target)) return c.html(gatewayPage(payment, kind.alreadyPaidText), 409);
-    if (kind.amount(store, target) !== payment.amount) return c.html(gatewayPage(payment, TEXTS.amountChanged), 409);
+    const blocked = blockedText(store, payment);
+    if (blocked) return c.html(gatewayPage(payment, blocked), 409);
     payment.status = 'paid';
     payment.made = kind.apply(store, target, payment) ?? null;
     return c.redirect(kind.returnTo('paid', payment, new URL(c.req.url).origin), 303);

@@ -63,6 +63,45 @@ describe('the business calls over loopback', () => {
     expect(missing).toMatchObject({ status: 404, data: { message: 'کسب و کار پیدا نشد' } });
   });
 
+  describe('the licence photo', () => {
+    const publicRead = async (uid: string) => schemas.BusinessDto.parse((await api().get(`/business/v2/business-core/${uid}`)).data);
+    const picture = async (address: string) => {
+      const reply = await fetch(address);
+      return [reply.status, reply.headers.get('content-type')];
+    };
+
+    it("is left out of the public read, and given to the owner and staff at an address that needs no token but the read's key", async () => {
+      const seen = await publicRead(SABZINEH);
+      expect(seen.businessUnitLicensePhoto).toBeNull();
+      expect(seen.exteriorPhotoBuilding).toBeTruthy();
+
+      await dev.signIn(SABZINEH_OWNER);
+      const owners = (await mine({}))[0].businessUnitLicensePhoto!;
+      await dev.signIn(MANAGER);
+      const staffs = schemas.BusinessDto.parse((await api().get(`/business/v2/business-core/admin-review/${SABZINEH}`)).data).businessUnitLicensePhoto;
+      const listed = schemas.BusinessPaginatedDto.parse((await api().get('/business/v2/business-core/admin-review')).data)[0].find((b) => b.uid === SABZINEH);
+      expect([staffs, listed?.businessUnitLicensePhoto]).toEqual([owners, owners]);
+
+      tokens.deleteTokens();
+      expect(await picture(owners)).toEqual([200, 'image/svg+xml']);
+      const bare = new URL(owners);
+      bare.search = '';
+      for (const guess of [bare.href, `${bare.href}?key=`, `${bare.href}?key=${'A'.repeat(43)}`]) expect((await picture(guess))[0]).toBe(404);
+    });
+
+    it('keeps an uploaded licence off the public read too; the owner\'s address works without a token', async () => {
+      const form = new FormData();
+      for (const [name, value] of Object.entries({ businessName: 'باغ سیب دماوند', businessType: 'نهالستان', description: 'نهال سیب پیوندی' })) form.append(name, value);
+      form.append('businessUnitLicensePhoto', new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0])], { type: 'image/png' }), 'licence.png');
+      const made = await fetch(`${dev.url}/business/v2/business-core/`, { method: 'POST', headers: { Authorization: `Bearer ${await dev.token(GROWER)}` }, body: form });
+      const business = schemas.BusinessDto.parse(await made.json());
+      const address = business.businessUnitLicensePhoto!;
+      expect(address).toMatch(new RegExp(`/media/businesses/${business.uid}/[0-9a-f-]{36}$`));
+      expect((await publicRead(business.uid)).businessUnitLicensePhoto).toBeNull();
+      expect(await picture(address)).toEqual([200, 'image/png']);
+    });
+  });
+
   it.each([
     ['the page\'s 50', undefined, '50', 23, 23],
     ['a smaller limit', undefined, '5', 5, 23],

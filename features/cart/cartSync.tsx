@@ -16,6 +16,18 @@ import { useGetUserCartDetails } from './api';
 type Login = { userId: number };
 
 /**
+ * Takes the badge count from a cart answer (the sum of its quantities) unless a change of the cart
+ * may have crossed its read: one still on its way, or one begun since the read went out (`sentAt`,
+ * the `cartChangeGeneration()` of then). Gives whether it was taken.
+ */
+export function takeCartCount(data: GetCartItemResponse, sentAt: number): boolean {
+  if (cartChangesPending() || cartChangeGeneration() !== sentAt) return false;
+  const sum = data.items.reduce((total, item) => total + item.quantity, 0);
+  if (sum !== getCartCount()) setCartCount(sum);
+  return true;
+}
+
+/**
  * Keeps the cart badge in line with the server's cart: 0 while nobody is signed in; once per
  * login, the sum of the cart lines' quantities when it differs from the stored count. A failed
  * read keeps the stored count and is not repeated. Gives the refresh of its cart read.
@@ -39,19 +51,17 @@ export function useCartSync(): () => void {
         ({ data }) => {
           const state = current.current;
           if (!data || state.login !== thisLogin || state.synced) return;
-          if (cartChangesPending() || cartChangeGeneration() !== sentAt.current) {
-            // An add on its way (or done since the read went out): read again once it has settled.
-            if (cartChangesPending()) {
-              const stop = onCartChangesSettled(() => {
-                stop();
-                readAgain.current();
-              });
-            } else readAgain.current();
+          if (takeCartCount(data, sentAt.current)) {
+            state.synced = true;
             return;
           }
-          const sum = data.items.reduce((total, item) => total + item.quantity, 0);
-          if (sum !== getCartCount()) setCartCount(sum);
-          state.synced = true;
+          // An add on its way (or done since the read went out): read again once it has settled.
+          if (cartChangesPending()) {
+            const stop = onCartChangesSettled(() => {
+              stop();
+              readAgain.current();
+            });
+          } else readAgain.current();
         },
       ],
     };

@@ -178,6 +178,33 @@ describe('paying for a consultation', () => {
     expect((await read(uid)).paymentStatus).not.toBe('paid');
   });
 
+  it('lets one of two drafts of a slot be paid: the other is refused at the payment and at the bank page, and charged nothing', async () => {
+    const slot = (await slotAt('13:30:00')).id;
+    const mine = ((await book({ availabilitySlotId: slot })).data as { uid: string }).uid;
+    await dev.signIn(2);
+    const theirs = ((await book({ clientId: 2, availabilitySlotId: slot })).data as { uid: string }).uid;
+    const opened = ((await client().post('/users/v2/payment', { targetId: theirs, targetType: 'call-consultation', orderId: 7001 })).data as { link: string }).link;
+
+    await dev.signIn(GROWER);
+    expect((await payAtBank(mine, 7002)).searchParams.get('success')).toBe('true');
+
+    await dev.signIn(2);
+    const refused = { status: 409, message: 'این زمان پیش از پرداخت شما رزرو شد؛ لطفا زمان دیگری انتخاب کنید' };
+    expect(await failure(client().post('/users/v2/payment', { targetId: theirs, targetType: 'call-consultation', orderId: 7003 }))).toEqual(refused);
+    const shown = await (await fetch(opened)).text();
+    const pressed = await fetch(`${opened}/pay`, { method: 'POST', redirect: 'manual' });
+    expect([pressed.status, pressed.headers.get('location')]).toEqual([409, null]);
+    for (const page of [shown, await pressed.text()]) {
+      expect(page).toContain(refused.message);
+      expect(page).not.toContain('<button');
+    }
+    expect(await read(theirs)).toMatchObject({ paymentStatus: 'unpaid', status: 'draft' });
+    expect((await payments()).map((p) => [p.targetId, p.status])).toEqual([
+      [theirs, 'pending'],
+      [mine, 'paid'],
+    ]);
+  });
+
   it("refuses to pay another user's consultation", async () => {
     const uid = ((await book({ availabilitySlotId: (await slotAt('17:00:00')).id })).data as { uid: string }).uid;
     await dev.signIn(2);

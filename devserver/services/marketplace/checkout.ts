@@ -105,8 +105,8 @@ export const cartPaymentKind: PaymentKind = {
     return { order: order.uid, orderNumber: order.orderNumber, cartUid: order.cartUid };
   },
   alreadyPaidText: CHECKOUT_TEXTS.alreadyPaid,
-  // The app's first page: it reads the cart and the orders afresh from there.
-  returnTo: (_outcome, _payment, origin) => `${origin}/`,
+  // A paid cart is an order now, listed first in the history; a cancelled one is still the cart.
+  returnTo: (outcome, _payment, origin) => `${origin}/${outcome === 'paid' ? 'MarketOrderHistory' : 'Cart'}`,
 };
 
 /** "payment-pending": the grower's ready cart has an opened payment waiting at the bank page. */

@@ -60,9 +60,10 @@ describe('CartScreen', () => {
     ['"+" on a line above the limit refuses on the phone', 7, 'افزایش', [], 7, 7],
     ['"+" at the limit refuses too', 5, 'افزایش', [], 5, 7],
     ['"-" on a line above the limit lowers it by one', 7, 'کاهش', [`PATCH ${ITEMS}/${cartUid(1)} {"quantity":6}`], 6, 6],
-    ['"+" under the limit sends one more than shown', 2, 'افزایش', [`PATCH ${ITEMS}/${cartUid(1)} {"quantity":3}`], 3, 8],
+    ['"+" under the limit sends one more than shown', 2, 'افزایش', [`PATCH ${ITEMS}/${cartUid(1)} {"quantity":3}`], 3, 3],
   ] as const)('%s', async (_case, start, label, requests, shown, badge) => {
     serveCart([makeLine(1, { quantity: start })], '700000');
+    // Apart from the line's own quantity: opening leaves the badge alone, a read after a line call sets it.
     setCartCount(7);
     await open();
     await tap(1, label);
@@ -161,7 +162,7 @@ describe('CartScreen', () => {
     await open();
     await tap(1, 'افزایش');
     expect(card(1).getByTestId('spinner-increase')).toBeTruthy();
-    server.hold(`PATCH ${ITEMS}/${cartUid(2)}`);
+    const heldB = server.hold(`PATCH ${ITEMS}/${cartUid(2)}`);
     await tap(2, 'افزایش');
     // The mark has moved to B, yet A's call is still on its way: A must not send the same quantity again.
     expect(disabled(card(1).getByLabelText('افزایش'))).toBe(true);
@@ -171,5 +172,87 @@ describe('CartScreen', () => {
     expect(getCartCount()).toBe(4);
     await act(async () => held.answer({ data: {} }));
     expect(disabled(card(1).getByLabelText('افزایش'))).toBe(false);
+    // Settled, so no change of the cart is left on its way for the next test.
+    await act(async () => heldB.answer({ data: {} }));
+  });
+});
+
+describe('CartScreen on a slow link', () => {
+  type Outcome = 'ok' | 'refused' | 'taken-but-failed';
+  const waiting: { method: string; settle: (outcome: Outcome) => void }[] = [];
+
+  /** The server acts on a cart call only when the test lets its reply through, oldest first. */
+  function serveHeldCart(initial: Line[]) {
+    lines = initial;
+    const held = (method: string, change: (request: { data: unknown }) => void) => (request: { data: unknown }) =>
+      new Promise<FakeReply>((resolve) => {
+        waiting.push({
+          method,
+          settle: (outcome) => {
+            if (outcome !== 'refused') change(request);
+            const totalPrice = lines.reduce((sum, l) => sum + l.quantity * 100000, 0);
+            resolve(outcome === 'ok' ? { data: method === 'GET' ? { totalPrice, items: lines } : {} } : { status: 500, data: {} });
+          },
+        });
+      });
+    server.on(`GET ${ITEMS}`, held('GET', () => {}));
+    server.on(
+      `PATCH ${ITEMS}/${cartUid(1)}`,
+      held('PATCH', ({ data }) => {
+        lines = lines.map((l) => ({ ...l, quantity: (data as { quantity: number }).quantity }));
+      }),
+    );
+    server.on(
+      `DELETE ${ITEMS}/${cartUid(1)}`,
+      held('DELETE', () => {
+        lines = [];
+      }),
+    );
+  }
+
+  async function answer(method: string, outcome: Outcome = 'ok') {
+    const index = waiting.findIndex((w) => w.method === method);
+    const [call] = waiting.splice(index, 1);
+    await act(async () => call.settle(outcome));
+  }
+
+  /** Lets every read out so far answer, the oldest first. */
+  async function answerReads() {
+    while (waiting.some((w) => w.method === 'GET')) await answer('GET');
+  }
+
+  const calls = () =>
+    server
+      .requestsTo(`${ITEMS}/${cartUid(1)}`)
+      .map((r) => (r.method === 'PATCH' ? `PATCH ${(r.data as { quantity: number }).quantity}` : r.method));
+  const shown = () => screen.queryByTestId(`quantity-${cartUid(1)}`)?.props.children ?? 'gone';
+
+  beforeEach(() => waiting.splice(0));
+
+  // Each tap lands once its predecessor's call has answered, while the cart read that answer started is
+  // still out (unless the row lets the reads answer before the third tap).
+  it.each([
+    ['three "+" that go through', 'افزایش', 1, ['ok', 'ok', 'ok'], false, ['PATCH 2', 'PATCH 3', 'PATCH 4'], 4],
+    ['three "+", the second refused', 'افزایش', 1, ['ok', 'refused', 'ok'], false, ['PATCH 2', 'PATCH 3', 'PATCH 3'], 3],
+    ['three "+", the second failing after the server took it, read before the third', 'افزایش', 1, ['ok', 'taken-but-failed', 'ok'], true, ['PATCH 2', 'PATCH 3', 'PATCH 4'], 4],
+    ['three "-" from 2, the removal refused once', 'کاهش', 2, ['ok', 'refused', 'ok'], false, ['PATCH 1', 'DELETE', 'DELETE'], 0],
+  ] as const)('%s: the calls, the line and the badge follow the server', async (_case, label, start, outcomes, readBeforeThird, sent, final) => {
+    serveHeldCart([makeLine(1, { quantity: start })]);
+    setCartCount(start);
+    await open();
+    await answer('GET');
+    for (const [n, outcome] of outcomes.entries()) {
+      if (n === 2 && readBeforeThird) await answerReads();
+      await tap(1, label);
+      await answer(calls()[n].split(' ')[0], outcome);
+      // What the server confirmed shows at once, before the read that answer started has answered.
+      const confirmed = sent[n] === 'DELETE' ? 'gone' : sent[n].split(' ')[1];
+      if (outcome === 'ok') expect(shown()).toBe(confirmed);
+    }
+    await answerReads();
+    expect(calls()).toEqual(sent);
+    expect(lines.reduce((sum, l) => sum + l.quantity, 0)).toBe(final);
+    expect(shown()).toBe(final === 0 ? 'gone' : String(final));
+    expect(getCartCount()).toBe(final);
   });
 });

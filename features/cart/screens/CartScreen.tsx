@@ -1,8 +1,10 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
+import type { QueryOptions } from '@/core/request';
 import {
   beginCartChange,
+  cartChangeGeneration,
   convertBusinessShipmentStatus,
   decrementCartCount,
   incrementCartCount,
@@ -19,6 +21,7 @@ import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
 import { useGetUserCartDetails, useRemoveCartItem, useUpdateCartItem } from '../api';
+import { takeCartCount } from '../cartSync';
 import { CartIcon, PictureIcon, ShopIcon } from '../components/icons';
 
 export const MAX_PER_LINE = 5;
@@ -31,6 +34,15 @@ const time = (value: unknown) => (value instanceof Date ? value.getTime() : new 
 /** The lines oldest first; the server's order is not relied on. */
 export function sortLines(items: readonly CartItemDto[]): CartItemDto[] {
   return [...items].sort((a, b) => time(a.createdAt) - time(b.createdAt));
+}
+
+/** The lines with the quantities calls confirmed since the cart was read (0: removed). */
+function withConfirmed(items: readonly CartItemDto[], confirmed: ReadonlyMap<string, number>): CartItemDto[] {
+  return items.flatMap((item) => {
+    const quantity = confirmed.get(item.uid);
+    if (quantity === undefined) return [item];
+    return quantity > 0 ? [{ ...item, quantity }] : [];
+  });
 }
 
 const hasShopNote = (type: string | null | undefined) => type === 'offline' || type === 'online';
@@ -128,7 +140,24 @@ function CartLine({ item, mark, busy, onIncrease, onDecrease, onProduct, onShop 
 
 /** The cart's lines with their quantity controls, the total and the way on to the shipping choice. */
 export function CartScreen({ navigation }: ScreenProps<'Cart'>) {
-  const options = useMemo(() => ({}), []);
+  // Quantities the server took from line calls since the cart was last read: the next tap counts from
+  // these, since the read's lines stay stale until its re-read answers.
+  const [confirmed, setConfirmed] = useState<ReadonlyMap<string, number>>(new Map());
+  // When the re-read after a line call went out; the first read on opening leaves the badge alone.
+  const reReadAt = useRef<number | null>(null);
+  const options = useMemo<QueryOptions<GetCartItemResponse>>(
+    () => ({
+      subscribers: [
+        ({ data }) => {
+          if (!data) return;
+          // Only the newest read answers, and it went out after every line call answered so far.
+          setConfirmed(new Map());
+          if (reReadAt.current !== null) takeCartCount(data, reReadAt.current);
+        },
+      ],
+    }),
+    [],
+  );
   const cart = useGetUserCartDetails(options);
   const { mutate: update } = useUpdateCartItem();
   const { mutate: remove } = useRemoveCartItem();
@@ -139,12 +168,14 @@ export function CartScreen({ navigation }: ScreenProps<'Cart'>) {
   const back = useCallback(() => goBackOrTab(navigation), [navigation]);
 
   const run = useCallback(
-    async (item: CartItemDto, action: 'increase' | 'decrease', send: () => Promise<{ isError: boolean }>, undo: () => void) => {
+    async (item: CartItemDto, action: 'increase' | 'decrease', quantity: number, send: () => Promise<{ isError: boolean }>, undo: () => void) => {
       setMark({ uid: item.uid, action });
       setBusy((now) => new Set(now).add(item.uid));
       const settle = beginCartChange();
       const result = await send();
       if (result.isError) undo();
+      // The server holds what it took, even before the re-read says so.
+      else setConfirmed((now) => new Map(now).set(item.uid, quantity));
       settle();
       setBusy((now) => {
         const next = new Set(now);
@@ -152,6 +183,7 @@ export function CartScreen({ navigation }: ScreenProps<'Cart'>) {
         return next;
       });
       setMark(null);
+      reReadAt.current = cartChangeGeneration();
       refresh();
     },
     [refresh],
@@ -164,7 +196,8 @@ export function CartScreen({ navigation }: ScreenProps<'Cart'>) {
         return;
       }
       incrementCartCount();
-      void run(item, 'increase', () => update({ pathParams: { id: item.uid }, data: { quantity: item.quantity + 1 } }), () => decrementCartCount());
+      const quantity = item.quantity + 1;
+      void run(item, 'increase', quantity, () => update({ pathParams: { id: item.uid }, data: { quantity } }), () => decrementCartCount());
     },
     [run, update],
   );
@@ -172,8 +205,9 @@ export function CartScreen({ navigation }: ScreenProps<'Cart'>) {
   const handleDecrease = useCallback(
     (item: CartItemDto) => {
       decrementCartCount();
-      const send = item.quantity <= 1 ? () => remove({ pathParams: { id: item.uid } }) : () => update({ pathParams: { id: item.uid }, data: { quantity: item.quantity - 1 } });
-      void run(item, 'decrease', send, () => incrementCartCount());
+      const quantity = item.quantity <= 1 ? 0 : item.quantity - 1;
+      const send = quantity === 0 ? () => remove({ pathParams: { id: item.uid } }) : () => update({ pathParams: { id: item.uid }, data: { quantity } });
+      void run(item, 'decrease', quantity, send, () => incrementCartCount());
     },
     [remove, run, update],
   );
@@ -209,7 +243,7 @@ export function CartScreen({ navigation }: ScreenProps<'Cart'>) {
       {...cart}
       goBack={back}
       render={(data) => {
-        const lines = sortLines(data.items);
+        const lines = withConfirmed(sortLines(data.items), confirmed);
         return (
           <View style={tws`flex-1 bg-light`}>
             <ScrollView contentContainerStyle={tws`gap-3 p-4 pb-8`}>

@@ -100,6 +100,14 @@ describe('the blog over loopback, read with the app’s records', () => {
     expect(s.BookmarkListDto.parse((await call({ url: '/blog/v2/bookmark', params: { userId: GROWER, posts: [2] } })).data)).toEqual([]);
   });
 
+  it('lists the token user’s saved articles only, and asks a visitor to sign in rather than list them all', async () => {
+    const saved = { url: '/blog/v2/post', params: { page: 1, count: 100, is_bookmarked: true } };
+    const visitor = await call(saved);
+    expect(visitor.status).toBe(401);
+    await dev.signIn(GROWER);
+    expect(s.PaginatedPostDto.parse((await call(saved)).data)[0].map((p) => p.id).sort()).toEqual([1, 4]);
+  });
+
   it('takes a comment, a reply and a report from the token’s user, refusing the bad ones', async () => {
     expect((await call({ method: 'post', url: '/blog/v2/post-comment', data: { content: 'بدون ورود', postId: 1, replyId: null, user_id: 0 } })).status).toBe(401);
     await dev.signIn(GROWER);

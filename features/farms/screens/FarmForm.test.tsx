@@ -108,11 +108,26 @@ describe('the size sheet', () => {
     ['000', ''],
     ['1,234', '1,234'],
     ['٣٤', ''],
-    ['12.5', '12'],
+    ['12.5', '12.5'],
+    ['۱۲/۵', '12/5'],
   ])('typing %j shows %j', async (typed, shown) => {
     await openCreate();
     fireEvent.changeText(sheet('measurement-sheet').getByPlaceholderText('مثال 2220 '), typed);
     expect(sheet('measurement-sheet').getByPlaceholderText('مثال 2220 ').props.value).toBe(shown);
+  });
+
+  it.each([
+    ['12.5', '12.5'],
+    ['۱۲/۵', '12/5'],
+  ])('"تایید" after %j, typed key by key, confirms the whole part', async (typed, shown) => {
+    await openCreate();
+    fireEvent.press(field('farm-size-field'));
+    fireEvent.press(sheet('measurement-sheet').getByText('هکتار'));
+    const input = () => sheet('measurement-sheet').getByPlaceholderText('مثال 2220 ');
+    for (const key of typed) fireEvent.changeText(input(), `${input().props.value}${key}`);
+    expect(input().props.value).toBe(shown);
+    fireEvent.press(sheet('measurement-sheet').getByText('تایید'));
+    expect(within(field('farm-size-field')).getByText('12 (هکتار)')).toBeTruthy();
   });
 
   it.each([

@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Button, ButtonVariant } from '@/ui/button';
-import { formatPrice } from '@/ui/format';
 import { TextInput } from '@/ui/input';
 import { SnapSheet, type SnapPoint } from '@/ui/sheets';
 import { tw, tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
-import { convertMeasurementToText, measurementDigits, type MeasurementType } from '../measurement';
+import { convertMeasurementToText, measurementDigits, measurementText, shownMeasurement, type MeasurementType } from '../measurement';
 
 export interface MeasurementSelectorProps {
   snapPoint: number;
@@ -22,7 +21,7 @@ export interface MeasurementSelectorProps {
 
 const UNITS: MeasurementType[] = ['M2', 'HECTARE'];
 
-/** The half-height size sheet: a unit and whole digits, handed to the form only on "تایید". */
+/** The half-height size sheet: a unit and the typed size's whole part, handed to the form only on "تایید". */
 export function MeasurementSelector({
   snapPoint,
   setSnapPoint,
@@ -31,7 +30,9 @@ export function MeasurementSelector({
   measurement,
   measurementType,
 }: MeasurementSelectorProps) {
-  const [value, setValue] = useState(measurement ?? '');
+  // The field's text; what "تایید" hands on is its whole part.
+  const [text, setText] = useState(measurement ?? '');
+  const value = measurementDigits(text);
   const [unit, setUnit] = useState(measurementType ?? '');
   const [unitMessage, setUnitMessage] = useState('');
   const [valueMessage, setValueMessage] = useState('');
@@ -40,7 +41,7 @@ export function MeasurementSelector({
   const [presets, setPresets] = useState({ measurement, measurementType });
   if (presets.measurement !== measurement || presets.measurementType !== measurementType) {
     setPresets({ measurement, measurementType });
-    if (measurement && measurement !== presets.measurement) setValue(measurement);
+    if (measurement && measurement !== presets.measurement) setText(measurement);
     if (measurementType && measurementType !== presets.measurementType) setUnit(measurementType);
   }
 
@@ -84,8 +85,8 @@ export function MeasurementSelector({
       <TextInput
         placeholder="مثال 2220 "
         keyboardType="numeric"
-        value={formatPrice(value)}
-        onChangeText={(text) => setValue(measurementDigits(text))}
+        value={shownMeasurement(text)}
+        onChangeText={(typed) => setText(measurementText(typed))}
       />
       {valueMessage ? (
         <Typo font="bodySm" className="text-right text-red">
