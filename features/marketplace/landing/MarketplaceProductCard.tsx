@@ -47,7 +47,7 @@ export function MarketplaceProductCard({
     >
       <View style={[tws`w-full bg-gray-100 items-center justify-center`, { height: CARD_PICTURE_HEIGHT }]}>
         {image ? (
-          <LazyImage src={image} contentFit="contain" style={{ width: '100%', height: CARD_PICTURE_HEIGHT }} />
+          <LazyImage src={image} contentFit="contain" className={`w-full h-[${CARD_PICTURE_HEIGHT}px]`} />
         ) : (
           <PictureIcon size={36} color={colors.gray[400]} />
         )}
