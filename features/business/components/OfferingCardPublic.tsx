@@ -4,6 +4,7 @@ import { LazyImage } from '@/ui/images';
 import { formatPriceFa } from '@/ui/format';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
+import { Price } from '@/ui/price';
 
 import type { OfferingSchema } from '../schemas';
 
@@ -24,9 +25,7 @@ export function OfferingCardPublic({ offering }: { offering: OfferingSchema }) {
             {offering.name}
           </Typo>
           <View style={[tws`rounded-xl px-2 py-1`, { backgroundColor: '#3466F61A' }]}>
-            <Typo font="bodySm" className="font-bold text-primary">
-              {`${formatPriceFa(offering.price)} تومان`}
-            </Typo>
+            <Price font="bodySm" className="font-bold text-primary" amount={formatPriceFa(offering.price)} />
           </View>
         </View>
         {offering.description ? (

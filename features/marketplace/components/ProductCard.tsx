@@ -8,6 +8,7 @@ import { formatPriceFa } from '@/ui/format';
 import { LazyImage } from '@/ui/images';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
+import { Price, TOMAN } from '@/ui/price';
 
 import { CameraIcon, PictureIcon } from './icons';
 
@@ -68,9 +69,14 @@ export function ProductCard({ product, ...props }: ProductCardProps) {
           {cardName(product.name)}
         </Typo>
       </View>
-      <Typo font="titleMd" className="text-right text-primary">
-        {product.price ? `${formatPriceFa(product.price)} تومان ` : 'ناموجود'}
-      </Typo>
+      {product.price ? (
+        // The unit keeps the blank after it that the card's text has always ended with.
+        <Price font="titleMd" className="text-right text-primary" amount={formatPriceFa(product.price)} unit={`${TOMAN} `} />
+      ) : (
+        <Typo font="titleMd" className="text-right text-primary">
+          ناموجود
+        </Typo>
+      )}
     </Button>
   );
 }
