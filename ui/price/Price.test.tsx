@@ -21,7 +21,7 @@ describe('Price', () => {
       </View>,
     );
     // The outermost texts of the row: one run, whatever the row's direction, so it cannot swap them.
-    const runs = screen.getByTestId('row').findAll((n) => n.type === 'Text', { deep: false });
+    const runs = screen.getByTestId('row').findAll((n) => (n.type as unknown) === 'Text', { deep: false });
     expect(runs).toHaveLength(1);
     const [run] = runs;
     expect(screen.getByText('850,000,000 تومان')).toBe(run);
