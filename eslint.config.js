@@ -28,6 +28,15 @@ module.exports = defineConfig([
           ],
         },
       ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          // The picture's outer box takes only the classes, so a share of it given in `style` is a
+          // share of nothing and the picture is drawn 0 wide or high.
+          selector: "JSXOpeningElement[name.name=/^(LazyImage|ImageModal)$/] > JSXAttribute[name.name='style'] Literal[value=/%$/]",
+          message: 'Give a LazyImage a size in percent as classes (w-full, h-full, max-w-full), which size its box as well.',
+        },
+      ],
     },
   },
   {

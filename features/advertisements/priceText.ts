@@ -1,7 +1,7 @@
 import { formatPrice } from '@/ui/format';
+import { priceText, TOMAN } from '@/ui/price';
 
 export const NEGOTIABLE = 'قیمت توافقی';
-export const TOMAN = 'تومان';
 
 /** A card's price: the digits grouped by three, or null where the card shows "قیمت توافقی". */
 export function cardPriceAmount(price: string | null | undefined): string | null {
@@ -12,5 +12,5 @@ export function cardPriceAmount(price: string | null | undefined): string | null
 /** The outside page's price: the server's text as it is, unless it says nothing ("", "0", "-"). */
 export function sheypoorPagePrice(price: string, currency: string): string {
   if (!price || price === '0' || price === '-') return NEGOTIABLE;
-  return `${price} ${currency || TOMAN}`;
+  return priceText(price, currency || TOMAN);
 }

@@ -25,6 +25,8 @@ describe('lint rules of our own', () => {
     ["the root view importing a feature's screens.ts", 'app/x.ts', "export { a } from '@/features/account/screens';", 'verdanix/feature-boundaries'],
     ['a devserver contract importing past a schemas.ts', 'devserver/services/x.contract.ts', "export { a } from '@/features/account/api';", 'verdanix/feature-boundaries'],
     ['raw Text outside the kit', 'features/forum/x.tsx', "export { Text } from 'react-native';\nimport { Text as T } from 'react-native';\nexport const t = T;", 'no-restricted-imports'],
+    ['a picture sized in percent by its style', 'features/forum/x.tsx', "export const a = <LazyImage src={s} style={{ width: '100%', height: 90 }} />;", 'no-restricted-syntax'],
+    ['a zoomable picture held to its column by its style', 'features/forum/x.tsx', "export const a = <ImageModal src={s} style={[tws`rounded-lg`, { maxWidth: '100%' }]} />;", 'no-restricted-syntax'],
   ])('refuses %s', async (_name, file, code, rule) => {
     expect(await ruleIds(file, code)).toContain(rule);
   });
@@ -35,9 +37,12 @@ describe('lint rules of our own', () => {
     ["the navigation importing a feature's screens.ts", 'navigation/x.ts', "export { a } from '@/features/account/screens';"],
     ["a devserver contract importing a feature's schemas.ts", 'devserver/services/x.contract.ts', "export { a } from '@/features/account/points/schemas';"],
     ['raw Text inside the kit', 'ui/x.tsx', "import { Text } from 'react-native';\nexport const t = Text;"],
+    ['a picture sized in percent by its classes and in units by its style', 'features/forum/x.tsx', "export const a = <LazyImage src={s} className=\"w-full\" style={{ height: 90 }} />;"],
+    ['another picture sized in percent by its style', 'features/forum/x.tsx', "export const a = <Image source={s} style={{ width: '100%' }} />;"],
   ])('allows %s', async (_name, file, code) => {
     const ids = await ruleIds(file, code);
     expect(ids).not.toContain('verdanix/feature-boundaries');
     expect(ids).not.toContain('no-restricted-imports');
+    expect(ids).not.toContain('no-restricted-syntax');
   });
 });

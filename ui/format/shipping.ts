@@ -1,3 +1,4 @@
+import { priceText } from '../price/priceText';
 import { formatPriceFa } from './digits';
 
 /** A delivery the buyer pays on arrival: "پس" and "کرایه" joined by a zero-width non-joiner. */
@@ -14,6 +15,6 @@ export function isZeroShippingCost(cost: unknown): boolean {
 export function formatShippingCostFa(cost: unknown, options?: { suffix?: string }): string {
   if (isZeroShippingCost(cost)) return SHIPPING_POSTPAID_LABEL;
   if (cost === null || cost === undefined) return '';
-  const suffix = options && options.suffix !== undefined ? options.suffix : ' تومان';
-  return `${formatPriceFa(String(cost))}${suffix}`;
+  const amount = formatPriceFa(String(cost));
+  return options && options.suffix !== undefined ? `${amount}${options.suffix}` : priceText(amount);
 }

@@ -1,9 +1,7 @@
-import { View } from 'react-native';
-
-import { tws } from '@/ui/tw';
+import { Price, TOMAN } from '@/ui/price';
 import { Typo } from '@/ui/Typo';
 
-import { cardPriceAmount, NEGOTIABLE, TOMAN } from '../priceText';
+import { cardPriceAmount, NEGOTIABLE } from '../priceText';
 
 /** A card's price: the grouped digits and a small currency, or "قیمت توافقی". */
 export function PriceLine({ price, currency }: { price: string | null | undefined; currency?: string }) {
@@ -16,13 +14,6 @@ export function PriceLine({ price, currency }: { price: string | null | undefine
     );
   }
   return (
-    <View style={tws`flex-row items-baseline gap-1`}>
-      <Typo font="titleMd" className="text-gray-800">
-        {amount}
-      </Typo>
-      <Typo font="compactSm" className="text-gray-500">
-        {currency || TOMAN}
-      </Typo>
-    </View>
+    <Price font="titleMd" className="text-gray-800" amount={amount} unit={currency || TOMAN} unitFont="compactSm" unitClassName="text-gray-500" />
   );
 }

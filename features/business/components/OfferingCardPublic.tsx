@@ -4,6 +4,7 @@ import { LazyImage } from '@/ui/images';
 import { formatPriceFa } from '@/ui/format';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
+import { Price } from '@/ui/price';
 
 import type { OfferingSchema } from '../schemas';
 
@@ -12,7 +13,7 @@ export function OfferingCardPublic({ offering }: { offering: OfferingSchema }) {
   return (
     <View style={[tws`overflow-hidden rounded-2xl bg-light shadow-sm`, { borderWidth: 1, borderColor: '#bfdbfe' }]}>
       {offering.image ? (
-        <LazyImage src={offering.image} contentFit="cover" style={{ width: '100%', height: 160 }} />
+        <LazyImage src={offering.image} contentFit="cover" className="h-[160px] w-full" />
       ) : (
         <View style={[tws`w-full items-center justify-center bg-gray-100`, { height: 160 }]}>
           <Typo style={{ fontSize: 30 }}>{'\u{1F6CD}\u{FE0F}'}</Typo>
@@ -24,9 +25,7 @@ export function OfferingCardPublic({ offering }: { offering: OfferingSchema }) {
             {offering.name}
           </Typo>
           <View style={[tws`rounded-xl px-2 py-1`, { backgroundColor: '#3466F61A' }]}>
-            <Typo font="bodySm" className="font-bold text-primary">
-              {`${formatPriceFa(offering.price)} تومان`}
-            </Typo>
+            <Price font="bodySm" className="font-bold text-primary" amount={formatPriceFa(offering.price)} />
           </View>
         </View>
         {offering.description ? (

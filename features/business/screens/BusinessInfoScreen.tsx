@@ -79,7 +79,7 @@ function BusinessPage({
       <View style={[tws`overflow-hidden`, { height: HEADER_HEIGHT }]}>
         <Animated.View style={[tws`absolute top-0`, { width: PHOTO_WIDTH, height: 1.25 * HEADER_HEIGHT }, photoStyle]}>
           {business.exteriorPhotoBuilding ? (
-            <LazyImage src={business.exteriorPhotoBuilding} contentFit="cover" style={{ width: '100%', height: '100%' }} />
+            <LazyImage src={business.exteriorPhotoBuilding} contentFit="cover" className="h-full w-full" />
           ) : (
             <View testID="business-photo-placeholder" style={[tws`flex-1 items-center justify-center overflow-hidden`, { backgroundColor: '#4f46e5' }]}>
               <View style={[tws`absolute rounded-full`, { width: 224, height: 224, top: -24, right: -40, backgroundColor: '#818cf84D' }]} />

@@ -9,6 +9,7 @@ import { LazyImage } from '@/ui/images';
 import { QueryScreen } from '@/ui/request';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
+import { Price, priceText } from '@/ui/price';
 
 import { BagIcon, PictureIcon, ShopIcon } from '../components/icons';
 import { Row } from '../payment/Row';
@@ -46,7 +47,7 @@ function ItemCard({ item, onOpen }: { item: OrderItemDto; onOpen: () => void }) 
           <BagIcon size={14} color="#6b7280" />
           <Typo font="bodySm" className="text-gray-600">{`تعداد : ${item.quantity}`}</Typo>
         </View>
-        <Typo className="text-gray-800">{`${formatPriceFa(item.unitPrice)} تومان`}</Typo>
+        <Price className="text-gray-800" amount={formatPriceFa(item.unitPrice)} />
       </View>
     </Pressable>
   );
@@ -68,7 +69,7 @@ function ShipmentCard({ shipment, onShop, onItem }: ShipmentProps) {
           {business?.name ?? ''}
         </Typo>
       </View>
-      <Row testID="جمع کل" label="جمع کل" value={`${formatPriceFa(shipment.total)} تومان`} />
+      <Row testID="جمع کل" label="جمع کل" value={priceText(formatPriceFa(shipment.total))} />
       <Row testID="هزینه ارسال" label="هزینه ارسال" value={formatShippingCostFa(shipment.shippingCost, { suffix: '' })} />
       <Row testID="نوع تحویل" label="نوع تحویل" value={shipment.type ? translateShipmentType(shipment.type) : ''} />
       <Row testID="وضعیت" label="وضعیت" value={translateShipmentStatus(shipment.status)} />

@@ -7,6 +7,7 @@ import { formatPriceFa, formatTimeBetween } from '@/ui/format';
 import { QueryScreen } from '@/ui/request';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
+import { Price } from '@/ui/price';
 
 import { renderOrderImages } from './renderOrderImages';
 import { translateShipmentStatus } from './shipment';
@@ -17,7 +18,7 @@ function OrderCard({ order, onOpen }: { order: MarketplaceOrderDto; onOpen?: () 
     <Pressable accessibilityRole="button" onPress={onOpen} disabled={!onOpen} style={tws`gap-3 rounded-xl bg-white p-4`} testID="order-card">
       <View style={tws`flex-row-reverse items-center justify-between gap-2`}>
         <Typo font="titleMd">{`کد سفارش : ${order.orderNumber}`}</Typo>
-        <Typo font="titleMd" className="text-gray-800">{`${formatPriceFa(order.totalPrice)} تومان`}</Typo>
+        <Price font="titleMd" className="text-gray-800" amount={formatPriceFa(order.totalPrice)} />
       </View>
       <View style={tws`flex-row-reverse items-center justify-between gap-2`}>
         <Typo font="bodySm" className="text-gray-500">

@@ -19,6 +19,7 @@ import { QueryScreen } from '@/ui/request';
 import { $notify } from '@/ui/toast';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
+import { Price } from '@/ui/price';
 
 import { useGetUserCartDetails, useRemoveCartItem, useUpdateCartItem } from '../api';
 import { takeCartCount } from '../cartSync';
@@ -101,9 +102,9 @@ function CartLine({ item, mark, busy, onIncrease, onDecrease, onProduct, onShop 
             </View>
           ) : null}
           {item.oldPrice ? (
-            <Typo font="bodySm" className="text-gray-400 line-through">{`${formatPriceFa(item.oldPrice)} تومان`}</Typo>
+            <Price font="bodySm" className="text-gray-400 line-through" amount={formatPriceFa(item.oldPrice)} />
           ) : null}
-          <Typo font="titleMd" className="text-primary">{`${formatPriceFa(item.price)} تومان`}</Typo>
+          <Price font="titleMd" className="text-primary" amount={formatPriceFa(item.price)} />
         </View>
       </View>
       <View style={tws`flex-row items-center gap-3`}>
@@ -269,7 +270,7 @@ export function CartScreen({ navigation }: ScreenProps<'Cart'>) {
             <View style={tws`gap-3 border-t border-gray-100 bg-white p-4`}>
               <View style={tws`flex-row-reverse items-center justify-between`}>
                 <Typo font="titleMd">جمع کل</Typo>
-                <Typo font="titleMd" testID="cart-total">{`${formatPriceFa(String(data.totalPrice))} تومان`}</Typo>
+                <Price font="titleMd" testID="cart-total" amount={formatPriceFa(String(data.totalPrice))} />
               </View>
               <View style={tws`flex-row-reverse gap-3`}>
                 <Button className="flex-1" disabled={lines.length === 0} onPress={() => navigation.navigate('ChooseShippingType')}>

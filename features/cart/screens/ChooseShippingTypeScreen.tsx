@@ -8,6 +8,7 @@ import { formatPriceFa, formatShippingCostFa } from '@/ui/format';
 import { QueryScreen } from '@/ui/request';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
+import { Price } from '@/ui/price';
 
 import { useGetCartGroupByBusinessQuery } from '../api';
 import { CartIcon, ShopIcon, TruckIcon } from '../components/icons';
@@ -75,7 +76,7 @@ function GroupCard({ group, onPickup, onSheet }: CardProps) {
         </Typo>
       </View>
       <View style={tws`flex-row-reverse items-center justify-between`}>
-        <Typo>{`${formatPriceFa(group.subtotal)} تومان`}</Typo>
+        <Price amount={formatPriceFa(group.subtotal)} />
         <Typo className="text-gray-600">{`${count} کالا`}</Typo>
       </View>
       {type === 'offline' && !choice ? (
@@ -141,7 +142,7 @@ export function ChooseShippingTypeScreen({ navigation }: ScreenProps<'ChooseShip
               </View>
               <View style={tws`flex-row-reverse items-center justify-between`}>
                 <Typo font="titleMd">جمع کل</Typo>
-                <Typo font="titleMd" testID="grouped-total">{`${formatPriceFa(String(data.totalPrice))} تومان`}</Typo>
+                <Price font="titleMd" testID="grouped-total" amount={formatPriceFa(String(data.totalPrice))} />
               </View>
               <View style={tws`flex-row-reverse gap-3`}>
                 <Button className="flex-1" disabled={!canCheckout(data.groups)} onPress={() => navigation.navigate('MarketplaceChoosePayment')}>

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { addCommaBetweenNumber } from '@/ui/format';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
+import { priceText, TOMAN } from '@/ui/price';
 
 export type OrderRow = { label: string; value: string };
 
@@ -30,7 +31,7 @@ export function OrderCard({ title, rows }: { title: string; rows: OrderRow[] }) 
 /** An amount with grouped Persian digits and " تومان"; an absent or empty amount is the unit alone. */
 export function toman(amount: string | number | null | undefined): string {
   const text = amount === null || amount === undefined ? '' : String(amount);
-  return text === '' ? 'تومان' : `${addCommaBetweenNumber(text)} تومان`;
+  return text === '' ? TOMAN : priceText(addCommaBetweenNumber(text));
 }
 
 /** The VAT label with the consultation's percent. */

@@ -26,7 +26,7 @@ function DetectionCard({ request }: { request: DetectFallbackDto }) {
       <Typo font="titleLg" className="text-gray-800">
         {detect?.crop?.name_fa ?? ''}
       </Typo>
-      {detect?.image ? <ImageModal src={detect.image} style={{ width: '100%', height: 138, borderRadius: 12 }} contentFit="cover" /> : null}
+      {detect?.image ? <ImageModal src={detect.image} className="h-[138px] w-full rounded-xl" contentFit="cover" /> : null}
       <View style={tws`flex-row-reverse items-center justify-between`}>
         <Typo font="bodySm" className="text-gray-400">
           {age ? `${age} قبل` : ''}

@@ -43,7 +43,7 @@ function ProcessingView({ uri, onCancel }: { uri: string; onCancel: () => void }
           در حال پردازش تصویر
         </Typo>
         <View style={tws`h-[240px] w-full overflow-hidden rounded-xl`}>
-          <LazyImage src={uri} style={{ width: '100%', height: 240 }} contentFit="cover" />
+          <LazyImage src={uri} className="h-[240px] w-full" contentFit="cover" />
           <ScanAnimation />
         </View>
       </View>

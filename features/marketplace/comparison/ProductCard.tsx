@@ -6,6 +6,7 @@ import { formatPriceFa } from '@/ui/format';
 import { LazyImage } from '@/ui/images';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
+import { Price } from '@/ui/price';
 
 import { cardName, productCardEvent } from '../components/ProductCard';
 import { CameraIcon, HeartIcon } from '../components/icons';
@@ -31,7 +32,7 @@ export function ProductCard({ product, ...props }: ComparisonProductCardProps) {
         <CameraIcon size={12} />
       </View>
       {first ? (
-        <LazyImage src={first} contentFit="contain" style={{ height: 140, width: '100%' }} />
+        <LazyImage src={first} contentFit="contain" className="h-[140px] w-full" />
       ) : (
         <View testID="comparison-card-empty" style={tws`h-[140px]`} />
       )}
@@ -42,9 +43,13 @@ export function ProductCard({ product, ...props }: ComparisonProductCardProps) {
       </View>
       <View style={tws`flex-row items-center justify-between`}>
         <HeartIcon size={18} />
-        <Typo font="titleMd" className="text-right text-primary">
-          {product.price ? `${formatPriceFa(product.price)} تومان` : 'ناموجود'}
-        </Typo>
+        {product.price ? (
+          <Price font="titleMd" className="text-right text-primary" amount={formatPriceFa(product.price)} />
+        ) : (
+          <Typo font="titleMd" className="text-right text-primary">
+            ناموجود
+          </Typo>
+        )}
       </View>
     </Button>
   );

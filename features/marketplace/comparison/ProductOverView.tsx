@@ -37,7 +37,7 @@ export function ProductOverView({ uid, image, name, specs }: ProductOverViewProp
   return (
     <View style={tws`gap-4`}>
       {image ? (
-        <ImageModal src={image} contentFit="contain" style={{ height: 240, width: '100%' }} />
+        <ImageModal src={image} contentFit="contain" className="h-[240px] w-full" />
       ) : (
         <View testID="overview-placeholder" style={tws`h-[240px] w-full items-center justify-center rounded-lg bg-[#d1d5db]`}>
           <PictureIcon size={48} color="#9CA3AF" />

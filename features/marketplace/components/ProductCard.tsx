@@ -8,6 +8,7 @@ import { formatPriceFa } from '@/ui/format';
 import { LazyImage } from '@/ui/images';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
+import { Price, TOMAN } from '@/ui/price';
 
 import { CameraIcon, PictureIcon } from './icons';
 
@@ -57,7 +58,7 @@ export function ProductCard({ product, ...props }: ProductCardProps) {
         <CameraIcon size={12} />
       </View>
       {typeof first === 'string' && first ? (
-        <LazyImage src={first} contentFit="cover" style={{ height: 140, width: '100%', borderRadius: 6 }} />
+        <LazyImage src={first} contentFit="cover" className="h-[140px] w-full rounded-md" />
       ) : (
         <View testID="product-card-placeholder" style={tws`h-[140px] rounded-md bg-[#d1d5db] items-center justify-center`}>
           <PictureIcon size={40} color="#9CA3AF" />
@@ -68,9 +69,14 @@ export function ProductCard({ product, ...props }: ProductCardProps) {
           {cardName(product.name)}
         </Typo>
       </View>
-      <Typo font="titleMd" className="text-right text-primary">
-        {product.price ? `${formatPriceFa(product.price)} تومان ` : 'ناموجود'}
-      </Typo>
+      {product.price ? (
+        // The unit keeps the blank after it that the card's text has always ended with.
+        <Price font="titleMd" className="text-right text-primary" amount={formatPriceFa(product.price)} unit={`${TOMAN} `} />
+      ) : (
+        <Typo font="titleMd" className="text-right text-primary">
+          ناموجود
+        </Typo>
+      )}
     </Button>
   );
 }

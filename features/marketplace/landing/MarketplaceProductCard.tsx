@@ -5,6 +5,7 @@ import { LazyImage } from '@/ui/images';
 import { colors } from '@/ui/theme';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
+import { Price } from '@/ui/price';
 
 import { PictureIcon, StarIcon } from '../components/icons';
 import { CARD_PICTURE_HEIGHT, getMarketplaceCardBodyHeight, getMarketplaceCardHeight, type CollectionVariant } from './cardRules';
@@ -47,7 +48,7 @@ export function MarketplaceProductCard({
     >
       <View style={[tws`w-full bg-gray-100 items-center justify-center`, { height: CARD_PICTURE_HEIGHT }]}>
         {image ? (
-          <LazyImage src={image} contentFit="contain" style={{ width: '100%', height: CARD_PICTURE_HEIGHT }} />
+          <LazyImage src={image} contentFit="contain" className={`w-full h-[${CARD_PICTURE_HEIGHT}px]`} />
         ) : (
           <PictureIcon size={36} color={colors.gray[400]} />
         )}
@@ -79,14 +80,7 @@ export function MarketplaceProductCard({
         </View>
         <View style={tws`h-[22px] flex-row-reverse items-center justify-center gap-1`}>
           {price ? (
-            <>
-              <Typo font="titleMd" className="text-primary">
-                {formatPriceFa(price)}
-              </Typo>
-              <Typo font="bodySm" className="text-gray-400">
-                تومان
-              </Typo>
-            </>
+            <Price font="titleMd" className="text-primary" amount={formatPriceFa(price)} unitFont="bodySm" unitClassName="text-gray-400" />
           ) : (
             <Typo font="bodySm" className="text-gray-400">
               ناموجود

@@ -4,6 +4,7 @@ import { formatPriceFa } from '@/ui/format';
 import { colors } from '@/ui/theme';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
+import { Price } from '@/ui/price';
 
 import { ShopIcon, TruckIcon } from '../components/icons';
 import { getSellerCity, getShipmentLabel, isListingAvailable, type OfferListing } from './listings';
@@ -62,7 +63,7 @@ export function ProductBuyBox({ listing, listingIndex = 0, isBestPrice = false, 
         <View style={tws`h-px bg-gray-100`} />
         <View style={tws`flex-row items-center justify-between`}>
           {isListingAvailable(listing) ? (
-            <Typo font="titleMd" className="text-primary">{`${formatPriceFa(listing.price)} تومان`}</Typo>
+            <Price font="titleMd" className="text-primary" amount={formatPriceFa(listing.price)} />
           ) : (
             <Typo className="text-gray-400">ناموجود</Typo>
           )}

@@ -9,6 +9,7 @@ import { formatPriceFa } from '@/ui/format';
 import { tws } from '@/ui/tw';
 import { $notify } from '@/ui/toast';
 import { Typo } from '@/ui/Typo';
+import { Price } from '@/ui/price';
 
 import { useAddItemCreate } from '../api/shop';
 import { beginCartChange, decrementCartCount, incrementCartCount } from '../cartCount';
@@ -159,7 +160,7 @@ export function ProductContent({ detail, navigation, onBack }: ProductContentPro
       </ScrollView>
       <View style={tws`absolute bottom-0 left-0 right-0 gap-2 border-t border-gray-100 bg-light p-4`}>
         {canBuy && !!bottomPrice && (
-          <Typo font="titleMd" testID="bottom-price" className="text-right text-gray-800">{`${formatPriceFa(bottomPrice)} تومان`}</Typo>
+          <Price font="titleMd" testID="bottom-price" className="text-right text-gray-800" amount={formatPriceFa(bottomPrice)} />
         )}
         <Button disabled={!canBuy || adding} onPress={onAdd} className="gap-2">
           <CartIcon size={20} color="#FFFFFF" />

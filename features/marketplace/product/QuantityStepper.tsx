@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { englishToPersianDigits, formatPriceFa } from '@/ui/format';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
+import { Price } from '@/ui/price';
 
 export type QuantityStepperProps = { value: number; onChange: (value: number) => void; min?: number; max?: number };
 
@@ -64,7 +65,7 @@ export function VariantSelector({ title = 'انتخاب فروشنده', options
             <Typo numberOfLines={1} className="text-center text-gray-800">
               {option.label}
             </Typo>
-            <Typo font="bodySm" className="text-center text-gray-500">{`${formatPriceFa(option.price)} تومان`}</Typo>
+            <Price font="bodySm" className="text-center text-gray-500" amount={formatPriceFa(option.price)} />
           </Pressable>
         ))}
       </ScrollView>

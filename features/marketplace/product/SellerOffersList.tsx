@@ -5,6 +5,7 @@ import { formatPriceFa } from '@/ui/format';
 import { colors } from '@/ui/theme';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
+import { Price } from '@/ui/price';
 
 import { TickIcon } from '../components/icons';
 import {
@@ -96,7 +97,7 @@ export function SellerOffersList({ listings, selectedUid, cheapestUid, onSelect,
                     </Pressable>
                   )}
                   {available ? (
-                    <Typo font="titleMd" className="text-gray-800">{`${formatPriceFa(listing.price)} تومان`}</Typo>
+                    <Price font="titleMd" className="text-gray-800" amount={formatPriceFa(listing.price)} />
                   ) : (
                     <Typo font="bodySm" className="text-gray-400">
                       ناموجود

@@ -7,6 +7,7 @@ import { LazyImage } from '@/ui/images';
 import { colors } from '@/ui/theme';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
+import { Price } from '@/ui/price';
 
 import { CartIcon, HeartIcon, PictureIcon, StarIcon } from '../components/icons';
 import type { ProductDto } from '../schemas';
@@ -40,14 +41,14 @@ export function ProductListCard({ product }: { product: ProductDto }) {
         )}
         <View style={tws`flex-row-reverse items-center gap-2`}>
           {product.price ? (
-            <View style={tws`flex-row-reverse items-center gap-1`}>
-              <Typo font="titleMd" className="text-primary" testID="row-price">
-                {formatPriceFa(product.price)}
-              </Typo>
-              <Typo font="bodySm" className="text-gray-400">
-                تومان
-              </Typo>
-            </View>
+            <Price
+              font="titleMd"
+              className="text-primary"
+              amount={formatPriceFa(product.price)}
+              amountTestID="row-price"
+              unitFont="bodySm"
+              unitClassName="text-gray-400"
+            />
           ) : (
             <Typo font="bodySm" className="text-gray-400" testID="row-price">
               ناموجود

@@ -6,6 +6,7 @@ import { Button, ButtonVariant } from '@/ui/button';
 import { QueryScreen } from '@/ui/request';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
+import { priceText } from '@/ui/price';
 
 import { useGetScorePackageQuery } from '../api';
 import { ChevronLeftIcon } from '../components/icons';
@@ -14,7 +15,7 @@ import type { GetScorePackageSchema, ScorePackageSchema } from '../schemas';
 
 /** The price in toman: the rials divided by ten, as a plain decimal number. */
 export function packagePriceText(price: string): string {
-  return `${Number(price) / 10} تومان`;
+  return priceText(String(Number(price) / 10));
 }
 
 function PackageRow({ item }: { item: ScorePackageSchema }) {

@@ -26,7 +26,7 @@ export function BusinessBackgroundImageList({ data, selectedImage, onSelectImage
           onPress={() => onSelectImage(picture.id)}
           style={frame(picture.id === selectedImage)}
         >
-          <LazyImage src={picture.image} contentFit="cover" style={{ width: '100%', height: 112, borderRadius: 8 }} />
+          <LazyImage src={picture.image} contentFit="cover" className="h-[112px] w-full rounded-lg" />
         </Pressable>
       ))}
     </View>
@@ -47,7 +47,7 @@ export function BusinessBannerImageList({ data, selectedImage, onSelectImage }: 
           onPress={() => onSelectImage(picture.id)}
           style={[frame(picture.id === selectedImage), { width: 110 }]}
         >
-          <LazyImage src={picture.image} contentFit="contain" style={{ width: '100%', height: 96 }} />
+          <LazyImage src={picture.image} contentFit="contain" className="h-[96px] w-full" />
         </Pressable>
       ))}
     </View>

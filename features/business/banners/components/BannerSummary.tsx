@@ -17,7 +17,7 @@ export function BannerPicture({ src }: { src: string }) {
       </View>
     );
   }
-  return <LazyImage testID="banner-picture" src={src} contentFit="cover" style={[tws`self-center rounded-lg`, { width: 345, height: 157, maxWidth: '100%' }]} />;
+  return <LazyImage testID="banner-picture" src={src} contentFit="cover" className="h-[157px] w-[345px] max-w-full self-center rounded-lg" />;
 }
 
 export function Rule({ space }: { space: number }) {

@@ -4,6 +4,7 @@ import type { ScreenProps } from '@/navigation';
 import { Button } from '@/ui/button';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
+import { priceText } from '@/ui/price';
 
 // A fixed sample of a banner summary; it reads nothing.
 const ROWS: [string, string][] = [
@@ -45,7 +46,7 @@ export function ConfirmBusinessBannerScreen(_props: ScreenProps<'ConfirmBusiness
         <Typo font="bodySm" className="text-right text-gray-700">
           امتیاز لازم بنر
         </Typo>
-        <Value>200,000 تومان</Value>
+        <Value>{priceText('200,000')}</Value>
       </View>
       <Button onPress={() => undefined}>
         <Typo font="titleMd" className="text-light">

@@ -7,6 +7,7 @@ import { patchSheet } from '@/ui/sheets';
 import { colors } from '@/ui/theme';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
+import { Price } from '@/ui/price';
 
 import type { OfferingSchema } from '../../schemas';
 import { $deleteOfferingSheet } from '../stores';
@@ -23,7 +24,7 @@ export function OfferingCard({ offering, onEdit, onDelete }: OfferingCardProps) 
   return (
     <View testID={`offering-${offering.uid}`} style={tws`overflow-hidden rounded-2xl bg-light`}>
       {offering.image ? (
-        <LazyImage src={offering.image} contentFit="cover" style={{ width: '100%', height: 160 }} />
+        <LazyImage src={offering.image} contentFit="cover" className="h-[160px] w-full" />
       ) : (
         <View testID="offering-no-picture" style={[tws`w-full items-center justify-center bg-gray-100`, { height: 160 }]}>
           <Typo style={{ fontSize: 30 }}>{'\u{1F6CD}\u{FE0F}'}</Typo>
@@ -35,9 +36,7 @@ export function OfferingCard({ offering, onEdit, onDelete }: OfferingCardProps) 
             {offering.name}
           </Typo>
           <View style={[tws`rounded-xl px-2 py-1`, { backgroundColor: '#3466F61A' }]}>
-            <Typo font="bodySm" className="text-primary">
-              {`${formatPriceFa(offering.price)} تومان`}
-            </Typo>
+            <Price font="bodySm" className="text-primary" amount={formatPriceFa(offering.price)} />
           </View>
         </View>
         {offering.description ? (

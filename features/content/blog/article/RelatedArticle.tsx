@@ -27,7 +27,7 @@ export function RelatedArticleCard({ article, bookmark }: { article: PostDto; bo
     <Link to={{ screen: 'Article', params: { id: article.id } }} testID={`related-${article.id}`} className="gap-2 overflow-hidden rounded-2xl bg-light p-2">
       <View style={{ height: 140 }}>
         {article.mainImage ? (
-          <LazyImage src={imageUrl(article.mainImage.key)} alt={article.title} contentFit="cover" className="rounded-xl" style={{ width: '100%', height: 140 }} />
+          <LazyImage src={imageUrl(article.mainImage.key)} alt={article.title} contentFit="cover" className="h-[140px] w-full rounded-xl" />
         ) : null}
       </View>
       <View style={tws`h-12 justify-center`}>

@@ -39,8 +39,7 @@ export function ArticleCard({ post, bookmark, isLoadingBookmark, className, ...p
           src={imageUrl(post.mainImage.key)}
           alt={post.mainImage.alt ?? post.title}
           contentFit="cover"
-          className="rounded-xl"
-          style={{ width: '100%', height: 224 }}
+          className="h-[224px] w-full rounded-xl"
         />
       ) : null}
       <View style={tws`h-12 justify-center`}>

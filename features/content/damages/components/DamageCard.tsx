@@ -27,7 +27,7 @@ export function DamageCard({ damage, bookmark, isLoadingBookmark, className }: D
       className={`gap-2 overflow-hidden rounded-2xl bg-light p-2 ${className ?? ''}`}
     >
       {picture ? (
-        <LazyImage src={picture} alt={damage.title ?? ''} contentFit="cover" className="rounded-xl" style={{ width: '100%', height: 224 }} />
+        <LazyImage src={picture} alt={damage.title ?? ''} contentFit="cover" className="h-[224px] w-full rounded-xl" />
       ) : null}
       <View style={tws`h-12 flex-row items-center justify-between gap-2`}>
         <View style={tws`flex-row items-center gap-2`}>

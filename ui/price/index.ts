@@ -1,0 +1,2 @@
+export { Price, type PriceProps } from './Price';
+export { priceText, TOMAN } from './priceText';
