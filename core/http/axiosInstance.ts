@@ -48,7 +48,7 @@ axiosInstance.interceptors.response.use(undefined, async (error: unknown) => {
   }
 
   // A repeat that is refused again means the new session is not accepted either, unless another
-  // account has signed in meanwhile. A repeat that fails otherwise (5xx, 422, no answer) leaves the
+  // account is stored meanwhile (or nobody). A repeat that fails otherwise (5xx, 422, no answer) leaves the
   // fresh session in place.
   if (status === 401 && settings._retry && getUser()?.id === settings._sentAs?.userId) endSession();
   throw error;

@@ -1,9 +1,12 @@
 import { getTokens, setTokens } from '@/core/auth';
+import { config } from '@/core/config';
+import { describeFailure } from '@/core/request/describeFailure';
 import { getUser, setUser } from '@/core/user';
 import { makeUser } from '@/test/factories';
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { installFakeServer, type FakeReply, type FakeServer, type SeenRequest } from '@/test/fakeServer';
 
-import { refreshAccessToken } from './tokenRenewal';
+import { axiosInstance } from './axiosInstance';
+import { refreshAccessToken, RENEWAL_TIME_LIMIT_MS } from './tokenRenewal';
 
 let server: FakeServer;
 beforeEach(() => {
@@ -11,7 +14,10 @@ beforeEach(() => {
   setTokens({ access_token: 'old', refresh_token: 'ref-1' });
   setUser(makeUser({ id: 1 }));
 });
-afterEach(() => server.restore());
+afterEach(() => {
+  server.restore();
+  jest.useRealTimers();
+});
 
 describe('refreshAccessToken', () => {
   it.each([
@@ -36,5 +42,42 @@ describe('refreshAccessToken', () => {
     await expect(refreshAccessToken()).rejects.toMatchObject({ response: { status: 401 } });
     expect(getUser()?.id).toBe(1);
     expect(getTokens()).toEqual({ access_token: 'new', refresh_token: 'ref-2' });
+  });
+
+  it('gives up after 15 s like a request that got no answer: nobody is signed out, a late reply stores nothing', async () => {
+    jest.useFakeTimers();
+    const renewal = server.hold('POST /auth/v2/refresh_token');
+    server.fail('GET /users/v2/user/score', 401);
+    const failure = axiosInstance.get('/users/v2/user/score', { baseURL: config.baseUrl }).catch((error: unknown) => error);
+
+    const settled = () => Promise.race([failure, 'pending']);
+    await jest.advanceTimersByTimeAsync(RENEWAL_TIME_LIMIT_MS - 1);
+    expect(await settled()).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await settled();
+    expect(describeFailure(error)).toMatchObject({ kind: 'no-connection' });
+    expect(error).toMatchObject({ code: 'ETIMEDOUT', config: { url: '/auth/v2/refresh_token' } });
+
+    renewal.answer({ data: { access_token: 'late', refresh_token: 'ref-late' } });
+    await jest.advanceTimersByTimeAsync(0);
+    expect({ user: getUser()?.id, tokens: getTokens() }).toEqual({ user: 1, tokens: { access_token: 'old', refresh_token: 'ref-1' } });
+    expect(server.requestsTo('/users/v2/user/score')).toHaveLength(1);
+  });
+
+  it('a renewal still out for a session no longer stored is not shared: the next account renews its own', async () => {
+    const answers: ((reply: FakeReply) => void)[] = [];
+    server.on('POST /auth/v2/refresh_token', ({ data }: SeenRequest) =>
+      (data as { refreshToken: string }).refreshToken === 'ref-1'
+        ? new Promise<FakeReply>((resolve) => answers.push(resolve))
+        : { data: { access_token: 'b-new', refresh_token: 'ref-b2' } },
+    );
+    const first = refreshAccessToken();
+    setTokens({ access_token: 'b-old', refresh_token: 'ref-b1' });
+    setUser(makeUser({ id: 2 }));
+
+    const second = refreshAccessToken();
+    answers.forEach((answer) => answer({ data: { access_token: 'a-new', refresh_token: 'ref-a2' } }));
+    expect(await Promise.all([first, second])).toEqual([false, true]);
+    expect({ user: getUser()?.id, tokens: getTokens() }).toEqual({ user: 2, tokens: { access_token: 'b-new', refresh_token: 'ref-b2' } });
   });
 });

@@ -1,3 +1,4 @@
+import { AxiosError, AxiosHeaders } from 'axios';
 import { z } from 'zod';
 
 import { endSession } from '@/core/auth/session';
@@ -5,7 +6,7 @@ import { getTokens, setTokens } from '@/core/auth/tokens';
 import { config } from '@/core/config';
 import { getUser } from '@/core/user/storage';
 
-import { failureStatus } from './failure';
+import { failureStatus, type RequestFailure } from './failure';
 import { plainClient } from './plainClient';
 
 /** The renewal's reply: both tokens, non-empty; other fields are ignored. */
@@ -14,44 +15,88 @@ export const tokenValidation = z.object({
   refresh_token: z.string().min(1),
 });
 
-let running: Promise<boolean> | null = null;
+/** How long the renewal request may take before it counts as a request that got no answer. */
+export const RENEWAL_TIME_LIMIT_MS = 15_000;
+
+const RENEWAL_PATH = '/auth/v2/refresh_token';
 
 /**
- * Renews the token pair: true once a new pair is stored, false when no refresh token is stored or the
- * reply is unusable; fails with the request failure when the renewal request fails.
- *
- * One renewal at a time: the server rotates refresh tokens, so callers that ask while one is running
- * share it instead of spending the same refresh token twice.
+ * What a renewal came to: a new pair stored; no usable pair (none to spend, or an unusable reply); or
+ * its reply dropped because the session it started for is no longer stored (a sign-out, another
+ * sign-in, or another refresh token stored meanwhile), with nothing stored or deleted.
  */
-export function refreshAccessToken(): Promise<boolean> {
-  running ??= renew().finally(() => {
-    running = null;
-  });
-  return running;
+type Renewal = 'stored' | 'no-pair' | 'session-changed';
+
+let running: { refreshToken: string | undefined; outcome: Promise<Renewal> } | null = null;
+
+/**
+ * One renewal per refresh token at a time: the server rotates refresh tokens, so callers that ask
+ * while one is running share it instead of spending the same refresh token twice. A renewal of a
+ * refresh token no longer stored is not shared.
+ */
+function renewOnce(): Promise<Renewal> {
+  const refreshToken = getTokens().refresh_token;
+  if (running && running.refreshToken === refreshToken) return running.outcome;
+  const mine = {
+    refreshToken,
+    outcome: renew().finally(() => {
+      if (running === mine) running = null;
+    }),
+  };
+  running = mine;
+  return mine.outcome;
 }
 
-async function renew(): Promise<boolean> {
+/**
+ * Renews the token pair: true once a new pair is stored, false when no refresh token is stored, the
+ * reply is unusable, or the session it was spent for has changed meanwhile (its pair is then dropped);
+ * fails with the request failure when the renewal request fails or takes longer than 15 s.
+ */
+export async function refreshAccessToken(): Promise<boolean> {
+  return (await renewOnce()) === 'stored';
+}
+
+/** A renewal that took too long fails as one that got no answer: no status, so nobody is logged out. */
+function timedOut(baseURL: string): RequestFailure {
+  const settings = { url: RENEWAL_PATH, baseURL, method: 'post', headers: new AxiosHeaders() };
+  return new AxiosError(`timeout of ${RENEWAL_TIME_LIMIT_MS}ms exceeded`, AxiosError.ETIMEDOUT, settings);
+}
+
+function postWithinLimit(body: unknown, headers: Record<string, string>): Promise<unknown> {
+  const controller = new AbortController();
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(timedOut(config.baseUrl));
+      controller.abort();
+    }, RENEWAL_TIME_LIMIT_MS);
+    plainClient
+      .post(RENEWAL_PATH, body, { baseURL: config.baseUrl, headers, signal: controller.signal })
+      .then((reply) => resolve(reply.data), reject)
+      .finally(() => clearTimeout(timer));
+  });
+}
+
+async function renew(): Promise<Renewal> {
   const { access_token, refresh_token } = getTokens();
-  if (!refresh_token) return false;
+  if (!refresh_token) return 'no-pair';
+  const userId = getUser()?.id;
+  // The pair is ours to store, or the session ours to end, only while what we spent is still stored.
+  const stillOurs = () => getTokens().refresh_token === refresh_token && getUser()?.id === userId;
   let body: unknown;
   try {
-    const reply = await plainClient.post(
-      '/auth/v2/refresh_token',
-      { refreshToken: refresh_token },
-      { baseURL: config.baseUrl, headers: access_token ? { Authorization: `Bearer ${access_token}` } : {} },
-    );
-    body = reply.data;
+    body = await postWithinLimit({ refreshToken: refresh_token }, access_token ? { Authorization: `Bearer ${access_token}` } : {});
   } catch (error) {
-    // The server refused this refresh token: the session is over. A network failure or a 5xx says
-    // nothing about the token, so nobody is logged out for it.
+    // The server refused this refresh token: the session is over. A network failure, a 5xx or a
+    // renewal that took too long says nothing about the token, so nobody is logged out for it.
     const status = failureStatus(error);
-    if ((status === 401 || status === 403) && getTokens().refresh_token === refresh_token) endSession();
+    if ((status === 401 || status === 403) && stillOurs()) endSession();
     throw error;
   }
+  if (!stillOurs()) return 'session-changed';
   const pair = tokenValidation.safeParse(body);
-  if (!pair.success) return false;
+  if (!pair.success) return 'no-pair';
   setTokens(pair.data);
-  return true;
+  return 'stored';
 }
 
 /** Who a request to our server went out as: the access token it carried and the stored user's id. */
@@ -61,14 +106,18 @@ export const currentSession = (): SentAs => ({ token: getTokens().access_token, 
 
 /**
  * After our server refused a request with 401, what it may do: "repeat" with the stored token, or not,
- * because another account is stored now ("another-account": it stays a 401 and that account is left
- * alone) or the renewal gave no usable pair ("no-pair"). When another request has renewed meanwhile,
- * that pair is used; otherwise the one renewal in flight is shared. Fails with the renewal's failure
- * when the renewal request itself fails. The client and the upload both ask this.
+ * because the session it was sent for is no longer the stored one, before or after the renewal
+ * ("session-changed": it stays a 401 and whatever is stored is left alone), or the renewal gave no
+ * usable pair ("no-pair"). When another request has renewed meanwhile, that pair is used; otherwise the
+ * one renewal in flight is shared. Fails with the renewal's failure when the renewal request itself
+ * fails. The client and the upload both ask this.
  */
-export async function renewForRepeat(sent: SentAs): Promise<'repeat' | 'another-account' | 'no-pair'> {
-  if (getUser()?.id !== sent.userId) return 'another-account';
+export async function renewForRepeat(sent: SentAs): Promise<'repeat' | 'session-changed' | 'no-pair'> {
+  const sameUser = () => getUser()?.id === sent.userId;
+  if (!sameUser()) return 'session-changed';
   const current = getTokens().access_token;
   if (current && current !== sent.token) return 'repeat';
-  return (await refreshAccessToken()) ? 'repeat' : 'no-pair';
+  const renewal = await renewOnce();
+  if (renewal === 'no-pair') return 'no-pair';
+  return renewal === 'stored' && sameUser() && getTokens().access_token ? 'repeat' : 'session-changed';
 }

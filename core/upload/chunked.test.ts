@@ -1,10 +1,10 @@
 import { config } from '@/core/config';
 import { isUploadCacheFile } from '@/core/upload';
-import { fakeFileSystem, FAKE_CACHE_DIRECTORY } from '@/platform/fileSystem/fake';
+import { fakeFileSystem, FAKE_CACHE_DIRECTORY, fileSystem } from '@/platform/fileSystem/fake';
 import { fakeUploadTransport } from '@/platform/uploadTransport/fake';
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 
-import { CHUNK_SIZE, uploadFileChunked, type UploadFileChunkedArgs } from './chunked';
+import { ABORTED_BEFORE_COMPLETION, CHUNK_SIZE, uploadFileChunked, type UploadFileChunkedArgs } from './chunked';
 
 const BASE = `${config.baseUrl}/forum/v2/post-file`;
 const FILE = 'file:///fake/picked/leaf.jpg';
@@ -128,15 +128,59 @@ describe('uploadFileChunked', () => {
     expect(fakeUploadTransport.puts).toHaveLength(3);
   });
 
-  it('stops before the next part once aborted, letting the part under way finish', async () => {
+  type Abort = { size: number; at: (abort: () => void) => void };
+  // The part's reply comes after the abort: only the abort can keep it out.
+  const answered = () => ({ status: 200, headers: { ETag: '"late"' } });
+  it.each<[string, Abort, { parts: number; partUrls: number; error: string | RegExp }]>([
+    [
+      'the only part is under way: that part is ended and nothing is completed',
+      { size: 10, at: (abort) => fakeUploadTransport.respondToPut(() => (abort(), answered())) },
+      { parts: 1, partUrls: 1, error: 'The upload was aborted' },
+    ],
+    [
+      'the first of two parts is under way: no second part, nothing completed',
+      { size: CHUNK_SIZE + 1, at: (abort) => fakeUploadTransport.respondToPut(() => (abort(), answered())) },
+      { parts: 1, partUrls: 1, error: 'The upload was aborted' },
+    ],
+    [
+      'the last part has been answered and its chunk is being cleared: nothing completed',
+      {
+        size: 10,
+        at: (abort) => {
+          const deleteFile = fileSystem.deleteFile.bind(fileSystem);
+          jest.spyOn(fileSystem, 'deleteFile').mockImplementation((uri) => (abort(), deleteFile(uri)));
+        },
+      },
+      { parts: 1, partUrls: 1, error: ABORTED_BEFORE_COMPLETION },
+    ],
+    [
+      'the part address is being asked for: no part is sent',
+      { size: 10, at: (abort) => server.on(`GET ${BASE}/part-url`, () => (abort(), { data: 'http://parts.example/put/1' })) },
+      { parts: 0, partUrls: 1, error: 'canceled' },
+    ],
+  ])('once aborted while %s', async (_label, { size, at }, expected) => {
     const controller = new AbortController();
-    fakeUploadTransport.respondToPut((_put, index) => {
-      controller.abort();
-      return { status: 200, headers: { ETag: `"${index}"` } };
-    });
-    await expect(upload(CHUNK_SIZE + 1, { signal: controller.signal })).rejects.toThrow('Upload aborted before sending chunk');
-    expect(fakeUploadTransport.puts).toHaveLength(1);
-    expect(server.requestsTo(`${BASE}/part-url`)).toHaveLength(1);
+    at(() => controller.abort());
+    await expect(upload(size, { signal: controller.signal })).rejects.toThrow(expected.error);
+    expect({
+      parts: fakeUploadTransport.puts.length,
+      partUrls: server.requestsTo(`${BASE}/part-url`).length,
+      completions: server.requestsTo(`${BASE}/complete`).length,
+    }).toEqual({ parts: expected.parts, partUrls: expected.partUrls, completions: 0 });
+    expect(fakeFileSystem.cacheFiles()).toEqual([]);
+  });
+
+  it('tries an aborted part no more, without waiting out the pause before the next attempt', async () => {
+    jest.useFakeTimers();
+    const controller = new AbortController();
+    fakeUploadTransport.respondToPut(() => 'drop');
+    const done = upload(10, { signal: controller.signal });
+    const outcome = expect(done).rejects.toThrow('Upload aborted');
+    await jest.advanceTimersByTimeAsync(500);
+    controller.abort();
+    await outcome;
+    await jest.advanceTimersByTimeAsync(3000);
+    expect({ parts: fakeUploadTransport.puts.length, completions: server.requestsTo(`${BASE}/complete`).length }).toEqual({ parts: 1, completions: 0 });
   });
 
   it('reports whole percentages across parts, at most every 300 ms, capped at 100', async () => {

@@ -14,6 +14,7 @@ export const FIRST_RETRY_WAIT_MS = 1_000;
 export const CHUNK_PROGRESS_INTERVAL_MS = 300;
 
 export const ABORTED_BEFORE_CHUNK = 'Upload aborted before sending chunk';
+export const ABORTED_BEFORE_COMPLETION = 'Upload aborted before its completion';
 
 export type UploadFileChunkedArgs = {
   /** Only its local address is read (in the browser, the picked file when there is one). */
@@ -26,7 +27,7 @@ export type UploadFileChunkedArgs = {
   onProgress?: (percent: number) => void;
   /** The upload service's absolute address; "/start", "/part-url" and "/complete" are appended. */
   backendBaseUrl: string;
-  /** Looked at between parts only. */
+  /** Aborting ends the request under way (the part's PUT too), and the completion is never sent. */
   signal?: AbortSignal;
 };
 
@@ -35,21 +36,36 @@ export type ChunkedUploadReply = { status: number; data: unknown };
 
 export type UploadPart = { PartNumber: number; ETag: string };
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits `ms`, or fails at once with the abort's reason once `signal` is aborted. */
+function wait(ms: number, signal: AbortSignal | undefined): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const stop = () => {
+      clearTimeout(timer);
+      reject(new Error('Upload aborted'));
+    };
+    const timer = setTimeout(() => {
+      signal?.removeEventListener('abort', stop);
+      resolve();
+    }, ms);
+    if (signal?.aborted) stop();
+    else signal?.addEventListener('abort', stop, { once: true });
+  });
+}
 
 /**
  * Tries the step up to three times, waiting 1 s after the first failure and 2 s after the second;
- * the third failure is the step's. Logs name the step and the attempt, never an address or header.
+ * the third failure is the step's. An aborted upload is not tried again. Logs name the step and the
+ * attempt, never an address or header.
  */
-export async function withRetry<T>(step: string, run: () => Promise<T>): Promise<T> {
+export async function withRetry<T>(step: string, run: () => Promise<T>, signal?: AbortSignal): Promise<T> {
   for (let attempt = 1; ; attempt++) {
     try {
       console.log(`Upload step ${step}, attempt ${attempt}`);
       return await run();
     } catch (error) {
-      if (attempt >= STEP_ATTEMPTS) throw error;
+      if (attempt >= STEP_ATTEMPTS || signal?.aborted) throw error;
       console.warn(`Upload step ${step} failed on attempt ${attempt}; trying again`);
-      await wait(FIRST_RETRY_WAIT_MS * 2 ** (attempt - 1));
+      await wait(FIRST_RETRY_WAIT_MS * 2 ** (attempt - 1), signal);
     }
   }
 }
@@ -78,8 +94,10 @@ export async function uploadFileChunked(args: UploadFileChunkedArgs): Promise<Ch
   const { file, fileSize, fileName, fileType, onProgress, backendBaseUrl, signal } = args;
   const total = partCount(fileSize);
 
-  const { uploadId, key } = await withRetry('start', async () =>
-    UploadStartReply.parse((await axiosInstance.post(`${backendBaseUrl}/start`, { fileName, fileType })).data),
+  const { uploadId, key } = await withRetry(
+    'start',
+    async () => UploadStartReply.parse((await axiosInstance.post(`${backendBaseUrl}/start`, { fileName, fileType }, { signal })).data),
+    signal,
   );
 
   const parts: UploadPart[] = [];
@@ -88,12 +106,16 @@ export async function uploadFileChunked(args: UploadFileChunkedArgs): Promise<Ch
     for (let index = 0; index < total; index++) {
       if (signal?.aborted) throw new Error(ABORTED_BEFORE_CHUNK);
       const partNumber = index + 1;
-      const address = await withRetry(`part-url ${partNumber}`, () =>
-        axiosInstance.get(`${backendBaseUrl}/part-url`, {
-          params: { key, uploadId, partNumber },
-          responseType: 'text',
-          transformResponse: (data: unknown) => data,
-        }),
+      const address = await withRetry(
+        `part-url ${partNumber}`,
+        () =>
+          axiosInstance.get(`${backendBaseUrl}/part-url`, {
+            params: { key, uploadId, partNumber },
+            responseType: 'text',
+            transformResponse: (data: unknown) => data,
+            signal,
+          }),
+        signal,
       );
       const [start, end] = partRange(index, fileSize);
       const body = await source.read(partNumber, start, end);
@@ -101,15 +123,23 @@ export async function uploadFileChunked(args: UploadFileChunkedArgs): Promise<Ch
         const percent = Math.round(((start + Math.min(sent, end - start)) / fileSize) * 100);
         onProgress?.(Math.min(100, percent));
       }, CHUNK_PROGRESS_INTERVAL_MS);
-      const reply = await withRetry(`part ${partNumber}`, () =>
-        uploadTransport.put({
-          url: text(address.data).trim(),
-          headers: { 'Content-Type': fileType },
-          body,
-          onProgress: (sent) => report(sent),
-        }),
-      );
-      await source.release(partNumber, body);
+      let reply: PutFileReply;
+      try {
+        reply = await withRetry(
+          `part ${partNumber}`,
+          () =>
+            uploadTransport.put({
+              url: text(address.data).trim(),
+              headers: { 'Content-Type': fileType },
+              body,
+              onProgress: (sent) => report(sent),
+              signal,
+            }),
+          signal,
+        );
+      } finally {
+        await source.release(partNumber, body);
+      }
       const etag = etagOf(reply);
       if (!etag) throw new Error(`Missing ETag for part ${partNumber}`);
       parts.push({ PartNumber: partNumber, ETag: etag.replace(/"/g, '') });
@@ -118,8 +148,12 @@ export async function uploadFileChunked(args: UploadFileChunkedArgs): Promise<Ch
     source.close();
   }
 
-  const completed = await withRetry('complete', () =>
-    axiosInstance.post(`${backendBaseUrl}/complete`, { key, uploadId, parts, fileName, fileType, fileSize }),
+  // A file removed while its last part was under way is never completed: the service keeps nothing.
+  if (signal?.aborted) throw new Error(ABORTED_BEFORE_COMPLETION);
+  const completed = await withRetry(
+    'complete',
+    () => axiosInstance.post(`${backendBaseUrl}/complete`, { key, uploadId, parts, fileName, fileType, fileSize }, { signal }),
+    signal,
   );
   if (completed.status !== 201) throw new Error(`Failed to complete upload: ${completed.statusText}`);
   onProgress?.(100);

@@ -80,6 +80,36 @@ describe('note attachments against the devserver', () => {
     expect(await status(send())).toBe(expected);
   });
 
+  it('a file removed while its part is under way is never completed: the service stores nothing', async () => {
+    await dev.signIn(GROWER);
+    dev.lines.length = 0;
+    const size = 3 * 1024 * 1024;
+    const { image } = randomPhotoFile(fixtureDir, size);
+    const controller = new AbortController();
+    let key: string | undefined;
+    const started = client().interceptors.response.use((reply) => {
+      if (String(reply.config.url).endsWith('/start')) key = (reply.data as { key: string }).key;
+      return reply;
+    });
+    const realFetch = globalThis.fetch;
+    // The user removes the file once its part has gone out.
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const sent = realFetch(input, init);
+      if (init?.method === 'PUT') setImmediate(() => controller.abort());
+      return sent;
+    });
+    try {
+      const upload = chunked.uploadFileChunked({ file: { uri: image.uri }, fileSize: size, fileName: 'leaf.jpg', fileType: 'image/jpeg', backendBaseUrl: base(), signal: controller.signal });
+      await expect(upload).rejects.toThrow(/aborted/i);
+    } finally {
+      fetchSpy.mockRestore();
+      client().interceptors.response.eject(started);
+    }
+    expect(dev.lines.filter((l) => l.includes('/consultation-attachment/complete'))).toEqual([]);
+    expect(key).toMatch(/^consultation-attachments\/1\//);
+    expect((await fetch(`${dev.url}/media/${key}`)).status).toBe(404);
+  });
+
   it("refuses another user's attachment and a note on someone else's consultation", async () => {
     await dev.signIn(GROWER);
     const attachment = await upload(2048);

@@ -105,15 +105,24 @@ export const uploadTransport: UploadTransport = {
     return new Blob([bytes.slice()], { type: file.type ?? '' });
   },
 
-  async put(request: PutFileRequest): Promise<PutFileReply> {
-    const { bytes, uri } = await bytesOfBody(request.body);
-    const put: RecordedPut = { url: request.url, headers: { ...request.headers }, bytes, ...(uri ? { uri } : {}) };
-    puts.push(put);
-    const progress = (sent: number) => request.onProgress?.(Math.min(sent, bytes.length), bytes.length);
-    const answer = await putHandler(put, puts.length - 1, progress);
-    if (answer === 'drop') throw new Error('Network request failed');
-    progress(bytes.length);
-    return { status: answer.status, headers: { ...(answer.headers ?? {}) } };
+  put(request: PutFileRequest): Promise<PutFileReply> {
+    return new Promise<PutFileReply>((resolve, reject) => {
+      const { signal } = request;
+      if (signal?.aborted) return reject(abortError());
+      // An abort ends the request whatever the handler is still doing.
+      signal?.addEventListener('abort', () => reject(abortError()));
+      bytesOfBody(request.body)
+        .then(async ({ bytes, uri }) => {
+          const put: RecordedPut = { url: request.url, headers: { ...request.headers }, bytes, ...(uri ? { uri } : {}) };
+          puts.push(put);
+          const progress = (sent: number) => request.onProgress?.(Math.min(sent, bytes.length), bytes.length);
+          const answer = await putHandler(put, puts.length - 1, progress);
+          if (answer === 'drop') throw new Error('Network request failed');
+          progress(bytes.length);
+          resolve({ status: answer.status, headers: { ...(answer.headers ?? {}) } });
+        })
+        .catch(reject);
+    });
   },
 };
 

@@ -44,9 +44,9 @@ export const uploadTransport: UploadTransport = {
     return blobOf({ ...file, name: '' });
   },
 
-  async put({ url, headers, body, onProgress }) {
+  async put({ url, headers, body, onProgress, signal }) {
     const blob = 'blob' in body ? body.blob : blobOf({ uri: body.uri, name: '' });
-    const reply = await fetch(url, { method: 'PUT', headers, body: blob });
+    const reply = await fetch(url, { method: 'PUT', headers, body: blob, signal });
     await reply.arrayBuffer();
     onProgress?.(blob.size, blob.size);
     return { status: reply.status, headers: Object.fromEntries(reply.headers.entries()) };

@@ -30,6 +30,8 @@ export type PutFileRequest = {
   body: PutFileBody;
   /** Bytes of the body sent so far and bytes to send. */
   onProgress?: (sent: number, total: number) => void;
+  /** Aborting ends the request; the promise then fails with an error named "AbortError". */
+  signal?: AbortSignal;
 };
 
 /** A PUT's reply: its status and headers (names as the platform gives them), the body left unread. */
@@ -41,6 +43,6 @@ export interface UploadTransport {
   send(request: UploadRequest): Promise<UploadReply>;
   /** The content of a file named by its address, as a Blob (for slicing in the browser). */
   readAsBlob(file: { uri: string; type?: string }): Promise<Blob>;
-  /** Sends a file's bytes as the whole body of a PUT. Fails only when no reply was read. */
+  /** Sends a file's bytes as the whole body of a PUT. Fails only when no reply was read (network down, aborted). */
   put(request: PutFileRequest): Promise<PutFileReply>;
 }

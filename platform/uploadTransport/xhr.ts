@@ -54,9 +54,15 @@ export function parseHeaderLines(raw: string): Record<string, string> {
 
 /** A PUT of raw bytes with upload progress; the reply's status and headers. */
 export function putWithXhr(request: PutFileRequest, body: Blob): Promise<PutFileReply> {
-  const { url, headers, onProgress } = request;
+  const { url, headers, onProgress, signal } = request;
   return new Promise((resolve, reject) => {
+    if (signal?.aborted) {
+      reject(abortError());
+      return;
+    }
     const xhr = new XMLHttpRequest();
+    const onAbort = () => xhr.abort();
+    const done = () => signal?.removeEventListener('abort', onAbort);
     xhr.open('PUT', url);
     for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
     if (onProgress) {
@@ -64,10 +70,20 @@ export function putWithXhr(request: PutFileRequest, body: Blob): Promise<PutFile
         if (event.lengthComputable) onProgress(event.loaded, event.total);
       };
     }
-    xhr.onload = () => resolve({ status: xhr.status, headers: parseHeaderLines(xhr.getAllResponseHeaders() ?? '') });
-    xhr.onerror = () => reject(new Error('Network request failed'));
+    xhr.onload = () => {
+      done();
+      resolve({ status: xhr.status, headers: parseHeaderLines(xhr.getAllResponseHeaders() ?? '') });
+    };
+    xhr.onerror = () => {
+      done();
+      reject(new Error('Network request failed'));
+    };
     xhr.ontimeout = xhr.onerror;
-    xhr.onabort = () => reject(abortError());
+    xhr.onabort = () => {
+      done();
+      reject(abortError());
+    };
+    signal?.addEventListener('abort', onAbort);
     xhr.send(body);
   });
 }

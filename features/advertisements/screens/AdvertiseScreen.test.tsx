@@ -148,6 +148,22 @@ describe('the seller sheet', () => {
     expect(fakeLinking.opened).toEqual(['tel:09120000005']);
   });
 
+  it.each([
+    ['an international number', '+989120000005', ['tel:+989120000005']],
+    ['a number with a dial code', '*140*1#', []],
+    ['a number with spaces and a query', '0912 000 0005?call=1', []],
+    ['a web address', 'https://evil.example/pay', []],
+  ])('dials %s only when the dial check lets it through', async (_case, number, opened) => {
+    setUser(GROWER);
+    server.reply('GET /advertisement/v2/ad-post/7/seller-contact', { phone_number: number });
+    const view = await openPage();
+    fireEvent.press(screen.getAllByText('تماس با فروشنده')[0]);
+    await view.settle();
+    fireEvent.press(screen.getByTestId('seller-phone'));
+    await view.settle();
+    expect(fakeLinking.opened).toEqual(opened);
+  });
+
   it('a failed read shows the label and an empty button that does nothing; id -1 reads nothing', async () => {
     setUser(GROWER);
     server.fail('GET /advertisement/v2/ad-post/7/seller-contact');

@@ -146,7 +146,7 @@ describe('CallConsultationUserAddNoteScreen', () => {
     expect(submit().props.accessibilityState.disabled).toBe(false);
   });
 
-  it('shows each upload\'s progress and never sends a file removed during its last part', async () => {
+  it('shows each upload\'s progress; a file removed during its last part is never completed nor sent', async () => {
     let sendPart: (answer: FakePutAnswer) => void = () => undefined;
     fakeUploadTransport.respondToPut((_put, _index, progress) => {
       progress(50);
@@ -159,7 +159,7 @@ describe('CallConsultationUserAddNoteScreen', () => {
     fireEvent.press(tiles()[0]!);
     await act(async () => sendPart({ status: 200, headers: { etag: '"e1"' } }));
     await settle();
-    expect(server.requestsTo(`${BASE}/complete`)).toHaveLength(1);
+    expect(server.requestsTo(`${BASE}/complete`)).toHaveLength(0);
     await press();
     expect(notes()[0]!.data).toMatchObject({ postFileUid: [] });
   });

@@ -217,6 +217,20 @@ describe('the edit form', () => {
     expect(within(field('farm-size-field')).getByText('2 (هکتار)')).toBeTruthy();
   });
 
+  it('keeps a size and a province picked while the stored farm was still being read, and asks for the city', async () => {
+    await openEdit();
+    await chooseSize('متر مربع', '500');
+    fireEvent.press(field('farm-province-field'));
+    fireEvent.press(sheet('province-sheet').getByText('فارس'));
+    await detail(makeFarm());
+    expect(within(field('farm-size-field')).getByText('500 (متر مربع)')).toBeTruthy();
+    expect(within(field('farm-province-field')).getByText('فارس')).toBeTruthy();
+    // The stored city lies in the stored province, not in the one picked.
+    fireEvent.press(screen.getByText('بعدی'));
+    expect(screen.getByText('لطفا شهر را انتخاب کنید')).toBeTruthy();
+    expect(screen.queryByText(/^FarmCropPicker /)).toBeNull();
+  });
+
   it.each(['abc', '0', '-3', '12.5'])('reads nothing for the farm id %j', async (farmId) => {
     renderFarms([{ name: 'Root' }, { name: 'UpdateFarm', params: { farmId } }]);
     expect(http.calls.map((c) => c.settings.url)).not.toContainEqual(expect.stringMatching(/^\/agriculture/));

@@ -7,6 +7,7 @@ import { $scoreOverSheet } from '@/features/account';
 import { fakeFileSystem } from '@/platform/fileSystem/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakeRecorder } from '@/platform/recorder/fake';
+import { fakeUploadTransport, type FakeAnswer } from '@/platform/uploadTransport/fake';
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 import { makeUser } from '@/test/factories';
 import { settle } from '@/test/settle';
@@ -181,6 +182,29 @@ describe('AddNewThreadScreen', () => {
     expect(getUser()?.score).toBe('120');
     expect(view.top()?.name).toBe('ForumThreads');
     expect(questionPosts()).toHaveLength(1);
+  });
+
+  it('a paid question is posted once, however often "ثبت پرسش" is tapped before it has left', async () => {
+    let post: (answer: FakeAnswer) => void = () => undefined;
+    fakeUploadTransport.respond(() => new Promise<FakeAnswer>((resolve) => (post = resolve)));
+    const refresh = server.hold('GET /users/v2/user/score');
+    const view = await open();
+    typeTexts('زرد شدن برگ', 'برگ ها زرد شده اند');
+    const sendButton = () => screen.getByRole('button', { name: 'ثبت پرسش' });
+    // A double tap: the second lands before the first has marked anything as sending.
+    fireEvent.press(screen.getByText('ثبت پرسش'));
+    fireEvent.press(screen.getByText('ثبت پرسش'));
+    await settle();
+    expect(sendButton().props.accessibilityState.disabled).toBe(true);
+    await act(async () => post({ status: 201, body: { id: 300 } }));
+    await settle();
+    // Posted, the score still being read: the screen has not left yet and the button stays off.
+    expect(view.top()?.name).toBe('ForumAddThread');
+    expect(sendButton().props.accessibilityState.disabled).toBe(true);
+    await act(async () => refresh.answer({ data: { id: 1, score: '70' } }));
+    await settle();
+    expect(questionPosts()).toHaveLength(1);
+    expect(view.top()?.name).toBe('ForumThreads');
   });
 
   it('opens the points sheet once per refusal (406), and keeps the fields after another failure', async () => {

@@ -8,6 +8,7 @@ import { fakeAsyncStorageSnapshot, asyncStorage } from '@/platform/asyncStorage/
 import { fakeFileSystem, fileSystem } from '@/platform/fileSystem/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakeRecorder } from '@/platform/recorder/fake';
+import { fakeUploadTransport, type FakePutAnswer } from '@/platform/uploadTransport/fake';
 import { $filePickerBottomSheet } from '@/ui/filePicker';
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 import { makeUser } from '@/test/factories';
@@ -204,6 +205,18 @@ describe('ForumThreadNewPost', () => {
       await settle();
       expect(screen.queryAllByLabelText('حذف فایل')).toHaveLength(0);
       expect(submitButton().props.accessibilityState.disabled).toBe(false);
+    });
+
+    it('a file removed while its part is sent is never completed', async () => {
+      let sendPart: (answer: FakePutAnswer) => void = () => undefined;
+      fakeUploadTransport.respondToPut(() => new Promise((resolve) => (sendPart = resolve)));
+      await open();
+      await pick('a.jpg');
+      expect(fakeUploadTransport.puts).toHaveLength(1);
+      fireEvent.press(screen.getByLabelText('حذف فایل'));
+      await act(async () => sendPart({ status: 200, headers: { etag: '"e1"' } }));
+      await settle();
+      expect(server.requestsTo(`${BASE}/complete`)).toHaveLength(0);
     });
 
     it('never sends the uid of a file removed while it uploaded', async () => {
