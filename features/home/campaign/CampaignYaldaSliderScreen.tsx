@@ -53,7 +53,7 @@ export function CampaignYaldaSliderScreen({ navigation }: ScreenProps<'CampaignY
       <Typo font="h2" className="text-center" style={{ color: '#FD9F54', fontSize: 32, lineHeight: 44 }}>
         هدیه ویژه یلدایی
       </Typo>
-      <Typo font="titleLg" className="text-center text-white">
+      <Typo font="titleLg" className="text-center text-light">
         استفاده رایگان از هوش مصنوعی تا پایان سال و 100 امتیاز هدیه
       </Typo>
       <Image source={box} resizeMode="contain" style={{ width: 308, height: 362, maxWidth: '100%' }} />

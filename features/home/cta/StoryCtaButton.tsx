@@ -46,7 +46,7 @@ export function StoryCtaButton({ cta, onPress }: StoryCtaButtonProps) {
         onPress?.();
         runStoryCta(cta, navigation);
       }}
-      style={tws`mb-8 flex-row items-center gap-2 self-center rounded-full bg-white px-6 py-3`}
+      style={tws`mb-8 flex-row items-center gap-2 self-center rounded-full bg-light px-6 py-3`}
     >
       <Svg width={16} height={16} viewBox="0 0 24 24" fill="none" stroke={INK} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
         <Path d="M12 19V5M5 12l7-7 7 7" />
