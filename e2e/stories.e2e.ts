@@ -1,4 +1,5 @@
 import { journeyForBlock, logInWithCode } from './browser';
+import { opaqueSurfaceRule } from './walk/drawn/opaqueSurfaces';
 
 // The pop-up campaign's own road (shown once, swiped, closed, gone after a reload) is homePopup.e2e.ts.
 describe('stories and the seasonal campaign in the browser', () => {
@@ -18,7 +19,12 @@ describe('stories and the seasonal campaign in the browser', () => {
     await page.getByRole('button', { name: 'استوری ها' }).click({ timeout: 30000 });
     await page.getByText('به وردانیکس خوش آمدید').waitFor();
     await page.getByTestId('story-forward').click();
-    await page.getByText('پیام به پشتیبانی').click();
+    // The viewer and its call-to-action draw on their own backgrounds, not over Home.
+    const cta = page.getByText('پیام به پشتیبانی');
+    await cta.waitFor();
+    expect(await opaqueSurfaceRule.check(page, [])).toEqual([]);
+    expect(await page.locator('[data-surface="opaque"]').count()).toBeGreaterThanOrEqual(2);
+    await cta.click();
     await page.getByTestId('story-viewer').waitFor({ state: 'detached' });
     await page.getByText('توضیحات تکمیلی').first().waitFor({ timeout: 20000 });
 

@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import type { SeenRequest } from '../page';
 
+import { closedSheetRule } from './closedSheets';
+import { opaqueSurfaceRule } from './opaqueSurfaces';
 import { requestPathRule } from './requestPaths';
 
 /**
@@ -13,7 +15,7 @@ export type DrawnRule = {
   check: (page: Page, requests: readonly SeenRequest[]) => Promise<string[]>;
 };
 
-export const drawnRules: DrawnRule[] = [requestPathRule];
+export const drawnRules: DrawnRule[] = [requestPathRule, closedSheetRule, opaqueSurfaceRule];
 
 /** Every rule's findings on the page as it stands, each line prefixed with its rule's name. */
 export async function checkDrawn(page: Page, requests: readonly SeenRequest[], rules: readonly DrawnRule[] = drawnRules): Promise<string[]> {

@@ -30,7 +30,11 @@ export function CampaignYaldaSliderScreen({ navigation }: ScreenProps<'CampaignY
   const press = async () => {
     if (sending.current) return;
     if (!user) {
-      loginFirst(navigation, (stack) => stack.navigate('CampaignYaldaReceived'));
+      // The login leaves first, so the confirmation's close comes back to this page.
+      loginFirst(navigation, (stack) => {
+        stack.goBack();
+        stack.navigate('CampaignYaldaReceived');
+      });
       return;
     }
     if (received) {
