@@ -44,9 +44,27 @@ describe('stories and the seasonal campaign in the browser', () => {
     await logInWithCode(page, server, '09120000005');
     await page.getByText('طرح یلدا برای شما فعال شد').waitFor({ timeout: 20000 });
 
+    // The login has left: the header's close returns to the gift page, then forward again.
+    await page.getByRole('button', { name: 'بستن', exact: true }).click();
+    await page.getByText('دریافت هدیه یلدایی').waitFor({ timeout: 20000 });
+    expect(new URL(page.url()).pathname).not.toBe('/login');
+    await page.goForward();
+    await page.getByText('طرح یلدا برای شما فعال شد').waitFor({ timeout: 20000 });
+
     await page.getByText('بازگشت', { exact: true }).click();
-    await page.getByRole('button', { name: 'نشان یلدا' }).click({ timeout: 30000 });
-    await page.getByText('طرح یلدا برای شما فعال است').waitFor({ timeout: 20000 });
+    // The badge sheet opens 55 % of the window high, the first time and after its own "بازگشت".
+    const viewport = page.viewportSize()!.height;
+    for (let round = 0; round < 2; round++) {
+      await page.getByRole('button', { name: 'نشان یلدا' }).click({ timeout: 30000 });
+      const title = page.getByText('طرح یلدا برای شما فعال است');
+      await title.waitFor({ timeout: 20000 });
+      await page.waitForTimeout(800);
+      const box = (await page.getByTestId('yalda-badge-sheet').boundingBox())!;
+      expect(box.y).toBeGreaterThan(viewport * 0.45 - 5);
+      expect(box.y).toBeLessThan(viewport * 0.45 + 60);
+      await page.getByTestId('yalda-badge-sheet').getByText('بازگشت', { exact: true }).click();
+      await page.waitForTimeout(800);
+    }
     expect(block.problems).toEqual([]);
   });
 });
