@@ -8,12 +8,13 @@ import type { DrawnRule } from './index';
 export const closedSheetRule: DrawnRule = {
   name: 'closed sheet',
   async check(page) {
+    // Plain code inside: the test runner's transform would otherwise call helpers the page lacks.
     return page.evaluate(() => {
       const focusable = 'a[href], button, input, select, textarea, [tabindex], [contenteditable="true"]';
       const before = document.activeElement as HTMLElement | null;
       const found: Record<string, string[]> = {};
       for (const sheet of Array.from(document.querySelectorAll<HTMLElement>('[data-sheet="closed"]'))) {
-        const inside = [sheet, ...Array.from(sheet.querySelectorAll<HTMLElement>(focusable))].filter((el) => el.matches(focusable));
+        const inside = [sheet].concat(Array.from(sheet.querySelectorAll<HTMLElement>(focusable))).filter((el) => el.matches(focusable));
         for (const el of inside) {
           if (el.matches(':disabled') || el.getAttribute('tabindex') === '-1') continue;
           el.focus({ preventScroll: true });
@@ -27,8 +28,8 @@ export const closedSheetRule: DrawnRule = {
       }
       if (before && document.activeElement !== before) before.focus({ preventScroll: true });
       // One line per kind of fault, naming the first few elements.
-      return Object.entries(found).map(([what, names]) => {
-        const unique = [...new Set(names)];
+      return Object.keys(found).map((what) => {
+        const unique = Array.from(new Set(found[what]));
         return `${unique.length} elements of closed sheets are ${what}: ${unique.slice(0, 4).join(', ')}${unique.length > 4 ? ', …' : ''}`;
       });
     });

@@ -13,14 +13,14 @@ export const opaqueSurfaceRule: DrawnRule = {
       for (const el of Array.from(document.querySelectorAll<HTMLElement>('[data-surface]'))) {
         const kind = el.dataset.surface;
         const color = getComputedStyle(el).backgroundColor;
-        // rgb(…) is opaque, rgba(…, a) carries its alpha last; a function here would need a helper tsx adds.
+        // rgb(…) is opaque, rgba(…, a) carries its alpha last; no named helper, which the page would lack.
         const parts = color === 'transparent' ? [0, 0, 0, 0] : (color.match(/[\d.]+/g) ?? []).map(Number);
         const alpha = parts.length >= 4 ? parts[3] : 1;
         const label = el.getAttribute('data-testid') || el.getAttribute('aria-label') || (el.textContent ?? '').trim().slice(0, 30) || el.tagName;
         if (kind === 'opaque' && alpha < 1) found.push(`the ${kind} surface "${label}" draws ${color}`);
         if (kind === 'veil' && alpha === 0) found.push(`the veil "${label}" is transparent`);
       }
-      return [...new Set(found)];
+      return Array.from(new Set(found));
     });
   },
 };
