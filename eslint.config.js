@@ -2,12 +2,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const featureBoundaries = require('./eslint-rules/feature-boundaries');
+const knownClasses = require('./eslint-rules/known-classes');
 
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-android/*', '.expo/*', 'node_modules/*', 'coverage/*'] },
   {
-    plugins: { verdanix: { rules: { 'feature-boundaries': featureBoundaries } } },
+    plugins: { verdanix: { rules: { 'feature-boundaries': featureBoundaries, 'known-classes': knownClasses } } },
     settings: {
       'import/resolver': {
         typescript: { project: './tsconfig.json' },
@@ -15,6 +16,7 @@ module.exports = defineConfig([
     },
     rules: {
       'verdanix/feature-boundaries': 'error',
+      'verdanix/known-classes': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-imports': [
         'error',

@@ -1,4 +1,5 @@
 import { closeJourney, openJourney, type Journey } from './browser';
+import { opaqueSurfaceRule } from './walk/drawn/opaqueSurfaces';
 
 describe('the pop-up campaign in the browser', () => {
   let journey: Journey;
@@ -23,6 +24,9 @@ describe('the pop-up campaign in the browser', () => {
     const dialog = page.getByRole('alert', { name: 'جشنواره پاییزه وردانیکس' });
     await dialog.waitFor({ timeout: 30000 });
     await page.getByText('دیدن بازار').waitFor();
+    // The card and its veil hide Home beneath them.
+    expect(await page.locator('[data-surface]').count()).toBeGreaterThanOrEqual(2);
+    expect(await opaqueSurfaceRule.check(page, [])).toEqual([]);
 
     // A swipe: the strip scrolls one page towards its second slide and comes to rest.
     const strip = page.getByTestId('popup-slides');

@@ -41,3 +41,37 @@ describe("a sheet of one feature opened from another feature's screen", () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('closed sheets and the keyboard', () => {
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await openJourney({ page: { viewport: { width: 390, height: 844 } } });
+  });
+  afterAll(() => closeJourney(journey));
+
+  it('Tab walks the farm form without entering its closed sheets, and a search typed in one stays', async () => {
+    const { page, server } = journey;
+    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+    await signInWithSession(page, server, 1);
+    await page.goto(`${server.url}/CreateFarm`);
+    const provinceField = page.getByTestId('farm-province-field');
+    await provinceField.waitFor({ timeout: 30000 });
+    await page.locator('[data-sheet="closed"]').first().waitFor({ state: 'attached' });
+
+    const inClosedSheet = () => page.evaluate(() => document.activeElement?.closest('[data-sheet="closed"]') != null);
+    for (let step = 0; step < 15; step++) {
+      await page.keyboard.press('Tab');
+      expect(await inClosedSheet()).toBe(false);
+    }
+    await expect(page.getByText('انتخاب نوع مزرعه').isVisible()).resolves.toBe(true);
+
+    await provinceField.click();
+    const provinces = page.getByTestId('province-sheet');
+    await provinces.getByText('تهران').waitFor();
+    await provinces.getByRole('textbox').fill('فارس');
+    await provinces.getByRole('button', { name: 'بستن' }).click();
+    await page.locator('[data-testid="province-sheet"][data-sheet="closed"]').waitFor({ state: 'attached' });
+    await provinceField.click();
+    await expect(provinces.getByRole('textbox').inputValue()).resolves.toBe('فارس');
+  });
+});

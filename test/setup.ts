@@ -36,3 +36,10 @@ jest.mock('@/platform/imageCompression', () => jest.requireActual('@/platform/im
 jest.mock('@/platform/audioPlayer', () => jest.requireActual('@/platform/audioPlayer/fake'));
 jest.mock('@/platform/recorder', () => jest.requireActual('@/platform/recorder/fake'));
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fake'));
+
+// The style builder drops a class name it cannot turn into a style and, under jest, says nothing: its
+// warnings are kept here instead, and a test that drew such a class fails (test/setupAfterEnv.ts).
+jest.mock('../node_modules/twrnc/dist/cjs/helpers.js', () => ({
+  ...jest.requireActual('../node_modules/twrnc/dist/cjs/helpers.js'),
+  warn: (...message: unknown[]) => require('./styleWarnings').recordStyleWarning(message.join(' ')),
+}));

@@ -24,6 +24,7 @@ import { resetFakeImageManipulator } from '@/platform/imageManipulator/fake';
 import { resetFakeImagePicker } from '@/platform/imagePicker/fake';
 import { resetFakeUploadTransport } from '@/platform/uploadTransport/fake';
 import { resetFakeRecorder } from '@/platform/recorder/fake';
+import { takeStyleWarnings } from '@/test/styleWarnings';
 import { $imagePickerBottomSheet, CLOSED_IMAGE_PICKER } from '@/ui/imagePicker/store';
 
 // Every test starts on an empty device.
@@ -85,3 +86,9 @@ const offline: AxiosAdapter = async (settings) => {
   throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, settings);
 };
 axios.defaults.adapter = offline;
+
+// A class name the style builder dropped draws nothing: the test that drew it fails and names it.
+afterEach(() => {
+  const warnings = takeStyleWarnings();
+  if (warnings.length) throw new Error(`The style builder dropped class names:\n${warnings.join('\n')}`);
+});

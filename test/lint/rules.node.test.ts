@@ -27,6 +27,15 @@ describe('lint rules of our own', () => {
     ['raw Text outside the kit', 'features/forum/x.tsx', "export { Text } from 'react-native';\nimport { Text as T } from 'react-native';\nexport const t = T;", 'no-restricted-imports'],
     ['a picture sized in percent by its style', 'features/forum/x.tsx', "export const a = <LazyImage src={s} style={{ width: '100%', height: 90 }} />;", 'no-restricted-syntax'],
     ['a zoomable picture held to its column by its style', 'features/forum/x.tsx', "export const a = <ImageModal src={s} style={[tws`rounded-lg`, { maxWidth: '100%' }]} />;", 'no-restricted-syntax'],
+    ['an unknown class in className', 'features/forum/x.tsx', 'export const a = <V className="p-2 bg-white" />;', 'verdanix/known-classes'],
+    ['an unknown class in a …ClassName prop', 'ui/x.tsx', "export const a = <V titleClassName={'text-gray-600'} />;", 'verdanix/known-classes'],
+    ['an unknown class in a tws template', 'ui/x.tsx', 'export const a = tws`flex-1 ${p} bg-black`;', 'verdanix/known-classes'],
+    ['an unknown class in tws.style', 'ui/x.tsx', "export const a = tws.style('p-2', on && 'bg-black/55');", 'verdanix/known-classes'],
+    ['an unknown class in a tw list', 'ui/x.tsx', "export const a = tw(['p-2', on ? 'bg-light' : 'truncate']);", 'verdanix/known-classes'],
+    ['an unknown class in a const the prop names', 'ui/x.tsx', "const base = 'rounded bg-gray-50';\nexport const a = <V className={base} />;", 'verdanix/known-classes'],
+    ['an unknown class in a const table the prop reads', 'ui/x.tsx', "const tone = { on: 'bg-primary', off: 'text-white' } as const;\nexport const a = <V className={tone[k]} />;", 'verdanix/known-classes'],
+    ['an unknown class as a className default', 'ui/x.tsx', "export function A({ className = 'flex-[3]' }) { return className; }", 'verdanix/known-classes'],
+    ['an unknown class hidden behind a platform prefix', 'ui/x.tsx', "export const a = <V className=\"ios:bg-white\" />;", 'verdanix/known-classes'],
   ])('refuses %s', async (_name, file, code, rule) => {
     expect(await ruleIds(file, code)).toContain(rule);
   });
@@ -39,8 +48,13 @@ describe('lint rules of our own', () => {
     ['raw Text inside the kit', 'ui/x.tsx', "import { Text } from 'react-native';\nexport const t = Text;"],
     ['a picture sized in percent by its classes and in units by its style', 'features/forum/x.tsx', "export const a = <LazyImage src={s} className=\"w-full\" style={{ height: 90 }} />;"],
     ['another picture sized in percent by its style', 'features/forum/x.tsx', "export const a = <Image source={s} style={{ width: '100%' }} />;"],
+    ['classes of the palette and explicit values', 'ui/x.tsx', 'export const a = <V className="bg-light text-gray-500 bg-[#0000008C] flex-3" />;'],
+    ['a platform\'s own class', 'ui/x.tsx', 'export const a = <V className="web:cursor-pointer ios:p-2" />;'],
+    ['a template piece glued to a value', 'ui/x.tsx', 'export const a = tws`bg-${tone} p-${size}-x mt-2`;'],
+    ['texts that are not classes', 'ui/x.tsx', "export const a = <V title=\"bg-white\" accessibilityLabel={'truncate'} />;"],
   ])('allows %s', async (_name, file, code) => {
     const ids = await ruleIds(file, code);
+    expect(ids).not.toContain('verdanix/known-classes');
     expect(ids).not.toContain('verdanix/feature-boundaries');
     expect(ids).not.toContain('no-restricted-imports');
     expect(ids).not.toContain('no-restricted-syntax');

@@ -1,22 +1,18 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useStore } from '@nanostores/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import type { PickerMediaType } from '@/platform/imagePicker';
 
 import { Button, ButtonSize, ButtonVariant } from '../button';
 import { openCameraPickerAsync, openMediaPickerAsync } from '../imagePicker/pickers';
+import { SheetBackground, SheetContent, useSheetBackdrop } from '../sheets/SheetContent';
 import { sheetStyle } from '../sheetStyles';
 import { tws } from '../tw';
 import { Typo } from '../Typo';
 
 import { pickedMediaFrom } from './pickedFile';
 import { $filePickerBottomSheet, patchFilePicker } from './store';
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
 
 type Step = 'first' | 'camera';
 
@@ -37,6 +33,7 @@ function SheetButton({ label, primary, onPress }: { label: string; primary?: boo
 export function FilePickerSheet() {
   const sheet = useRef<BottomSheet>(null);
   const { snapPoint } = useStore($filePickerBottomSheet, { keys: ['snapPoint'] });
+  const backdrop = useSheetBackdrop(snapPoint === 0);
   const [initialIndex] = useState(snapPoint);
   const [step, setStep] = useState<Step>('first');
   const busy = useRef(false);
@@ -77,11 +74,12 @@ export function FilePickerSheet() {
       enableDynamicSizing
       enablePanDownToClose
       onChange={onChange}
-      backdropComponent={Backdrop}
+      backdropComponent={backdrop}
       backgroundStyle={sheetStyle}
+      backgroundComponent={SheetBackground}
     >
       <BottomSheetView>
-        <View style={tws`gap-3 px-6 pb-8 pt-2`}>
+        <SheetContent open={snapPoint === 0} style={tws`gap-3 px-6 pb-8 pt-2`}>
           {step === 'first' ? (
             <>
               <SheetButton label="دوربین" primary onPress={() => setStep('camera')} />
@@ -93,7 +91,7 @@ export function FilePickerSheet() {
               <SheetButton label="فیلم برداری با دوربین" onPress={() => void pick('camera', 'video')} />
             </>
           )}
-        </View>
+        </SheetContent>
       </BottomSheetView>
     </BottomSheet>
   );

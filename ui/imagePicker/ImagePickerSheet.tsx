@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import { Button, ButtonSize, ButtonVariant } from '../button';
+import { SheetBackground } from '../sheets/SheetContent';
 import { tws } from '../tw';
 import { Typo } from '../Typo';
 
@@ -71,6 +72,7 @@ function OpenImagePickerSheet({ variant }: { variant: ImagePickerVariant }) {
       onChange={onChange}
       backdropComponent={Backdrop}
       backgroundStyle={styles.sheetStyle}
+      backgroundComponent={SheetBackground}
     >
       <BottomSheetView>
         {detection ? (

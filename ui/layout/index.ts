@@ -5,3 +5,4 @@ export {
   type FloatingActionBarProps,
 } from './FloatingActionBar';
 export { HorizontalCategoryPeekScroll, type HorizontalCategoryPeekScrollProps } from './HorizontalCategoryPeekScroll';
+export { opaqueSurface, veilSurface } from './opaqueSurface';

@@ -116,7 +116,7 @@ export function ProductSearch({ texts, onNext, onBack }: ProductSearchProps) {
   );
 
   return (
-    <View style={tws`flex-1 bg-gray-50`}>
+    <View style={tws`flex-1 bg-gray`}>
       <View style={[tws`flex-1 w-full self-center`, { maxWidth: 672 }]}>
         <View style={tws`px-4 pt-4 gap-3`}>
           <View style={tws`gap-1`}>

@@ -1,10 +1,10 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { sheetStyle } from '@/ui/sheetStyles';
 import { tws } from '@/ui/tw';
 
+import { SheetBackground, SheetContent, useSheetBackdrop } from './SheetContent';
 import type { SnapPoint } from './store';
 
 export interface SnapSheetProps {
@@ -19,10 +19,6 @@ export interface SnapSheetProps {
   children: ReactNode;
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
-
 /**
  * A bottom sheet driven by a position the screen keeps in its own state, drawn over the screen (the
  * last children of a full-screen view). Its content stays mounted while closed, so what was typed in
@@ -30,6 +26,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
  */
 export function SnapSheet({ snapPoint, setSnapPoint, height, testID, contentClassName = 'flex-1 px-4 pt-2 pb-6 gap-3', children }: SnapSheetProps) {
   const ref = useRef<BottomSheet>(null);
+  const backdrop = useSheetBackdrop(snapPoint === 0);
   const [initialIndex] = useState(snapPoint === 0 ? 0 : -1);
 
   useEffect(() => {
@@ -47,19 +44,20 @@ export function SnapSheet({ snapPoint, setSnapPoint, height, testID, contentClas
       snapPoints={height ? [height] : undefined}
       enableDynamicSizing={!height}
       enablePanDownToClose
-      backdropComponent={Backdrop}
+      backdropComponent={backdrop}
       backgroundStyle={sheetStyle}
+      backgroundComponent={SheetBackground}
     >
       {height ? (
         // A sheet of fixed height holds its own scrolling list (BottomSheetFlatList), outside a BottomSheetView.
-        <View testID={testID} style={tws`${contentClassName}`}>
+        <SheetContent open={snapPoint === 0} testID={testID} style={tws`${contentClassName}`}>
           {children}
-        </View>
+        </SheetContent>
       ) : (
         <BottomSheetView>
-          <View testID={testID} style={tws`${contentClassName}`}>
+          <SheetContent open={snapPoint === 0} testID={testID} style={tws`${contentClassName}`}>
             {children}
-          </View>
+          </SheetContent>
         </BottomSheetView>
       )}
     </BottomSheet>

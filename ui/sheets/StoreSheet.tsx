@@ -1,17 +1,15 @@
 import {
-  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetView,
-  type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useStore } from '@nanostores/react';
 import type { MapStore } from 'nanostores';
 import { useCallback, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { sheetStyle } from '@/ui/sheetStyles';
 import { tws } from '@/ui/tw';
 
+import { SheetBackground, SheetContent, useSheetBackdrop } from './SheetContent';
 import { patchSheet, type SheetState } from './store';
 
 export interface StoreSheetProps<T extends SheetState> {
@@ -32,10 +30,6 @@ export interface StoreSheetProps<T extends SheetState> {
 const CLOSE_CHECK_MS = 600;
 const CLOSE_TRIES = 3;
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
-
 /**
  * A bottom sheet in the portal host that follows its store: `snapPoint` 0 opens it, -1 closes it, and
  * a gesture that opens or dismisses it is written back. Its content stays mounted once shown, so what
@@ -52,6 +46,7 @@ export function StoreSheet<T extends SheetState>({
 }: StoreSheetProps<T>) {
   const ref = useRef<BottomSheetModal>(null);
   const { snapPoint } = useStore(store);
+  const backdrop = useSheetBackdrop(snapPoint === 0);
   const opened = useEffectEvent(() => onOpen?.());
   const closed = useEffectEvent(() => onClose?.());
   const drawn = useRef(false);
@@ -101,13 +96,14 @@ export function StoreSheet<T extends SheetState>({
       enableDismissOnClose={false}
       snapPoints={snapPoints}
       enableDynamicSizing={!snapPoints}
-      backdropComponent={Backdrop}
+      backdropComponent={backdrop}
       backgroundStyle={sheetStyle}
+      backgroundComponent={SheetBackground}
     >
       <BottomSheetView>
-        <View testID={testID} style={tws`${contentClassName}`}>
+        <SheetContent open={snapPoint === 0} testID={testID} style={tws`${contentClassName}`}>
           {children}
-        </View>
+        </SheetContent>
       </BottomSheetView>
     </BottomSheetModal>
   );

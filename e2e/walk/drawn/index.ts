@@ -4,6 +4,8 @@ import type { SeenRequest } from '../page';
 
 import { pictureRule } from './pictures';
 import { priceOrderRule } from './prices';
+import { closedSheetRule } from './closedSheets';
+import { opaqueSurfaceRule } from './opaqueSurfaces';
 import { requestPathRule } from './requestPaths';
 
 /**
@@ -15,7 +17,7 @@ export type DrawnRule = {
   check: (page: Page, requests: readonly SeenRequest[]) => Promise<string[]>;
 };
 
-export const drawnRules: DrawnRule[] = [requestPathRule, pictureRule, priceOrderRule];
+export const drawnRules: DrawnRule[] = [requestPathRule, pictureRule, priceOrderRule, closedSheetRule, opaqueSurfaceRule];
 
 /** Every rule's findings on the page as it stands, each line prefixed with its rule's name. */
 export async function checkDrawn(page: Page, requests: readonly SeenRequest[], rules: readonly DrawnRule[] = drawnRules): Promise<string[]> {

@@ -38,7 +38,7 @@ export function AdminBusinessCard({ business }: { business: BusinessDto }) {
           </Typo>
         </View>
         <View style={tws`flex-row-reverse items-center justify-between gap-2`}>
-          <Typo font="compactSm" className="flex-1 text-right text-gray-600">
+          <Typo font="compactSm" className="flex-1 text-right text-gray-500">
             {business.businessType}
           </Typo>
           <View style={[tws`rounded-md px-2 py-0.5`, chip.background ? { backgroundColor: chip.background } : null]}>

@@ -31,7 +31,7 @@ function AddressRow({ address, chosen, onChoose }: { address: UserAddressDto; ch
       accessibilityState={{ checked: chosen, disabled: !uid }}
       disabled={!uid}
       onPress={() => uid && onChoose(uid)}
-      style={tws.style(tw(['flex-row-reverse items-center gap-3 rounded-xl bg-white p-4', chosen && 'border border-primary']))}
+      style={tws.style(tw(['flex-row-reverse items-center gap-3 rounded-xl bg-light p-4', chosen && 'border border-primary']))}
     >
       <Mark on={chosen} />
       <View style={tws`flex-1 gap-2`}>
@@ -39,9 +39,9 @@ function AddressRow({ address, chosen, onChoose }: { address: UserAddressDto; ch
           {address.fullName}
         </Typo>
         <View style={tws`flex-row items-center justify-between gap-2`}>
-          <Typo font="bodySm" className="text-gray-600">{`${address.city} ${address.province}`}</Typo>
+          <Typo font="bodySm" className="text-gray-500">{`${address.city} ${address.province}`}</Typo>
           {address.postalCode ? (
-            <Typo font="bodySm" className="text-gray-600">{`کد پستی: ${address.postalCode}`}</Typo>
+            <Typo font="bodySm" className="text-gray-500">{`کد پستی: ${address.postalCode}`}</Typo>
           ) : null}
         </View>
       </View>
@@ -77,7 +77,7 @@ export function ChooseShipmentAddressScreen({ navigation, route }: ScreenProps<'
       </Button>
     </ErrorComponent>
   ) : addresses.fetched ? (
-    <Typo className="py-6 text-center text-gray-600">آدرسی ثبت نشده است</Typo>
+    <Typo className="py-6 text-center text-gray-500">آدرسی ثبت نشده است</Typo>
   ) : null;
 
   return (
@@ -97,7 +97,7 @@ export function ChooseShipmentAddressScreen({ navigation, route }: ScreenProps<'
         }
         contentContainerStyle={[tws`p-4`, { paddingBottom: 160 }]}
       />
-      <View style={tws`absolute bottom-0 left-0 right-0 flex-row gap-3 border-t border-gray-100 bg-white p-4`}>
+      <View style={tws`absolute bottom-0 left-0 right-0 flex-row gap-3 border-t border-gray-100 bg-light p-4`}>
         <Button className="flex-1" disabled={!chosen || update.isLoading} onPress={() => void send()}>
           <Typo font="titleMd" className="text-light">
             ادامه

@@ -45,7 +45,7 @@ function ItemCard({ item, onOpen }: { item: OrderItemDto; onOpen: () => void }) 
         </Typo>
         <View style={tws`flex-row-reverse items-center gap-1`}>
           <BagIcon size={14} color="#6b7280" />
-          <Typo font="bodySm" className="text-gray-600">{`تعداد : ${item.quantity}`}</Typo>
+          <Typo font="bodySm" className="text-gray-500">{`تعداد : ${item.quantity}`}</Typo>
         </View>
         <Price className="text-gray-800" amount={formatPriceFa(item.unitPrice)} />
       </View>
@@ -62,7 +62,7 @@ type ShipmentProps = {
 function ShipmentCard({ shipment, onShop, onItem }: ShipmentProps) {
   const business = shipment.business;
   return (
-    <View style={tws`gap-3 rounded-xl bg-white p-4`} testID="shipment-card">
+    <View style={tws`gap-3 rounded-xl bg-light p-4`} testID="shipment-card">
       <View style={tws`flex-row-reverse items-center gap-2`}>
         <ShopIcon size={16} color="#374151" />
         <Typo font="titleMd" className="font-bold">

@@ -15,7 +15,7 @@ import { translateShipmentStatus } from './shipment';
 function OrderCard({ order, onOpen }: { order: MarketplaceOrderDto; onOpen?: () => void }) {
   const since = order.createdAt ? formatTimeBetween(order.createdAt) : undefined;
   return (
-    <Pressable accessibilityRole="button" onPress={onOpen} disabled={!onOpen} style={tws`gap-3 rounded-xl bg-white p-4`} testID="order-card">
+    <Pressable accessibilityRole="button" onPress={onOpen} disabled={!onOpen} style={tws`gap-3 rounded-xl bg-light p-4`} testID="order-card">
       <View style={tws`flex-row-reverse items-center justify-between gap-2`}>
         <Typo font="titleMd">{`کد سفارش : ${order.orderNumber}`}</Typo>
         <Price font="titleMd" className="text-gray-800" amount={formatPriceFa(order.totalPrice)} />

@@ -25,8 +25,8 @@ export function renderOrderImages(order: Pick<MarketplaceOrderDto, 'shipments'>)
         item.productImage ? (
           <LazyImage key={item.uid ?? i} src={item.productImage} style={{ width: 32, height: 32, borderRadius: 6 }} testID="order-image" />
         ) : (
-          <View key={item.uid ?? i} style={tws`h-8 w-8 items-center justify-center rounded-md bg-gray-200`} testID="order-letter">
-            <Typo font="bodySm" className="text-gray-600">
+          <View key={item.uid ?? i} style={tws`h-8 w-8 items-center justify-center rounded-md bg-gray-100`} testID="order-letter">
+            <Typo font="bodySm" className="text-gray-500">
               {[...item.productName][0] ?? ''}
             </Typo>
           </View>

@@ -104,7 +104,7 @@ export function MarketplaceChoosePaymentScreen({ navigation }: ScreenProps<'Mark
           return (
             <View style={tws`flex-1`}>
               <ScrollView contentContainerStyle={tws`gap-3 p-4 pb-8`}>
-                <View style={tws`gap-3 rounded-xl bg-white p-4`}>
+                <View style={tws`gap-3 rounded-xl bg-light p-4`}>
                   <Typo font="titleMd" className="font-bold">
                     انتخاب روش پرداخت
                   </Typo>
@@ -126,7 +126,7 @@ export function MarketplaceChoosePaymentScreen({ navigation }: ScreenProps<'Mark
                     disabled
                   />
                 </View>
-                <View style={tws`gap-3 rounded-xl bg-white p-4`}>
+                <View style={tws`gap-3 rounded-xl bg-light p-4`}>
                   <Typo font="titleMd" className="font-bold">
                     مشخصات سفارش
                   </Typo>
@@ -135,7 +135,7 @@ export function MarketplaceChoosePaymentScreen({ navigation }: ScreenProps<'Mark
                   ))}
                 </View>
               </ScrollView>
-              <View style={tws`flex-row-reverse gap-3 border-t border-gray-100 bg-white p-4`}>
+              <View style={tws`flex-row-reverse gap-3 border-t border-gray-100 bg-light p-4`}>
                 <Button className="flex-1" disabled={disabled} onPress={() => void onPay(cart)}>
                   <Typo font="titleMd" className="text-light">
                     تکمیل خرید

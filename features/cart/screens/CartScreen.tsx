@@ -70,7 +70,7 @@ function CartLine({ item, mark, busy, onIncrease, onDecrease, onProduct, onShop 
     pending && mark?.action === action ? <ActivityIndicator size="small" testID={`spinner-${action}`} /> : <Typo font="h4">{text}</Typo>;
 
   return (
-    <View style={tws`gap-2 rounded-xl bg-white p-3`} testID={`cart-line-${item.uid}`}>
+    <View style={tws`gap-2 rounded-xl bg-light p-3`} testID={`cart-line-${item.uid}`}>
       <View style={tws`flex-row-reverse gap-3`}>
         <Pressable accessibilityRole="button" accessibilityLabel="تصویر محصول" onPress={() => onProduct(item)}>
           {picture ? (
@@ -89,7 +89,7 @@ function CartLine({ item, mark, busy, onIncrease, onDecrease, onProduct, onShop 
           </Pressable>
           <View style={tws`flex-row-reverse items-center gap-1`}>
             <ShopIcon size={14} color="#6b7280" />
-            <Typo font="bodySm" className="text-gray-600">
+            <Typo font="bodySm" className="text-gray-500">
               {business?.name ?? ''}
             </Typo>
           </View>
@@ -249,7 +249,7 @@ export function CartScreen({ navigation }: ScreenProps<'Cart'>) {
           <View style={tws`flex-1 bg-light`}>
             <ScrollView contentContainerStyle={tws`gap-3 p-4 pb-8`}>
               {lines.length === 0 ? (
-                <Typo font="titleMd" className="py-10 text-center text-gray-600">
+                <Typo font="titleMd" className="py-10 text-center text-gray-500">
                   سبد خرید خالی است
                 </Typo>
               ) : (
@@ -267,7 +267,7 @@ export function CartScreen({ navigation }: ScreenProps<'Cart'>) {
                 ))
               )}
             </ScrollView>
-            <View style={tws`gap-3 border-t border-gray-100 bg-white p-4`}>
+            <View style={tws`gap-3 border-t border-gray-100 bg-light p-4`}>
               <View style={tws`flex-row-reverse items-center justify-between`}>
                 <Typo font="titleMd">جمع کل</Typo>
                 <Price font="titleMd" testID="cart-total" amount={formatPriceFa(String(data.totalPrice))} />

@@ -68,7 +68,7 @@ function GroupCard({ group, onPickup, onSheet }: CardProps) {
   const choice = chosen(group);
   const count = group.items.reduce((sum, item) => sum + item.quantity, 0);
   return (
-    <View style={tws`gap-2 rounded-xl bg-white p-3`} testID={`group-${group.business.uid}`}>
+    <View style={tws`gap-2 rounded-xl bg-light p-3`} testID={`group-${group.business.uid}`}>
       <View style={tws`flex-row-reverse items-center gap-2`}>
         <ShopIcon size={16} color="#374151" />
         <Typo font="titleMd" className="font-bold">
@@ -76,8 +76,13 @@ function GroupCard({ group, onPickup, onSheet }: CardProps) {
         </Typo>
       </View>
       <View style={tws`flex-row-reverse items-center justify-between`}>
+<<<<<<< HEAD
         <Price amount={formatPriceFa(group.subtotal)} />
         <Typo className="text-gray-600">{`${count} کالا`}</Typo>
+=======
+        <Typo>{`${formatPriceFa(group.subtotal)} تومان`}</Typo>
+        <Typo className="text-gray-500">{`${count} کالا`}</Typo>
+>>>>>>> classes
       </View>
       {type === 'offline' && !choice ? (
         <Button onPress={() => onPickup(group)}>
@@ -135,7 +140,7 @@ export function ChooseShippingTypeScreen({ navigation }: ScreenProps<'ChooseShip
                 />
               ))}
             </ScrollView>
-            <View style={tws`gap-3 border-t border-gray-100 bg-white p-4`}>
+            <View style={tws`gap-3 border-t border-gray-100 bg-light p-4`}>
               <View style={tws`flex-row-reverse items-center justify-between`}>
                 <Typo>هزینه ارسال</Typo>
                 <Typo testID="shipping-total">{formatShippingCostFa(data.totalShipmentPrice)}</Typo>

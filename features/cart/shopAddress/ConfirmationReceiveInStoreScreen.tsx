@@ -32,7 +32,7 @@ export function ConfirmationReceiveInStoreScreen({ navigation, route }: ScreenPr
   };
 
   const bar = (
-    <View style={tws`flex-row gap-3 border-t border-gray-100 bg-white p-4`}>
+    <View style={tws`flex-row gap-3 border-t border-gray-100 bg-light p-4`}>
       <Button variant={ButtonVariant.PrimaryTr} onPress={back}>
         <Typo font="titleMd" className="px-4 text-primary">
           لغو

@@ -29,9 +29,9 @@ export function ShopAddressPage({ shop, routeLabel, footer }: ShopAddressPagePro
   return (
     <View style={tws`flex-1 bg-light`}>
       <ScrollView contentContainerStyle={tws`p-4`}>
-        <View style={tws`gap-3 rounded-xl bg-white p-4`}>
+        <View style={tws`gap-3 rounded-xl bg-light p-4`}>
           <View style={tws`flex-row items-center justify-between gap-2`}>
-            <Typo font="bodySm" className="text-gray-600">
+            <Typo font="bodySm" className="text-gray-500">
               {shop.province ?? ''}
             </Typo>
             <Typo font="titleMd" className="flex-1 text-right" testID="shop-name">

@@ -31,7 +31,7 @@ export function AddFarmScreen({ navigation }: { navigation: PickerNavigation }) 
         <Typo font="titleLg" className="text-center text-gray-800">
           هنوز مزرعه یا باغی اضافه نکردی!
         </Typo>
-        <Typo font="bodyMd" className="text-center text-gray-600">
+        <Typo font="bodyMd" className="text-center text-gray-500">
           برای شروع کافیه تا حداقل یک مزرعه یا باغ رو اضافه کنی
         </Typo>
       </View>

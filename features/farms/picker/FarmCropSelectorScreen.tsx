@@ -26,7 +26,7 @@ export const cropStepSubscriber =
 
 function AskCrop({ navigation }: { navigation: PickerNavigation }) {
   return (
-    <View style={tws`items-center gap-1 rounded-xl bg-gray-50 p-4`}>
+    <View style={tws`items-center gap-1 rounded-xl bg-gray p-4`}>
       <Typo font="bodyMd" className="text-center text-gray-700">
         گیاهی که دنبالشی تو لیست نیست؟
       </Typo>

@@ -19,7 +19,7 @@ export const cropCountText = (crops: FarmSchema['crops']) => `${crops ? crops.le
 
 function FarmCard({ farm, onPress }: { farm: FarmSchema; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" testID={`picker-farm-${farm.id}`} onPress={onPress} style={tws`rounded-xl bg-gray-50 p-3 gap-3`}>
+    <Pressable accessibilityRole="button" testID={`picker-farm-${farm.id}`} onPress={onPress} style={tws`rounded-xl bg-gray p-3 gap-3`}>
       <View style={tws`flex-row-reverse items-start justify-between`}>
         <View style={tws`items-end gap-1 flex-1`}>
           <Typo font="titleMd" className="text-right text-gray-800">

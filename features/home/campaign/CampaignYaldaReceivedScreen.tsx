@@ -16,7 +16,7 @@ export function CampaignYaldaReceivedScreen({ navigation }: ScreenProps<'Campaig
       <Typo font="h2" className="mt-8 text-center" style={{ color: '#ECD88C', fontSize: 32, lineHeight: 44, maxWidth: 268 }}>
         طرح یلدا برای شما فعال شد
       </Typo>
-      <Typo font="bodyMd" className="mt-2 text-center text-white">
+      <Typo font="bodyMd" className="mt-2 text-center text-light">
         100 امتیاز هدیه دریافت کردید و استفاده از هوش مصنوعی تا پایان سال برای شما رایگان شد!
       </Typo>
       <View style={tws`mt-[68px] w-full`}>

@@ -30,7 +30,11 @@ export function CampaignYaldaSliderScreen({ navigation }: ScreenProps<'CampaignY
   const press = async () => {
     if (sending.current) return;
     if (!user) {
-      loginFirst(navigation, (stack) => stack.navigate('CampaignYaldaReceived'));
+      // The login leaves first, so the confirmation's close comes back to this page.
+      loginFirst(navigation, (stack) => {
+        stack.goBack();
+        stack.navigate('CampaignYaldaReceived');
+      });
       return;
     }
     if (received) {
@@ -53,7 +57,7 @@ export function CampaignYaldaSliderScreen({ navigation }: ScreenProps<'CampaignY
       <Typo font="h2" className="text-center" style={{ color: '#FD9F54', fontSize: 32, lineHeight: 44 }}>
         هدیه ویژه یلدایی
       </Typo>
-      <Typo font="titleLg" className="text-center text-white">
+      <Typo font="titleLg" className="text-center text-light">
         استفاده رایگان از هوش مصنوعی تا پایان سال و 100 امتیاز هدیه
       </Typo>
       <Image source={box} resizeMode="contain" style={{ width: 308, height: 362, maxWidth: '100%' }} />

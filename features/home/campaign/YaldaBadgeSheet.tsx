@@ -1,4 +1,4 @@
-import { Dimensions, Image, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { Button, ButtonSize, ButtonVariant } from '@/ui/button';
 import { StoreSheet } from '@/ui/sheets';
@@ -9,15 +9,15 @@ import { $yaldaBadgeSheet } from '../stores';
 
 const badge = require('@/src/assets/images/campaign/yalda/yaldaBadge.png');
 
-// 55 % of the window, handle included.
-const HANDLE = 24;
-const HEIGHT = Math.round(Dimensions.get('window').height * 0.55) - HANDLE;
+// A fixed height, not one measured from the content: a measure taken while the sheet closed could
+// reopen it with no height at all.
+const SNAP_POINTS = ['55%'];
 
 /** The seasonal badge: shown from the banner, the header badge and the tab header once the gift is received. */
 export function YaldaBadgeSheet() {
   return (
-    <StoreSheet store={$yaldaBadgeSheet} testID="yalda-badge-sheet" contentClassName="">
-      <View style={[tws`items-center gap-7 p-6`, { minHeight: HEIGHT }]}>
+    <StoreSheet store={$yaldaBadgeSheet} testID="yalda-badge-sheet" contentClassName="" snapPoints={SNAP_POINTS}>
+      <View style={tws`items-center gap-7 p-6`}>
         <Image source={badge} resizeMode="contain" style={{ width: 237, height: 160 }} />
         <Typo font="titleLg" className="text-center" style={{ color: '#B99744' }}>
           طرح یلدا برای شما فعال است

@@ -22,7 +22,7 @@ export function YaldaButton({ label, onPress, disabled = false }: YaldaButtonPro
       style={({ pressed }) => [tws`w-full`, pressed && tws`opacity-80`]}
     >
       <ImageBackground source={ground} resizeMode="stretch" style={tws`h-[54px] w-full items-center justify-center`}>
-        <Typo font="titleLg" className="text-white">
+        <Typo font="titleLg" className="text-light">
           {label}
         </Typo>
       </ImageBackground>

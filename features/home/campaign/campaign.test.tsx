@@ -92,7 +92,7 @@ describe('the gift page', () => {
     expect(routes()).toEqual(['CampaignYaldaSlider', 'CampaignYaldaReceived']);
   });
 
-  it('sends a visitor to the login, whose action opens the confirmation with no enrolment', async () => {
+  it('sends a visitor to the login, whose action leaves it and opens the confirmation with no enrolment', async () => {
     const { ref, routes } = mount('CampaignYaldaSlider');
     await pressGift();
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'Auth', params: { required: true } });
@@ -100,7 +100,8 @@ describe('the gift page', () => {
       signIn();
       $login.get().onLogin(ref as unknown as LoginNavigation);
     });
-    expect(routes()).toEqual(['CampaignYaldaSlider', 'Auth', 'CampaignYaldaReceived']);
+    // The confirmation's close returns to the gift page, not to the login.
+    expect(routes()).toEqual(['CampaignYaldaSlider', 'CampaignYaldaReceived']);
     expect(server.requestsTo(ENROL)).toHaveLength(0);
   });
 
@@ -132,7 +133,7 @@ describe('the confirmation page', () => {
 });
 
 describe('the badge sheet', () => {
-  it('closes by its button and by a swipe, the store following', () => {
+  it('closes by its button and by a swipe, the store following, and opens again 55 % high', () => {
     const { UNSAFE_getByType } = render(<YaldaBadgeSheet />);
     const { BottomSheetModal } = jest.requireMock('@gorhom/bottom-sheet');
     act(() => $yaldaBadgeSheet.set({ snapPoint: 0 }));
@@ -143,5 +144,9 @@ describe('the badge sheet', () => {
     act(() => $yaldaBadgeSheet.set({ snapPoint: 0 }));
     act(() => UNSAFE_getByType(BottomSheetModal).props.onChange(-1));
     expect($yaldaBadgeSheet.get().snapPoint).toBe(-1);
+
+    // Its height is fixed, never measured from content drawn while closed.
+    act(() => $yaldaBadgeSheet.set({ snapPoint: 0 }));
+    expect(UNSAFE_getByType(BottomSheetModal).props).toMatchObject({ snapPoints: ['55%'], enableDynamicSizing: false });
   });
 });

@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { isOpenableLink } from '@/core/links';
 import { followAppPath, isStackRoute } from '@/navigation';
 import { systemLinking } from '@/platform/linking';
+import { opaqueSurface } from '@/ui/layout';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
@@ -46,7 +47,8 @@ export function StoryCtaButton({ cta, onPress }: StoryCtaButtonProps) {
         onPress?.();
         runStoryCta(cta, navigation);
       }}
-      style={tws`mb-8 flex-row items-center gap-2 self-center rounded-full bg-white px-6 py-3`}
+      style={tws`mb-8 flex-row items-center gap-2 self-center rounded-full bg-light px-6 py-3`}
+      {...opaqueSurface}
     >
       <Svg width={16} height={16} viewBox="0 0 24 24" fill="none" stroke={INK} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
         <Path d="M12 19V5M5 12l7-7 7 7" />

@@ -3,6 +3,7 @@ import { Dimensions, FlatList, Image, Modal, Platform, Pressable, View, type Nat
 
 import { useUser } from '@/core/user';
 import { PlusIcon } from '@/ui/icons';
+import { opaqueSurface, veilSurface } from '@/ui/layout';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
@@ -63,8 +64,8 @@ export function PopupModal({ campaign, visible, onDismiss }: PopupModalProps) {
 
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={handleDismiss}>
-      <View style={tws`flex-1 items-center justify-center bg-black/55 px-4`}>
-        <View accessibilityRole="alert" accessibilityLabel={campaign.title} style={[tws`overflow-hidden rounded-2xl bg-white`, { width: CARD, height: CARD }]}>
+      <View style={tws`flex-1 items-center justify-center bg-[#0000008C] px-4`} {...veilSurface}>
+        <View accessibilityRole="alert" accessibilityLabel={campaign.title} style={[tws`overflow-hidden rounded-2xl bg-light`, { width: CARD, height: CARD }]} {...opaqueSurface}>
           <View style={tws`h-10 flex-row items-center gap-2 px-3`}>
             <Pressable
               accessibilityRole="button"

@@ -18,7 +18,7 @@ export function StoryProgress({ count, activeIndex, progress }: StoryProgressPro
         const fill = clamp(index < activeIndex ? 1 : index === activeIndex ? progress : 0);
         return (
           <View key={index} testID="story-bar" style={[tws`h-[3px] flex-1 overflow-hidden rounded-full`, { backgroundColor: 'rgba(255,255,255,0.35)' }]}>
-            <View testID="story-bar-fill" style={[tws`h-full rounded-full bg-white`, { width: `${fill * 100}%` }]} />
+            <View testID="story-bar-fill" style={[tws`h-full rounded-full bg-light`, { width: `${fill * 100}%` }]} />
           </View>
         );
       })}

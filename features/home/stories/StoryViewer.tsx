@@ -7,6 +7,7 @@ import { useUser } from '@/core/user';
 import { VideoPlayerView } from '@/platform/video';
 import { PlusIcon } from '@/ui/icons';
 import { Picture } from '@/ui/images';
+import { opaqueSurface } from '@/ui/layout';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
@@ -191,7 +192,7 @@ export function StoryViewer({ groups, visible, initialGroupIndex, onClose }: Sto
 
   return (
     <Modal transparent animationType="fade" statusBarTranslucent visible onRequestClose={onClose}>
-      <View testID="story-viewer" style={[tws`flex-1 bg-black`, { direction: 'ltr' }]}>
+      <View testID="story-viewer" style={[tws`flex-1 bg-[#000000]`, { direction: 'ltr' }]} {...opaqueSurface}>
         {backdropUrl ? <Picture src={backdropUrl} contentFit="cover" blurRadius={24} style={StyleSheet.absoluteFill} /> : null}
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.18)' }]} />
 
@@ -260,7 +261,7 @@ export function StoryViewer({ groups, visible, initialGroupIndex, onClose }: Sto
                 <Typo
                   font="titleMd"
                   numberOfLines={2}
-                  className="text-right text-white"
+                  className="text-right text-light"
                   style={{ textShadowColor: 'rgba(0,0,0,0.6)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 }}
                 >
                   {group.title}

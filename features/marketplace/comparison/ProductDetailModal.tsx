@@ -17,7 +17,7 @@ export function ProductDetailModal({ route }: ScreenProps<'ProductDetail'>) {
   const entries = specEntries(data);
 
   return (
-    <ScrollView style={tws`flex-1 bg-white`} contentContainerStyle={tws`p-6 gap-6`}>
+    <ScrollView style={tws`flex-1 bg-light`} contentContainerStyle={tws`p-6 gap-6`}>
       {entries.map(([name, value]) => (
         <View key={name} style={tws`flex-row-reverse items-start gap-3`} testID="spec-row">
           <Typo font="bodySm" className="w-24 text-right text-gray-500">

@@ -63,7 +63,7 @@ export function AddCartSheet() {
       </Button>
       <View style={tws`flex-row gap-2`}>
         <Button
-          className="flex-[3]"
+          className="flex-3"
           onPress={() => {
             navigation.navigate('Cart');
             close();
@@ -71,7 +71,7 @@ export function AddCartSheet() {
         >
           <Typo className="text-light">سبد خرید</Typo>
         </Button>
-        <Button variant={ButtonVariant.Light} className="flex-[2] border border-gray-100" onPress={close}>
+        <Button variant={ButtonVariant.Light} className="flex-2 border border-gray-100" onPress={close}>
           <Typo className="text-gray-700">ادامه خرید</Typo>
         </Button>
       </View>

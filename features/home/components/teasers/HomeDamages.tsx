@@ -16,7 +16,7 @@ export function HomeDamages() {
         <View style={tws`items-center gap-4`}>
           <Typo font="titleLg">فهرست آسیب ها</Typo>
           <View style={tws.style('rounded-lg bg-primary', ButtonSize.SM)}>
-            <Typo font="compactSm" className="text-white">
+            <Typo font="compactSm" className="text-light">
               رفتن به آسیب ها
             </Typo>
           </View>

@@ -114,7 +114,7 @@ export function AddCommentSheet() {
             تجربه خود از این محصول را با دیگران به اشتراک بگذارید
           </Typo>
         </View>
-        <View style={tws`items-center gap-2 rounded-xl bg-gray-50 p-3`}>
+        <View style={tws`items-center gap-2 rounded-xl bg-gray p-3`}>
           <Rate size={32} rate={rate} onRate={(value) => form.setValue('rate', value, { shouldValidate: form.formState.isSubmitted })} />
           <Typo className="text-gray-700">{rateLabel(rate)}</Typo>
         </View>
@@ -148,7 +148,7 @@ export function AddCommentSheet() {
               <Pressable
                 accessibilityRole="button"
                 onPress={() => $addImageToCommentSheet.set({ open: true })}
-                style={tws`h-20 w-20 items-center justify-center gap-1 rounded-xl border border-gray-200`}
+                style={tws`h-20 w-20 items-center justify-center gap-1 rounded-xl border border-gray-100`}
               >
                 <PlusIcon size={20} color="#6B7280" />
                 <Typo font="bodySm" className="text-gray-500">

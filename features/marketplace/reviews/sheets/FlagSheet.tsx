@@ -1,16 +1,14 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, type ReactNode } from 'react';
 
+import { SheetBackground, SheetContent, useSheetBackdrop } from '@/ui/sheets';
 import { sheetStyle } from '@/ui/sheetStyles';
 import { tws } from '@/ui/tw';
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
 
 /** A bottom sheet that follows a true-or-false flag and writes a gesture's opening or dismissal back. */
 export function FlagSheet({ open, onChange, testID, children }: { open: boolean; onChange: (open: boolean) => void; testID?: string; children: ReactNode }) {
   const ref = useRef<BottomSheetModal>(null);
+  const backdrop = useSheetBackdrop(open);
   useEffect(() => {
     if (open) ref.current?.present();
     else ref.current?.close();
@@ -23,11 +21,14 @@ export function FlagSheet({ open, onChange, testID, children }: { open: boolean;
       enableDismissOnClose={false}
       // Over the composer, which must stay open (and keep its product) beneath it.
       stackBehavior="push"
-      backdropComponent={Backdrop}
+      backdropComponent={backdrop}
       backgroundStyle={sheetStyle}
+      backgroundComponent={SheetBackground}
     >
-      <BottomSheetView testID={testID} style={tws`px-4 pt-2 pb-8 gap-3`}>
-        {children}
+      <BottomSheetView>
+        <SheetContent open={open} testID={testID} style={tws`px-4 pt-2 pb-8 gap-3`}>
+          {children}
+        </SheetContent>
       </BottomSheetView>
     </BottomSheetModal>
   );
