@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 /**
  * The moment the journeys and the walk take as now wherever a screen books, dates or counts days:
@@ -17,9 +17,33 @@ export function resetAtFixedNow<T extends object>(body?: T): T & { now: string }
   return { ...(body ?? ({} as T)), now: FIXED_NOW };
 }
 
-/** The page's clock starts at the fixed moment and runs on from there; call before its first load. */
-export async function pinClock(page: Page): Promise<void> {
-  await page.clock.install({ time: new Date(FIXED_NOW) });
+/**
+ * The page's date reads the fixed moment, running on from there, on every load after this call.
+ * Only `Date` is shifted: a faked clock's timers (Playwright's `clock.install`) stall the sheets'
+ * animations on a loaded machine.
+ */
+export async function pinClock(target: Page | BrowserContext): Promise<void> {
+  await target.addInitScript({ content: shiftDateScript(Date.parse(FIXED_NOW) - Date.now()) });
+}
+
+/**
+ * In the page: `Date.now()` and `new Date()` move by `shift` ms; everything else is the real `Date`.
+ * A string, not a function: the test runner's compiler wraps functions in helpers the page lacks.
+ */
+function shiftDateScript(shift: number): string {
+  return `(() => {
+  const RealDate = Date;
+  const shift = ${Math.round(shift)};
+  function ShiftedDate(...args) {
+    if (!new.target) return RealDate();
+    return args.length ? new RealDate(...args) : new RealDate(RealDate.now() + shift);
+  }
+  ShiftedDate.prototype = RealDate.prototype;
+  ShiftedDate.now = () => RealDate.now() + shift;
+  ShiftedDate.parse = RealDate.parse;
+  ShiftedDate.UTC = RealDate.UTC;
+  globalThis.Date = ShiftedDate;
+})();`;
 }
 
 /** The fixed day as the app's day chips name it ("day-2027-01-01"). */
