@@ -435,6 +435,8 @@ export const routeRecipes: readonly RouteRecipe[] = [
   },
   {
     name: 'ProductCollection',
+    // What the signed-out pass opens it with; a collection without a name reads nothing.
+    params: { collectionName: 'پیشنهاد ویژه' },
     steps: async (page) => {
       await page.goto(`/ProductCollection?collectionName=${encodeURIComponent('پیشنهاد ویژه')}`);
     },

@@ -30,15 +30,15 @@ export function viewNeedsSignIn(name: string, params: Params = {}): boolean {
 
 /**
  * The address a route is opened at: its link path with the recipe's values, else its browser
- * address (its name, the values in the query). Steps are not taken: no user is there to take them.
+ * address (its name); values the path does not take go in the query. Steps are not taken: no user
+ * is there to take them.
  */
 export function signedOutAddress(name: string, linkPath: string | null | undefined, params: Params = {}): string {
-  if (linkPath !== null && linkPath !== undefined) {
-    const filled = fillLinkPath(linkPath, params);
-    if (filled !== null) return filled;
-  }
-  const query = new URLSearchParams(Object.entries(params).map(([key, value]) => [key, String(value)])).toString();
-  return `/${name}${query ? `?${query}` : ''}`;
+  const filled = linkPath === null || linkPath === undefined ? null : fillLinkPath(linkPath, params);
+  const taken = filled === null ? [] : [...(linkPath ?? '').matchAll(/:(\w+)/g)].map(([, key]) => key);
+  const rest = Object.entries(params).filter(([key]) => !taken.includes(key));
+  const query = new URLSearchParams(rest.map(([key, value]) => [key, String(value)])).toString();
+  return `${filled ?? `/${name}`}${query ? `?${query}` : ''}`;
 }
 
 /** Every route once at its own address, then the views that need a sign-in only with some parameters. */
