@@ -376,10 +376,11 @@ export function formatReport(report: WalkReport): string {
   }
   lines.push('');
   if (report.ranAgain.length) lines.push(`passed when run again: ${report.ranAgain.join(', ')}`);
-  if (report.signedOut?.length) {
-    lines.push(`signed-out pass: ${report.signedOut.length} opens in ${Math.round((report.signedOutMs ?? 0) / 1000)}s`);
-  }
-  lines.push(`walk took ${Math.round(report.ms / 1000)}s in ${report.lanes} lane${report.lanes === 1 ? '' : 's'}`);
+  // Timings on the one line a comparison of reports leaves out.
+  const signedOutCost = report.signedOut?.length
+    ? `, of which ${Math.round((report.signedOutMs ?? 0) / 1000)}s the signed-out pass (${report.signedOut.length} opens)`
+    : '';
+  lines.push(`walk took ${Math.round(report.ms / 1000)}s in ${report.lanes} lane${report.lanes === 1 ? '' : 's'}${signedOutCost}`);
   lines.push(`walk: ${routes.length + unwalkable.length} routes × ${scenarios.length} scenarios, ${report.failures} failures`);
   return lines.join('\n');
 }
