@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { getUser } from '@/core/user/storage';
 
@@ -29,4 +29,29 @@ export function requireLogin(
     stack.goBack();
     step(stack);
   });
+}
+
+/** An entry of the screen stack: its key, and the route and parameters it was opened with. */
+export type OpenedEntry = { key: string; name: string; params?: object };
+
+/**
+ * A screen that needs a signed-in user, opened without one: the required login takes the entry's
+ * place in the stack (over Home when nothing lies beneath it, as after an address was opened), and
+ * after the login the screen opens with its parameters where the login stood. Closed without a
+ * login, the login shows what lies beneath; the screen was never drawn, so it asked for nothing.
+ */
+export function loginInPlaceOf(stack: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>, entry: OpenedEntry): void {
+  const alone = stack.getState().routes.findIndex((route) => route.key === entry.key) <= 0;
+  const opened = { name: entry.name, params: entry.params };
+  $login.set({
+    // Alone it stands alone again, as its address opened it; else in the login's place.
+    onLogin: (login) =>
+      login.dispatch(alone ? CommonActions.reset({ index: 0, routes: [opened] }) : StackActions.replace(opened.name, opened.params)),
+  });
+  const required = { name: 'Auth', params: { required: true } };
+  stack.dispatch(
+    alone
+      ? CommonActions.reset({ index: 1, routes: [{ name: 'Root' }, required] })
+      : { ...StackActions.replace(required.name, required.params), source: entry.key },
+  );
 }

@@ -3,6 +3,8 @@ import { Pressable } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { $yaldaCampaignStore } from '@/core/stores';
+import { deleteUser, setUser } from '@/core/user';
+import { makeUser } from '@/test/factories';
 import { settle } from '@/test/settle';
 import { asyncStorage } from '@/platform/asyncStorage';
 import { Typo } from '@/ui/Typo';
@@ -36,6 +38,7 @@ afterAll(() => {
 beforeEach(() => asyncStorage.setItem('@user_selected_city', JSON.stringify({ uid: '7', name: 'شیراز' })));
 afterEach(() => {
   $yaldaCampaignStore.set({ active: false, received: false });
+  deleteUser();
 });
 
 function tileColor() {
@@ -124,6 +127,8 @@ describe('tabs of Root', () => {
   });
 
   it('gives a tab the parameters a navigation names it with', async () => {
+    // The saved articles are a signed-in user's view.
+    setUser(makeUser());
     const { ref, step } = await mounted();
     await step(() => ref.navigate('Damages'));
     await step(() => ref.navigate('Root', { screen: 'Education', params: { isBookmarked: true } }));

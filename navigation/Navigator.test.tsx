@@ -103,9 +103,9 @@ describe('Navigator', () => {
 
   it('pushes Root when the stack does not hold it', async () => {
     const { ref, step, entries } = await mounted();
-    await step(() => ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Cart' }] })));
+    await step(() => ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Damages' }] })));
     await step(() => ref.navigate('Root', { screen: 'Education', params: { page: 3 } }));
-    expect(entries().map((e) => e.name)).toEqual(['Cart', 'Root']);
+    expect(entries().map((e) => e.name)).toEqual(['Damages', 'Root']);
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'Education', params: { page: 3 } });
   });
 

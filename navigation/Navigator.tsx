@@ -5,8 +5,9 @@ import { systemNavigationBar } from '@/platform/navigationBar';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { ModalHeader } from './headers/ModalHeader';
 import { returnToExistingEntry } from './router';
-import { routeTable, routeTitle, type AnyRouteRow } from './routeTable';
+import { needsSignIn, routeTable, routeTitle, type AnyRouteRow } from './routeTable';
 import { screenFor, subsystemHeaders, type StackScreenName } from './screens';
+import { withSignInGuard } from './SignInGuard';
 import { withStaffGuard } from './StaffGuard';
 import type { HeaderProps, RootStackParamList } from './types';
 
@@ -23,11 +24,10 @@ const stackRows = routeTable
   .filter((row) => row.name !== 'Root')
   .map((row) => {
     const screen = screenFor(row.name as StackScreenName);
-    return {
-      row,
-      component: row.staffRole ? withStaffGuard(row.staffRole, screen) : screen,
-      options: headerOptions(row),
-    };
+    const staffOnly = row.staffRole ? withStaffGuard(row.staffRole, screen) : screen;
+    // Signed out, the login comes first; the staff guard then decides as for any signed-in user.
+    const signedIn = row.signIn || row.staffRole ? withSignInGuard((params) => needsSignIn(row.name, params as never), staffOnly) : staffOnly;
+    return { row, component: signedIn, options: headerOptions(row) };
   });
 
 /**

@@ -58,12 +58,17 @@ describe('staff guard', () => {
     expect(holdsStaffRole({ roles: [null, { role_name: 5 }] } as never, 'botanist')).toBe(false);
   });
 
+  it('signed out, ExpertReviews asks for the login first and its screen never mounts', async () => {
+    const { ref } = await open('ExpertReviews');
+    expect(ref.getCurrentRoute()?.name).toBe('Auth');
+    expect(mockMounted).toEqual([]);
+  });
+
   it.each([
-    ['signed out', undefined],
     ['a plain user', []],
     ['a consultant', ['consultant']],
   ] as const)('%s opening ExpertReviews sees NotFound and the screen never mounts', async (_who, roles) => {
-    if (roles) setUser(makeUser({ roles: [...roles] }));
+    setUser(makeUser({ roles: [...roles] }));
     const { ref } = await open('ExpertReviews');
     expect(ref.getCurrentRoute()?.name).toBe('NotFound');
     expect(screen.getByText('یافت نشد')).toBeTruthy();

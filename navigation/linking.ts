@@ -58,6 +58,31 @@ const tabPaths: PathConfigMap<TabParamList> = {
 };
 
 /**
+ * The forum's lists of no topic in one mode, the user's own or saved questions: each has an address
+ * of its own beside a topic's ("forum/mine", "forum/saved"), so a reload opens the same list.
+ */
+const FORUM_MODES = [
+  { flag: 'myThreads', segment: 'mine' },
+  { flag: 'isBookmarked', segment: 'saved' },
+] as const;
+
+const isSet = (value: unknown) => value === true || value === 'true';
+
+/** The address of a forum list in its own or saved mode, its page in the query; undefined for any other route. */
+export function forumModePath(route: { name: string; params?: object }): string | undefined {
+  if (route.name !== 'ForumThreads') return undefined;
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  if (params.topic_id !== undefined && params.topic_id !== null) return undefined;
+  const mode = FORUM_MODES.find(({ flag }) => isSet(params[flag]));
+  if (!mode) return undefined;
+  const query = Object.entries(params)
+    .filter(([key, value]) => key !== mode.flag && value !== undefined && value !== null)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+  return `/forum/${mode.segment}${query ? `?${query}` : ''}`;
+}
+
+/**
  * The one path table: links, push data, the inbox, the status overlay and in-app links all resolve
  * through it. A literal segment wins over a parameter at the same place, "*" only when nothing
  * else matches, and query pairs become text parameters of the matched screen.
@@ -66,7 +91,11 @@ export const linkingConfig: LinkingConfig = {
   screens: {
     Root: { screens: tabPaths },
     Article: 'article/:id',
-    ForumThreads: 'forum/topic/:topic_id',
+    ForumThreads: {
+      path: 'forum/topic/:topic_id',
+      // The segment is the mode's word; the parameter is the flag the screen reads.
+      alias: FORUM_MODES.map(({ flag, segment }) => ({ path: `forum/:${flag}(${segment})`, parse: { [flag]: () => true } })),
+    },
     PostComment: 'articles/comment/:id',
     ForumThread: 'thread/:threadId',
     ForumThreadPost: 'threads/post/:postId',
@@ -164,7 +193,7 @@ const handlers = createLinkHandlers({ links: systemLinks, push: pushService });
 /** The browser's addresses: every route reloads to itself, or to the nearest screen that can. */
 export const webLinking: Pick<LinkingOptions<RootStackParamList>, 'config' | 'getPathFromState'> = {
   config: webLinkingConfig(linkingConfig),
-  getPathFromState: getWebPathFromState,
+  getPathFromState: (state, options) => getWebPathFromState(state, options, forumModePath),
 };
 
 /** The link configuration handed to the navigation container. */

@@ -23,7 +23,8 @@ function reopen(address: string) {
 
 /** A value for every path parameter of the route's pattern, and a plain one that travels in the query. */
 function sampleParams(name: RouteName): Record<string, string> {
-  const pattern = (config.screens as Record<string, unknown>)[name];
+  const entry = (config.screens as Record<string, unknown>)[name];
+  const pattern = typeof entry === 'object' && entry !== null ? (entry as { path?: string }).path : entry;
   const params: Record<string, string> = { note: 'سلام / ۱۲' };
   if (typeof pattern === 'string') for (const [, key] of pattern.matchAll(/:(\w+)/g)) params[key] = '7';
   return params;
@@ -71,6 +72,18 @@ describe('web addresses', () => {
   ])('%s shows the address of the nearest screen that can be rebuilt', (_what, state, address) => {
     expect(pathOf(state)).toBe(address);
     expect(reopen(address).name).not.toBe('NotFound');
+  });
+
+  it.each<[string, object, string]>([
+    ['the own questions', { myThreads: true }, '/forum/mine'],
+    ['a later page of the saved questions', { page: 3, isBookmarked: true, topic_id: undefined, topic_name: undefined }, '/forum/saved?page=3'],
+    ["a topic's questions", { page: 2, topic_id: 5 }, '/forum/topic/5?page=2'],
+  ])('%s of the forum reload to the same list and page', (_list, params, address) => {
+    expect(pathOf(stack({ name: 'ForumThreads', params }))).toBe(address);
+    const defined = Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
+    // A link gives texts, the mode's word its flag.
+    const asText = Object.fromEntries(Object.entries(defined).map(([key, value]) => [key, value === true ? true : String(value)]));
+    expect(reopen(address)).toEqual({ name: 'ForumThreads', params: asText });
   });
 
   it('names fallbacks that reload to themselves', () => {

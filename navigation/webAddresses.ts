@@ -94,9 +94,16 @@ export function addressableState(state: AnyState): AnyState {
   return fallbackState(HOME);
 }
 
+/**
+ * The address of the state as far as it can be shown; `ownAddress` gives the address of a shown
+ * route whose pattern in the table is not the one its parameters call for.
+ */
 export function getWebPathFromState(
   state: Parameters<typeof defaultPathFromState>[0],
   options?: Parameters<typeof defaultPathFromState>[1],
+  ownAddress?: (route: { name: string; params?: object }) => string | undefined,
 ): string {
-  return defaultPathFromState(addressableState(state) as typeof state, options);
+  const shown = addressableState(state);
+  const focused = shown.routes[shown.index ?? shown.routes.length - 1];
+  return (focused && !focused.state && ownAddress?.(focused)) || defaultPathFromState(shown as typeof state, options);
 }

@@ -1,10 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { $device } from '@/core/user';
+import { $device, setUser } from '@/core/user';
 import { linkingConfig } from '@/navigation/linking';
 import { Navigator } from '@/navigation/Navigator';
 import type { RootStackParamList } from '@/navigation/types';
+import { makeUser } from '@/test/factories';
 import { mockedHttpClient } from '@/test/fakeHttpClient';
 
 import { makePush, pushPage } from './testing';
@@ -17,6 +18,8 @@ const DEVICE = 'a1b2c3d4e5f60718';
 beforeEach(() => {
   http.calls.length = 0;
   $device.set({});
+  // The inbox is a signed-in user's.
+  setUser(makeUser());
 });
 
 const pageCalls = () => http.calls.filter((call) => call.settings.url === '/notification/v2/push');

@@ -55,7 +55,7 @@ describe('createLazyHook', () => {
     ['a schema mismatch', (c: ReturnType<typeof fakeHttpClient>['calls'][0]) => c.reply({ id: 'x' }), { isSuccess: false, isError: true }],
   ])('%s gives the default value', async (_name, answer, flags) => {
     const { http, render } = setup();
-    const { result } = render({ defaultValue: fallback });
+    const { result } = render({ pathParams: { id: 5 }, defaultValue: fallback });
     await answer(http.last());
     await result.current.promise;
     expect(result.current.read()).toMatchObject({ ...flags, data: fallback });
@@ -65,7 +65,7 @@ describe('createLazyHook', () => {
     jest.useFakeTimers();
     try {
       const { http, render } = setup();
-      render({ delay: 300 });
+      render({ pathParams: { id: 5 }, delay: 300 });
       await act(() => jest.advanceTimersByTimeAsync(299));
       expect(http.calls).toHaveLength(0);
       await act(() => jest.advanceTimersByTimeAsync(1));

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { plainClient } from '@/core/http/plainClient';
 
-import { fillPathTemplate } from './fillPathTemplate';
+import { requestPath } from './requestPath';
 import { debugFailure, requestSettingsOf, validateReply } from './run';
 import { settledResource, toResource } from './toResource';
 import type { HttpClient, LazyDefinition, LazyOptions, LazyResult, RequestSettings, Resource } from './types';
@@ -21,7 +21,7 @@ export function createLazyHook<T = unknown>(path: string, definition: LazyDefini
     let settings: RequestSettings = { url: path };
     try {
       if (opts?.delay) await wait(opts.delay);
-      settings = { ...defaults, ...requestSettingsOf(opts), url: fillPathTemplate(path, opts?.pathParams ?? {}) };
+      settings = { ...defaults, ...requestSettingsOf(opts), url: requestPath(path, opts?.pathParams ?? {}) };
       const reply = await client(settings);
       const data = await validateReply<R | null | undefined>(reply.data, opts?.validator, definition.defaultValidator);
       return { isError: false, isSkip: false, isSuccess: true, error: null, data: data ?? fallback };

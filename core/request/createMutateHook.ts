@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { plainClient } from '@/core/http/plainClient';
 
-import { fillPathTemplate } from './fillPathTemplate';
+import { requestPath } from './requestPath';
 import { debugFailure, failureState, requestSettingsOf, successState, validateReply } from './run';
 import {
   initialRequestState,
@@ -59,7 +59,7 @@ export function createMutateHook<T = unknown, B = unknown>(
             ...requestSettingsOf(opts),
             ...callSettings,
             data: data ? intercept(data) : data,
-            url: fillPathTemplate(path, params),
+            url: requestPath(path, params),
           };
           const reply = await client(settings);
           const next = successState(await validateReply<R>(reply.data, opts?.validator, definition.defaultValidator));

@@ -7,12 +7,14 @@ import { fakeHttpClient } from '@/test/fakeHttpClient';
 import { createQueryHook } from './createQueryHook';
 import { initialRequestState, type QueryOptions, type RequestState } from './types';
 
+const CROP = '/agriculture/v2/crop/:id';
 const Crop = z.object({ id: z.number(), name: z.string() });
 const Crops = z.array(Crop);
 
-function setup(definition: Parameters<typeof createQueryHook>[1] = {}) {
+// A path with a parameter only where a test fills it: the layer sends no path with one left over.
+function setup(definition: Parameters<typeof createQueryHook>[1] = {}, path = '/agriculture/v2/crop') {
   const http = fakeHttpClient();
-  const [useCrops, emit] = createQueryHook('/agriculture/v2/crop/:id', { method: 'get', baseURL: 'https://api.test', defaultValidator: Crops, ...definition }, http.client);
+  const [useCrops, emit] = createQueryHook(path, { method: 'get', baseURL: 'https://api.test', defaultValidator: Crops, ...definition }, http.client);
   const seen: RequestState<unknown>[] = [];
   const render = (options?: QueryOptions<unknown>) =>
     renderHook(
@@ -37,7 +39,7 @@ const state = ({ data, fetched, error, isLoading, isError, isSuccess }: RequestS
 
 describe('createQueryHook', () => {
   it('runs at once: loading, then the validated reply with unknown fields dropped', async () => {
-    const { http, render } = setup();
+    const { http, render } = setup({}, CROP);
     const { result } = render({ pathParams: { id: 7 }, params: { page: 2 }, headers: { 'X-A': '1' } });
     expect(state(result.current)).toEqual({ ...initialRequestState, isLoading: true });
 
@@ -121,7 +123,7 @@ describe('createQueryHook', () => {
   });
 
   it('a slow older reply never replaces the newer one', async () => {
-    const { http, render, seen } = setup();
+    const { http, render, seen } = setup({}, CROP);
     const { result, rerender } = render({ pathParams: { id: 1 } });
     rerender({ opts: { pathParams: { id: 2 } } });
     const [first, second] = http.calls;
@@ -220,7 +222,7 @@ describe('createQueryHook', () => {
     afterEach(() => warn.mockRestore());
 
     it('with logLevel "debug" tells method, filled path, status and message, never headers', async () => {
-      const { http, render } = setup({ logLevel: 'debug' });
+      const { http, render } = setup({ logLevel: 'debug' }, CROP);
       render({ pathParams: { id: 4 }, headers: { Authorization: 'Bearer secret-token' } });
       await act(() => http.last().fail(500));
       expect(warn).toHaveBeenCalledTimes(1);

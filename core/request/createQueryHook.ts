@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { plainClient } from '@/core/http/plainClient';
 
 import { createChannel } from './channel';
-import { fillPathTemplate } from './fillPathTemplate';
+import { requestPath } from './requestPath';
 import { debugFailure, failureState, requestSettingsOf, successState, validateReply } from './run';
 import {
   initialRequestState,
@@ -49,15 +49,18 @@ export function createQueryHook<T = unknown>(
         write({ ...live.state, isLoading: false });
         return;
       }
+      let url: string;
+      try {
+        url = requestPath(path, opts?.pathParams ?? {});
+      } catch (error) {
+        debugFailure(definition.logLevel, { url: path }, error);
+        write(failureState(error));
+        return;
+      }
       write({ ...live.state, error: null, isError: false, isLoading: true });
       const handle = new AbortController();
       live.handle = handle;
-      const settings = {
-        signal: handle.signal,
-        ...defaults,
-        ...requestSettingsOf(opts),
-        url: fillPathTemplate(path, opts?.pathParams ?? {}),
-      };
+      const settings = { signal: handle.signal, ...defaults, ...requestSettingsOf(opts), url };
       const current = () => !live.released && id === live.newest;
       client(settings)
         .then((reply) => validateReply<R>(reply.data, opts?.validator, definition.defaultValidator))

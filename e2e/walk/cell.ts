@@ -114,7 +114,7 @@ export function faultApplies(
 }
 
 /** Clears the lane's page and server, arms the fault and signs the recipe's user in. */
-async function prepare(lane: Lane, recipe: RouteRecipe, fault: { scenario: string; path?: string } | null, staleScore = false) {
+export async function prepare(lane: Lane, recipe: RouteRecipe, fault: { scenario: string; path?: string } | null, staleScore = false) {
   const { page, watch, base } = lane;
   const user = recipe.user === undefined ? DEFAULT_USER : recipe.user;
   await control(base, '/__dev/reset', 'POST', resetAtFixedNow(fault ?? {}));

@@ -3,6 +3,7 @@ import type { SeenRequest } from './page';
 import { defaultLanes, formatReport, plan, reportFor, runCells, type Job, type WalkReport } from './runner';
 
 import { walkScenarios, type WalkScenario } from './scenarios';
+import { signedOutAddress, signedOutOpens, signInViews } from './signedOut';
 
 const scenario = (name: string): WalkScenario => walkScenarios.find((s) => s.name === name)!;
 const request = (method: string, path: string, extra: Partial<SeenRequest> = {}): SeenRequest => ({
@@ -190,5 +191,31 @@ describe('running the cells', () => {
     const one = await runCells(oneLane, jobs, fakeRun({ Home: 1, Referral: 2 }).run);
     const three = await runCells([{}, {}, {}] as Lane[], jobs, fakeRun({ Home: 1, Referral: 2 }).run);
     expect(three).toEqual(one);
+  });
+});
+
+describe('the signed-out pass', () => {
+  it.each<[string, string | null, Record<string, string | number> | undefined, string]>([
+    ['Cart', 'Cart', undefined, '/Cart'],
+    ['ForumThreads', 'forum/topic/:topic_id', { topic_id: 1 }, '/forum/topic/1'],
+    ['ProductCollection', 'ProductCollection', { collectionName: 'پیشنهاد ویژه' }, '/ProductCollection?collectionName=%D9%BE%DB%8C%D8%B4%D9%86%D9%87%D8%A7%D8%AF+%D9%88%DB%8C%DA%98%D9%87'],
+    ['UserFarm', 'UserFarm', undefined, '/UserFarm'],
+    ['RequestsHistory', null, undefined, '/RequestsHistory'],
+    ['ProcessResult', 'imgproc/detect/:detectionId', undefined, '/ProcessResult'],
+  ])('opens %s at %s', (name, pattern, params, address) => {
+    expect(signedOutAddress(name, pattern, params)).toBe(address);
+  });
+
+  it('expects the login on each view the route table marks, and on those alone', () => {
+    const route = (name: string, params?: Record<string, string | number>): WalkRoute => ({ recipe: { name, ready: /./, params }, path: null, generic: false });
+    const opens = signedOutOpens([route('Cart'), route('ForumThreads', { topic_id: 1 }), route('Education', { page: 1 }), route('Dashboard'), route('ExpertReviews')], new Map());
+    expect(opens.map((o) => [o.route, o.address, o.signIn])).toEqual([
+      ['Cart', '/Cart', true],
+      ['ForumThreads', '/ForumThreads?topic_id=1', false],
+      ['Education', '/Education?page=1', false],
+      ['Dashboard', '/Dashboard', false],
+      ['ExpertReviews', '/ExpertReviews', true],
+      ...signInViews.map((v) => [v.route, v.address, true]),
+    ]);
   });
 });

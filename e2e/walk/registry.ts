@@ -65,6 +65,8 @@ export function linkPaths(root = ROOT): Map<string, string> {
   const start = source.indexOf('export const linkingConfig');
   const table = source.slice(start, source.indexOf('\n};', start));
   for (const [, name, value] of table.matchAll(/^\s{4}(\w+): '([^']*)'/gm)) paths.set(name, value);
+  // A row with more than one address: its main path.
+  for (const [, name, value] of table.matchAll(/^\s{4}(\w+): \{\s*path: '([^']*)'/gm)) paths.set(name, value);
   return paths;
 }
 

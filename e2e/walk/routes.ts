@@ -435,6 +435,8 @@ export const routeRecipes: readonly RouteRecipe[] = [
   },
   {
     name: 'ProductCollection',
+    // What the signed-out pass opens it with; a collection without a name reads nothing.
+    params: { collectionName: 'پیشنهاد ویژه' },
     steps: async (page) => {
       await page.goto(`/ProductCollection?collectionName=${encodeURIComponent('پیشنهاد ویژه')}`);
     },
@@ -1391,7 +1393,8 @@ export const routeRecipes: readonly RouteRecipe[] = [
   {
     name: 'BusinessInfo',
     user: null,
-    // The link path carries the uid as query, which the recipe's params cannot fill.
+    // The link path carries the uid as query, which the recipe's params fill only for the signed-out pass.
+    params: { uid: SABZINEH_BUSINESS },
     steps: (page) => page.goto(`/BusinessInfo?uid=${SABZINEH_BUSINESS}`).then(() => undefined),
     ready: 'اطلاعات تماس',
     read: { pattern: `GET /business/v2/business-core/${SABZINEH_BUSINESS}`, schema: BusinessDto, failure: 'error', retry: false },

@@ -12,6 +12,7 @@ import { cellTarget, faultApplies, runCell, runProbe, type CellMode, type CellRe
 import { Watch } from './page';
 import { fillLinkPath, linkPaths, registeredRoutes } from './registry';
 import { routeRecipes } from './routes';
+import { runSignedOut, signedOutOpens } from './signedOut';
 import { walkedOn, walkScenarios, WRITE_KINDS, type WalkScenario } from './scenarios';
 
 export type WalkOptions = {
@@ -35,6 +36,9 @@ export type WalkReport = {
   scenarios: readonly WalkScenario[];
   /** Each route's run without a fault, in the table's order. */
   probes: ProbeResult[];
+  /** Each route opened once with no user stored, in the table's order, and what that pass took. */
+  signedOut?: ProbeResult[];
+  signedOutMs?: number;
   results: CellResult[];
   /** How many lanes walked it. */
   lanes: number;
@@ -188,6 +192,8 @@ export async function walk(options: WalkOptions = {}): Promise<WalkReport> {
   const servers: RunningDevServer[] = [];
   let browser: Browser | undefined;
   let probes: ProbeResult[] = [];
+  let signedOut: ProbeResult[] = [];
+  let signedOutMs = 0;
   const results: CellResult[] = [];
   const ranAgain: string[] = [];
   try {
@@ -225,6 +231,25 @@ export async function walk(options: WalkOptions = {}): Promise<WalkReport> {
       probes[routes.indexOf(route)] = again[i];
       ranAgain.push(`${route.recipe.name} without a fault`);
     });
+
+    // Then every route once with no user stored: the login first where the route table asks for it.
+    const signedOutStarted = Date.now();
+    const opens = signedOutOpens(routes, linkPaths());
+    const openSignedOut = async (lane: Lane, open: (typeof opens)[number]) => {
+      const result = await runSignedOut(lane, open);
+      log(`${result.failures.length ? 'FAIL' : 'ok  '} ${result.route} signed out ${result.ms}ms${result.failures.length ? ': ' + result.failures.join('; ') : ''}`);
+      return result;
+    };
+    signedOut = await onLanes(lanes, opens, openSignedOut);
+    const unsureOpens = opens.filter((_, i) => signedOut[i].failures.length);
+    const openedAgain = await onLanes(lanes, unsureOpens, openSignedOut);
+    unsureOpens.forEach((open, i) => {
+      if (openedAgain[i].failures.length) return;
+      signedOut[opens.indexOf(open)] = openedAgain[i];
+      ranAgain.push(`${open.route} ${open.address} signed out`);
+    });
+    signedOutMs = Date.now() - signedOutStarted;
+
     const probeOf = new Map(probes.map((p) => [p.route, p]));
     const shell = probeOf.get(SHELL_ROUTE);
     const shellRequests = shell && !shell.failures.length ? shell.requests : undefined;
@@ -261,19 +286,31 @@ export async function walk(options: WalkOptions = {}): Promise<WalkReport> {
     unwalkable,
     scenarios,
     probes,
+    signedOut,
+    signedOutMs,
     results,
     ranAgain,
     everyFault,
     lanes: laneCount,
-    failures: countFailures({ unwalkable, scenarios, probes, results }),
+    failures: countFailures({ unwalkable, scenarios, probes, signedOut, results }),
     ms: Date.now() - started,
   };
 }
 
-/** Counted as the table shows them: one per route × scenario (a failed send included), and a failed run without a fault. */
-function countFailures({ unwalkable, scenarios, probes, results }: Pick<WalkReport, 'unwalkable' | 'scenarios' | 'probes' | 'results'>): number {
+/**
+ * Counted as the table shows them: one per route × scenario (a failed send included), a failed run
+ * without a fault and a failed signed-out open.
+ */
+function countFailures({
+  unwalkable,
+  scenarios,
+  probes,
+  signedOut = [],
+  results,
+}: Pick<WalkReport, 'unwalkable' | 'scenarios' | 'probes' | 'signedOut' | 'results'>): number {
   const failedCells = new Set(results.filter((r) => r.failures.length).map((r) => `${r.route}|${r.scenario.name}`));
-  return failedCells.size + unwalkable.length * scenarios.length + probes.filter((p) => p.failures.length).length;
+  const failedOpens = [...probes, ...signedOut].filter((p) => p.failures.length).length;
+  return failedCells.size + unwalkable.length * scenarios.length + failedOpens;
 }
 
 /** The part of a report about these routes, its totals counted again. */
@@ -284,8 +321,9 @@ export function reportFor(report: WalkReport, names: readonly string[]): WalkRep
     routes: report.routes.filter((r) => keep(r.recipe.name)),
     unwalkable: report.unwalkable.filter(keep),
     probes: report.probes.filter((p) => keep(p.route)),
+    signedOut: report.signedOut?.filter((p) => keep(p.route.split(' ')[0])),
     results: report.results.filter((r) => keep(r.route)),
-    ranAgain: report.ranAgain.filter((cell) => keep(cell.split(/ × | without a fault/)[0])),
+    ranAgain: report.ranAgain.filter((cell) => keep(cell.split(/ × | without a fault| \//)[0])),
   };
   return { ...part, failures: countFailures(part) };
 }
@@ -327,16 +365,22 @@ export function formatReport(report: WalkReport): string {
     .filter((r) => r.failures.length)
     .sort((a, b) => row(a.route) - row(b.route) || column(a) - column(b) || a.mode.localeCompare(b.mode));
   const failedProbes = report.probes.filter((p) => p.failures.length).sort((a, b) => row(a.route) - row(b.route));
-  if (failed.length || failedProbes.length) {
+  const failedSignedOut = (report.signedOut ?? []).filter((p) => p.failures.length);
+  if (failed.length || failedProbes.length || failedSignedOut.length) {
     lines.push('', 'failures:');
     for (const p of failedProbes) lines.push(`- ${p.route} without a fault: ${p.failures.join('; ')}`);
+    for (const p of failedSignedOut) lines.push(`- ${p.route} signed out: ${p.failures.join('; ')}`);
     for (const r of failed) {
       lines.push(`- ${r.route} × ${r.scenario.name}${r.mode === 'write' ? ' (send)' : ''}: ${r.failures.join('; ')}`);
     }
   }
   lines.push('');
   if (report.ranAgain.length) lines.push(`passed when run again: ${report.ranAgain.join(', ')}`);
-  lines.push(`walk took ${Math.round(report.ms / 1000)}s in ${report.lanes} lane${report.lanes === 1 ? '' : 's'}`);
+  // Timings on the one line a comparison of reports leaves out.
+  const signedOutCost = report.signedOut?.length
+    ? `, of which ${Math.round((report.signedOutMs ?? 0) / 1000)}s the signed-out pass (${report.signedOut.length} opens)`
+    : '';
+  lines.push(`walk took ${Math.round(report.ms / 1000)}s in ${report.lanes} lane${report.lanes === 1 ? '' : 's'}${signedOutCost}`);
   lines.push(`walk: ${routes.length + unwalkable.length} routes × ${scenarios.length} scenarios, ${report.failures} failures`);
   return lines.join('\n');
 }

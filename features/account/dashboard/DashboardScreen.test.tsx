@@ -122,6 +122,7 @@ describe('DashboardScreen', () => {
   });
 
   it('"مقاله های ذخیره شده" puts the tabs on Education, bookmarked articles only, in the dashboard\'s place', async () => {
+    setUser(makeUser());
     const nav = await openDashboard();
     await press('مقاله های ذخیره شده');
     expect(nav.entries()).toEqual([
@@ -174,7 +175,8 @@ describe('DashboardScreen', () => {
 
     await nav.step(() => nav.ref.reset({ index: 0, routes: [{ name: 'Dashboard' }] }));
     await press('سفارش ها');
-    expect(nav.entries().map((e) => e.name)).toEqual(['MarketOrderHistory']);
+    // The orders are a signed-in user's: the login comes first, over Home.
+    expect(nav.entries().map((e) => e.name)).toEqual(['Root', 'Auth']);
   });
 });
 

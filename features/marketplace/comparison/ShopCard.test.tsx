@@ -127,13 +127,15 @@ describe('ShopCard', () => {
   });
 
   it.each([
-    ['a marketplace seller with a contact link', { ...inStore, businessUid: 'b-1' }, MARKETPLACE_LOOKUP('b-1')],
-    ['a contact link with two "?"', inStore, STORE_LOOKUP('k%3D5')],
-    ['a contact link without "?"', { ...inStore, contact_url: 'https://s.example/shop' }, STORE_LOOKUP(':api')],
-  ])('looks up %s', async (_case, shop, path) => {
+    ['a marketplace seller with a contact link', { ...inStore, businessUid: 'b-1' }, [MARKETPLACE_LOOKUP('b-1')]],
+    ['a contact link with two "?"', inStore, [STORE_LOOKUP('k%3D5')]],
+    // An empty key would leave ":api" in the path: the lookup fails without being sent.
+    ['a contact link without "?"', { ...inStore, contact_url: 'https://s.example/shop' }, []],
+  ])('looks up %s', async (_case, shop, paths) => {
     show(shop);
     await press('آدرس فروشگاه');
-    expect(lookups()).toEqual([path]);
+    expect(lookups()).toEqual(paths);
+    expect(screen.getByRole('button', { name: 'آدرس فروشگاه' })).toBeEnabled();
     expect(events()).toEqual([{ name: 'offline-shop-card', type: 'press', path: { page: 'Shop' }, meta: { shop }, user_id: -1 }]);
   });
 

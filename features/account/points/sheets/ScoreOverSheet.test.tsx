@@ -65,6 +65,8 @@ describe('ScoreOverSheet', () => {
   });
 
   it('"دریافت امتیاز" opens the packages on the current stack and closes the sheet, keeping its numbers', async () => {
+    // Packages are bought by a signed-in user, who is the one short of points.
+    setUser(makeUser({ score: '12' }));
     const ref = await mount();
     act(() => ref.navigate('Points'));
     act(() => openScoreOverSheet(30, 12));

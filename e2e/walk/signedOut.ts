@@ -1,0 +1,89 @@
+import { needsSignIn, routeTable, tabNeedsSignIn } from '@/navigation/routeTable';
+import type { RouteName, TabName } from '@/navigation/types';
+
+import { prepare, type Lane, type ProbeResult, type WalkRoute } from './cell';
+import { checkDrawn } from './drawn';
+import { fillLinkPath } from './registry';
+import { FAILED_TEXT, isBlank, visible, waitForAny, type Text } from './page';
+
+/** What the login shows first when it is asked for: the required look, or the seasonal campaign's. */
+export const LOGIN_ASKED: Text[] = ['برای ادامه، ابتدا وارد حساب کاربری خود شوید', 'هدیه ویژه یلدایی'];
+
+/** One address opened with no user stored, and whether the login must come first there. */
+export type SignedOutOpen = { route: string; address: string; signIn: boolean };
+
+type Params = Record<string, string | number>;
+
+/** Views that need a sign-in only with some parameters; opened besides each route's own address. */
+export const signInViews: { route: string; address: string; params: Params }[] = [
+  { route: 'ForumThreads', address: '/forum/mine', params: { myThreads: 'true' } },
+  { route: 'ForumThreads', address: '/forum/saved', params: { isBookmarked: 'true' } },
+  { route: 'Education', address: '/articles/1?isBookmarked=true', params: { page: '1', isBookmarked: 'true' } },
+];
+
+const stackRoutes = new Set<string>(routeTable.map((row) => row.name));
+
+/** Whether the route table says this view needs a signed-in user (a tab is a view of "Root"). */
+export function viewNeedsSignIn(name: string, params: Params = {}): boolean {
+  return stackRoutes.has(name) ? needsSignIn(name as RouteName, params as never) : tabNeedsSignIn(name as TabName, params as never);
+}
+
+/**
+ * The address a route is opened at: its link path with the recipe's values, else its browser
+ * address (its name); values the path does not take go in the query. Steps are not taken: no user
+ * is there to take them.
+ */
+export function signedOutAddress(name: string, linkPath: string | null | undefined, params: Params = {}): string {
+  const filled = linkPath === null || linkPath === undefined ? null : fillLinkPath(linkPath, params);
+  const taken = filled === null ? [] : [...(linkPath ?? '').matchAll(/:(\w+)/g)].map(([, key]) => key);
+  const rest = Object.entries(params).filter(([key]) => !taken.includes(key));
+  const query = new URLSearchParams(rest.map(([key, value]) => [key, String(value)])).toString();
+  return `${filled ?? `/${name}`}${query ? `?${query}` : ''}`;
+}
+
+/** Every route once at its own address, then the views that need a sign-in only with some parameters. */
+export function signedOutOpens(routes: readonly WalkRoute[], linkPaths: ReadonlyMap<string, string>): SignedOutOpen[] {
+  const opens = routes.map(({ recipe }) => ({
+    route: recipe.name,
+    address: signedOutAddress(recipe.name, linkPaths.get(recipe.name), recipe.params),
+    signIn: viewNeedsSignIn(recipe.name, recipe.params),
+  }));
+  const walked = new Set(routes.map((r) => r.recipe.name));
+  for (const view of signInViews) {
+    if (walked.has(view.route)) opens.push({ route: view.route, address: view.address, signIn: viewNeedsSignIn(view.route, view.params) });
+  }
+  return opens;
+}
+
+const SETTLE_MS = 8000;
+
+/**
+ * Opens the address with no user stored: a view that needs one shows the login, not the error or an
+ * empty page; any other draws its own content, which is not the error (a screen may offer its own
+ * login, as the business hub does). The drawn-page rules read what it drew and sent.
+ */
+export async function runSignedOut(lane: Lane, open: SignedOutOpen): Promise<ProbeResult> {
+  const started = Date.now();
+  const failures: string[] = [];
+  const { page, watch } = lane;
+  try {
+    await prepare(lane, { name: open.route, ready: /./, user: null }, null);
+    await page.goto(open.address);
+    if (open.signIn) {
+      const shown = await waitForAny(page, [...LOGIN_ASKED, FAILED_TEXT], SETTLE_MS);
+      if (shown < 0 || shown === LOGIN_ASKED.length) {
+        failures.push(`signed out: the login did not open${shown < 0 ? '' : `, "${FAILED_TEXT}" shows instead`}`);
+      }
+      await watch.quiet(500, 3000);
+    } else {
+      await watch.quiet(800, 5000);
+      if (await visible(page, FAILED_TEXT)) failures.push(`signed out: "${FAILED_TEXT}" shows`);
+    }
+    failures.push(...(await checkDrawn(page, await watch.requests())));
+  } catch (error) {
+    failures.push(`walk error: ${String((error as Error).message).split('\n')[0]}`);
+  }
+  if (await isBlank(page)) failures.push('signed out: blank screen');
+  failures.push(...watch.errors);
+  return { route: `${open.route} ${open.address}`, failures: [...new Set(failures)], requests: await watch.requests(), ms: Date.now() - started };
+}

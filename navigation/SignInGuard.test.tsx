@@ -1,0 +1,169 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { $login, type LoginNavigation } from '@/core/stores';
+import { deleteUser, setUser } from '@/core/user';
+import { makeUser } from '@/test/factories';
+import { settle } from '@/test/settle';
+
+import { needsSignIn, routeTable, tabNeedsSignIn } from './routeTable';
+import { renderNavigator } from './testing/renderNavigator';
+import type { RouteName } from './types';
+
+// Every route that may need a sign-in, the login and the articles tab get a screen that notes its
+// mounting with its parameters: a screen that never mounts asks the server nothing.
+jest.mock('./screens', () => {
+  const actual = jest.requireActual('./screens');
+  const { Typo } = jest.requireActual('@/ui/Typo');
+  const { routeTable: rows } = jest.requireActual('./routeTable');
+  const noting = (name: string) =>
+    function Noting({ route }: { route: { params?: object } }) {
+      mockMounted.push([name, route.params]);
+      return <Typo>{`screen ${name}`}</Typo>;
+    };
+  for (const row of rows) if (row.signIn || row.staffRole) actual.stackScreens[row.name] = noting(row.name);
+  actual.stackScreens.Auth = noting('Auth');
+  actual.tabScreens.Education = noting('Education');
+  return actual;
+});
+const mockMounted: [string, object | undefined][] = [];
+
+/** The routes whose every view shows a signed-in user's own records. */
+const SIGNED_IN_ROUTES: RouteName[] = [
+  'Referral',
+  'PointPackage',
+  'ProcessResult',
+  'Cart',
+  'ChooseShippingType',
+  'MarketplaceChoosePayment',
+  'ChooseShipmentAddress',
+  'MarketOrderHistory',
+  'MarketOrderDetail',
+  'FarmPicker',
+  'UserFarm',
+  'NotificationList',
+  'UserAdvertises',
+  'AdvertiseReview',
+  'BusinessBannerDetail',
+  'MyBusinessBanner',
+  'MyBusinessOffering',
+  'CallConsultationDetail',
+  'CallConsultationConfirmCallOrder',
+  'CallConsultationUserNote',
+];
+
+describe('which views need a signed-in user', () => {
+  it.each(routeTable.map((row) => [row.name, SIGNED_IN_ROUTES.includes(row.name) || row.staffRole !== undefined] as const))(
+    '%s opened plainly: %p',
+    (name, needed) => {
+      expect(needsSignIn(name)).toBe(needed);
+    },
+  );
+
+  it.each<[string, () => boolean, boolean]>([
+    ['the own questions', () => needsSignIn('ForumThreads', { myThreads: true }), true],
+    ['the saved questions from a link', () => needsSignIn('ForumThreads', { isBookmarked: 'true' as never }), true],
+    ["a topic's questions", () => needsSignIn('ForumThreads', { topic_id: '3' }), false],
+    ['the saved articles from a link', () => tabNeedsSignIn('Education', { page: '1', isBookmarked: 'true' as never }), true],
+    ['a page of all articles', () => tabNeedsSignIn('Education', { page: 2 }), false],
+    ['the saved articles opened in the app', () => needsSignIn('Root', { screen: 'Education', params: { isBookmarked: true } }), true],
+    ['the home tab', () => tabNeedsSignIn('Home'), false],
+    ['the saved advertisements, which show an empty list signed out', () => needsSignIn('UserSavedAdvertises'), false],
+    ['the dashboard, which shows a nameless user signed out', () => needsSignIn('Dashboard'), false],
+  ])('%s', (_view, needs, needed) => {
+    expect(needs()).toBe(needed);
+  });
+});
+
+describe('a view that needs a signed-in user, opened without one', () => {
+  beforeEach(() => {
+    mockMounted.length = 0;
+  });
+  afterEach(() => deleteUser());
+
+  async function opened(routes: object[]) {
+    const nav = renderNavigator();
+    await settle();
+    await screen.findByTestId('tab-home-tile');
+    await nav.step(() => nav.ref.dispatch(CommonActions.reset({ index: routes.length - 1, routes: routes as never })));
+    return nav;
+  }
+
+  /** What the code sheet does once the code is confirmed: a stored user, then the stored action. */
+  async function logIn(nav: Awaited<ReturnType<typeof opened>>) {
+    await nav.step(() => {
+      setUser(makeUser({ roles: [] }));
+      $login.get().onLogin(nav.ref as unknown as LoginNavigation);
+    });
+  }
+
+  const names = (nav: Awaited<ReturnType<typeof opened>>) => nav.entries().map((e) => [e.name, e.params]);
+
+  it('from its address: the login over Home first, then the screen alone with its parameters', async () => {
+    const nav = await opened([{ name: 'MarketOrderDetail', params: { orderId: 'o-7' } }]);
+    expect(names(nav)).toEqual([
+      ['Root', undefined],
+      ['Auth', { required: true }],
+    ]);
+    expect(mockMounted).toEqual([['Auth', { required: true }]]);
+
+    await logIn(nav);
+    expect(names(nav)).toEqual([['MarketOrderDetail', { orderId: 'o-7' }]]);
+    expect(mockMounted.at(-1)).toEqual(['MarketOrderDetail', { orderId: 'o-7' }]);
+  });
+
+  it('opened in the app: the login takes its place, and it takes the login\u2019s', async () => {
+    const nav = await opened([{ name: 'Root' }, { name: 'Damages' }]);
+    await nav.step(() => nav.ref.navigate('ForumThreads', { myThreads: true }));
+    expect(names(nav).map(([name]) => name)).toEqual(['Root', 'Damages', 'Auth']);
+
+    await logIn(nav);
+    expect(names(nav)).toEqual([
+      ['Root', undefined],
+      ['Damages', undefined],
+      ['ForumThreads', { myThreads: true }],
+    ]);
+    expect(mockMounted.map(([name]) => name)).toEqual(['Auth', 'ForumThreads']);
+  });
+
+  it('closed without a login, shows Home and never draws the screen', async () => {
+    const nav = await opened([{ name: 'Cart' }]);
+    await nav.step(() => nav.ref.goBack());
+    expect(nav.ref.getCurrentRoute()?.name).toBe('Home');
+    expect(mockMounted.map(([name]) => name)).toEqual(['Auth']);
+  });
+
+  it('the saved articles from their address: the login over Home, then the tab in its saved view', async () => {
+    const nav = await opened([{ name: 'Root', state: { routes: [{ name: 'Education', params: { page: '1', isBookmarked: 'true' } }] } }]);
+    expect(names(nav).map(([name]) => name)).toEqual(['Root', 'Auth']);
+    expect(mockMounted.map(([name]) => name)).toEqual(['Auth']);
+
+    await logIn(nav);
+    expect(nav.ref.getCurrentRoute()).toMatchObject({ name: 'Education', params: { page: '1', isBookmarked: 'true' } });
+    expect(mockMounted.at(-1)).toEqual(['Education', { page: '1', isBookmarked: 'true' }]);
+  });
+
+  it("a staff route: the login first, then the staff guard's NotFound for a plain user", async () => {
+    const nav = await opened([{ name: 'AdminAdvertises' }]);
+    expect(nav.ref.getCurrentRoute()?.name).toBe('Auth');
+    await logIn(nav);
+    expect(nav.ref.getCurrentRoute()?.name).toBe('NotFound');
+    expect(mockMounted.map(([name]) => name)).toEqual(['Auth']);
+  });
+
+  it('with a stored user opens at once; a sign-in ending there leaves the screen in place', async () => {
+    setUser(makeUser());
+    const nav = await opened([{ name: 'Cart' }]);
+    expect(names(nav)).toEqual([['Cart', undefined]]);
+    act(() => deleteUser());
+    await settle();
+    expect(nav.ref.getCurrentRoute()?.name).toBe('Cart');
+    expect(screen.getByText('screen Cart')).toBeTruthy();
+  });
+
+  it("a topic's questions open signed out", async () => {
+    const nav = await opened([{ name: 'Root' }, { name: 'ForumThreads', params: { topic_id: '3' } }]);
+    expect(nav.ref.getCurrentRoute()?.name).toBe('ForumThreads');
+    expect(mockMounted).toEqual([['ForumThreads', { topic_id: '3' }]]);
+  });
+});
