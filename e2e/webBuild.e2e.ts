@@ -14,6 +14,7 @@ describe('the web build as an app of its own', () => {
     ['/forum', false],
     ['/forum/topic/3', false],
     ['/forum/mine', false],
+    ['/forum/all', false],
     // The app opens and says it knows no such page.
     ['/thread/%ZZ', true],
   ])('%s loads the app, not an API reply', async (address, notFound) => {

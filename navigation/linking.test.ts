@@ -58,6 +58,7 @@ describe('link path table', () => {
     ['verdanix://forum/topic/12', ['ForumThreads'], { topic_id: '12' }],
     ['verdanix://forum/mine', ['ForumThreads'], { myThreads: true }],
     ['verdanix://forum/saved?page=2', ['ForumThreads'], { isBookmarked: true, page: '2' }],
+    ['verdanix://forum/all', ['ForumThreads'], undefined],
     ['verdanix://forum/theirs', ['NotFound'], undefined],
     ['verdanix://articles/comment/4', ['PostComment'], { id: '4' }],
     ['verdanix://imgproc/detect/7', ['ProcessResult'], { detectionId: '7' }],

@@ -59,12 +59,15 @@ const tabPaths: PathConfigMap<TabParamList> = {
 
 /**
  * The forum's lists of no topic in one mode, the user's own or saved questions: each has an address
- * of its own beside a topic's ("forum/mine", "forum/saved"), so a reload opens the same list.
+ * of its own beside a topic's ("forum/mine", "forum/saved"), so a reload opens the same list. The
+ * list of no topic and no mode (a mode switched off) is "forum/all".
  */
 const FORUM_MODES = [
   { flag: 'myThreads', segment: 'mine' },
   { flag: 'isBookmarked', segment: 'saved' },
 ] as const;
+
+const ALL_THREADS = 'all';
 
 const isSet = (value: unknown) => value === true || value === 'true';
 
@@ -74,12 +77,11 @@ export function forumModePath(route: { name: string; params?: object }): string 
   const params = (route.params ?? {}) as Record<string, unknown>;
   if (params.topic_id !== undefined && params.topic_id !== null) return undefined;
   const mode = FORUM_MODES.find(({ flag }) => isSet(params[flag]));
-  if (!mode) return undefined;
   const query = Object.entries(params)
-    .filter(([key, value]) => key !== mode.flag && value !== undefined && value !== null)
+    .filter(([key, value]) => key !== mode?.flag && value !== undefined && value !== null)
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
     .join('&');
-  return `/forum/${mode.segment}${query ? `?${query}` : ''}`;
+  return `/forum/${mode?.segment ?? ALL_THREADS}${query ? `?${query}` : ''}`;
 }
 
 /**
@@ -94,7 +96,10 @@ export const linkingConfig: LinkingConfig = {
     ForumThreads: {
       path: 'forum/topic/:topic_id',
       // The segment is the mode's word; the parameter is the flag the screen reads.
-      alias: FORUM_MODES.map(({ flag, segment }) => ({ path: `forum/:${flag}(${segment})`, parse: { [flag]: () => true } })),
+      alias: [
+        ...FORUM_MODES.map(({ flag, segment }) => ({ path: `forum/:${flag}(${segment})`, parse: { [flag]: () => true } })),
+        { path: `forum/${ALL_THREADS}` },
+      ],
     },
     PostComment: 'articles/comment/:id',
     ForumThread: 'thread/:threadId',

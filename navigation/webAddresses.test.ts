@@ -78,12 +78,15 @@ describe('web addresses', () => {
     ['the own questions', { myThreads: true }, '/forum/mine'],
     ['a later page of the saved questions', { page: 3, isBookmarked: true, topic_id: undefined, topic_name: undefined }, '/forum/saved?page=3'],
     ["a topic's questions", { page: 2, topic_id: 5 }, '/forum/topic/5?page=2'],
+    ['every question, a mode switched off', {}, '/forum/all'],
+    ['a later page of every question', { page: 2, topic_id: undefined }, '/forum/all?page=2'],
   ])('%s of the forum reload to the same list and page', (_list, params, address) => {
     expect(pathOf(stack({ name: 'ForumThreads', params }))).toBe(address);
     const defined = Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
     // A link gives texts, the mode's word its flag.
     const asText = Object.fromEntries(Object.entries(defined).map(([key, value]) => [key, value === true ? true : String(value)]));
-    expect(reopen(address)).toEqual({ name: 'ForumThreads', params: asText });
+    const reopened = reopen(address);
+    expect({ name: reopened.name, params: reopened.params ?? {} }).toEqual({ name: 'ForumThreads', params: asText });
   });
 
   it('names fallbacks that reload to themselves', () => {

@@ -76,13 +76,8 @@ function GroupCard({ group, onPickup, onSheet }: CardProps) {
         </Typo>
       </View>
       <View style={tws`flex-row-reverse items-center justify-between`}>
-<<<<<<< HEAD
         <Price amount={formatPriceFa(group.subtotal)} />
-        <Typo className="text-gray-600">{`${count} کالا`}</Typo>
-=======
-        <Typo>{`${formatPriceFa(group.subtotal)} تومان`}</Typo>
         <Typo className="text-gray-500">{`${count} کالا`}</Typo>
->>>>>>> classes
       </View>
       {type === 'offline' && !choice ? (
         <Button onPress={() => onPickup(group)}>
