@@ -9,7 +9,7 @@ import { z, type ZodType } from 'zod';
 import { ContractSchema } from '@/features/account/schemas';
 import { GetScoreHistorySchema, GetScorePackageSchema } from '@/features/account/points/schemas';
 import { ReferralObjectDto } from '@/features/account/referral/schemas';
-import { GetPushDto } from '@/app/notifications/schemas';
+import { GetPushDto } from '@/core/notifications/schemas';
 import { DetectDto, DetectFallbackDto, DetectionFallbackReponseDto, DetectUploadReply, GetCropsSchema, GetFarmsSchema } from '@/features/diagnosis/schemas';
 import { GetDetectsDto } from '@/features/diagnosis/history/schemas';
 import { GetCategoryResponseDto, PaginatedThreadDto, ThreadDTO, ThreadPostDTO } from '@/features/forum/schemas';

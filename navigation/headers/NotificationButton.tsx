@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
+import { useDeviceId, useGetUnreadCount } from '@/core/notifications';
 import { useUser } from '@/core/user';
-import { HeaderIconButton, TAB_HEADER, type HeaderIconButtonProps } from '@/navigation';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
-import { useGetUnreadCount } from './api';
-import { BellOutlineIcon } from './icons';
-import { useDeviceId } from './useDeviceId';
+import { TAB_HEADER } from './constants';
+import { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 
 export type NotificationButtonProps = HeaderIconButtonProps & {
   /** The bell's size; the profile icon's size of the tab headers unless given. */
@@ -46,5 +46,14 @@ export function NotificationButton({
         </View>
       ) : null}
     </HeaderIconButton>
+  );
+}
+
+function BellOutlineIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} stroke={color} strokeWidth={1.8} viewBox="0 0 24 24" fill="none" strokeLinecap="round" strokeLinejoin="round">
+      <Path d="M6 9a6 6 0 0 1 12 0c0 5 2 6.5 2 6.5H4S6 14 6 9" />
+      <Path d="M10 19a2 2 0 0 0 4 0" />
+    </Svg>
   );
 }
