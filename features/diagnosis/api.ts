@@ -56,9 +56,6 @@ export function detectUploadRequest(body: HeavyFetchBody): HeavyFetchRequest {
   return { url: `${config.baseUrl}/agriculture/v2/detect/with-chuck`, method: 'POST', body, heavyFile: true };
 }
 
-/** The older farm list; it has no record of its own, the caller gives `validator`. */
-export const [useGetFarmQuery] = createQueryHook<unknown>('/agriculture/v2/farm', { ...server, method: 'get' }, axiosInstance);
-
 /**
  * The older farm create. It is a query, sent as soon as its screen shows, so no screen should use it:
  * it would post a new farm every time that screen appeared. The farm wizard's save creates farms.

@@ -24,7 +24,6 @@ export {
 export {
   useCreateFarmQuery,
   useGetCropsQuery,
-  useGetFarmQuery,
   useGetDetectQuery,
   useGetUploadImageHistoryQuery,
   useProcessDetect,

@@ -1,10 +1,9 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each schema and its type share the record's name */
 import { z } from 'zod';
 
+import { CropSchema } from '@/core/lookups';
 import { listWithTotal, zDate } from '@/core/schema';
 import { UserDto } from '@/core/user/schemas';
-// eslint-disable-next-line verdanix/feature-boundaries -- the record alone: the index brings the diagnosis calls, which the devserver's contract check (plain Node) cannot load
-import { CropSchema } from '@/features/diagnosis/schemas';
 
 // The forum's records as the server sends them. Questions and answers nest into each other to any
 // depth (an answer carries its thread, which carries answers again), so the nested fields are getters.

@@ -2,7 +2,6 @@ import { config } from '@/core/config';
 import { axiosInstance, plainClient } from '@/core/http';
 import { createMutateHook, createQueryHook } from '@/core/request';
 import { UserScoreDto } from '@/core/user';
-import { CityResSchema, GetCategoryResponseDto, ProvinceResSchema } from '@/core/lookups';
 
 import {
   GetActionSchema,
@@ -50,34 +49,5 @@ export const useCreatePayment = createMutateHook<unknown, CreatePaymentBody>(
   axiosInstance,
 );
 
-export const [useGetProvince] = createQueryHook<ProvinceResSchema>(
-  '/geo/v2/province',
-  { ...base, defaultValidator: ProvinceResSchema },
-  axiosInstance,
-);
-
-/** `params`: see `cityQueryParams`. */
-export const [useGetCities] = createQueryHook<CityResSchema>(
-  '/geo/v2/city',
-  { ...base, defaultValidator: CityResSchema },
-  axiosInstance,
-);
-
-export const [useGetCategories] = createQueryHook<GetCategoryResponseDto>(
-  '/advertisement/v2/category',
-  { ...base, defaultValidator: GetCategoryResponseDto },
-  axiosInstance,
-);
-
-const known = <T>(value: T | null | undefined): value is T =>
-  value !== undefined && value !== null && (typeof value !== 'string' || value.trim() !== '');
-
-/** The cities of a province with their provinces: by id when one is known, else by name, else all. */
-export function cityQueryParams({
-  provinceId,
-  provinceName,
-}: { provinceId?: number | string | null; provinceName?: string | null } = {}) {
-  if (known(provinceId)) return { include_province: true, provinceId };
-  if (known(provinceName)) return { include_province: true, provinceName };
-  return { include_province: true };
-}
+// The common lookups' calls, defined once below the features; the account gives them under its names.
+export { cityQueryParams, useGetCategories, useGetCities, useGetProvince } from '@/core/lookupReads';
