@@ -18,6 +18,19 @@ export type ProvinceSchema = z.infer<typeof ProvinceSchema>;
 export const ProvinceResSchema = z.array(ProvinceSchema);
 export type ProvinceResSchema = z.infer<typeof ProvinceResSchema>;
 
+/** Where an advertisement or a registered business is: names, a point as text, an address. */
+export const PlaceDto = z.object({
+  id: z.number(),
+  cityName: z.string(),
+  provinceName: z.string(),
+  latitude: z.string(),
+  longitude: z.string(),
+  address: z.string().nullish(),
+  created_at: zDate(),
+  updated_at: zDate(),
+});
+export type PlaceDto = z.infer<typeof PlaceDto>;
+
 export const CitySchema = z.object({
   id: z.number(),
   name: z.string(),
