@@ -1,3 +1,4 @@
+export { useAddItemCreate } from './cart';
 export { useGetCategories, useGetPopularProducts } from './landing';
 export {
   useCreateCheckout,
@@ -16,7 +17,6 @@ export {
   useGetProductsMarketplace,
 } from './products';
 export {
-  useAddItemCreate,
   useGetBusinessProduct2Query,
   useGetBusinessProductQuery,
   useGetProductShopUrl,

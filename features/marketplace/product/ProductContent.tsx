@@ -10,7 +10,7 @@ import { tws } from '@/ui/tw';
 import { $notify } from '@/ui/toast';
 import { Typo } from '@/ui/Typo';
 
-import { useAddItemCreate } from '../api/shop';
+import { useAddItemCreate } from '../api/cart';
 import { beginCartChange, decrementCartCount, incrementCartCount } from '../cartCount';
 import type { ProductDetailResponseDto } from '../comparison/schemas';
 import { CartIcon } from '../components/icons';
