@@ -26,6 +26,7 @@ export {
   useGetScoreHistoryQuery,
   useGetScorePackageQuery,
   useGetUserScore,
+  useGetUserScoreQuery,
 } from './points/api';
 export { ActionNames, actionPrice, findAction, hasEnoughPoints, isPaidAction, priceOf, scoreValue } from './points/priceRule';
 export { useOpenScoreOverOnRefusal, useRefreshScore } from './points/score';

@@ -1,21 +1,13 @@
 import { config } from '@/core/config';
 import { axiosInstance } from '@/core/http';
 import { createQueryHook } from '@/core/request';
-import { UserScoreDto } from '@/core/user';
 
-import { CampaignResponseDto, GetBannerSlides, MineConsultationsTotal } from './schemas';
+import { CampaignResponseDto, GetBannerSlides } from './schemas';
 
 const read = { method: 'get', baseURL: config.baseUrl } as const;
 
-/**
- * The points balance as a read. The on-demand refresh of the same call is `useGetUserScore` of the
- * account feature.
- */
-export const [useGetUserScoreQuery] = createQueryHook<UserScoreDto>(
-  '/users/v2/user/score',
-  { ...read, defaultValidator: UserScoreDto },
-  axiosInstance,
-);
+// The points balance as a read is the account's score call, defined there with its on-demand refresh.
+export { useGetUserScoreQuery } from '@/features/account';
 
 /** The paid business banners the home carousel shows; the server picks which. */
 export const [useGetBusinessBanner] = createQueryHook<GetBannerSlides>(
@@ -31,9 +23,5 @@ export const [useGetUserCampaign] = createQueryHook<CampaignResponseDto>(
   axiosInstance,
 );
 
-/** The user's own consultations (the closing "/" is part of the path); the tiles read the total. */
-export const [useGetMineConsultantQuery] = createQueryHook<MineConsultationsTotal>(
-  '/call-consultation/v2/consultations/mine/',
-  { ...read, defaultValidator: MineConsultationsTotal },
-  axiosInstance,
-);
+/** The user's own consultations; the tiles read the total, the one definition's own record. */
+export { useGetMineConsultantQuery } from '@/core/mineConsultations';
