@@ -59,3 +59,19 @@ export type ExpertReviewDto = z.infer<typeof ExpertReviewDto>;
 /** What the recommendation writes give back; only `uid` and `note` are read. */
 export const ProductRecommendationReply = z.object({ uid: z.string().min(1), note: z.string().nullish() });
 export type ProductRecommendationReply = z.infer<typeof ProductRecommendationReply>;
+
+/** An expert's product recommendation as a forum answer or a phone consultation carries it. */
+export const ProductRecommendationDto = z.object({
+  uid: z.string(),
+  note: z.string(),
+  expertId: z.number(),
+  internalMarketProductUid: z.string().nullish(),
+  marketProductUid: z.string().nullish(),
+  status: z.string().nullable(),
+  createdAt: zDate(),
+  updatedAt: zDate(),
+  productUid: z.string().nullish(),
+  productImage: z.string().nullish(),
+  productName: z.string().nullish(),
+});
+export type ProductRecommendationDto = z.infer<typeof ProductRecommendationDto>;
