@@ -1,13 +1,12 @@
-import { useMemo } from 'react';
-
 import { config } from '@/core/config';
 import { axiosInstance } from '@/core/http';
 import { CityResSchema, GetCategoryResponseDto, ProvinceResSchema } from '@/core/lookups';
 import { createQueryHook } from '@/core/request';
 
 // The common lookups' calls, one definition each: the account, the farms, the advertisements, the
-// business wizard, the cart's address form and the marketplace's city chooser read them here. The
-// advertisement strip's plain category read is the advertisements' own.
+// business wizard, the cart's address form and the marketplace's city chooser read them here (a place
+// form's city read is `citySheetRead.ts`). The advertisement strip's plain category read is the
+// advertisements' own.
 
 const base = { method: 'get', baseURL: config.baseUrl } as const;
 
@@ -42,16 +41,4 @@ export function cityQueryParams({
   if (known(provinceId)) return { include_province: true, provinceId };
   if (known(provinceName)) return { include_province: true, provinceName };
   return { include_province: true };
-}
-
-/**
- * The city read of a place form: by province id when one is chosen (0 counts as none), else by the
- * stored province name, else every city; read again only when either changes.
- */
-export function useCitySheetRead({ provinceId, provinceName }: { provinceId?: number; provinceName?: string }) {
-  const options = useMemo(
-    () => ({ params: cityQueryParams({ provinceId: provinceId || undefined, provinceName: provinceName || undefined }) }),
-    [provinceId, provinceName],
-  );
-  return useGetCities(options);
 }

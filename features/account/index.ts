@@ -16,13 +16,11 @@ export {
   type CreatePaymentBody,
   type PaymentTargetType,
 } from './points/schemas';
+// The common lookups' calls, defined once below the features; the account gives them under its names.
+export { cityQueryParams, useGetCategories, useGetCities, useGetProvince } from '@/core/lookupReads';
 export {
-  cityQueryParams,
   useCreatePayment,
   useGetActionQuery,
-  useGetCategories,
-  useGetCities,
-  useGetProvince,
   useGetScoreHistoryQuery,
   useGetScorePackageQuery,
   useGetUserScore,

@@ -5,7 +5,9 @@ import { GetUploadImageHistoryDto } from '@/features/account';
 
 import type { HeavyFetchBody, HeavyFetchRequest } from '@/core/upload';
 
-import { DetectDto, GetCropsSchema } from './schemas';
+import { GetCropsSchema } from '@/core/lookups';
+
+import { DetectDto } from './schemas';
 
 const DETECT = '/agriculture/v2/detect/:id';
 const server = { baseURL: config.baseUrl };

@@ -6,9 +6,8 @@ import { CropSchema, IssueDto } from '@/core/lookups';
 import { UserDto } from '@/core/user/schemas';
 
 // Records of a diagnosis. Every reply of the diagnosis screens passes one of these first; unknown
-// fields are dropped. The crop and damage records live with the common lookups (the farms, the forum
-// and the damage pages read them too); they are given here under the same names.
-export { CropCategorySchema, CropSchema, GetCropsSchema, IssueDto } from '@/core/lookups';
+// fields are dropped. The crop and damage records live with the common lookups (`core/lookups.ts`:
+// the farms, the forum and the damage pages read them too); the index gives them under their names.
 
 const nullableText = z.string().nullable();
 

@@ -53,4 +53,5 @@ export const farmDetailOptions = (id: string) => ({
 
 // The province and city reads are the common lookups' calls: same path, record and client. Every city
 // (the map's city search; the marketplace's chooser asks for their provinces too) is the same read.
-export { cityQueryParams, useGetCities, useGetCities as useGetCityQuery, useCitySheetRead, useGetProvince } from '@/core/lookupReads';
+export { cityQueryParams, useGetCities, useGetCities as useGetCityQuery, useGetProvince } from '@/core/lookupReads';
+export { useCitySheetRead } from '@/core/citySheetRead';

@@ -6,8 +6,6 @@ import { CampaignResponseDto, GetBannerSlides } from './schemas';
 
 const read = { method: 'get', baseURL: config.baseUrl } as const;
 
-// The points balance as a read is the account's score call, defined there with its on-demand refresh.
-export { useGetUserScoreQuery } from '@/features/account';
 
 /** The paid business banners the home carousel shows; the server picks which. */
 export const [useGetBusinessBanner] = createQueryHook<GetBannerSlides>(
@@ -23,5 +21,3 @@ export const [useGetUserCampaign] = createQueryHook<CampaignResponseDto>(
   axiosInstance,
 );
 
-/** The user's own consultations; the tiles read the total, the one definition's own record. */
-export { useGetMineConsultantQuery } from '@/core/mineConsultations';

@@ -4,13 +4,16 @@ export { TabNavHeader, type TabNavHeaderProps } from './components/TabNavHeader'
 export { AutoSlidingCarousel, type AutoSlidingCarouselProps } from './components/AutoSlidingCarousel';
 export { ListMainButtonComponent } from './components/ListMainButtonComponent';
 export { MainButtonCard, type MainButtonCardProps } from './components/MainButtonCard';
-export { useGetBusinessBanner, useGetMineConsultantQuery, useGetUserCampaign, useGetUserScoreQuery } from './api';
+export { useGetBusinessBanner, useGetUserCampaign } from './api';
+// The points balance as a read is the account's score call; the user's consultations are read below the
+// features, their total the tiles' own record.
+export { useGetUserScoreQuery } from '@/features/account';
+export { MineConsultationsTotal, useGetMineConsultantQuery } from '@/core/mineConsultations';
 export {
   BannerResponseDto,
   CampaignDto,
   CampaignResponseDto,
   GetBannerSlides,
-  MineConsultationsTotal,
   YALDA_CAMPAIGN_NAME,
 } from './schemas';
 export { $yaldaBadgeSheet, openYaldaBadgeSheet } from './stores';

@@ -1,9 +1,12 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import { useDeviceId, useGetUnreadCount } from '@/core/notifications';
+// The two modules themselves, not the inbox's index: the bell is drawn on the first view.
+import { useGetUnreadCount } from '@/core/notifications/api';
+import { useDeviceId } from '@/core/notifications/useDeviceId';
 import { useUser } from '@/core/user';
+import { Outline } from '@/ui/icons';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
@@ -34,7 +37,10 @@ export function NotificationButton({
 
   return (
     <HeaderIconButton accessibilityLabel="اعلان ها" tone={tone} {...props}>
-      <BellOutlineIcon size={iconSize} color={TAB_HEADER.profileIconColor} />
+      <Outline size={iconSize} color={TAB_HEADER.profileIconColor}>
+        <Path d="M6 9a6 6 0 0 1 12 0c0 5 2 6.5 2 6.5H4S6 14 6 9" />
+        <Path d="M10 19a2 2 0 0 0 4 0" />
+      </Outline>
       {count !== null ? (
         <View
           testID="notification-badge"
@@ -46,14 +52,5 @@ export function NotificationButton({
         </View>
       ) : null}
     </HeaderIconButton>
-  );
-}
-
-function BellOutlineIcon({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} stroke={color} strokeWidth={1.8} viewBox="0 0 24 24" fill="none" strokeLinecap="round" strokeLinejoin="round">
-      <Path d="M6 9a6 6 0 0 1 12 0c0 5 2 6.5 2 6.5H4S6 14 6 9" />
-      <Path d="M10 19a2 2 0 0 0 4 0" />
-    </Svg>
   );
 }

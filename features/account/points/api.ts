@@ -51,6 +51,3 @@ export const useCreatePayment = createMutateHook<unknown, CreatePaymentBody>(
   { method: 'post', baseURL: config.baseUrl },
   axiosInstance,
 );
-
-// The common lookups' calls, defined once below the features; the account gives them under its names.
-export { cityQueryParams, useGetCategories, useGetCities, useGetProvince } from '@/core/lookupReads';

@@ -1,5 +1,6 @@
 import type { CategorySchema, CitySchema, ProvinceSchema } from '@/core/lookups';
-import { useCitySheetRead, useGetCategories, useGetProvince } from '@/core/lookupReads';
+import { useCitySheetRead } from '@/core/citySheetRead';
+import { useGetCategories, useGetProvince } from '@/core/lookupReads';
 import { ImagePickerSheet } from '@/ui/imagePicker/ImagePickerSheet';
 import { CategorySelector, CitySelector, ProvinceSelector } from '@/ui/placeSheets';
 import type { SnapPoint } from '@/ui/sheets';

@@ -1,4 +1,3 @@
-export { useAddItemCreate } from './cart';
 export { useGetCategories, useGetPopularProducts } from './landing';
 export {
   useCreateCheckout,
