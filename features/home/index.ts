@@ -5,10 +5,6 @@ export { AutoSlidingCarousel, type AutoSlidingCarouselProps } from './components
 export { ListMainButtonComponent } from './components/ListMainButtonComponent';
 export { MainButtonCard, type MainButtonCardProps } from './components/MainButtonCard';
 export { useGetBusinessBanner, useGetUserCampaign } from './api';
-// The points balance as a read is the account's score call; the user's consultations are read below the
-// features, their total the tiles' own record.
-export { useGetUserScoreQuery } from '@/features/account';
-export { MineConsultationsTotal, useGetMineConsultantQuery } from '@/core/mineConsultations';
 export {
   BannerResponseDto,
   CampaignDto,

@@ -338,5 +338,5 @@ export const AddToCartDto = z.object({
 });
 export type AddToCartDto = z.infer<typeof AddToCartDto>;
 
-// The category record is the product pickers' too: one definition, in the kit.
-export { CategorySchema, GetCategoryResponseDto } from '@/ui/productPicker/categorySchemas';
+// The category record (`CategorySchema`, `GetCategoryResponseDto`) is the product pickers' too: one
+// definition, in the kit (`ui/productPicker/categorySchemas.ts`); the index gives it under its names.
