@@ -1,6 +1,4 @@
-// The feature's index brings its screens, which plain Node cannot load; its schemas are plain zod.
-// eslint-disable-next-line verdanix/feature-boundaries
-import { GetCropsSchema } from '@/features/diagnosis/schemas';
+import { GetCropsSchema } from '@/core/lookups';
 
 import {
   dropRequiredField,

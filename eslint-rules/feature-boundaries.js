@@ -3,12 +3,20 @@
  * exports is a decision, not an accident of file layout. The navigation alone may also import a
  * feature's screens.ts: the screens and sheets it loads after the first view. The devserver's contract
  * rows (`*.contract.ts`) may import any feature's `schemas.ts`: they pin the replies to the app's records.
+ * Nothing below the root view imports `app/`, but the navigation may load an `app/` folder's screens.ts.
  */
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..');
 const FEATURES = path.join(ROOT, 'features');
 const NAVIGATION = path.join(ROOT, 'navigation');
+const APP = path.join(ROOT, 'app');
+const BELOW_APP = ['features', 'navigation', 'ui', 'core', 'platform'].map((dir) => path.join(ROOT, dir));
+
+function inside(dir, file) {
+  const rel = path.relative(dir, file);
+  return !rel.startsWith('..') && !path.isAbsolute(rel);
+}
 
 function featureOf(file) {
   const rel = path.relative(FEATURES, file);
@@ -17,8 +25,11 @@ function featureOf(file) {
 }
 
 function inNavigation(file) {
-  const rel = path.relative(NAVIGATION, file);
-  return !rel.startsWith('..') && !path.isAbsolute(rel);
+  return inside(NAVIGATION, file);
+}
+
+function isScreens(rest) {
+  return /(^|[\\/])screens(\.ts)?$/.test(rest);
 }
 
 function resolveTarget(source, fromFile) {
@@ -34,6 +45,7 @@ module.exports = {
     schema: [],
     messages: {
       deep: 'Import "{{feature}}" through features/{{feature}} (its index.ts), not "{{source}}".',
+      app: 'Only the root view imports app/ ("{{source}}"): move what is shared below the features.',
     },
   },
   create(context) {
@@ -44,6 +56,12 @@ module.exports = {
       if (typeof source !== 'string') return;
       const target = resolveTarget(source, file);
       if (!target) return;
+      if (inside(APP, target) && BELOW_APP.some((dir) => inside(dir, file))) {
+        if (!(inNavigation(file) && isScreens(path.relative(APP, target)))) {
+          context.report({ node: node.source, messageId: 'app', data: { source } });
+        }
+        return;
+      }
       const feature = featureOf(target);
       if (!feature || feature === own) return;
       const rest = path.relative(path.join(FEATURES, feature), target);

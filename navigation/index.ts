@@ -12,6 +12,7 @@ export { NAV_HEADER_HEIGHT, HEADER_TITLE_FONT, TAB_HEADER, STACK_HEADER } from '
 export { HeaderIconButton, type HeaderIconButtonProps, type HeaderTone } from './headers/HeaderIconButton';
 export { HeaderProfileButton, AboutUsButton, type AboutUsButtonProps } from './headers/HeaderProfileButton';
 export { ModalHeader } from './headers/ModalHeader';
+export { NotificationButton, type NotificationButtonProps } from './headers/NotificationButton';
 export { TabBarIcon, DivarIcon, ShopIcon, HomeIcon, ForumIcon, UniIcon, type TabBarIconProps } from './TabBarIcon';
 export { requestChunk } from './chunkRequests';
 export type { ChunkExports, ChunkName } from './chunks';

@@ -7,7 +7,7 @@ import { formatTimeBetween } from '@/ui/format';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
-import type { PushDto } from './schemas';
+import type { PushDto } from '@/core/notifications';
 
 export type NotificationListProps = {
   notifications: PushDto[];

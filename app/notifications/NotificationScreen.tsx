@@ -1,16 +1,14 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { useDeviceId, useGetNotification, useUpdatePushDelivery, type GetPushDto, type PushDto } from '@/core/notifications';
 import type { RequestState } from '@/core/request';
 import type { ScreenProps } from '@/navigation';
 import { NoResult, QueryScreen } from '@/ui/request';
 import { tws } from '@/ui/tw';
 
-import { useGetNotification, useUpdatePushDelivery } from './api';
 import { Loading } from './Loading';
 import { NotificationList } from './NotificationList';
-import type { GetPushDto, PushDto } from './schemas';
-import { useDeviceId } from './useDeviceId';
 
 export const INBOX_PAGE_SIZE = 12;
 

@@ -1,4 +1,4 @@
-import type { PushDto } from './schemas';
+import type { PushDto } from '@/core/notifications';
 
 /** An inbox message as the server sends it (dates as text); `data` is null unless given. */
 export function makePush(id: number, overrides: Partial<Record<keyof PushDto, unknown>> = {}) {

@@ -1,5 +1,6 @@
 import { GetUploadImageHistoryDto } from '@/features/account/points/schemas';
-import { DetectDto, GetCropsSchema } from '@/features/diagnosis/schemas';
+import { GetCropsSchema } from '@/core/lookups';
+import { DetectDto } from '@/features/diagnosis/schemas';
 
 import { noSchema, type ContractRow } from '../contract';
 

@@ -6,13 +6,13 @@ import {
   GetCartItemResponse,
   CartGroupBusinessResponse,
   UserAddressDto,
-  GetCategoryResponseDto,
   MarketplaceOrderDto,
   MarketplaceOrderResponseDto,
   MarketplaceProductsResponse,
   ProductCollectionDto,
   ProductCollectionsResponseDto,
 } from '@/features/marketplace/schemas';
+import { GetCategoryResponseDto } from '@/ui/productPicker/categorySchemas';
 
 import {
   ProductReviewAspectsSchema,

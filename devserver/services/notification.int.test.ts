@@ -1,4 +1,4 @@
-import { GetPushDto, UnreadCount } from '@/app/notifications/schemas';
+import { GetPushDto, UnreadCount } from '@/core/notifications/schemas';
 import { buildDeepLinkFromNotificationData } from '@/navigation/pushRouting';
 import { setupDevServer } from '@/test/devServer';
 

@@ -9,8 +9,8 @@ import { z, type ZodType } from 'zod';
 import { ContractSchema } from '@/features/account/schemas';
 import { GetScoreHistorySchema, GetScorePackageSchema } from '@/features/account/points/schemas';
 import { ReferralObjectDto } from '@/features/account/referral/schemas';
-import { GetPushDto } from '@/app/notifications/schemas';
-import { DetectDto, DetectFallbackDto, DetectionFallbackReponseDto, DetectUploadReply, GetCropsSchema, GetFarmsSchema } from '@/features/diagnosis/schemas';
+import { GetPushDto } from '@/core/notifications/schemas';
+import { DetectDto, DetectFallbackDto, DetectionFallbackReponseDto, DetectUploadReply, GetFarmsSchema } from '@/features/diagnosis/schemas';
 import { GetDetectsDto } from '@/features/diagnosis/history/schemas';
 import { GetCategoryResponseDto, PaginatedThreadDto, ThreadDTO, ThreadPostDTO } from '@/features/forum/schemas';
 import { AdPostDto, AdPostPaginated, CityResSchema, GetAdvertisesResponseDto, SheypoorAdDto } from '@/features/advertisements/schemas';
@@ -41,7 +41,7 @@ import {
   OfferingPaginatedSchema,
   OfferingSchema,
 } from '@/features/business/schemas';
-import { ProvinceResSchema } from '@/core/lookups';
+import { GetCropsSchema, ProvinceResSchema } from '@/core/lookups';
 /* eslint-enable verdanix/feature-boundaries */
 
 import type { Text } from './page';

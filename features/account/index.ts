@@ -16,16 +16,15 @@ export {
   type CreatePaymentBody,
   type PaymentTargetType,
 } from './points/schemas';
+// The common lookups' calls, defined once below the features; the account gives them under its names.
+export { cityQueryParams, useGetCategories, useGetCities, useGetProvince } from '@/core/lookupReads';
 export {
-  cityQueryParams,
   useCreatePayment,
   useGetActionQuery,
-  useGetCategories,
-  useGetCities,
-  useGetProvince,
   useGetScoreHistoryQuery,
   useGetScorePackageQuery,
   useGetUserScore,
+  useGetUserScoreQuery,
 } from './points/api';
 export { ActionNames, actionPrice, findAction, hasEnoughPoints, isPaidAction, priceOf, scoreValue } from './points/priceRule';
 export { useOpenScoreOverOnRefusal, useRefreshScore } from './points/score';

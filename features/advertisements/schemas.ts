@@ -1,9 +1,10 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each schema and its type share the record's name */
 import { z } from 'zod';
 
+import { BusinessDto } from '@/core/business';
+import { PlaceDto } from '@/core/lookups';
 import { listWithTotal, zDate } from '@/core/schema';
 import { UserDto, UserResDto } from '@/core/user/schemas';
-import { BusinessDto } from '@/features/business';
 import { normalizedPriceFaToEn } from '@/ui/format/digits';
 
 // The lookup records the advertisement forms, the farm screens and the common lookups share live in
@@ -20,18 +21,9 @@ export {
 // Advertisements and their companions. A like holds its advertisement and an advertisement its
 // likes, so the records refer to each other lazily and any depth the server sends is checked.
 
-/** Where an advertisement is. */
-export const AdLocationDto = z.object({
-  id: z.number(),
-  cityName: z.string(),
-  provinceName: z.string(),
-  latitude: z.string(),
-  longitude: z.string(),
-  address: z.string().nullish(),
-  created_at: zDate(),
-  updated_at: zDate(),
-});
-export type AdLocationDto = z.infer<typeof AdLocationDto>;
+/** Where an advertisement is: the place record registered businesses share. */
+export const AdLocationDto = PlaceDto;
+export type AdLocationDto = PlaceDto;
 
 export type AdPostDto = {
   id: number;

@@ -1,91 +1,14 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each schema and its type share the record's name */
 import { z } from 'zod';
 
+import { BusinessDto, BusinessReviewerDto, reviewerFields } from '@/core/business';
 import { listWithTotal, zDate } from '@/core/schema';
-import { UserDto } from '@/core/user/schemas';
 
-// The registered view of a business: as registered and reviewed by staff. The marketplace's seller
-// view, with its shipment capability, is the `BusinessDto` of features/marketplace.
+// The business pages' records. The registered view of a business and its review (as registered and
+// reviewed by staff) live in core/business.ts, which the advertisements read too; the marketplace's
+// seller view, with its shipment capability, is the `BusinessDto` of features/marketplace.
 
-export const BusinessLocationDto = z.object({
-  id: z.number(),
-  cityName: z.string(),
-  provinceName: z.string(),
-  latitude: z.string(),
-  longitude: z.string(),
-  address: z.string().nullish(),
-  created_at: zDate(),
-  updated_at: zDate(),
-});
-export type BusinessLocationDto = z.infer<typeof BusinessLocationDto>;
-
-// A business and its last review nest each other, so both types are spelled out.
-export type BusinessDto = {
-  id: number;
-  uid: string;
-  userId: number;
-  name: string | null;
-  businessType: string;
-  description: string | null;
-  phoneNumber: string | null;
-  location?: BusinessLocationDto | null;
-  status: string;
-  user?: UserDto | null;
-  businessUnitLicensePhoto: string | null;
-  exteriorPhotoBuilding: string | null;
-  reviewer?: BusinessReviewerDto | null;
-  createdAt: Date;
-  updatedAt: Date;
-};
-
-export type BusinessReviewerDto = {
-  id: number;
-  reviewerId: number;
-  description: string;
-  status: string;
-  businessCore?: BusinessDto;
-  user?: UserDto | null;
-  createdAt: Date;
-  updatedAt: Date;
-};
-
-export const BusinessDto: z.ZodType<BusinessDto, unknown> = z.object({
-  id: z.number(),
-  uid: z.string(),
-  userId: z.number(),
-  name: z.string().nullable(),
-  businessType: z.string(),
-  description: z.string().nullable(),
-  phoneNumber: z.string().nullable(),
-  location: BusinessLocationDto.nullish(),
-  status: z.string(),
-  user: UserDto.nullish(),
-  businessUnitLicensePhoto: z.string().nullable(),
-  exteriorPhotoBuilding: z.string().nullable(),
-  get reviewer() {
-    return BusinessReviewerDto.nullish();
-  },
-  createdAt: zDate(),
-  updatedAt: zDate(),
-});
-
-const reviewerFields = {
-  id: z.number(),
-  reviewerId: z.number(),
-  /** Shown to the owner as the reason of a rejection. */
-  description: z.string(),
-  status: z.string(),
-  user: UserDto.nullish(),
-  createdAt: zDate(),
-  updatedAt: zDate(),
-};
-
-export const BusinessReviewerDto: z.ZodType<BusinessReviewerDto, unknown> = z.object({
-  ...reviewerFields,
-  get businessCore() {
-    return BusinessDto.optional();
-  },
-});
+export { BusinessDto, BusinessLocationDto, BusinessReviewerDto } from '@/core/business';
 
 const bannerPicture = {
   id: z.number(),

@@ -53,12 +53,11 @@ export const useGetConsultantPriceQuery = createMutateHook<GetConsultantTotalPri
   axiosInstance,
 );
 
-/** The signed-in user's own consultations; the closing "/" is part of the path. */
-export const [useGetMineConsultantQuery] = createQueryHook<GetConsultationDto>(
-  `${PREFIX}/consultations/mine/`,
-  { ...read, defaultValidator: GetConsultationDto },
-  axiosInstance,
-);
+/**
+ * The signed-in user's own consultations, defined once below the features (the home tiles read the
+ * total on the first view); the lists here give `validator: GetConsultationDto`.
+ */
+export { useGetMineConsultantQuery } from '@/core/mineConsultations';
 
 /** The signed-in consultant's consultations. */
 export const [useGetConsultationsQuery] = createQueryHook<GetConsultationDto>(

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { listWithTotal, zDate } from '@/core/schema';
 import { UserShortDto } from '@/core/user/schemas';
+import { ProductRecommendationDto } from '@/ui/productPicker/schemas';
 
 export { UserShortDto };
 
@@ -73,20 +74,6 @@ export type ConsultationCallLogDto = {
   note: string | null;
   createdAt: Date;
   updatedAt: Date;
-};
-
-export type ConsultationProductRecommendationDto = {
-  uid: string;
-  note: string;
-  expertId: number;
-  internalMarketProductUid?: string | null;
-  marketProductUid?: string | null;
-  status: string | null;
-  createdAt: Date;
-  updatedAt: Date;
-  productUid?: string | null;
-  productImage?: string | null;
-  productName?: string | null;
 };
 
 export type GetConsultantTotalPrice = {
@@ -195,19 +182,9 @@ export const ConsultationCallLogDto: z.ZodType<ConsultationCallLogDto> = z.objec
   updatedAt: zDate(),
 });
 
-export const ConsultationProductRecommendationDto: z.ZodType<ConsultationProductRecommendationDto> = z.object({
-  uid: z.string(),
-  note: z.string(),
-  expertId: z.number(),
-  internalMarketProductUid: z.string().nullish(),
-  marketProductUid: z.string().nullish(),
-  status: z.string().nullable(),
-  createdAt: zDate(),
-  updatedAt: zDate(),
-  productUid: z.string().nullish(),
-  productImage: z.string().nullish(),
-  productName: z.string().nullish(),
-});
+/** The recommendation record of the product picker kit, which the forum's answers carry too. */
+export const ConsultationProductRecommendationDto = ProductRecommendationDto;
+export type ConsultationProductRecommendationDto = ProductRecommendationDto;
 
 export const GetConsultantTotalPrice: z.ZodType<GetConsultantTotalPrice> = z.object({
   durationMinutes: z.number(),

@@ -5,7 +5,9 @@ import { GetUploadImageHistoryDto } from '@/features/account';
 
 import type { HeavyFetchBody, HeavyFetchRequest } from '@/core/upload';
 
-import { DetectDto, GetCropsSchema } from './schemas';
+import { GetCropsSchema } from '@/core/lookups';
+
+import { DetectDto } from './schemas';
 
 const DETECT = '/agriculture/v2/detect/:id';
 const server = { baseURL: config.baseUrl };
@@ -55,9 +57,6 @@ export const [useGetCropsQuery] = createQueryHook<GetCropsSchema>(
 export function detectUploadRequest(body: HeavyFetchBody): HeavyFetchRequest {
   return { url: `${config.baseUrl}/agriculture/v2/detect/with-chuck`, method: 'POST', body, heavyFile: true };
 }
-
-/** The older farm list; it has no record of its own, the caller gives `validator`. */
-export const [useGetFarmQuery] = createQueryHook<unknown>('/agriculture/v2/farm', { ...server, method: 'get' }, axiosInstance);
 
 /**
  * The older farm create. It is a query, sent as soon as its screen shows, so no screen should use it:

@@ -2,7 +2,9 @@
 import { GetUploadImageHistoryDto } from '@/features/account/points/schemas';
 import { setupDevServer } from '@/test/devServer';
 
-import { DetectDto, GetCropsSchema } from './schemas';
+import { GetCropsSchema } from '@/core/lookups';
+
+import { DetectDto } from './schemas';
 
 jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));

@@ -18,6 +18,7 @@ let upload: typeof import('@/core/upload');
 let tokens: typeof import('@/core/auth/tokens');
 let http: typeof import('@/core/http');
 let schemas: typeof import('./schemas');
+let lookups: typeof import('@/core/lookups');
 let fixtureDir: string;
 const { lines, postJson: post } = dev;
 
@@ -26,6 +27,7 @@ beforeAll(() => {
   tokens = require('@/core/auth/tokens');
   http = require('@/core/http');
   schemas = require('./schemas');
+  lookups = require('@/core/lookups');
   fixtureDir = mkdtempSync(path.join(tmpdir(), 'verdanix-leaf-'));
 });
 afterAll(() => rmSync(fixtureDir, { recursive: true, force: true }));
@@ -57,7 +59,7 @@ describe('a diagnosis over loopback', () => {
     const served = Buffer.from(await (await fetch(fresh.image)).arrayBuffer());
     expect(served.equals(bytes)).toBe(true);
 
-    const crops = schemas.GetCropsSchema.parse((await http.axiosInstance.get('/agriculture/v2/crop', { baseURL: dev.url })).data);
+    const crops = lookups.GetCropsSchema.parse((await http.axiosInstance.get('/agriculture/v2/crop', { baseURL: dev.url })).data);
     const tomato = crops.find((c) => c.name === 'Tomato')!;
     await http.axiosInstance.patch(`/agriculture/v2/detect/${created.id}`, { id: created.id, crop: { id: tomato.id }, user_id: 1 }, { baseURL: dev.url });
     await http.axiosInstance.patch(`/agriculture/v2/detect/process/${created.id}`, undefined, { baseURL: dev.url });

@@ -1,9 +1,9 @@
 // What other features may use. The home tab imports it, so it holds no screen or sheet: those are in
 // screens.ts, for the navigation alone, and load after the home tab has shown.
+// The crop catalogue and the damage record are the common lookups' (`core/lookups.ts`).
+export { CropCategorySchema, CropSchema, GetCropsSchema, IssueDto } from '@/core/lookups';
 export {
-  CropCategorySchema,
   CoordinateSchema,
-  CropSchema,
   DamageDTO,
   DETECT_STATUSES,
   DetectDto,
@@ -16,15 +16,12 @@ export {
   FailureImageDto,
   FarmNameSchema,
   FarmSchema,
-  GetCropsSchema,
   GetFarmsSchema,
-  IssueDto,
   readDetectMeta,
 } from './schemas';
 export {
   useCreateFarmQuery,
   useGetCropsQuery,
-  useGetFarmQuery,
   useGetDetectQuery,
   useGetUploadImageHistoryQuery,
   useProcessDetect,

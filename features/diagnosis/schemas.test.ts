@@ -1,4 +1,6 @@
-import { CropSchema, DETECT_STATUSES, DetectDto, DetectionFallbackReponseDto, GetCropsSchema, readDetectMeta } from './schemas';
+import { CropSchema, GetCropsSchema } from '@/core/lookups';
+
+import { DETECT_STATUSES, DetectDto, DetectionFallbackReponseDto, readDetectMeta } from './schemas';
 import { makeCrop, makeDetect, makeFailure, makeIssue } from './testing/fixtures';
 
 const without = (record: Record<string, unknown>, key: string) => {

@@ -2,70 +2,14 @@
 import { z } from 'zod';
 
 import { listWithTotal, zDate } from '@/core/schema';
+import { CropSchema, IssueDto } from '@/core/lookups';
 import { UserDto } from '@/core/user/schemas';
 
-// Records of a diagnosis and of the crop catalogue. Every reply of the diagnosis screens passes one
-// of these first; unknown fields are dropped.
-
-export const CropCategorySchema = z.object({
-  id: z.number(),
-  name: z.string(),
-  name_fa: z.string(),
-  image: z.string(),
-  created_at: zDate(),
-  updated_at: zDate(),
-});
-export type CropCategorySchema = z.infer<typeof CropCategorySchema>;
-
-/** Crop times are only shown, never computed with: an unreadable one is kept as the text it was. */
-const cropTime = z.union([zDate(), z.string()]);
-
-export const CropSchema = z.object({
-  id: z.number(),
-  name: z.string(),
-  name_fa: z.string(),
-  photo_guide: z.array(z.string()),
-  // A malformed address (the empty text too) fails the record, and with it the whole list.
-  image: z.url().optional(),
-  disable: z.boolean(),
-  cropCategory: CropCategorySchema.optional(),
-  created_at: cropTime,
-  updated_at: cropTime,
-});
-export type CropSchema = z.infer<typeof CropSchema>;
-
-/** The crop list: the server's order, no paging. */
-export const GetCropsSchema = z.array(CropSchema);
-export type GetCropsSchema = z.infer<typeof GetCropsSchema>;
+// Records of a diagnosis. Every reply of the diagnosis screens passes one of these first; unknown
+// fields are dropped. The crop and damage records live with the common lookups (`core/lookups.ts`:
+// the farms, the forum and the damage pages read them too); the index gives them under their names.
 
 const nullableText = z.string().nullable();
-
-export const IssueDto = z.object({
-  id: z.number(),
-  name: z.string(),
-  name_fa: nullableText,
-  name_tr: nullableText,
-  images: z.array(z.string()),
-  symptoms: nullableText,
-  description: nullableText,
-  chemical_control: nullableText,
-  organic_control: nullableText,
-  symptoms_en: nullableText,
-  description_en: nullableText,
-  chemical_control_en: nullableText,
-  organic_control_en: nullableText,
-  symptoms_tr: nullableText,
-  description_tr: nullableText,
-  chemical_control_tr: nullableText,
-  organic_control_tr: nullableText,
-  created_at: zDate(),
-  updated_at: zDate(),
-  title: nullableText.optional(),
-  // A rich-text document of any shape; the damage page draws it.
-  content: z.unknown().optional(),
-  videoUrl: nullableText.optional(),
-});
-export type IssueDto = z.infer<typeof IssueDto>;
 
 export const FailureImageDto = z.object({
   type: z.enum(['correct', 'wrong']),

@@ -2,8 +2,6 @@ import { config } from '@/core/config';
 import { axiosInstance } from '@/core/http';
 import { createMutateHook, createQueryHook } from '@/core/request';
 
-import { CityResSchema } from '@/core/lookups';
-
 import { FarmSchema, GetFarmSchema, GetFarmWeatherDetail } from './schemas';
 
 const server = { baseURL: config.baseUrl } as const;
@@ -53,12 +51,7 @@ export const farmDetailOptions = (id: string) => ({
   params: { include_crop: true, include_location: true },
 });
 
-// The province and city reads are the common lookups' calls: same path, record and client.
-export { cityQueryParams, useGetCities, useGetProvince } from '@/features/account';
-
-/** Every city (the map's city search); the marketplace's chooser asks for their provinces too. */
-export const [useGetCityQuery] = createQueryHook<CityResSchema>(
-  '/geo/v2/city',
-  { ...server, method: 'get', defaultValidator: CityResSchema },
-  axiosInstance,
-);
+// The province and city reads are the common lookups' calls: same path, record and client. Every city
+// (the map's city search; the marketplace's chooser asks for their provinces too) is the same read.
+export { cityQueryParams, useGetCities, useGetCities as useGetCityQuery, useGetProvince } from '@/core/lookupReads';
+export { useCitySheetRead } from '@/core/citySheetRead';

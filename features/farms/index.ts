@@ -20,10 +20,10 @@ export {
   useGetFarm,
   useGetFarmDetail,
   useGetFarmWeather,
+  useCitySheetRead,
   useGetProvince,
   useUpdateFarm,
 } from './api';
-export { useCitySheetRead } from './placeReads';
 export { convertEnumToText, FARM_TYPE_LABELS } from './convertEnumToText';
 export { convertMeasurementToText, measurementDigits } from './measurement';
 export { farmSaveBody, isFarmUpdate, SAVE_TEXTS, type FarmPoint } from './saveBody';

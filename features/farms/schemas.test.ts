@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { CityResSchema, ProvinceResSchema } from '@/features/advertisements';
+import { CityResSchema, ProvinceResSchema } from '@/core/lookups';
 import { mockedHttpClient } from '@/test/fakeHttpClient';
 
 import { farmDetailOptions, useCreateFarm, useGetFarm, useGetFarmDetail, useGetFarmWeather } from './api';

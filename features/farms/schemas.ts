@@ -1,14 +1,11 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each schema and its type share the record's name */
 import { z } from 'zod';
 
+import { CropSchema } from '@/core/lookups';
 import { listWithTotal, zDate } from '@/core/schema';
-// The crop record alone: the diagnosis index brings its calls and the account's, which the devserver's
-// contract rows (plain Node) cannot load.
-// eslint-disable-next-line verdanix/feature-boundaries -- a record, not a screen or a call
-import { CropSchema } from '@/features/diagnosis/schemas';
 
-// Farm and farm-weather records. Province and city records are the advertisements' (one copy in the
-// app). Text fields take only strings: a number in one fails the record, and with it a whole list.
+// Farm and farm-weather records. Province, city and crop records are the common lookups'
+// (`core/lookups`). Text fields take only strings: a number in one fails the record, and with it a whole list.
 
 export const FarmLocationSchema = z.object({
   id: z.number(),

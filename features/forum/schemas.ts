@@ -1,10 +1,10 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each schema and its type share the record's name */
 import { z } from 'zod';
 
+import { CropSchema } from '@/core/lookups';
 import { listWithTotal, zDate } from '@/core/schema';
 import { UserDto } from '@/core/user/schemas';
-// eslint-disable-next-line verdanix/feature-boundaries -- the record alone: the index brings the diagnosis calls, which the devserver's contract check (plain Node) cannot load
-import { CropSchema } from '@/features/diagnosis/schemas';
+import { ProductRecommendationDto } from '@/ui/productPicker/schemas';
 
 // The forum's records as the server sends them. Questions and answers nest into each other to any
 // depth (an answer carries its thread, which carries answers again), so the nested fields are getters.
@@ -32,20 +32,8 @@ export const PostFileDTO = z.object({
 });
 export type PostFileDTO = z.infer<typeof PostFileDTO>;
 
-export const ProductRecommendationDto = z.object({
-  uid: z.string(),
-  note: z.string(),
-  expertId: z.number(),
-  internalMarketProductUid: z.string().nullish(),
-  marketProductUid: z.string().nullish(),
-  status: z.string().nullable(),
-  createdAt: zDate(),
-  updatedAt: zDate(),
-  productUid: z.string().nullish(),
-  productImage: z.string().nullish(),
-  productName: z.string().nullish(),
-});
-export type ProductRecommendationDto = z.infer<typeof ProductRecommendationDto>;
+// The recommendation record is the product picker kit's, shared with the phone consultations.
+export { ProductRecommendationDto };
 
 const voteFields = {
   id: z.number(),

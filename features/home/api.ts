@@ -1,21 +1,11 @@
 import { config } from '@/core/config';
 import { axiosInstance } from '@/core/http';
 import { createQueryHook } from '@/core/request';
-import { UserScoreDto } from '@/core/user';
 
-import { CampaignResponseDto, GetBannerSlides, MineConsultationsTotal } from './schemas';
+import { CampaignResponseDto, GetBannerSlides } from './schemas';
 
 const read = { method: 'get', baseURL: config.baseUrl } as const;
 
-/**
- * The points balance as a read. The on-demand refresh of the same call is `useGetUserScore` of the
- * account feature.
- */
-export const [useGetUserScoreQuery] = createQueryHook<UserScoreDto>(
-  '/users/v2/user/score',
-  { ...read, defaultValidator: UserScoreDto },
-  axiosInstance,
-);
 
 /** The paid business banners the home carousel shows; the server picks which. */
 export const [useGetBusinessBanner] = createQueryHook<GetBannerSlides>(
@@ -31,9 +21,3 @@ export const [useGetUserCampaign] = createQueryHook<CampaignResponseDto>(
   axiosInstance,
 );
 
-/** The user's own consultations (the closing "/" is part of the path); the tiles read the total. */
-export const [useGetMineConsultantQuery] = createQueryHook<MineConsultationsTotal>(
-  '/call-consultation/v2/consultations/mine/',
-  { ...read, defaultValidator: MineConsultationsTotal },
-  axiosInstance,
-);

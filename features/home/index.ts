@@ -4,13 +4,12 @@ export { TabNavHeader, type TabNavHeaderProps } from './components/TabNavHeader'
 export { AutoSlidingCarousel, type AutoSlidingCarouselProps } from './components/AutoSlidingCarousel';
 export { ListMainButtonComponent } from './components/ListMainButtonComponent';
 export { MainButtonCard, type MainButtonCardProps } from './components/MainButtonCard';
-export { useGetBusinessBanner, useGetMineConsultantQuery, useGetUserCampaign, useGetUserScoreQuery } from './api';
+export { useGetBusinessBanner, useGetUserCampaign } from './api';
 export {
   BannerResponseDto,
   CampaignDto,
   CampaignResponseDto,
   GetBannerSlides,
-  MineConsultationsTotal,
   YALDA_CAMPAIGN_NAME,
 } from './schemas';
 export { $yaldaBadgeSheet, openYaldaBadgeSheet } from './stores';

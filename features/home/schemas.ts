@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each schema and its type share the record's name */
 import { z } from 'zod';
 
-import { listWithTotal } from '@/core/schema';
 import { BannerResponseDto } from '@/features/business';
 import { uuidSchema } from '@/features/marketplace';
 
@@ -36,10 +35,5 @@ export const CampaignResponseDto = z.object({
 });
 export type CampaignResponseDto = z.infer<typeof CampaignResponseDto>;
 
-/**
- * The user's own consultations as the home tiles read them: the pair of the page's items and the
- * total. Only the total is used here, so the items are taken as they come; the consultation screens
- * validate the items with their own record.
- */
-export const MineConsultationsTotal = listWithTotal(z.unknown(), z.number().int().min(0));
-export type MineConsultationsTotal = z.infer<typeof MineConsultationsTotal>;
+/** The user's own consultations as the home tiles read them: the total alone (`core/mineConsultations.ts`). */
+export { MineConsultationsTotal } from '@/core/mineConsultations';

@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 
 import type { QueryOptions } from '@/core/request';
 import { useUser, writeBackScore, type UserScoreDto } from '@/core/user';
+import { useGetUserScoreQuery } from '@/features/account';
 import { appState } from '@/platform/appState';
 
-import { useGetUserScoreQuery } from './api';
 
 const subscribers: QueryOptions<UserScoreDto>['subscribers'] = [
   (state) => {

@@ -3,9 +3,10 @@ import { setupDevServer } from '@/test/devServer';
 
 import { SEED_LISTINGS, SELLER_UIDS, productUid } from '../../devserver/data/catalogue';
 
+import { GetCategoryResponseDto } from '@/ui/productPicker/categorySchemas';
+
 import {
   BusinessDto,
-  GetCategoryResponseDto,
   MarketplaceProductsResponse,
   ProductCollectionDto,
   ProductCollectionsResponseDto,

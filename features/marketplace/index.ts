@@ -24,10 +24,8 @@ export {
   CartGroupDto,
   CartItemDto,
   CategoryDto,
-  CategorySchema,
   dateSchema,
   GetCartItemResponse,
-  GetCategoryResponseDto,
   MarketplaceOrderDto,
   MarketplaceOrderResponseDto,
   MarketplaceProductsResponse,
@@ -42,6 +40,7 @@ export {
   UserAddressDto,
   uuidSchema,
 } from './schemas';
+export { CategorySchema, GetCategoryResponseDto } from '@/ui/productPicker/categorySchemas';
 export {
   BusinessType,
   CategoriesSchema,

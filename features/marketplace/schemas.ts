@@ -338,20 +338,5 @@ export const AddToCartDto = z.object({
 });
 export type AddToCartDto = z.infer<typeof AddToCartDto>;
 
-/** A marketplace category as the category strip and the product picker read it; its times stay text. */
-export const CategorySchema = z.object({
-  uid: z.string(),
-  title: z.string(),
-  slug: z.string(),
-  description: z.string().nullish(),
-  isHidden: z.boolean(),
-  createdAt: z.string().optional(),
-  updatedAt: z.string().optional(),
-  created_at: z.string().optional(),
-  updated_at: z.string().optional(),
-});
-export type CategorySchema = z.infer<typeof CategorySchema>;
-
-/** The categories and their total count, as a two-element list. */
-export const GetCategoryResponseDto = listWithTotal(CategorySchema);
-export type GetCategoryResponseDto = z.infer<typeof GetCategoryResponseDto>;
+// The category record (`CategorySchema`, `GetCategoryResponseDto`) is the product pickers' too: one
+// definition, in the kit (`ui/productPicker/categorySchemas.ts`); the index gives it under its names.

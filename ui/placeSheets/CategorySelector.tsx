@@ -10,7 +10,7 @@ export interface CategorySelectorProps<C extends PlaceRecord> {
   snapPoint: number;
   setSnapPoint: (snapPoint: SnapPoint) => void;
   onCategorySelected: (category: C) => void;
-  /** The advertisement categories (`useGetCategories()` of features/account, its list), read by the form. */
+  /** The advertisement categories (`useGetCategories()` of the common lookups, its list), read by the form. */
   read: PlaceRead<C>;
 }
 

@@ -1,5 +1,5 @@
 // The province, city and advertisement-category choice sheets of every form that picks them. Each form runs the reads
-// (`useGetProvince`, and the cities through `useCitySheetRead` of features/farms) and hands their states in.
+// (`useGetProvince`, and the cities through `useCitySheetRead`, both in core) and hands their states in.
 export { ProvinceSelector, type ProvinceSelectorProps } from './ProvinceSelector';
 export { CitySelector, type CityRecord, type CitySelectorProps } from './CitySelector';
 export { CategorySelector, type CategorySelectorProps } from './CategorySelector';

@@ -16,7 +16,7 @@ import { hasQuery, keyOf, pickerReducer, readParams, rowKey, startPicker, type R
 import { ProductDetailSheet } from './ProductDetailSheet';
 import { ProductSuggestionCard } from './ProductSuggestionCard';
 import { useGetMarketPlaceProduct, useGetProduct } from './api';
-import { firstPictureOf, type MarketType, type ProductSchema } from './schemas';
+import { firstPictureOf, GetProductResponseDto, type MarketType, type ProductSchema } from './schemas';
 
 export const SEARCH_DELAY_MS = 500;
 
@@ -58,6 +58,8 @@ export function ProductSearch({ texts, onNext, onBack }: ProductSearchProps) {
   const options = useMemo(() => {
     const readKey: ReadKey = { market: state.market, term: state.term, page: state.page, categoryUid: state.category?.uid };
     const taken = (market: MarketType) => ({
+      // The marketplace's product read carries no record of its own: the catalogue's search reads another.
+      validator: GetProductResponseDto,
       params: readParams(state),
       skip: !active || state.market !== market,
       subscribers: [({ data }: { data: [ProductSchema[], number] | null }) => dispatch({ type: 'reply', key: readKey, items: data?.[0] ?? [] })],

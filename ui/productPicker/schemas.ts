@@ -3,23 +3,11 @@ import { z } from 'zod';
 
 import { listWithTotal, zDate } from '@/core/schema';
 
-/** A marketplace category as the pickers offer it; its dates come under either spelling. */
-export const CategorySchema = z.object({
-  uid: z.string(),
-  title: z.string(),
-  slug: z.string(),
-  description: z.string().nullish(),
-  isHidden: z.boolean(),
-  createdAt: z.string().optional(),
-  updatedAt: z.string().optional(),
-  created_at: z.string().optional(),
-  updated_at: z.string().optional(),
-});
-export type CategorySchema = z.infer<typeof CategorySchema>;
+import { CategorySchema } from './categorySchemas';
 
-/** The marketplace's categories with their total; the forum's topics have their own record of this name. */
-export const GetCategoryResponseDto = listWithTotal(CategorySchema);
-export type GetCategoryResponseDto = z.infer<typeof GetCategoryResponseDto>;
+// The marketplace's category record, in a module of its own: the catalogue's landing reads it on
+// the first view, which should not carry the product records.
+export { CategorySchema, GetCategoryResponseDto } from './categorySchemas';
 
 /** One picture of a product: the full address, shown as it is. */
 export const ProductImage = z.object({
@@ -71,3 +59,19 @@ export type ExpertReviewDto = z.infer<typeof ExpertReviewDto>;
 /** What the recommendation writes give back; only `uid` and `note` are read. */
 export const ProductRecommendationReply = z.object({ uid: z.string().min(1), note: z.string().nullish() });
 export type ProductRecommendationReply = z.infer<typeof ProductRecommendationReply>;
+
+/** An expert's product recommendation as a forum answer or a phone consultation carries it. */
+export const ProductRecommendationDto = z.object({
+  uid: z.string(),
+  note: z.string(),
+  expertId: z.number(),
+  internalMarketProductUid: z.string().nullish(),
+  marketProductUid: z.string().nullish(),
+  status: z.string().nullable(),
+  createdAt: zDate(),
+  updatedAt: zDate(),
+  productUid: z.string().nullish(),
+  productImage: z.string().nullish(),
+  productName: z.string().nullish(),
+});
+export type ProductRecommendationDto = z.infer<typeof ProductRecommendationDto>;

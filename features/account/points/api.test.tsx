@@ -7,7 +7,7 @@ import { makeUser } from '@/test/factories';
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 import { $notify } from '@/ui/toast';
 
-import { cityQueryParams, useGetActionQuery, useGetCities } from './api';
+import { useGetActionQuery } from './api';
 import { usePayment } from './payment';
 import { useOpenScoreOverOnRefusal, useRefreshScore } from './score';
 import { $scoreOverSheet } from './stores';
@@ -45,29 +45,6 @@ describe('the action list', () => {
     const { result } = renderHook(() => useGetActionQuery(options));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeNull();
-  });
-});
-
-describe('the cities read', () => {
-  it.each([
-    [{ provinceId: 2, provinceName: 'تهران' }, { include_province: true, provinceId: 2 }],
-    [{ provinceId: null, provinceName: 'فارس' }, { include_province: true, provinceName: 'فارس' }],
-    [{ provinceId: '', provinceName: 'فارس' }, { include_province: true, provinceName: 'فارس' }],
-    [{ provinceName: '  ' }, { include_province: true }],
-    [{}, { include_province: true }],
-  ])('asks %o as %o', (known, params) => {
-    expect(cityQueryParams(known)).toEqual(params);
-  });
-
-  it('sends the province id, not the name, through the authenticated client', async () => {
-    server.on('GET /geo/v2/city', []);
-    const options = { params: cityQueryParams({ provinceId: 2, provinceName: 'تهران' }) };
-    const { result } = renderHook(() => useGetCities(options));
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    const [sent] = server.requestsTo('/geo/v2/city');
-    expect(sent.client).toBe('authenticated');
-    expect(sent.headers.Authorization).toBe('Bearer access-1');
-    expect(sent.params).toEqual({ include_province: true, provinceId: 2 });
   });
 });
 

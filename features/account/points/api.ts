@@ -2,7 +2,6 @@ import { config } from '@/core/config';
 import { axiosInstance, plainClient } from '@/core/http';
 import { createMutateHook, createQueryHook } from '@/core/request';
 import { UserScoreDto } from '@/core/user';
-import { CityResSchema, GetCategoryResponseDto, ProvinceResSchema } from '@/core/lookups';
 
 import {
   GetActionSchema,
@@ -36,12 +35,15 @@ export const [useGetScorePackageQuery] = createQueryHook<GetScorePackageSchema>(
   axiosInstance,
 );
 
+// The user's score, defined once and made in both forms the callers use.
+const USER_SCORE = '/users/v2/user/score';
+const userScore = { ...base, defaultValidator: UserScoreDto };
+
 /** The score refresh, fired after every step that changed the balance. */
-export const useGetUserScore = createMutateHook<UserScoreDto>(
-  '/users/v2/user/score',
-  { ...base, defaultValidator: UserScoreDto },
-  axiosInstance,
-);
+export const useGetUserScore = createMutateHook<UserScoreDto>(USER_SCORE, userScore, axiosInstance);
+
+/** The same call as a read: the home tab's, at mount, on a new user and on return to the foreground. */
+export const [useGetUserScoreQuery] = createQueryHook<UserScoreDto>(USER_SCORE, userScore, axiosInstance);
 
 /** Asks for a bank-gateway link; the reply is checked by whoever follows the link. */
 export const useCreatePayment = createMutateHook<unknown, CreatePaymentBody>(
@@ -49,35 +51,3 @@ export const useCreatePayment = createMutateHook<unknown, CreatePaymentBody>(
   { method: 'post', baseURL: config.baseUrl },
   axiosInstance,
 );
-
-export const [useGetProvince] = createQueryHook<ProvinceResSchema>(
-  '/geo/v2/province',
-  { ...base, defaultValidator: ProvinceResSchema },
-  axiosInstance,
-);
-
-/** `params`: see `cityQueryParams`. */
-export const [useGetCities] = createQueryHook<CityResSchema>(
-  '/geo/v2/city',
-  { ...base, defaultValidator: CityResSchema },
-  axiosInstance,
-);
-
-export const [useGetCategories] = createQueryHook<GetCategoryResponseDto>(
-  '/advertisement/v2/category',
-  { ...base, defaultValidator: GetCategoryResponseDto },
-  axiosInstance,
-);
-
-const known = <T>(value: T | null | undefined): value is T =>
-  value !== undefined && value !== null && (typeof value !== 'string' || value.trim() !== '');
-
-/** The cities of a province with their provinces: by id when one is known, else by name, else all. */
-export function cityQueryParams({
-  provinceId,
-  provinceName,
-}: { provinceId?: number | string | null; provinceName?: string | null } = {}) {
-  if (known(provinceId)) return { include_province: true, provinceId };
-  if (known(provinceName)) return { include_province: true, provinceName };
-  return { include_province: true };
-}

@@ -1,6 +1,6 @@
 import type { CategorySchema, CitySchema, ProvinceSchema } from '@/core/lookups';
-import { useGetCategories, useGetProvince } from '@/features/account';
-import { useCitySheetRead } from '@/features/farms';
+import { useCitySheetRead } from '@/core/citySheetRead';
+import { useGetCategories, useGetProvince } from '@/core/lookupReads';
 import { ImagePickerSheet } from '@/ui/imagePicker/ImagePickerSheet';
 import { CategorySelector, CitySelector, ProvinceSelector } from '@/ui/placeSheets';
 import type { SnapPoint } from '@/ui/sheets';

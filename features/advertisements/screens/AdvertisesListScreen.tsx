@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { parsePositiveId } from '@/core/ids';
-import { useCitySheetRead } from '@/features/farms';
+import { useCitySheetRead } from '@/core/citySheetRead';
 import type { ScreenProps } from '@/navigation';
 import { PageSearchBar } from '@/ui/input';
 import { CitySelector, type CityRecord } from '@/ui/placeSheets';

@@ -4,7 +4,7 @@ import { ImageBackground, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { requireLogin } from '@/core/loginGate';
-import { useCitySheetRead } from '@/features/farms';
+import { useCitySheetRead } from '@/core/citySheetRead';
 import type { TabScreenProps } from '@/navigation';
 import { PlusIcon } from '@/ui/icons';
 import { PageSearchBar } from '@/ui/input';

@@ -2,7 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import type { CitySchema, ProvinceSchema } from '@/core/lookups';
-import { useCitySheetRead, useGetProvince } from '@/features/farms';
+import { useCitySheetRead } from '@/core/citySheetRead';
+import { useGetProvince } from '@/core/lookupReads';
 import type { PickedImageParam, ScreenProps } from '@/navigation';
 import { Button, ButtonVariant } from '@/ui/button';
 import { PlusIcon } from '@/ui/icons';

@@ -1,7 +1,8 @@
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { getUser } from '@/core/user';
-import { priceOf, useGetCategories } from '@/features/account';
+import { useGetCategories } from '@/core/lookupReads';
+import { priceOf } from '@/features/account';
 import { AdvertiseFormView, CostSubmitLabel, createAdvertiseBody, FORM_TEXTS, useAdPhotos, useAdvertiseForm, useAdvertiseSubmit } from '@/features/advertisements';
 import type { ScreenProps } from '@/navigation';
 import { ImagePickerSheet } from '@/ui/imagePicker/ImagePickerSheet';

@@ -5,7 +5,8 @@ import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import type { CitySchema, ProvinceSchema } from '@/core/lookups';
-import { useCitySheetRead, useGetProvince } from '@/features/farms';
+import { useCitySheetRead } from '@/core/citySheetRead';
+import { useGetProvince } from '@/core/lookupReads';
 import type { ScreenProps } from '@/navigation';
 import { Button, ButtonVariant } from '@/ui/button';
 import { normalizeNumbers } from '@/ui/format';

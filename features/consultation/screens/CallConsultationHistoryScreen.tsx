@@ -13,7 +13,7 @@ import { consultationListParams, CURRENT_STATUSES, PAST_STATUS, useGetMineConsul
 import { ConsultationEmptyState } from '../components/ConsultationEmptyState';
 import { CalendarIcon, PhoneIcon } from '../components/InfoIcon';
 import { getPersianDate } from '../dates';
-import type { ConsultationDto } from '../schemas';
+import { GetConsultationDto, type ConsultationDto } from '../schemas';
 
 type Tab = 'scheduled' | 'completed';
 const TABS: { tab: Tab; title: string }[] = [
@@ -64,7 +64,7 @@ function ConsultationCard({ consultation, navigation }: { consultation: Consulta
 export function CallConsultationHistoryScreen({ navigation }: Props) {
   const [tab, setTab] = useState<Tab>('scheduled');
   const options = useMemo(
-    () => ({ params: consultationListParams(tab === 'scheduled' ? CURRENT_STATUSES : PAST_STATUS, { include_consultant: true }) }),
+    () => ({ validator: GetConsultationDto, params: consultationListParams(tab === 'scheduled' ? CURRENT_STATUSES : PAST_STATUS, { include_consultant: true }) }),
     [tab],
   );
   const list = useGetMineConsultantQuery(options);

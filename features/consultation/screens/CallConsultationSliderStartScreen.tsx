@@ -9,8 +9,10 @@ import { Typo } from '@/ui/Typo';
 
 import { useGetMineConsultantQuery } from '../api';
 import { ConsultationBanner } from '../components/ConsultationBanner';
+import { GetConsultationDto } from '../schemas';
 
-const MINE_READ = {};
+// The total is what counts here, but the reply is checked as the consultations it lists.
+const MINE_READ = { validator: GetConsultationDto };
 
 export function CallConsultationSliderStartScreen({ navigation }: ScreenProps<'CallConsultationSliderStart'>) {
   const mine = useGetMineConsultantQuery(MINE_READ);

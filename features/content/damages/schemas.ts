@@ -1,11 +1,8 @@
 import { z } from 'zod';
 
+import { IssueDto } from '@/core/lookups';
 import { listWithTotal, zDate } from '@/core/schema';
 import { UserDto } from '@/core/user/schemas';
-// The diagnosis declares the one damage record; its index would also bring its widgets into the
-// devserver's contract, which reads these records in plain Node.
-// eslint-disable-next-line verdanix/feature-boundaries
-import { IssueDto } from '@/features/diagnosis/schemas';
 
 import { addCommentSchema, AddPostCommentReportSchema, BaseEntity, CommentLikeDto } from '../blog/schemas';
 

@@ -5,7 +5,7 @@ import { LazyImage } from '@/ui/images';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
-import type { IssueDto } from '../schemas';
+import type { IssueDto } from '@/core/lookups';
 
 export interface PredictResultProps extends Omit<PressableProps, 'children'> {
   issue: IssueDto;

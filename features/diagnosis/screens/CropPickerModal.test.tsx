@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockedHttpClient } from '@/test/fakeHttpClient';
 
-import { GetCropsSchema } from '../schemas';
+import { GetCropsSchema } from '@/core/lookups';
 import { makeCrop } from '../testing/fixtures';
 import { renderDiagnosis } from '../testing/renderDiagnosis';
 

@@ -13,7 +13,7 @@ import { useGetCropsQuery } from '../api';
 import { BottomBar } from '../components/BottomBar';
 import { GalleryIcon } from '../components/GalleryIcon';
 import { parseDetectionId } from '../detectionId';
-import type { CropSchema } from '../schemas';
+import type { CropSchema } from '@/core/lookups';
 
 /** The crops whose Persian name holds the text exactly as typed; an empty text keeps them all. */
 export function filterCrops(crops: CropSchema[], filter: string): CropSchema[] {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
-import type { CitySchema } from '@/features/advertisements';
+import type { CitySchema } from '@/core/lookups';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/button';
 import { useDebouncedMemo } from '@/ui/format';
 import { Outline, PlusIcon } from '@/ui/icons';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import type { CitySchema, ProvinceSchema } from '@/features/advertisements';
+import type { CitySchema, ProvinceSchema } from '@/core/lookups';
 import { Button, ButtonVariant } from '@/ui/button';
 import { formatPrice } from '@/ui/format';
 import { TextInput } from '@/ui/input';
@@ -11,11 +11,10 @@ import type { SnapPoint } from '@/ui/sheets';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
-import { farmDetailOptions, useGetFarmDetail, useGetProvince } from '../api';
+import { farmDetailOptions, useCitySheetRead, useGetFarmDetail, useGetProvince } from '../api';
 import { ChoiceField } from '../components/ChoiceField';
 import { convertEnumToText } from '../convertEnumToText';
 import { convertMeasurementToText } from '../measurement';
-import { useCitySheetRead } from '../placeReads';
 import { FarmTypeSelector } from '../sheets/FarmTypeSelector';
 import { MeasurementSelector } from '../sheets/MeasurementSelector';
 import { toWizardCrop, type FarmWizard } from '../wizard';

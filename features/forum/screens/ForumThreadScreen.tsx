@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { LazyOptions, QueryOptions } from '@/core/request';
 import { $userAlreadyHaveConsultation } from '@/core/stores';
 import { useUser } from '@/core/user';
-import { useGetMineConsultantQuery, type GetConsultationDto } from '@/features/consultation';
+import { GetConsultationDto, useGetMineConsultantQuery } from '@/features/consultation';
 import { goBackOrTab, type ScreenProps } from '@/navigation';
 import { NoResultScreen, SuspenseScreen } from '@/ui/request';
 import { tws } from '@/ui/tw';
@@ -23,7 +23,7 @@ import { ThreadCta } from '../thread/ThreadCta';
 import { ThreadHeader } from '../thread/ThreadHeader';
 import { ThreadPosts, type ThreadPostsHandle } from '../thread/ThreadPosts';
 
-const CONSULTATIONS: QueryOptions<GetConsultationDto> = {};
+const CONSULTATIONS: QueryOptions<GetConsultationDto> = { validator: GetConsultationDto };
 const NOTHING: QueryOptions<GetConsultationDto> = { skip: true };
 
 /** One question with its answers five a page; the back action falls back to the forum tab. */

@@ -2,11 +2,10 @@ import { useStore } from '@nanostores/react';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
-import { NotificationButton } from '@/app/notifications';
 import { $yaldaCampaignStore } from '@/core/stores';
 import { useUser } from '@/core/user';
 import { WheatLogo } from '@/features/account';
-import { AboutUsButton, HEADER_TITLE_FONT, HeaderIconButton, NAV_HEADER_HEIGHT } from '@/navigation';
+import { AboutUsButton, HEADER_TITLE_FONT, HeaderIconButton, NAV_HEADER_HEIGHT, NotificationButton } from '@/navigation';
 import { SearchIcon } from '@/ui/icons';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';

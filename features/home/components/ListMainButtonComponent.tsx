@@ -2,14 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { createAnalyticsPayload } from '@/core/analytics';
+import { useGetMineConsultantQuery, type MineConsultationsTotal } from '@/core/mineConsultations';
 import type { QueryOptions } from '@/core/request';
 import { $login, $userAlreadyHaveConsultation } from '@/core/stores';
 import { useUser } from '@/core/user';
 import { addHalfSpace } from '@/ui/format/halfSpace';
 import { tws } from '@/ui/tw';
-
-import { useGetMineConsultantQuery } from '../api';
-import type { MineConsultationsTotal } from '../schemas';
 
 import { TileBackground } from './art';
 import { ForumIcon, MarketIcon, PhoneIcon, WeatherIcon } from './icons';

@@ -1,10 +1,9 @@
 import { useStore } from '@nanostores/react';
 import { Platform, Pressable, View } from 'react-native';
 
-import { NotificationButton } from '@/app/notifications';
 import { $yaldaCampaignStore } from '@/core/stores';
 import { useUser } from '@/core/user';
-import { AboutUsButton, HeaderProfileButton, STACK_HEADER } from '@/navigation';
+import { AboutUsButton, HeaderProfileButton, NotificationButton, STACK_HEADER } from '@/navigation';
 import { tws } from '@/ui/tw';
 
 import { openYaldaBadgeSheet } from '../stores';

@@ -2,9 +2,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 
+import { useAddItemCreate } from './cart';
 import { useGetActiveCollections, useGetCollectionProducts } from './orders';
 import { useGetMarketplaceDetails } from './products';
-import { useAddItemCreate, useGetBusinessProduct2Query, useGetBusinessProductQuery } from './shop';
+import { useGetBusinessProduct2Query, useGetBusinessProductQuery } from './shop';
 
 let server: FakeServer;
 beforeEach(() => {

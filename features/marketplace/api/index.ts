@@ -16,7 +16,6 @@ export {
   useGetProductsMarketplace,
 } from './products';
 export {
-  useAddItemCreate,
   useGetBusinessProduct2Query,
   useGetBusinessProductQuery,
   useGetProductShopUrl,

@@ -3,7 +3,6 @@ import { axiosInstance } from '@/core/http';
 import { createQueryHook } from '@/core/request';
 
 import { RelatedProductsResponse } from '../comparison/schemas';
-import { MarketplaceProductsResponse } from '../schemas';
 
 // The detail and datasheet reads are the price comparison's own, defined once there.
 export { useGetMarketplaceDetails, useGetProductDetails, useGetProductSpecDetails } from '../comparison/api';
@@ -16,9 +15,8 @@ export const [useGetMarketplaceProductRelated] = createQueryHook<RelatedProducts
   axiosInstance,
 );
 
-/** Product search: `params` `searchTerm`, `categoryUid`, `page`, `limit` (10) and `cityName`. */
-export const [useGetProductsMarketplace] = createQueryHook<MarketplaceProductsResponse>(
-  '/api/v1/marketplace/v2/product',
-  { ...base, defaultValidator: MarketplaceProductsResponse },
-  axiosInstance,
-);
+/**
+ * Product search: `params` `searchTerm`, `categoryUid`, `page`, `limit` (10) and `cityName`, with
+ * `validator: MarketplaceProductsResponse`. It is the pickers' product read (one definition, in the kit).
+ */
+export { useGetMarketPlaceProduct as useGetProductsMarketplace } from '@/ui/productPicker/catalogueReads';

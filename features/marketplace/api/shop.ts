@@ -8,13 +8,6 @@ import { ShopMoreInfoSchema } from '../shop/schemas';
 const base = { method: 'get', baseURL: config.baseUrl } as const;
 const BUSINESS_PRODUCTS = '/api/v1/marketplace/v2/product/business/:uid/';
 
-/** Adds an offer to the server-side cart. The reply is not read. */
-export const useAddItemCreate = createMutateHook<unknown, { quantity: number; productListingId: string }>(
-  '/api/v1/marketplace/cart/items',
-  { method: 'post', baseURL: config.baseUrl },
-  axiosInstance,
-);
-
 /** A seller (seller view) by its uid, `pathParams.id`; the storefront waits for it. */
 export const useGetShopQuery = createLazyHook<BusinessDto>(
   '/api/v1/marketplace/shop/:id',

@@ -1,8 +1,8 @@
 import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, InteractionManager, Platform, Pressable, View } from 'react-native';
 
-import { useGetCities } from '@/features/account';
-import type { CitySchema } from '@/features/advertisements';
+import { useGetCities } from '@/core/lookupReads';
+import type { CitySchema } from '@/core/lookups';
 import { goBackOrTab, type ScreenProps } from '@/navigation';
 import { Button, ButtonVariant } from '@/ui/button';
 import { SearchIcon } from '@/ui/icons';

@@ -12,7 +12,7 @@ import { useGetCategories } from '../api/landing';
 import { useGetActiveCollections } from '../api/orders';
 import { useCitySelection } from '../city';
 import { MarketplaceHeader } from '../components/MarketplaceHeader';
-import type { CategorySchema } from '../schemas';
+import type { CategorySchema } from '@/ui/productPicker/categorySchemas';
 import { getCategoryIcon } from './categoryIcon';
 import { CollectionRow } from './CollectionRow';
 

@@ -11,7 +11,7 @@ import { $notify } from '@/ui/toast';
 import { Typo } from '@/ui/Typo';
 import { Price } from '@/ui/price';
 
-import { useAddItemCreate } from '../api/shop';
+import { useAddItemCreate } from '../api/cart';
 import { beginCartChange, decrementCartCount, incrementCartCount } from '../cartCount';
 import type { ProductDetailResponseDto } from '../comparison/schemas';
 import { CartIcon } from '../components/icons';

@@ -17,7 +17,7 @@ import { Typo } from '@/ui/Typo';
 import { useGetCollectionProducts } from '../api/orders';
 import { useGetProductsMarketplace } from '../api/products';
 import { useCitySelection } from '../city';
-import type { MarketplaceProductsResponse, ProductDto } from '../schemas';
+import { MarketplaceProductsResponse, type ProductDto } from '../schemas';
 import { FilterSortBar } from './FilterSortBar';
 import { ProductListCard } from './ProductListCard';
 import { PAGE_SIZE, pageCount, sortByPrice, sortLabel, type PriceOrder } from './searchRules';
@@ -98,6 +98,7 @@ function SearchProducts({ route, navigation }: ScreenProps<'ProductSearch'>) {
       setLoadingMore(false);
     };
     return {
+      validator: MarketplaceProductsResponse,
       params: {
         searchTerm: searched,
         ...(categoryUid ? { categoryUid } : {}),

@@ -1,14 +1,17 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
+import { Path } from 'react-native-svg';
 
+// The two modules themselves, not the inbox's index: the bell is drawn on the first view.
+import { useGetUnreadCount } from '@/core/notifications/api';
+import { useDeviceId } from '@/core/notifications/useDeviceId';
 import { useUser } from '@/core/user';
-import { HeaderIconButton, TAB_HEADER, type HeaderIconButtonProps } from '@/navigation';
+import { Outline } from '@/ui/icons';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
-import { useGetUnreadCount } from './api';
-import { BellOutlineIcon } from './icons';
-import { useDeviceId } from './useDeviceId';
+import { TAB_HEADER } from './constants';
+import { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 
 export type NotificationButtonProps = HeaderIconButtonProps & {
   /** The bell's size; the profile icon's size of the tab headers unless given. */
@@ -34,7 +37,10 @@ export function NotificationButton({
 
   return (
     <HeaderIconButton accessibilityLabel="اعلان ها" tone={tone} {...props}>
-      <BellOutlineIcon size={iconSize} color={TAB_HEADER.profileIconColor} />
+      <Outline size={iconSize} color={TAB_HEADER.profileIconColor}>
+        <Path d="M6 9a6 6 0 0 1 12 0c0 5 2 6.5 2 6.5H4S6 14 6 9" />
+        <Path d="M10 19a2 2 0 0 0 4 0" />
+      </Outline>
       {count !== null ? (
         <View
           testID="notification-badge"

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 
-import { cityQueryParams, useGetCities } from '@/features/account';
+import { cityQueryParams, useGetCities } from '@/core/lookupReads';
+
+// Apart from the lookups' calls: the first view reads those, not the place forms.
 
 /**
  * The city read of a place form: by province id when one is chosen (0 counts as none), else by the
