@@ -142,6 +142,24 @@ async function onLanes<T, R>(lanes: Lane[], items: readonly T[], run: (lane: Lan
   return out;
 }
 
+/** Runs each item on the lanes, then once more each that failed; a pass the second time stands. */
+async function onLanesTwice<T, R extends { failures: string[] }>(
+  lanes: Lane[],
+  items: readonly T[],
+  run: (lane: Lane, item: T) => Promise<R>,
+  passedAgain: (item: T) => void,
+): Promise<R[]> {
+  const results = await onLanes(lanes, items, run);
+  const unsure = items.filter((_, i) => results[i].failures.length);
+  const again = await onLanes(lanes, unsure, run);
+  unsure.forEach((item, i) => {
+    if (again[i].failures.length) return;
+    results[items.indexOf(item)] = again[i];
+    passedAgain(item);
+  });
+  return results;
+}
+
 /**
  * Runs the cells on the lanes, the longest first. A failed cell runs once more when the lanes are
  * free: a wait that timed out on a busy machine passes then, a fault of the app fails again. The
@@ -222,15 +240,8 @@ export async function walk(options: WalkOptions = {}): Promise<WalkReport> {
       log(`${result.failures.length ? 'FAIL' : 'ok  '} ${result.route} without a fault ${result.ms}ms${result.failures.length ? ': ' + result.failures.join('; ') : ''}`);
       return result;
     };
-    probes = await onLanes(lanes, routes, probe);
     // A failed run without a fault is tried once more too, as a failed cell is.
-    const unsure = routes.filter((_, i) => probes[i].failures.length);
-    const again = await onLanes(lanes, unsure, probe);
-    unsure.forEach((route, i) => {
-      if (again[i].failures.length) return;
-      probes[routes.indexOf(route)] = again[i];
-      ranAgain.push(`${route.recipe.name} without a fault`);
-    });
+    probes = await onLanesTwice(lanes, routes, probe, (route) => ranAgain.push(`${route.recipe.name} without a fault`));
 
     // Then every route once with no user stored: the login first where the route table asks for it.
     const signedOutStarted = Date.now();
@@ -240,14 +251,7 @@ export async function walk(options: WalkOptions = {}): Promise<WalkReport> {
       log(`${result.failures.length ? 'FAIL' : 'ok  '} ${result.route} signed out ${result.ms}ms${result.failures.length ? ': ' + result.failures.join('; ') : ''}`);
       return result;
     };
-    signedOut = await onLanes(lanes, opens, openSignedOut);
-    const unsureOpens = opens.filter((_, i) => signedOut[i].failures.length);
-    const openedAgain = await onLanes(lanes, unsureOpens, openSignedOut);
-    unsureOpens.forEach((open, i) => {
-      if (openedAgain[i].failures.length) return;
-      signedOut[opens.indexOf(open)] = openedAgain[i];
-      ranAgain.push(`${open.route} ${open.address} signed out`);
-    });
+    signedOut = await onLanesTwice(lanes, opens, openSignedOut, (open) => ranAgain.push(`${open.route} ${open.address} signed out`));
     signedOutMs = Date.now() - signedOutStarted;
 
     const probeOf = new Map(probes.map((p) => [p.route, p]));
