@@ -28,10 +28,12 @@ export async function pinClock(target: Page | BrowserContext): Promise<void> {
 
 /**
  * In the page: `Date.now()` and `new Date()` move by `shift` ms; everything else is the real `Date`.
- * A string, not a function: the test runner's compiler wraps functions in helpers the page lacks.
+ * Pinned twice, the first shift stays. A string, not a function: the test runner's compiler wraps
+ * functions in helpers the page lacks.
  */
 function shiftDateScript(shift: number): string {
   return `(() => {
+  if ('shift' in Date) return;
   const RealDate = Date;
   const shift = ${Math.round(shift)};
   function ShiftedDate(...args) {
@@ -42,6 +44,7 @@ function shiftDateScript(shift: number): string {
   ShiftedDate.now = () => RealDate.now() + shift;
   ShiftedDate.parse = RealDate.parse;
   ShiftedDate.UTC = RealDate.UTC;
+  ShiftedDate.shift = shift;
   globalThis.Date = ShiftedDate;
 })();`;
 }
