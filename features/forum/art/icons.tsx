@@ -3,6 +3,8 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { IconProps } from '@/ui/icons';
 import { Outline } from '@/ui/icons';
 
+export { FlagIcon } from '@/ui/icons/lineIcons';
+
 // The forum's line icons, drawn on the kit's 24-unit grid.
 
 export function ThumbUpIcon(props: IconProps) {
@@ -115,14 +117,6 @@ export function CameraIcon(props: IconProps) {
     <Outline {...props}>
       <Path d="M4 8.5A1.5 1.5 0 0 1 5.5 7h2.2l1.6-2h5.4l1.6 2h2.2A1.5 1.5 0 0 1 20 8.5v9a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 17.5z" />
       <Circle cx={12} cy={13} r={3.2} />
-    </Outline>
-  );
-}
-
-export function FlagIcon(props: IconProps) {
-  return (
-    <Outline {...props}>
-      <Path d="M5 21V4M5 4h11l-2 4 2 4H5" />
     </Outline>
   );
 }
