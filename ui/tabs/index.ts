@@ -1,0 +1,1 @@
+export { UnderlineTabs, type UnderlineTabsProps } from './UnderlineTabs';
