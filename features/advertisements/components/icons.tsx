@@ -3,16 +3,7 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import { Outline, type IconProps } from '@/ui/icons';
 
 // Drawn by other features too: one copy in the kit.
-export { FlagIcon } from '@/ui/icons/lineIcons';
-
-export function LocationIcon(props: IconProps) {
-  return (
-    <Outline {...props}>
-      <Path d="M12 21s-6-5.6-6-11a6 6 0 0 1 12 0c0 5.4-6 11-6 11Z" />
-      <Circle cx={12} cy={10} r={2.2} />
-    </Outline>
-  );
-}
+export { FlagIcon, LocationIcon } from '@/ui/icons/lineIcons';
 
 export function ClockIcon(props: IconProps) {
   return (

@@ -1,27 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import { coordinate, defaultMapCenter, handleEnabledPressed, mapStyleSettings, useLocationPermissionSheet } from '@/features/farms';
+import { coordinate, handleEnabledPressed, useLocationPermissionSheet } from '@/features/farms';
 import type { ScreenProps } from '@/navigation';
 import { location } from '@/platform/location';
-import { MapView, type LngLat, type MapMoveEnd, type MapViewHandle } from '@/platform/map';
+import type { LngLat, MapViewHandle } from '@/platform/map';
 import { Button, ButtonVariant } from '@/ui/button';
-import { colors } from '@/ui/theme';
+import { FLY_MS, PinPickerMap, POINT_ZOOM } from '@/ui/pinMap';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
-import { FilledPinIcon } from '../components/icons';
-import { styles } from '../styles';
 import { wizardParamsOf } from '../wizard/params';
 import { useBusinessSubmit } from '../wizard/useBusinessSubmit';
-
-const START_CAMERA = { center: defaultMapCenter, zoom: 6 };
-const MIN_ZOOM = 6;
-const NO_ROTATION = { rotate: false };
-const POINT_ZOOM = 15;
-const FLY_MS = 600;
-/** From this zoom up the satellite style shows. */
-const HYBRID_FROM_ZOOM = 11;
 
 /** A given point the map can fly to: both coordinates finite and on the globe, else none. */
 export function givenPoint(longitudeText: unknown, latitudeText: unknown): LngLat | null {
@@ -38,8 +28,6 @@ export function BusinessLocationPickerScreen({ navigation, route }: ScreenProps<
   const map = useRef<MapViewHandle>(null);
   const [loaded, setLoaded] = useState(false);
   const [point, setPoint] = useState<LngLat | null>(null);
-  const [styleUrl, setStyleUrl] = useState(() => mapStyleSettings().basicMapStyleUrl);
-  const [moving, setMoving] = useState(false);
   const [waiting, setWaitingState] = useState(false);
   // Read by the position reports, which may come before the next render.
   const waitingNow = useRef(false);
@@ -115,48 +103,19 @@ export function BusinessLocationPickerScreen({ navigation, route }: ScreenProps<
     flyTo([coords.longitude, coords.latitude]);
   };
 
-  const onMoveEnd = ({ center, zoom, byGesture }: MapMoveEnd) => {
-    setMoving(false);
-    if (byGesture) setPoint(center);
-    const { basicMapStyleUrl, hybridMapStyleUrl } = mapStyleSettings();
-    setStyleUrl(zoom >= HYBRID_FROM_ZOOM ? hybridMapStyleUrl : basicMapStyleUrl);
-  };
-
   return (
     <View style={tws`flex-1 bg-light`}>
-      <View style={tws`flex-1`}>
-        <MapView
-          ref={map}
-          testID="business-location-map"
-          styleUrl={styleUrl}
-          initialCamera={START_CAMERA}
-          minZoom={MIN_ZOOM}
-          gestures={NO_ROTATION}
-          showDevicePosition
-          onDevicePosition={onDevicePosition}
-          onLoad={() => setLoaded(true)}
-          onMoveStart={() => setMoving(true)}
-          onMoveEnd={onMoveEnd}
-          style={styles.map}
-        />
-        {/* The pin's box stands with its bottom edge on the map's centre. */}
-        <View pointerEvents="none" style={tws`absolute inset-0 items-center justify-center`}>
-          <View style={[tws`items-center justify-between`, { width: 40, height: 48, marginTop: -48 }]}>
-            <FilledPinIcon size={40} color={colors.primary.DEFAULT} />
-            <View
-              testID="business-location-dot"
-              style={[tws`rounded-full`, { width: 8, height: 8, backgroundColor: moving ? '#3466F6D9' : colors.primary.DEFAULT }]}
-            />
-          </View>
-        </View>
-        <View style={tws`absolute bottom-3 right-3`}>
-          <Button variant={ButtonVariant.Light} disabled={waiting} onPress={() => void goToDevice()}>
-            <Typo font="compactMd" className="text-gray-700">
-              برو به مکان فعلی من
-            </Typo>
-          </Button>
-        </View>
-      </View>
+      <PinPickerMap
+        ref={map}
+        testID="business-location-map"
+        dotTestID="business-location-dot"
+        pin="boxed"
+        onLoad={() => setLoaded(true)}
+        onPicked={setPoint}
+        onDevicePosition={onDevicePosition}
+        waiting={waiting}
+        onGoToDevice={() => void goToDevice()}
+      />
       <View style={tws`flex-row-reverse gap-3 border-t border-gray-100 bg-light p-6`}>
         <Button
           className="flex-1"

@@ -2,11 +2,11 @@ import { useStore } from '@nanostores/react';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { config } from '@/core/config';
 import type { ScreenProps } from '@/navigation';
 import { location, type DevicePosition } from '@/platform/location';
-import { MapView, type LngLat, type MapMoveEnd, type MapViewHandle } from '@/platform/map';
+import type { LngLat, MapViewHandle } from '@/platform/map';
 import { Button, ButtonVariant } from '@/ui/button';
+import { FLY_MS, PinPickerMap, POINT_ZOOM } from '@/ui/pinMap';
 import { FakeTextInput } from '@/ui/input';
 import type { SnapPoint } from '@/ui/sheets';
 import { tw, tws } from '@/ui/tw';
@@ -16,16 +16,9 @@ import { useFarmSave } from '../farmSave';
 import { $locationPicker } from '../picker/stores';
 import { wizardOf } from '../wizard';
 
-import { CITY_ZOOM, coordinate, defaultMapCenter, FLY_MS, HYBRID_FROM_ZOOM, MIN_ZOOM, POINT_ZOOM, START_ZOOM } from './constants';
-import { CitySelector, LocationIcon, type PickedCity } from './CitySelector';
+import { CITY_ZOOM, coordinate } from './constants';
+import { CitySelector, type PickedCity } from './CitySelector';
 import { handleEnabledPressed, useLocationPermissionSheet } from './permission';
-import { styles } from './styles';
-
-const START_CAMERA = { center: defaultMapCenter, zoom: START_ZOOM };
-const NO_ROTATION = { rotate: false };
-
-/** The style of the zoom a move ended at. */
-export const styleForZoom = (zoom: number) => (zoom >= HYBRID_FROM_ZOOM ? config.hybridMapStyleUrl : config.basicMapStyleUrl);
 
 /** "LocationPicker": a point under the pin, by gesture, city or device, saved with the farm. */
 export function LocationPicker({ navigation, route }: ScreenProps<'LocationPicker'>) {
@@ -33,8 +26,6 @@ export function LocationPicker({ navigation, route }: ScreenProps<'LocationPicke
   const map = useRef<MapViewHandle>(null);
   const [loaded, setLoaded] = useState(false);
   const [point, setPoint] = useState<LngLat | null>(null);
-  const [styleUrl, setStyleUrl] = useState(config.basicMapStyleUrl);
-  const [moving, setMoving] = useState(false);
   const [waiting, setWaitingState] = useState(false);
   const waitingNow = useRef(false);
   const setWaiting = (value: boolean) => {
@@ -139,12 +130,6 @@ export function LocationPicker({ navigation, route }: ScreenProps<'LocationPicke
     jumpTo({ coords });
   };
 
-  const onMoveEnd = ({ center, zoom, byGesture }: MapMoveEnd) => {
-    setMoving(false);
-    setStyleUrl(styleForZoom(zoom));
-    if (byGesture) setPoint(center);
-  };
-
   const onCity = (city: PickedCity) => {
     setCitySheet(-1);
     if (city.latitude === null || city.longitude === null) return;
@@ -155,34 +140,17 @@ export function LocationPicker({ navigation, route }: ScreenProps<'LocationPicke
     <View style={tws`flex-1`}>
       <View style={tws`flex-1 bg-light`}>
         <View style={tws`flex-1`}>
-          <MapView
+          <PinPickerMap
             ref={map}
             testID="location-picker-map"
-            styleUrl={styleUrl}
-            initialCamera={START_CAMERA}
-            minZoom={MIN_ZOOM}
-            gestures={NO_ROTATION}
-            showDevicePosition
-            onDevicePosition={onDevicePosition}
+            dotTestID="location-picker-dot"
+            pin="marker"
             onLoad={() => setLoaded(true)}
-            onMoveStart={() => setMoving(true)}
-            onMoveEnd={onMoveEnd}
-            style={styles.map}
+            onPicked={setPoint}
+            onDevicePosition={onDevicePosition}
+            waiting={waiting}
+            onGoToDevice={() => void goToDevice()}
           />
-          {/* The pin stands with its foot at the map's centre. */}
-          <View pointerEvents="none" style={tws`absolute inset-0 items-center justify-center`}>
-            <View style={tws`items-center -mt-[40px]`}>
-              <LocationIcon size={40} />
-            </View>
-            <View testID="location-picker-dot" style={tws.style('h-2 w-2 rounded-full bg-primary', moving && 'opacity-40')} />
-          </View>
-          <View style={tws`absolute bottom-3 right-3`}>
-            <Button variant={ButtonVariant.Light} disabled={waiting} onPress={() => void goToDevice()}>
-              <Typo font="compactMd" className="text-gray-700">
-                برو به مکان فعلی من
-              </Typo>
-            </Button>
-          </View>
         </View>
         <View style={tws`gap-3 border-t border-gray-100 bg-light p-4`}>
           <FakeTextInput accessibilityRole="button" onPress={() => setCitySheet(0)} className="py-3">

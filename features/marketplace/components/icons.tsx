@@ -3,6 +3,8 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import { Outline } from '@/ui/icons';
 import type { IconProps } from '@/ui/icons';
 
+export { LocationIcon } from '@/ui/icons/lineIcons';
+
 // The marketplace's line icons, on the kit's 24-unit frame.
 
 export const TreeIcon = (props: IconProps) => (
@@ -103,13 +105,6 @@ export const SettingsIcon = (props: IconProps) => (
 export const SortIcon = (props: IconProps) => (
   <Outline {...props}>
     <Path d="M8 4v16M4 8l4-4 4 4M16 20V4M12 16l4 4 4-4" />
-  </Outline>
-);
-
-export const LocationIcon = (props: IconProps) => (
-  <Outline {...props}>
-    <Path d="M12 21s7-6.2 7-11.5A7 7 0 005 9.5C5 14.8 12 21 12 21z" />
-    <Circle cx={12} cy={9.5} r={2.5} />
   </Outline>
 );
 
