@@ -33,12 +33,3 @@ export function GalleryIcon(props: IconProps) {
     </Outline>
   );
 }
-
-export function LocationIcon(props: IconProps) {
-  return (
-    <Outline {...props}>
-      <Path d="M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21Z" />
-      <Circle cx={12} cy={9.5} r={2.5} />
-    </Outline>
-  );
-}

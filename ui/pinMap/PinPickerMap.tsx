@@ -8,7 +8,7 @@ import { colors } from '@/ui/theme';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
-import { LocationIcon } from '../icons/lineIcons';
+import { LocationIcon } from '../icons/featureIcons';
 
 import { FilledPinIcon } from './pins';
 import { defaultMapCenter, MIN_ZOOM, START_ZOOM, styleForZoom } from './zooms';

@@ -6,6 +6,8 @@ import { Outline } from '@/ui/icons';
 // Drawn by other features too: one copy in the kit.
 export { FlagIcon, GalleryIcon, CartIcon } from '@/ui/icons/lineIcons';
 
+export { PhoneIcon } from '@/ui/icons/featureIcons';
+
 export function InfoCircleIcon(props: IconProps) {
   return (
     <Outline {...props}>
@@ -20,14 +22,6 @@ export function PinIcon(props: IconProps) {
     <Outline {...props}>
       <Path d="M12 21s-6.5-5.6-6.5-11a6.5 6.5 0 0 1 13 0C18.5 15.4 12 21 12 21Z" />
       <Circle cx={12} cy={10} r={2.4} />
-    </Outline>
-  );
-}
-
-export function PhoneIcon(props: IconProps) {
-  return (
-    <Outline {...props}>
-      <Path d="M5 4h3.5l1.7 4.2-2.2 1.4a11 11 0 0 0 6.4 6.4l1.4-2.2L20 15.5V19a1 1 0 0 1-1 1A16 16 0 0 1 4 5a1 1 0 0 1 1-1Z" />
     </Outline>
   );
 }

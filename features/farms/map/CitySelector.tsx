@@ -6,7 +6,7 @@ import type { CitySchema } from '@/features/advertisements';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/button';
 import { useDebouncedMemo } from '@/ui/format';
 import { PlusIcon } from '@/ui/icons';
-import { LocationIcon as PinIcon } from '@/ui/icons/lineIcons';
+import { LocationIcon as PinIcon } from '@/ui/icons/featureIcons';
 import { TextInput } from '@/ui/input';
 import { SnapSheet, type SnapPoint } from '@/ui/sheets';
 import { colors } from '@/ui/theme';

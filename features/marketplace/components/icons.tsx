@@ -3,7 +3,8 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import { Outline } from '@/ui/icons';
 import type { IconProps } from '@/ui/icons';
 
-export { LocationIcon } from '@/ui/icons/lineIcons';
+export { LocationIcon } from '@/ui/icons/featureIcons';
+export { CameraIcon } from '@/ui/icons/featureIcons';
 
 // The marketplace's line icons, on the kit's 24-unit frame.
 
@@ -68,13 +69,6 @@ export const PictureIcon = (props: IconProps) => (
     <Rect x={3} y={4} width={18} height={16} rx={2} />
     <Circle cx={9} cy={10} r={2} />
     <Path d="M21 16l-5-5-9 9" />
-  </Outline>
-);
-
-export const CameraIcon = (props: IconProps) => (
-  <Outline {...props}>
-    <Path d="M4 8h3l2-3h6l2 3h3v11H4z" />
-    <Circle cx={12} cy={13} r={3.5} />
   </Outline>
 );
 
