@@ -1,12 +1,12 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Platform, View } from 'react-native';
 
 import { coordinate, handleEnabledPressed, useLocationPermissionSheet } from '@/features/farms';
 import type { ScreenProps } from '@/navigation';
 import { location } from '@/platform/location';
-import type { LngLat, MapViewHandle } from '@/platform/map';
+import type { LngLat } from '@/platform/map';
 import { Button, ButtonVariant } from '@/ui/button';
-import { FLY_MS, PinPickerMap, POINT_ZOOM } from '@/ui/pinMap';
+import { PinPickerMap, usePinPicker } from '@/ui/pinMap';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
@@ -25,38 +25,11 @@ export function givenPoint(longitudeText: unknown, latitudeText: unknown): LngLa
 /** "BusinessLocationPicker": the business's point under the pin, sent with the business form. */
 export function BusinessLocationPickerScreen({ navigation, route }: ScreenProps<'BusinessLocationPicker'>) {
   const params = useMemo(() => wizardParamsOf(route.params), [route.params]);
-  const map = useRef<MapViewHandle>(null);
-  const [loaded, setLoaded] = useState(false);
-  const [point, setPoint] = useState<LngLat | null>(null);
-  const [waiting, setWaitingState] = useState(false);
-  // Read by the position reports, which may come before the next render.
-  const waitingNow = useRef(false);
-  const setWaiting = (value: boolean) => {
-    waitingNow.current = value;
-    setWaitingState(value);
-  };
+  // The handed-on point, once the map has loaded; coordinates that are no numbers count as none.
+  const picker = usePinPicker(givenPoint(params.longitude, params.latitude));
+  const { point, setWaiting, flyTo } = picker;
   const [permissionOpen, openPermission] = useLocationPermissionSheet();
   const { submit, busy } = useBusinessSubmit();
-
-  const flyTo = (target: LngLat) => {
-    map.current?.flyTo(target, POINT_ZOOM, FLY_MS);
-    setPoint(target);
-  };
-
-  // The handed-on point, once the map has loaded; coordinates that are no numbers count as none.
-  const given = givenPoint(params.longitude, params.latitude);
-  const givenKey = given ? given.join(',') : null;
-  const shownKey = loaded ? givenKey : null;
-  const [flown, setFlown] = useState<string | null>(null);
-  if (shownKey !== flown) {
-    setFlown(shownKey);
-    if (shownKey && given) setPoint(given);
-  }
-  useEffect(() => {
-    if (!shownKey) return;
-    const [longitude, latitude] = shownKey.split(',').map(Number);
-    map.current?.flyTo([longitude, latitude], POINT_ZOOM, FLY_MS);
-  }, [shownKey]);
 
   const requestAndroidPermission = () => {
     if (Platform.OS !== 'android') return Promise.resolve(true);
@@ -95,27 +68,11 @@ export function BusinessLocationPickerScreen({ navigation, route }: ScreenProps<
         if (!granted) setWaiting(false);
       })
       .catch(() => setWaiting(false));
-  }, [permissionOpen]);
-
-  const onDevicePosition = (coords: { latitude: number; longitude: number }) => {
-    if (!waitingNow.current) return;
-    setWaiting(false);
-    flyTo([coords.longitude, coords.latitude]);
-  };
+  }, [permissionOpen, setWaiting]);
 
   return (
     <View style={tws`flex-1 bg-light`}>
-      <PinPickerMap
-        ref={map}
-        testID="business-location-map"
-        dotTestID="business-location-dot"
-        pin="boxed"
-        onLoad={() => setLoaded(true)}
-        onPicked={setPoint}
-        onDevicePosition={onDevicePosition}
-        waiting={waiting}
-        onGoToDevice={() => void goToDevice()}
-      />
+      <PinPickerMap {...picker.mapProps} testID="business-location-map" dotTestID="business-location-dot" pin="boxed" onGoToDevice={() => void goToDevice()} />
       <View style={tws`flex-row-reverse gap-3 border-t border-gray-100 bg-light p-6`}>
         <Button
           className="flex-1"

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation';
 import { location, type DevicePosition } from '@/platform/location';
-import type { LngLat, MapViewHandle } from '@/platform/map';
+import type { LngLat } from '@/platform/map';
 import { Button, ButtonVariant } from '@/ui/button';
-import { FLY_MS, PinPickerMap, POINT_ZOOM } from '@/ui/pinMap';
+import { PinPickerMap, usePinPicker } from '@/ui/pinMap';
 import { FakeTextInput } from '@/ui/input';
 import type { SnapPoint } from '@/ui/sheets';
 import { tw, tws } from '@/ui/tw';
@@ -23,15 +23,11 @@ import { handleEnabledPressed, useLocationPermissionSheet } from './permission';
 /** "LocationPicker": a point under the pin, by gesture, city or device, saved with the farm. */
 export function LocationPicker({ navigation, route }: ScreenProps<'LocationPicker'>) {
   const params = wizardOf(route.params);
-  const map = useRef<MapViewHandle>(null);
-  const [loaded, setLoaded] = useState(false);
-  const [point, setPoint] = useState<LngLat | null>(null);
-  const [waiting, setWaitingState] = useState(false);
-  const waitingNow = useRef(false);
-  const setWaiting = (value: boolean) => {
-    waitingNow.current = value;
-    setWaitingState(value);
-  };
+  // A stored point: shown once the map has loaded, and again when the route gives another.
+  const latitude = coordinate(params.latitude);
+  const longitude = coordinate(params.longitude);
+  const picker = usePinPicker(latitude !== null && longitude !== null ? [longitude, latitude] : null);
+  const { point, setWaiting, flyTo } = picker;
   const [citySheet, setCitySheet] = useState<SnapPoint>(-1);
   const [permissionOpen, openPermission] = useLocationPermissionSheet();
   const { save, saving } = useFarmSave();
@@ -46,31 +42,13 @@ export function LocationPicker({ navigation, route }: ScreenProps<'LocationPicke
     else subscriber?.({ type: 'submit', coords }, navigation);
   };
 
-  const flyTo = (target: LngLat, zoom: number) => {
-    map.current?.flyTo(target, zoom, FLY_MS);
-    setPoint(target);
-  };
-
   const jumpTo = (position: DevicePosition | null) => {
     if (!position?.coords) {
       console.warn('No device position to go to');
       return;
     }
-    flyTo([position.coords.longitude, position.coords.latitude], POINT_ZOOM);
+    flyTo([position.coords.longitude, position.coords.latitude]);
   };
-
-  // A stored point: shown once the map has loaded, and again when the route gives another.
-  const latitude = coordinate(params.latitude);
-  const longitude = coordinate(params.longitude);
-  const given = loaded && latitude !== null && longitude !== null ? `${longitude},${latitude}` : null;
-  const [shownGiven, setShownGiven] = useState<string | null>(null);
-  if (given !== shownGiven) {
-    setShownGiven(given);
-    if (given) setPoint([longitude!, latitude!]);
-  }
-  useEffect(() => {
-    if (loaded && latitude !== null && longitude !== null) map.current?.flyTo([longitude, latitude], POINT_ZOOM, FLY_MS);
-  }, [loaded, latitude, longitude]);
 
   /** Waits for the permission; a refusal or a failure frees the button again. */
   const askPermission = async () => {
@@ -124,12 +102,6 @@ export function LocationPicker({ navigation, route }: ScreenProps<'LocationPicke
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [permissionOpen]);
 
-  const onDevicePosition = (coords: { latitude: number; longitude: number }) => {
-    if (!waitingNow.current) return;
-    setWaiting(false);
-    jumpTo({ coords });
-  };
-
   const onCity = (city: PickedCity) => {
     setCitySheet(-1);
     if (city.latitude === null || city.longitude === null) return;
@@ -141,14 +113,10 @@ export function LocationPicker({ navigation, route }: ScreenProps<'LocationPicke
       <View style={tws`flex-1 bg-light`}>
         <View style={tws`flex-1`}>
           <PinPickerMap
-            ref={map}
+            {...picker.mapProps}
             testID="location-picker-map"
             dotTestID="location-picker-dot"
             pin="marker"
-            onLoad={() => setLoaded(true)}
-            onPicked={setPoint}
-            onDevicePosition={onDevicePosition}
-            waiting={waiting}
             onGoToDevice={() => void goToDevice()}
           />
         </View>
