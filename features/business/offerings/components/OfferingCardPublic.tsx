@@ -1,5 +1,5 @@
-import { OfferingTile } from '../offerings/components/OfferingTile';
-import type { OfferingSchema } from '../schemas';
+import type { OfferingSchema } from '../../schemas';
+import { OfferingTile } from './OfferingTile';
 
 /** One offering on the public page, read only. */
 export function OfferingCardPublic({ offering }: { offering: OfferingSchema }) {
