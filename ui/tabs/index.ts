@@ -1,1 +1,1 @@
-export { UnderlineTabs, type UnderlineTabsProps } from './UnderlineTabs';
+export { TabStrip, type TabLook, type TabStripProps } from './TabStrip';

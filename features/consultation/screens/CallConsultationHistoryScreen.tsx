@@ -6,7 +6,7 @@ import { Button, ButtonVariant } from '@/ui/button';
 import { getName } from '@/ui/format';
 import { LazyImage } from '@/ui/images';
 import { LoadingWrapper } from '@/ui/request';
-import { UnderlineTabs } from '@/ui/tabs';
+import { TabStrip } from '@/ui/tabs';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
@@ -70,7 +70,7 @@ export function CallConsultationHistoryScreen({ navigation }: Props) {
 
   return (
     <View style={tws`flex-1 bg-light`}>
-      <UnderlineTabs tabs={TABS} value={tab} onChange={setTab} />
+      <TabStrip tabs={TABS} value={tab} onChange={setTab} />
       <View style={tws`flex-1`}>
         {list.isLoading ? (
           <LoadingWrapper />
