@@ -21,12 +21,15 @@ const refused = (status: number): RequestState<unknown> => ({
   error: Object.assign(new Error('refused'), { isAxiosError: true, response: { status } }),
 });
 
-function draw(props: Partial<ReportSheetProps<State>>, reply: RequestState<unknown> | undefined = ok) {
+type Body = { content: string };
+
+function draw(props: Partial<ReportSheetProps<State, Body>>, reply: RequestState<unknown> = ok) {
   const send = jest.fn(async () => reply);
   const reset = jest.fn();
+  const request = { ...initialRequestState, mutate: send, reset, cancel: () => {} };
   render(
     <BottomSheetModalProvider>
-      <ReportSheet store={$sheet} testID="report" schema={schema} request={{ isLoading: false, reset }} send={send} {...props} />
+      <ReportSheet store={$sheet} testID="report" schema={schema} request={request} body={(content) => ({ content })} {...props} />
     </BottomSheetModalProvider>,
   );
   act(() => $sheet.set({ snapPoint: 0, id: 7 }));
@@ -70,7 +73,7 @@ describe('ReportSheet', () => {
     const { send, reset } = draw(props);
     type('  گزارش بد ');
     await press('ارسال');
-    expect(send).toHaveBeenCalledWith('گزارش بد');
+    expect(send).toHaveBeenCalledWith({ data: { content: 'گزارش بد' } });
     expect(reset).toHaveBeenCalled();
     expect($sheet.get()).toEqual(after);
   });
@@ -85,6 +88,14 @@ describe('ReportSheet', () => {
     await press('ارسال');
     expect($sheet.get().snapPoint).toBe(0);
     expect(screen.queryByTestId('report-message')?.props.children ?? null).toBe(shown);
+  });
+
+  it('sends nothing while there is nothing to report on', async () => {
+    const { send } = draw({ body: () => undefined });
+    type('گزارش بد');
+    await press('ارسال');
+    expect(send).not.toHaveBeenCalled();
+    expect($sheet.get().snapPoint).toBe(0);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import type { ZodType } from 'zod';
 
 import { failureStatus } from '@/core/http';
-import type { RequestState } from '@/core/request';
+import type { MutateInstance } from '@/core/request';
 import { Button, ButtonVariant } from '@/ui/button';
 import { FlagIcon } from '@/ui/icons/lineIcons';
 import { FormTextInput, TextInput } from '@/ui/input';
@@ -23,15 +23,15 @@ type ReportFields = { content?: string };
  */
 export type ReportClearing = 'never' | 'sent' | 'buttons' | 'everyClose';
 
-export interface ReportSheetProps<T extends SheetState> {
+export interface ReportSheetProps<T extends SheetState, B> {
   store: MapStore<T>;
   testID: string;
   /** Checks the text; its messages show under the field. */
   schema: ZodType<{ content: string }, ReportFields>;
-  /** The report call's state: "ارسال" is off while it runs, and closing resets it. */
-  request: { isLoading: boolean; reset: () => void };
-  /** Sends the checked text; nothing to send (no record chosen) gives undefined. */
-  send: (content: string) => Promise<RequestState<unknown> | undefined>;
+  /** The report call: "ارسال" is off while it runs, and closing resets it. */
+  request: MutateInstance<unknown, B>;
+  /** The body for the checked text; undefined when there is nothing to report on. */
+  body: (content: string) => B | undefined;
   /** The record written on close; without it only `snapPoint` becomes -1. */
   closed?: T;
   clearing?: ReportClearing;
@@ -49,12 +49,12 @@ export interface ReportSheetProps<T extends SheetState> {
 }
 
 /** The report form of the app: its title with a flag, a four-line text field with its message, "ارسال" and "لغو". */
-export function ReportSheet<T extends SheetState>({
+export function ReportSheet<T extends SheetState, B>({
   store,
   testID,
   schema,
   request,
-  send,
+  body,
   closed,
   clearing = 'never',
   clearedText,
@@ -63,7 +63,7 @@ export function ReportSheet<T extends SheetState>({
   wideCancel = false,
   fieldClassName = 'h-[96px]',
   active = true,
-}: ReportSheetProps<T>) {
+}: ReportSheetProps<T, B>) {
   const idle = useMemo(() => map<SheetState>({ snapPoint: -1 }), []);
   const field = useRef<ComponentRef<typeof TextInput>>(null);
   const [conflict, setConflict] = useState(false);
@@ -81,8 +81,9 @@ export function ReportSheet<T extends SheetState>({
   };
 
   const submit = form.handleSubmit(async ({ content }) => {
-    const result = await send(content);
-    if (!result) return;
+    const data = body(content);
+    if (data === undefined) return;
+    const result = await request.mutate({ data });
     if (result.isSuccess) {
       if (clearing === 'buttons' || clearing === 'sent') clear();
       request.reset();

@@ -9,6 +9,17 @@ import type { ReportSheetState } from '../stores';
 /** Two spaces after "قبلا", as the app has always shown it. */
 export const ALREADY_REPORTED = 'شما قبلا  گزارش را ثبت کرده اید';
 
+/** An advertisement's report: its text clears on the buttons, and a 409 says it was already reported. */
+const AD_REPORT = {
+  schema: AddAdvertiseReportDto,
+  closed: { snapPoint: -1, advertisePostId: undefined },
+  clearing: 'buttons',
+  clearedText: '',
+  conflictMessage: ALREADY_REPORTED,
+  reserveMessageLine: true,
+  wideCancel: true,
+} as const;
+
 type ReportKey = 'adPost' | 'sheypoorAd';
 export type ReportBody<K extends ReportKey> = { [key in K]: { id: number } } & { content: string };
 
@@ -28,26 +39,10 @@ export interface AdvertiseReportSheetProps<K extends ReportKey> {
  */
 export function AdvertiseReportSheet<K extends ReportKey>({ store, bodyKey, useReport, testID, active = true }: AdvertiseReportSheetProps<K>) {
   const report = useReport();
-  const send = (content: string) => {
+  // The text goes as typed: the server keeps what the user wrote, spaces included.
+  const body = (content: string) => {
     const id = store.get().advertisePostId;
-    if (id === undefined) return Promise.resolve(undefined);
-    // The text goes as typed: the server keeps what the user wrote, spaces included.
-    return report.mutate({ data: { [bodyKey]: { id }, content } as ReportBody<K> });
+    return id === undefined ? undefined : ({ [bodyKey]: { id }, content } as ReportBody<K>);
   };
-  return (
-    <ReportSheet
-      testID={testID}
-      store={store}
-      active={active}
-      schema={AddAdvertiseReportDto}
-      request={report}
-      send={send}
-      closed={{ snapPoint: -1, advertisePostId: undefined }}
-      clearing="buttons"
-      clearedText=""
-      conflictMessage={ALREADY_REPORTED}
-      reserveMessageLine
-      wideCancel
-    />
-  );
+  return <ReportSheet testID={testID} store={store} active={active} request={report} body={body} {...AD_REPORT} />;
 }

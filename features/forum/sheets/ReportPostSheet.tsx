@@ -8,10 +8,9 @@ import { REPORT_FIELD } from './reportField';
 /** A report on one answer. Every close empties it, so the next answer starts blank. */
 export function ReportPostSheet() {
   const report = useCreatePostThreadReport();
-  const send = (content: string) => {
+  const body = (content: string) => {
     const { postId } = $reportPostSheet.get();
-    if (postId === undefined) return Promise.resolve(undefined);
-    return report.mutate({ data: { post: { id: postId }, content } });
+    return postId === undefined ? undefined : { post: { id: postId }, content };
   };
   return (
     <ReportSheet
@@ -19,7 +18,7 @@ export function ReportPostSheet() {
       store={$reportPostSheet}
       schema={AddPostReportSchema}
       request={report}
-      send={send}
+      body={body}
       closed={{ snapPoint: -1 }}
       clearing="everyClose"
       fieldClassName={REPORT_FIELD}

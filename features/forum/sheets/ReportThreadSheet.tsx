@@ -14,7 +14,7 @@ export function ReportThreadSheet({ thread }: { thread: Pick<ThreadDTO, 'id'> })
       store={$reportThreadSheet}
       schema={AddThreadReportSchema}
       request={report}
-      send={(content) => report.mutate({ data: { thread: { id: thread.id }, content } })}
+      body={(content) => ({ thread: { id: thread.id }, content })}
       fieldClassName={REPORT_FIELD}
     />
   );
