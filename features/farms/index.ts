@@ -30,5 +30,5 @@ export { toWizardCrop, wizardOf, type FarmWizard, type WizardCrop } from './wiza
 export { $deleteFarmSheet, $farmOptionsSheet } from './stores';
 export { $locationPermissionSheet, handleEnabledPressed, useLocationPermissionSheet } from './map/permission';
 export { cityListStyle } from './map/styles';
-export { coordinate, defaultMapCenter } from './map/constants';
+export { coordinate } from './map/constants';
 export { Map, type MapProps } from './map/Map';

@@ -14,14 +14,6 @@ export function LocationIcon(props: IconProps) {
   );
 }
 
-export function PhoneIcon(props: IconProps) {
-  return (
-    <Outline {...props}>
-      <Path d="M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2Z" />
-    </Outline>
-  );
-}
-
 export function CameraIcon(props: IconProps) {
   return (
     <Outline {...props}>

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Outline } from '@/ui/icons';
-import { PhoneIcon as KitPhoneIcon } from '@/ui/icons/featureIcons';
+import { PhoneIcon as KitPhoneIcon } from '@/ui/icons/lineIcons';
 import { colors } from '@/ui/theme';
 
 /** What a menu entry's icon is given: the row's colour and a size. */

@@ -3,8 +3,8 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import { Outline, type IconProps } from '@/ui/icons';
 
 // Drawn by other features too: one copy in the kit.
-export { FlagIcon } from '@/ui/icons/lineIcons';
-export { LocationIcon, PhoneIcon } from '@/ui/icons/featureIcons';
+export { LocationIcon } from '@/ui/icons/featureIcons';
+export { FlagIcon, PhoneIcon } from '@/ui/icons/lineIcons';
 
 export function ClockIcon(props: IconProps) {
   return (

@@ -4,9 +4,7 @@ import type { IconProps } from '@/ui/icons';
 import { Outline } from '@/ui/icons';
 
 // Drawn by other features too: one copy in the kit.
-export { FlagIcon, GalleryIcon, CartIcon } from '@/ui/icons/lineIcons';
-
-export { PhoneIcon } from '@/ui/icons/featureIcons';
+export { FlagIcon, GalleryIcon, CartIcon, PhoneIcon } from '@/ui/icons/lineIcons';
 
 export function InfoCircleIcon(props: IconProps) {
   return (

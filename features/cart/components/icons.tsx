@@ -6,7 +6,7 @@ import { Outline } from '@/ui/icons';
 // Drawn by other features too: one copy in the kit.
 export { GalleryIcon as PictureIcon, CartIcon } from '@/ui/icons/lineIcons';
 
-export { PhoneIcon } from '@/ui/icons/featureIcons';
+export { PhoneIcon } from '@/ui/icons/lineIcons';
 
 export function ShopIcon(props: IconProps) {
   return (

@@ -1,8 +1,7 @@
 import { Circle, Path } from 'react-native-svg';
 
 import { Outline } from '@/ui/icons';
-import { PhoneIcon as KitPhoneIcon } from '@/ui/icons/featureIcons';
-import { GalleryIcon as KitGalleryIcon } from '@/ui/icons/lineIcons';
+import { GalleryIcon as KitGalleryIcon, PhoneIcon as KitPhoneIcon } from '@/ui/icons/lineIcons';
 import { colors } from '@/ui/theme';
 
 /** An "i" in a circle, beside the wizard's notices. */

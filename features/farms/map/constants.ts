@@ -1,4 +1,3 @@
-export { defaultMapCenter, FLY_MS, HYBRID_FROM_ZOOM, MIN_ZOOM, POINT_ZOOM, START_ZOOM } from '@/ui/pinMap/zooms';
 /** A city is shown farther out than a point. */
 export const CITY_ZOOM = 10;
 

@@ -3,8 +3,8 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { IconProps } from '@/ui/icons';
 import { Outline } from '@/ui/icons';
 
-export { FlagIcon, GalleryIcon } from '@/ui/icons/lineIcons';
-export { CameraIcon, PhoneIcon } from '@/ui/icons/featureIcons';
+export { CameraIcon } from '@/ui/icons/featureIcons';
+export { FlagIcon, GalleryIcon, PhoneIcon } from '@/ui/icons/lineIcons';
 export { TrashIcon } from '@/ui/icons/actionIcons';
 
 // The forum's line icons, drawn on the kit's 24-unit grid.

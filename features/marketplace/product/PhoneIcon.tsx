@@ -1,1 +1,1 @@
-export { PhoneIcon } from '@/ui/icons/featureIcons';
+export { PhoneIcon } from '@/ui/icons/lineIcons';
