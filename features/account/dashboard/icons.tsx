@@ -1,14 +1,17 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Outline } from '@/ui/icons';
-import { PhoneIcon as KitPhoneIcon } from '@/ui/icons/lineIcons';
 import { colors } from '@/ui/theme';
 
 /** What a menu entry's icon is given: the row's colour and a size. */
 export type DashboardIconProps = { color: string; size: number };
 
 export function PhoneIcon(props: DashboardIconProps) {
-  return <KitPhoneIcon {...props} />;
+  return (
+    <Outline {...props}>
+      <Path d="M5 3.5h3.2l1.6 4.2-2.1 1.4a11 11 0 0 0 5.2 5.2l1.4-2.1 4.2 1.6V17a2.5 2.5 0 0 1-2.7 2.5C9.6 19 5 14.4 4.5 6.2A2.5 2.5 0 0 1 5 3.5z" />
+    </Outline>
+  );
 }
 
 export function PhoneCallingIcon(props: DashboardIconProps) {
