@@ -1,5 +1,3 @@
-import { config } from '@/core/config';
-
 // What other features may use. It holds no screen or sheet (those are in screens.ts, for the
 // navigation alone) and nothing heavy: the home tab may import it.
 export {
@@ -32,7 +30,5 @@ export { toWizardCrop, wizardOf, type FarmWizard, type WizardCrop } from './wiza
 export { $deleteFarmSheet, $farmOptionsSheet } from './stores';
 export { $locationPermissionSheet, handleEnabledPressed, useLocationPermissionSheet } from './map/permission';
 export { cityListStyle } from './map/styles';
-export { coordinate, defaultMapCenter } from './map/constants';
+export { coordinate } from './map/constants';
 export { Map, type MapProps } from './map/Map';
-/** The two map styles; the hybrid address carries the map service's key, so it is never shown. */
-export const mapStyleSettings = () => ({ basicMapStyleUrl: config.basicMapStyleUrl, hybridMapStyleUrl: config.hybridMapStyleUrl });

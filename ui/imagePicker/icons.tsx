@@ -1,21 +1,12 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { CameraIcon as KitCameraIcon } from '../icons/featureIcons';
 import { colors } from '../theme';
 
 type Props = { size?: number; color?: string };
 
 export function CameraIcon({ size = 24, color = colors.light.DEFAULT }: Props) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M4 8a2 2 0 0 1 2-2h1.5l1.2-1.8A1 1 0 0 1 9.5 4h5a1 1 0 0 1 .8.4L16.5 6H18a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V8Z"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-      />
-      <Circle cx={12} cy={12.5} r={3.5} stroke={color} strokeWidth={1.8} />
-    </Svg>
-  );
+  return <KitCameraIcon size={size} color={color} />;
 }
 
 /** Points to the left: onwards in a right-to-left row. */

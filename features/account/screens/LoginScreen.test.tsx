@@ -9,7 +9,7 @@ import { makeUser } from '@/test/factories';
 
 import { CONTRACT_PATH, SEND_CODE_PATH, VERIFY_CODE_PATH } from '../api';
 import { $confirmCodeSheet, $referralCodeSheet, $sendCodeSheet } from '../stores';
-import { httpAnswers, renderStack } from '../test/renderLogin';
+import { httpAnswers, renderStack } from '../testing/renderLogin';
 
 jest.mock('@/core/http', () => jest.requireActual('@/test/fakeHttpClient').httpWithFakeClient());
 const http = mockedHttpClient();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mockedHttpClient } from '@/test/fakeHttpClient';
 
 import { CONTRACT_PATH } from '../api';
-import { httpAnswers, renderStack } from '../test/renderLogin';
+import { httpAnswers, renderStack } from '../testing/renderLogin';
 
 jest.mock('@/core/http', () => jest.requireActual('@/test/fakeHttpClient').httpWithFakeClient());
 const http = mockedHttpClient();

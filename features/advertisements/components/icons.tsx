@@ -3,16 +3,8 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import { Outline, type IconProps } from '@/ui/icons';
 
 // Drawn by other features too: one copy in the kit.
-export { FlagIcon } from '@/ui/icons/lineIcons';
-
-export function LocationIcon(props: IconProps) {
-  return (
-    <Outline {...props}>
-      <Path d="M12 21s-6-5.6-6-11a6 6 0 0 1 12 0c0 5.4-6 11-6 11Z" />
-      <Circle cx={12} cy={10} r={2.2} />
-    </Outline>
-  );
-}
+export { LocationIcon } from '@/ui/icons/featureIcons';
+export { FlagIcon, PhoneIcon } from '@/ui/icons/lineIcons';
 
 export function ClockIcon(props: IconProps) {
   return (
@@ -40,14 +32,6 @@ export function GridIcon(props: IconProps) {
       <Rect x={13.5} y={4} width={6.5} height={6.5} rx={1.5} />
       <Rect x={4} y={13.5} width={6.5} height={6.5} rx={1.5} />
       <Rect x={13.5} y={13.5} width={6.5} height={6.5} rx={1.5} />
-    </Outline>
-  );
-}
-
-export function PhoneIcon(props: IconProps) {
-  return (
-    <Outline {...props}>
-      <Path d="M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2Z" />
     </Outline>
   );
 }

@@ -1,10 +1,10 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '@/ui/icons';
 import { Outline } from '@/ui/icons';
 
 // Drawn by other features too: one copy in the kit.
-export { FlagIcon, GalleryIcon, CartIcon } from '@/ui/icons/lineIcons';
+export { FlagIcon, GalleryIcon, CartIcon, PhoneIcon } from '@/ui/icons/lineIcons';
 
 export function InfoCircleIcon(props: IconProps) {
   return (
@@ -24,14 +24,6 @@ export function PinIcon(props: IconProps) {
   );
 }
 
-export function PhoneIcon(props: IconProps) {
-  return (
-    <Outline {...props}>
-      <Path d="M5 4h3.5l1.7 4.2-2.2 1.4a11 11 0 0 0 6.4 6.4l1.4-2.2L20 15.5V19a1 1 0 0 1-1 1A16 16 0 0 1 4 5a1 1 0 0 1 1-1Z" />
-    </Outline>
-  );
-}
-
 export function TreeIcon(props: IconProps) {
   return (
     <Outline {...props}>
@@ -40,13 +32,3 @@ export function TreeIcon(props: IconProps) {
   );
 }
 
-
-/** The map picker's pin: a filled drop with a light centre. */
-export function FilledPinIcon({ size = 40, color }: { size?: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M12 22s-7.5-6.6-7.5-12.2a7.5 7.5 0 0 1 15 0C19.5 15.4 12 22 12 22Z" fill={color} />
-      <Circle cx={12} cy={9.8} r={2.8} fill="#FFFFFF" />
-    </Svg>
-  );
-}

@@ -10,7 +10,7 @@ import { Typo } from '@/ui/Typo';
 
 import { businessInfoOptions, businessOfferingsOptions, useGetBusinessOfferings, useGetBusinessQuery } from '../api';
 import { GalleryIcon, PhoneIcon, PinIcon } from '../components/icons';
-import { OfferingCardPublic } from '../components/OfferingCardPublic';
+import { OfferingCardPublic } from '../offerings/components/OfferingCardPublic';
 import { headerMotion } from '../headerMotion';
 import type { BusinessDto, OfferingPaginatedSchema } from '../schemas';
 

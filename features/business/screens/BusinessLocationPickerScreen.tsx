@@ -1,27 +1,17 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Platform, View } from 'react-native';
 
-import { coordinate, defaultMapCenter, handleEnabledPressed, mapStyleSettings, useLocationPermissionSheet } from '@/features/farms';
+import { coordinate, handleEnabledPressed, useLocationPermissionSheet } from '@/features/farms';
 import type { ScreenProps } from '@/navigation';
 import { location } from '@/platform/location';
-import { MapView, type LngLat, type MapMoveEnd, type MapViewHandle } from '@/platform/map';
+import type { LngLat } from '@/platform/map';
 import { Button, ButtonVariant } from '@/ui/button';
-import { colors } from '@/ui/theme';
+import { PinPickerMap, usePinPicker } from '@/ui/pinMap';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
-import { FilledPinIcon } from '../components/icons';
-import { styles } from '../styles';
 import { wizardParamsOf } from '../wizard/params';
 import { useBusinessSubmit } from '../wizard/useBusinessSubmit';
-
-const START_CAMERA = { center: defaultMapCenter, zoom: 6 };
-const MIN_ZOOM = 6;
-const NO_ROTATION = { rotate: false };
-const POINT_ZOOM = 15;
-const FLY_MS = 600;
-/** From this zoom up the satellite style shows. */
-const HYBRID_FROM_ZOOM = 11;
 
 /** A given point the map can fly to: both coordinates finite and on the globe, else none. */
 export function givenPoint(longitudeText: unknown, latitudeText: unknown): LngLat | null {
@@ -35,40 +25,11 @@ export function givenPoint(longitudeText: unknown, latitudeText: unknown): LngLa
 /** "BusinessLocationPicker": the business's point under the pin, sent with the business form. */
 export function BusinessLocationPickerScreen({ navigation, route }: ScreenProps<'BusinessLocationPicker'>) {
   const params = useMemo(() => wizardParamsOf(route.params), [route.params]);
-  const map = useRef<MapViewHandle>(null);
-  const [loaded, setLoaded] = useState(false);
-  const [point, setPoint] = useState<LngLat | null>(null);
-  const [styleUrl, setStyleUrl] = useState(() => mapStyleSettings().basicMapStyleUrl);
-  const [moving, setMoving] = useState(false);
-  const [waiting, setWaitingState] = useState(false);
-  // Read by the position reports, which may come before the next render.
-  const waitingNow = useRef(false);
-  const setWaiting = (value: boolean) => {
-    waitingNow.current = value;
-    setWaitingState(value);
-  };
+  // The handed-on point, once the map has loaded; coordinates that are no numbers count as none.
+  const picker = usePinPicker(givenPoint(params.longitude, params.latitude));
+  const { point, setWaiting, flyTo } = picker;
   const [permissionOpen, openPermission] = useLocationPermissionSheet();
   const { submit, busy } = useBusinessSubmit();
-
-  const flyTo = (target: LngLat) => {
-    map.current?.flyTo(target, POINT_ZOOM, FLY_MS);
-    setPoint(target);
-  };
-
-  // The handed-on point, once the map has loaded; coordinates that are no numbers count as none.
-  const given = givenPoint(params.longitude, params.latitude);
-  const givenKey = given ? given.join(',') : null;
-  const shownKey = loaded ? givenKey : null;
-  const [flown, setFlown] = useState<string | null>(null);
-  if (shownKey !== flown) {
-    setFlown(shownKey);
-    if (shownKey && given) setPoint(given);
-  }
-  useEffect(() => {
-    if (!shownKey) return;
-    const [longitude, latitude] = shownKey.split(',').map(Number);
-    map.current?.flyTo([longitude, latitude], POINT_ZOOM, FLY_MS);
-  }, [shownKey]);
 
   const requestAndroidPermission = () => {
     if (Platform.OS !== 'android') return Promise.resolve(true);
@@ -107,56 +68,11 @@ export function BusinessLocationPickerScreen({ navigation, route }: ScreenProps<
         if (!granted) setWaiting(false);
       })
       .catch(() => setWaiting(false));
-  }, [permissionOpen]);
-
-  const onDevicePosition = (coords: { latitude: number; longitude: number }) => {
-    if (!waitingNow.current) return;
-    setWaiting(false);
-    flyTo([coords.longitude, coords.latitude]);
-  };
-
-  const onMoveEnd = ({ center, zoom, byGesture }: MapMoveEnd) => {
-    setMoving(false);
-    if (byGesture) setPoint(center);
-    const { basicMapStyleUrl, hybridMapStyleUrl } = mapStyleSettings();
-    setStyleUrl(zoom >= HYBRID_FROM_ZOOM ? hybridMapStyleUrl : basicMapStyleUrl);
-  };
+  }, [permissionOpen, setWaiting]);
 
   return (
     <View style={tws`flex-1 bg-light`}>
-      <View style={tws`flex-1`}>
-        <MapView
-          ref={map}
-          testID="business-location-map"
-          styleUrl={styleUrl}
-          initialCamera={START_CAMERA}
-          minZoom={MIN_ZOOM}
-          gestures={NO_ROTATION}
-          showDevicePosition
-          onDevicePosition={onDevicePosition}
-          onLoad={() => setLoaded(true)}
-          onMoveStart={() => setMoving(true)}
-          onMoveEnd={onMoveEnd}
-          style={styles.map}
-        />
-        {/* The pin's box stands with its bottom edge on the map's centre. */}
-        <View pointerEvents="none" style={tws`absolute inset-0 items-center justify-center`}>
-          <View style={[tws`items-center justify-between`, { width: 40, height: 48, marginTop: -48 }]}>
-            <FilledPinIcon size={40} color={colors.primary.DEFAULT} />
-            <View
-              testID="business-location-dot"
-              style={[tws`rounded-full`, { width: 8, height: 8, backgroundColor: moving ? '#3466F6D9' : colors.primary.DEFAULT }]}
-            />
-          </View>
-        </View>
-        <View style={tws`absolute bottom-3 right-3`}>
-          <Button variant={ButtonVariant.Light} disabled={waiting} onPress={() => void goToDevice()}>
-            <Typo font="compactMd" className="text-gray-700">
-              برو به مکان فعلی من
-            </Typo>
-          </Button>
-        </View>
-      </View>
+      <PinPickerMap {...picker.mapProps} testID="business-location-map" dotTestID="business-location-dot" pin="boxed" onGoToDevice={() => void goToDevice()} />
       <View style={tws`flex-row-reverse gap-3 border-t border-gray-100 bg-light p-6`}>
         <Button
           className="flex-1"

@@ -6,6 +6,8 @@ import { Outline } from '@/ui/icons';
 // Drawn by other features too: one copy in the kit.
 export { GalleryIcon as PictureIcon, CartIcon } from '@/ui/icons/lineIcons';
 
+export { PhoneIcon } from '@/ui/icons/lineIcons';
+
 export function ShopIcon(props: IconProps) {
   return (
     <Outline {...props}>
@@ -24,19 +26,10 @@ export function TruckIcon(props: IconProps) {
   );
 }
 
-
 export function MapIcon(props: IconProps) {
   return (
     <Outline {...props}>
       <Path d="M9 4 3 6v14l6-2 6 2 6-2V4l-6 2-6-2ZM9 4v14M15 6v14" />
-    </Outline>
-  );
-}
-
-export function PhoneIcon(props: IconProps) {
-  return (
-    <Outline {...props}>
-      <Path d="M5 3h4l2 5-2.5 1.5a11 11 0 0 0 6 6L16 13l5 2v4a2 2 0 0 1-2 2A17 17 0 0 1 3 5a2 2 0 0 1 2-2Z" />
     </Outline>
   );
 }

@@ -1,6 +1,7 @@
 import { Circle, Path } from 'react-native-svg';
 
 import { Outline } from '@/ui/icons';
+import { GalleryIcon as KitGalleryIcon, PhoneIcon as KitPhoneIcon } from '@/ui/icons/lineIcons';
 import { colors } from '@/ui/theme';
 
 /** An "i" in a circle, beside the wizard's notices. */
@@ -37,22 +38,12 @@ export function CalendarIcon({ size = 18, color = colors.gray[500] }: { size?: n
 
 /** A telephone receiver. */
 export function PhoneIcon({ size = 18, color = colors.light.DEFAULT }: { size?: number; color?: string }) {
-  return (
-    <Outline size={size} color={color}>
-      <Path d="M6.5 3.5 h3 l1.5 4 l-2 1.5 a11 11 0 0 0 6 6 l1.5 -2 l4 1.5 v3 a2 2 0 0 1 -2 2 a16 16 0 0 1 -14 -14 a2 2 0 0 1 2 -2 z" />
-    </Outline>
-  );
+  return <KitPhoneIcon size={size} color={color} />;
 }
 
 /** A picture frame with a hill and a sun, for a missing product picture. */
 export function GalleryIcon({ size = 28, color = colors.gray[400] }: { size?: number; color?: string }) {
-  return (
-    <Outline size={size} color={color}>
-      <Path d="M4 5 h16 v14 h-16 z" />
-      <Path d="M4 16 l5 -5 l4 4 l3 -3 l4 4" />
-      <Circle cx={15.5} cy={8.5} r={1.5} />
-    </Outline>
-  );
+  return <KitGalleryIcon size={size} color={color} />;
 }
 
 /** A page with lines, beside a count of attachments. */

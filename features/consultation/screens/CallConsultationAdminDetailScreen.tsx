@@ -1,11 +1,10 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { Fragment, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation';
 import { Button, ButtonVariant } from '@/ui/button';
 import { englishToPersianDigits, getName } from '@/ui/format';
-import { ImageModal } from '@/ui/images/ImageModal';
 import { QueryScreen, useBackOrHome } from '@/ui/request';
 import { patchSheet } from '@/ui/sheets';
 import { tws } from '@/ui/tw';
@@ -14,6 +13,7 @@ import { Typo } from '@/ui/Typo';
 import { consultationReadFlags, useGetConsultantNotes, useGetConsultantQuery } from '../api';
 import { ConsultationResult } from '../components/ConsultationResult';
 import { ClientPhone, StatusChip } from '../components/deskParts';
+import { NotesList } from '../components/NotesList';
 import { AddCallIcon, CalendarIcon, ClockIcon } from '../components/InfoIcon';
 import { parseConsultationUid } from '../consultationUid';
 import { convertCallConsultationLogStatus, getPersianDate, toPersianDateTime } from '../dates';
@@ -61,39 +61,15 @@ function Head({ consultation }: { consultation: ConsultationDto }) {
   );
 }
 
-/** The client's notes; a divider between two only from three notes on. */
+/** The client's notes with date and time; a divider between two only from three notes on. */
 export function DeskNotes({ notes }: { notes: ConsultationNoteDto[] | null }) {
-  const divided = (notes?.length ?? 0) >= 3;
   return (
-    <View style={tws`gap-3`}>
-      <Typo font="titleLg" className="text-gray-800 text-right">
-        یادداشت های مشتری
-      </Typo>
-      {notes?.length ? (
-        <View style={tws`rounded-xl border border-gray-100 bg-light p-4 gap-3`}>
-          {notes.map((note, index) => (
-            <Fragment key={note.uid}>
-              {divided && index > 0 ? <View testID="note-divider" style={tws`h-px bg-gray-100`} /> : null}
-              <View style={tws`gap-2`} testID={`note-${note.uid}`}>
-                <Typo font="bodySm" className="text-gray-500 text-right">
-                  {englishToPersianDigits(toPersianDateTime(note.createdAt))}
-                </Typo>
-                <Typo font="bodyMd" className="text-gray-800 text-right">
-                  {note.content}
-                </Typo>
-                {note.files?.length ? (
-                  <View style={tws`flex-row-reverse flex-wrap gap-2`}>
-                    {note.files.map((file) => (
-                      <ImageModal key={file.uid} src={file.fileUrl} style={[tws`rounded-md`, { width: 40, height: 40 }]} accessibilityLabel={file.fileName} />
-                    ))}
-                  </View>
-                ) : null}
-              </View>
-            </Fragment>
-          ))}
-        </View>
-      ) : null}
-    </View>
+    <NotesList
+      title="یادداشت های مشتری"
+      notes={notes}
+      formatDate={(createdAt) => englishToPersianDigits(toPersianDateTime(createdAt))}
+      dividersFrom={3}
+    />
   );
 }
 

@@ -1,26 +1,23 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation';
 import { Button, ButtonVariant } from '@/ui/button';
 import { englishToPersianDigits, getName } from '@/ui/format';
 import { LazyImage } from '@/ui/images';
 import { LoadingComponent, useBackOrHome } from '@/ui/request';
-import { tw, tws } from '@/ui/tw';
+import { TabStrip } from '@/ui/tabs';
+import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
 import { consultationListParams, CURRENT_STATUSES, PAST_STATUS, useGetConsultationsQuery } from '../api';
+import { historyTabs, type HistoryTab } from '../components/historyTabs';
 import { ClientPhone, StatusChip } from '../components/deskParts';
 import { CalendarIcon, DocumentIcon } from '../components/InfoIcon';
 import { convertStatusCallConsultationToText, getPersianDate } from '../dates';
 import { CallResult, type ConsultationDto } from '../schemas';
 
-type Tab = 'scheduled' | 'completed';
-// The first is drawn rightmost.
-const TABS: { tab: Tab; title: string }[] = [
-  { tab: 'scheduled', title: 'مشاورههای جاری' },
-  { tab: 'completed', title: 'مشاورههای پایان یافته' },
-];
+const TABS = historyTabs('مشاورههای پایان یافته');
 
 type Props = ScreenProps<'CallConsultationAdminHistory'>;
 
@@ -69,7 +66,7 @@ function DeskCard({ consultation, onDetails }: { consultation: ConsultationDto; 
 }
 
 export function CallConsultationAdminHistoryScreen({ navigation }: Props) {
-  const [tab, setTab] = useState<Tab>('scheduled');
+  const [tab, setTab] = useState<HistoryTab>('scheduled');
   const options = useMemo(
     () => ({ params: consultationListParams(tab === 'scheduled' ? CURRENT_STATUSES : PAST_STATUS, { include_user: true }) }),
     [tab],
@@ -82,25 +79,7 @@ export function CallConsultationAdminHistoryScreen({ navigation }: Props) {
 
   return (
     <View style={tws`flex-1 bg-light`}>
-      <View style={tws`flex-row-reverse border-b border-gray-100`}>
-        {TABS.map(({ tab: value, title }) => {
-          const selected = value === tab;
-          return (
-            <Pressable
-              key={value}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              onPress={() => setTab(value)}
-              style={tws.style(tw(['flex-1 items-center py-3 border-b-2', selected ? 'border-primary' : 'border-transparent']))}
-            >
-              <Typo font="titleMd" className={selected ? 'text-primary' : 'text-gray-500'}>
-                {title}
-              </Typo>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabStrip tabs={TABS} value={tab} onChange={setTab} />
       <View style={tws`flex-1`}>
         {list.isLoading ? (
           <LoadingComponent />

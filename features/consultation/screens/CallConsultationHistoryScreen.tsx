@@ -1,25 +1,23 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation';
 import { Button, ButtonVariant } from '@/ui/button';
 import { getName } from '@/ui/format';
 import { LazyImage } from '@/ui/images';
 import { LoadingWrapper } from '@/ui/request';
-import { tw, tws } from '@/ui/tw';
+import { TabStrip } from '@/ui/tabs';
+import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
 import { consultationListParams, CURRENT_STATUSES, PAST_STATUS, useGetMineConsultantQuery } from '../api';
+import { historyTabs, type HistoryTab } from '../components/historyTabs';
 import { ConsultationEmptyState } from '../components/ConsultationEmptyState';
 import { CalendarIcon, PhoneIcon } from '../components/InfoIcon';
 import { getPersianDate } from '../dates';
 import { GetConsultationDto, type ConsultationDto } from '../schemas';
 
-type Tab = 'scheduled' | 'completed';
-const TABS: { tab: Tab; title: string }[] = [
-  { tab: 'scheduled', title: 'مشاورههای جاری' },
-  { tab: 'completed', title: 'مشاورههای گذشته' },
-];
+const TABS = historyTabs('مشاورههای گذشته');
 
 type Props = ScreenProps<'CallConsultationHistory'>;
 
@@ -62,7 +60,7 @@ function ConsultationCard({ consultation, navigation }: { consultation: Consulta
 }
 
 export function CallConsultationHistoryScreen({ navigation }: Props) {
-  const [tab, setTab] = useState<Tab>('scheduled');
+  const [tab, setTab] = useState<HistoryTab>('scheduled');
   const options = useMemo(
     () => ({ validator: GetConsultationDto, params: consultationListParams(tab === 'scheduled' ? CURRENT_STATUSES : PAST_STATUS, { include_consultant: true }) }),
     [tab],
@@ -72,25 +70,7 @@ export function CallConsultationHistoryScreen({ navigation }: Props) {
 
   return (
     <View style={tws`flex-1 bg-light`}>
-      <View style={tws`flex-row-reverse border-b border-gray-100`}>
-        {TABS.map(({ tab: value, title }) => {
-          const selected = value === tab;
-          return (
-            <Pressable
-              key={value}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              onPress={() => setTab(value)}
-              style={tws.style(tw(['flex-1 items-center py-3 border-b-2', selected ? 'border-primary' : 'border-transparent']))}
-            >
-              <Typo font="titleMd" className={selected ? 'text-primary' : 'text-gray-500'}>
-                {title}
-              </Typo>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabStrip tabs={TABS} value={tab} onChange={setTab} />
       <View style={tws`flex-1`}>
         {list.isLoading ? (
           <LoadingWrapper />

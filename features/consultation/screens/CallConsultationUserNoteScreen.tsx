@@ -1,11 +1,10 @@
-import { Fragment, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation';
 import { Button } from '@/ui/button';
 import { getName } from '@/ui/format';
 import { LazyImage } from '@/ui/images';
-import { ImageModal } from '@/ui/images/ImageModal';
 import { QueryScreen } from '@/ui/request';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
@@ -13,6 +12,7 @@ import { Typo } from '@/ui/Typo';
 import { consultationReadFlags, useGetConsultantNotes, useGetConsultantQuery } from '../api';
 import { ConsultationResult } from '../components/ConsultationResult';
 import { CalendarIcon } from '../components/InfoIcon';
+import { NotesList } from '../components/NotesList';
 import { parseConsultationUid } from '../consultationUid';
 import { getPersianDate } from '../dates';
 import type { ConsultationDto, ConsultationNoteDto } from '../schemas';
@@ -60,38 +60,9 @@ function HeaderCard({ consultation }: { consultation: ConsultationDto }) {
   );
 }
 
+/** The user's own notes with their day; a divider between every two. */
 function Notes({ notes }: { notes: ConsultationNoteDto[] | null }) {
-  return (
-    <View style={tws`gap-3`}>
-      <Typo font="titleLg" className="text-gray-800 text-right">
-        عکسها و یادداشتها
-      </Typo>
-      {notes?.length ? (
-        <View style={tws`rounded-xl border border-gray-100 bg-light p-4 gap-3`}>
-          {notes.map((note, index) => (
-            <Fragment key={note.uid}>
-              {index > 0 ? <View testID="note-divider" style={tws`h-px bg-gray-100`} /> : null}
-              <View style={tws`gap-2`} testID={`note-${note.uid}`}>
-                <Typo font="bodySm" className="text-gray-500 text-right">
-                  {getPersianDate(note.createdAt)}
-                </Typo>
-                <Typo font="bodyMd" className="text-gray-800 text-right">
-                  {note.content}
-                </Typo>
-                {note.files?.length ? (
-                  <View style={tws`flex-row-reverse flex-wrap gap-2`}>
-                    {note.files.map((file) => (
-                      <ImageModal key={file.uid} src={file.fileUrl} style={[tws`rounded-md`, { width: 40, height: 40 }]} accessibilityLabel={file.fileName} />
-                    ))}
-                  </View>
-                ) : null}
-              </View>
-            </Fragment>
-          ))}
-        </View>
-      ) : null}
-    </View>
-  );
+  return <NotesList title="عکسها و یادداشتها" notes={notes} formatDate={(createdAt) => getPersianDate(createdAt)} dividersFrom={2} />;
 }
 
 function UserNotes({ navigation, consultationUid }: Props & { consultationUid: string }) {

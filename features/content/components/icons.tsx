@@ -2,6 +2,8 @@ import { Circle, Path } from 'react-native-svg';
 
 import { Outline, type IconProps } from '@/ui/icons';
 
+export { FlagIcon } from '@/ui/icons/lineIcons';
+
 /** The line icons of articles, damages and their comments. */
 
 export function BookmarkIcon(props: IconProps) {
@@ -38,14 +40,6 @@ export function HeartIcon({ filled, ...props }: IconProps & { filled?: boolean }
         d="M12 20s-7-4.4-9-9a4.8 4.8 0 0 1 9-3 4.8 4.8 0 0 1 9 3c-2 4.6-9 9-9 9z"
         fill={filled ? props.color : 'none'}
       />
-    </Outline>
-  );
-}
-
-export function FlagIcon(props: IconProps) {
-  return (
-    <Outline {...props}>
-      <Path d="M5 21V4M5 4h11l-2 4 2 4H5" />
     </Outline>
   );
 }

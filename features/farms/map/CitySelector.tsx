@@ -1,12 +1,12 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { Circle, Path } from 'react-native-svg';
 
 import type { CitySchema } from '@/core/lookups';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/button';
 import { useDebouncedMemo } from '@/ui/format';
-import { Outline, PlusIcon } from '@/ui/icons';
+import { PlusIcon } from '@/ui/icons';
+import { LocationIcon as PinIcon } from '@/ui/icons/featureIcons';
 import { TextInput } from '@/ui/input';
 import { SnapSheet, type SnapPoint } from '@/ui/sheets';
 import { colors } from '@/ui/theme';
@@ -29,12 +29,7 @@ export interface MapCitySelectorProps {
 }
 
 export function LocationIcon({ color = colors.primary.DEFAULT, size = 18 }: { color?: string; size?: number }) {
-  return (
-    <Outline size={size} color={color}>
-      <Path d="M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21Z" />
-      <Circle cx={12} cy={9.5} r={2.5} />
-    </Outline>
-  );
+  return <PinIcon size={size} color={color} />;
 }
 
 const ALL_CITIES = {};

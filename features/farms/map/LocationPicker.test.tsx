@@ -5,11 +5,11 @@ import { config } from '@/core/config';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeMap } from '@/platform/map/fake';
 import { mockedHttpClient } from '@/test/fakeHttpClient';
+import { defaultMapCenter } from '@/ui/pinMap/zooms';
 
 import { makeCity } from '../testing/fixtures';
 import { renderFarms } from '../testing/renderFarms';
 
-import { defaultMapCenter } from './constants';
 import { $locationPicker } from '../picker/stores';
 
 import { $locationPermissionSheet } from './permission';

@@ -2,11 +2,11 @@ import { useStore } from '@nanostores/react';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { config } from '@/core/config';
 import type { ScreenProps } from '@/navigation';
 import { location, type DevicePosition } from '@/platform/location';
-import { MapView, type LngLat, type MapMoveEnd, type MapViewHandle } from '@/platform/map';
+import type { LngLat } from '@/platform/map';
 import { Button, ButtonVariant } from '@/ui/button';
+import { PinPickerMap, usePinPicker } from '@/ui/pinMap';
 import { FakeTextInput } from '@/ui/input';
 import type { SnapPoint } from '@/ui/sheets';
 import { tw, tws } from '@/ui/tw';
@@ -16,31 +16,18 @@ import { useFarmSave } from '../farmSave';
 import { $locationPicker } from '../picker/stores';
 import { wizardOf } from '../wizard';
 
-import { CITY_ZOOM, coordinate, defaultMapCenter, FLY_MS, HYBRID_FROM_ZOOM, MIN_ZOOM, POINT_ZOOM, START_ZOOM } from './constants';
-import { CitySelector, LocationIcon, type PickedCity } from './CitySelector';
+import { CITY_ZOOM, coordinate } from './constants';
+import { CitySelector, type PickedCity } from './CitySelector';
 import { handleEnabledPressed, useLocationPermissionSheet } from './permission';
-import { styles } from './styles';
-
-const START_CAMERA = { center: defaultMapCenter, zoom: START_ZOOM };
-const NO_ROTATION = { rotate: false };
-
-/** The style of the zoom a move ended at. */
-export const styleForZoom = (zoom: number) => (zoom >= HYBRID_FROM_ZOOM ? config.hybridMapStyleUrl : config.basicMapStyleUrl);
 
 /** "LocationPicker": a point under the pin, by gesture, city or device, saved with the farm. */
 export function LocationPicker({ navigation, route }: ScreenProps<'LocationPicker'>) {
   const params = wizardOf(route.params);
-  const map = useRef<MapViewHandle>(null);
-  const [loaded, setLoaded] = useState(false);
-  const [point, setPoint] = useState<LngLat | null>(null);
-  const [styleUrl, setStyleUrl] = useState(config.basicMapStyleUrl);
-  const [moving, setMoving] = useState(false);
-  const [waiting, setWaitingState] = useState(false);
-  const waitingNow = useRef(false);
-  const setWaiting = (value: boolean) => {
-    waitingNow.current = value;
-    setWaitingState(value);
-  };
+  // A stored point: shown once the map has loaded, and again when the route gives another.
+  const latitude = coordinate(params.latitude);
+  const longitude = coordinate(params.longitude);
+  const picker = usePinPicker(latitude !== null && longitude !== null ? [longitude, latitude] : null);
+  const { point, setWaiting, flyTo } = picker;
   const [citySheet, setCitySheet] = useState<SnapPoint>(-1);
   const [permissionOpen, openPermission] = useLocationPermissionSheet();
   const { save, saving } = useFarmSave();
@@ -55,31 +42,13 @@ export function LocationPicker({ navigation, route }: ScreenProps<'LocationPicke
     else subscriber?.({ type: 'submit', coords }, navigation);
   };
 
-  const flyTo = (target: LngLat, zoom: number) => {
-    map.current?.flyTo(target, zoom, FLY_MS);
-    setPoint(target);
-  };
-
   const jumpTo = (position: DevicePosition | null) => {
     if (!position?.coords) {
       console.warn('No device position to go to');
       return;
     }
-    flyTo([position.coords.longitude, position.coords.latitude], POINT_ZOOM);
+    flyTo([position.coords.longitude, position.coords.latitude]);
   };
-
-  // A stored point: shown once the map has loaded, and again when the route gives another.
-  const latitude = coordinate(params.latitude);
-  const longitude = coordinate(params.longitude);
-  const given = loaded && latitude !== null && longitude !== null ? `${longitude},${latitude}` : null;
-  const [shownGiven, setShownGiven] = useState<string | null>(null);
-  if (given !== shownGiven) {
-    setShownGiven(given);
-    if (given) setPoint([longitude!, latitude!]);
-  }
-  useEffect(() => {
-    if (loaded && latitude !== null && longitude !== null) map.current?.flyTo([longitude, latitude], POINT_ZOOM, FLY_MS);
-  }, [loaded, latitude, longitude]);
 
   /** Waits for the permission; a refusal or a failure frees the button again. */
   const askPermission = async () => {
@@ -133,18 +102,6 @@ export function LocationPicker({ navigation, route }: ScreenProps<'LocationPicke
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [permissionOpen]);
 
-  const onDevicePosition = (coords: { latitude: number; longitude: number }) => {
-    if (!waitingNow.current) return;
-    setWaiting(false);
-    jumpTo({ coords });
-  };
-
-  const onMoveEnd = ({ center, zoom, byGesture }: MapMoveEnd) => {
-    setMoving(false);
-    setStyleUrl(styleForZoom(zoom));
-    if (byGesture) setPoint(center);
-  };
-
   const onCity = (city: PickedCity) => {
     setCitySheet(-1);
     if (city.latitude === null || city.longitude === null) return;
@@ -155,34 +112,13 @@ export function LocationPicker({ navigation, route }: ScreenProps<'LocationPicke
     <View style={tws`flex-1`}>
       <View style={tws`flex-1 bg-light`}>
         <View style={tws`flex-1`}>
-          <MapView
-            ref={map}
+          <PinPickerMap
+            {...picker.mapProps}
             testID="location-picker-map"
-            styleUrl={styleUrl}
-            initialCamera={START_CAMERA}
-            minZoom={MIN_ZOOM}
-            gestures={NO_ROTATION}
-            showDevicePosition
-            onDevicePosition={onDevicePosition}
-            onLoad={() => setLoaded(true)}
-            onMoveStart={() => setMoving(true)}
-            onMoveEnd={onMoveEnd}
-            style={styles.map}
+            dotTestID="location-picker-dot"
+            pin="marker"
+            onGoToDevice={() => void goToDevice()}
           />
-          {/* The pin stands with its foot at the map's centre. */}
-          <View pointerEvents="none" style={tws`absolute inset-0 items-center justify-center`}>
-            <View style={tws`items-center -mt-[40px]`}>
-              <LocationIcon size={40} />
-            </View>
-            <View testID="location-picker-dot" style={tws.style('h-2 w-2 rounded-full bg-primary', moving && 'opacity-40')} />
-          </View>
-          <View style={tws`absolute bottom-3 right-3`}>
-            <Button variant={ButtonVariant.Light} disabled={waiting} onPress={() => void goToDevice()}>
-              <Typo font="compactMd" className="text-gray-700">
-                برو به مکان فعلی من
-              </Typo>
-            </Button>
-          </View>
         </View>
         <View style={tws`gap-3 border-t border-gray-100 bg-light p-4`}>
           <FakeTextInput accessibilityRole="button" onPress={() => setCitySheet(0)} className="py-3">

@@ -3,6 +3,10 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { IconProps } from '@/ui/icons';
 import { Outline } from '@/ui/icons';
 
+export { CameraIcon } from '@/ui/icons/featureIcons';
+export { FlagIcon, GalleryIcon, PhoneIcon } from '@/ui/icons/lineIcons';
+export { TrashIcon } from '@/ui/icons/actionIcons';
+
 // The forum's line icons, drawn on the kit's 24-unit grid.
 
 export function ThumbUpIcon(props: IconProps) {
@@ -28,16 +32,6 @@ export function ArchiveAddIcon(props: IconProps) {
     <Outline {...props}>
       <Path d="M6 3h12v18l-6-4-6 4V3Z" />
       <Path d="M12 7v6M9 10h6" />
-    </Outline>
-  );
-}
-
-export function GalleryIcon(props: IconProps) {
-  return (
-    <Outline {...props}>
-      <Rect x="3" y="4" width="18" height="16" rx="3" />
-      <Circle cx="9" cy="9.5" r="1.8" />
-      <Path d="M3.5 17l5-5 4 4 3-3 5 5" />
     </Outline>
   );
 }
@@ -110,43 +104,10 @@ export function MicOffIcon(props: IconProps) {
   );
 }
 
-export function CameraIcon(props: IconProps) {
-  return (
-    <Outline {...props}>
-      <Path d="M4 8.5A1.5 1.5 0 0 1 5.5 7h2.2l1.6-2h5.4l1.6 2h2.2A1.5 1.5 0 0 1 20 8.5v9a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 17.5z" />
-      <Circle cx={12} cy={13} r={3.2} />
-    </Outline>
-  );
-}
-
-export function FlagIcon(props: IconProps) {
-  return (
-    <Outline {...props}>
-      <Path d="M5 21V4M5 4h11l-2 4 2 4H5" />
-    </Outline>
-  );
-}
-
-export function TrashIcon(props: IconProps) {
-  return (
-    <Outline {...props}>
-      <Path d="M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v5M14 11v5" />
-    </Outline>
-  );
-}
-
 export function ReplyIcon(props: IconProps) {
   return (
     <Outline {...props}>
       <Path d="M10 8 5 12.5l5 4.5M5.5 12.5H14a5 5 0 0 1 5 5V19" />
-    </Outline>
-  );
-}
-
-export function PhoneIcon(props: IconProps) {
-  return (
-    <Outline {...props}>
-      <Path d="M6.5 3.5h3l1.5 4-2 1.5a11 11 0 0 0 6 6l1.5-2 4 1.5v3a2 2 0 0 1-2 2A16 16 0 0 1 4.5 5.5a2 2 0 0 1 2-2Z" />
     </Outline>
   );
 }

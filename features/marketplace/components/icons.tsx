@@ -3,6 +3,9 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import { Outline } from '@/ui/icons';
 import type { IconProps } from '@/ui/icons';
 
+export { LocationIcon } from '@/ui/icons/featureIcons';
+export { CameraIcon } from '@/ui/icons/featureIcons';
+
 // The marketplace's line icons, on the kit's 24-unit frame.
 
 export const TreeIcon = (props: IconProps) => (
@@ -69,13 +72,6 @@ export const PictureIcon = (props: IconProps) => (
   </Outline>
 );
 
-export const CameraIcon = (props: IconProps) => (
-  <Outline {...props}>
-    <Path d="M4 8h3l2-3h6l2 3h3v11H4z" />
-    <Circle cx={12} cy={13} r={3.5} />
-  </Outline>
-);
-
 export const SendIcon = (props: IconProps) => (
   <Outline {...props}>
     <Path d="M21 3L10 14M21 3l-7 18-4-7-7-4 18-7z" />
@@ -103,13 +99,6 @@ export const SettingsIcon = (props: IconProps) => (
 export const SortIcon = (props: IconProps) => (
   <Outline {...props}>
     <Path d="M8 4v16M4 8l4-4 4 4M16 20V4M12 16l4 4 4-4" />
-  </Outline>
-);
-
-export const LocationIcon = (props: IconProps) => (
-  <Outline {...props}>
-    <Path d="M12 21s7-6.2 7-11.5A7 7 0 005 9.5C5 14.8 12 21 12 21z" />
-    <Circle cx={12} cy={9.5} r={2.5} />
   </Outline>
 );
 

@@ -1,13 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { TrashIcon as KitTrashIcon } from '@/ui/icons/actionIcons';
 import { colors } from '@/ui/theme';
 
 export function TrashIcon({ size = 12, color = colors.light.DEFAULT }: { size?: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round">
-      <Path d="M4 7h16M9.5 7V4.5h5V7M6.5 7l1 13h9l1-13M10 11v5M14 11v5" />
-    </Svg>
-  );
+  return <KitTrashIcon size={size} color={color} />;
 }
 
 /** A camera in the primary colour over a lighter fill of the same hue. */

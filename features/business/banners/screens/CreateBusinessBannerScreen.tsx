@@ -25,42 +25,37 @@ import {
 } from '../api';
 import { BusinessBackgroundImageList, BusinessBannerImageList } from '../components/BannerPictureLists';
 import { BannerDisplayDurationSelector, BannerRegionalSelector } from '../components/BannerSelectors';
+import {
+  bannerFields,
+  cutTitle,
+  EMPTY_BANNER_FORM,
+  formOfBanner,
+  missingFields,
+  stepAfter,
+  stepBefore,
+  SUBTITLE_LIMIT,
+  type BannerFieldMessages,
+  type BannerForm,
+  type BannerStep,
+} from '../form';
 import { convertRegionalStatus, daysLabel, formatBannerStart } from '../labels';
-
-export const TITLE_LIMIT = 25;
-export const SUBTITLE_LIMIT = 200;
-
-const TEXTS = {
-  background: 'ابتدا باید عکس پس زمینه انتخاب کنید',
-  picture: 'ابتدا باید تصویر مناسب انتخاب کنید',
-  title: 'لطفا تیتر بنر خود را انتخاب کنید',
-  subtitle: 'لطفا توضیحات تکمیلی را وارد کنید',
-  days: 'لطفا مدت زمان نمایش بنر را انتخاب کنید',
-  region: 'لطفا محدوده جغرافیایی بنر را انتخاب کنید',
-  titleCut: 'حداکثر 25 کاراکتر مجاز است',
-};
 
 const TABS = ['پس زمینه', 'تصویر', 'نوشته'] as const;
 const NO_OPTIONS = {};
 
-type Step = 1 | 2 | 3;
-type FieldMessages = Partial<Record<'title' | 'subtitle' | 'days' | 'region', string>>;
 
 const failureToast = (message: string) => $notify.set({ notification: { title: 'خطا', message, className: 'bg-red', textColor: 'text-light' } });
 
 /** "CreateOrUpdateBusinessBanner": background, picture and texts of a banner; with a `uid`, a change of it. */
 export function CreateBusinessBannerScreen({ navigation, route }: ScreenProps<'CreateOrUpdateBusinessBanner'>) {
   const uid = typeof route.params?.uid === 'string' && route.params.uid ? route.params.uid : undefined;
-  const [step, setStep] = useState<Step>(1);
+  const [step, setStep] = useState<BannerStep>(1);
   const [stepMessage, setStepMessage] = useState('');
-  const [backgroundId, setBackgroundId] = useState<number>();
-  const [imageId, setImageId] = useState<number>();
-  const [title, setTitle] = useState('');
-  const [subtitle, setSubtitle] = useState('');
-  const [days, setDays] = useState<number>();
-  const [region, setRegion] = useState<string>();
+  const [form, setForm] = useState<BannerForm>(EMPTY_BANNER_FORM);
+  const { backgroundId, imageId, title, subtitle, days, region } = form;
+  const patch = (fields: Partial<BannerForm>) => setForm((prev) => ({ ...prev, ...fields }));
   const [shownStart, setShownStart] = useState<string>();
-  const [messages, setMessages] = useState<FieldMessages>({});
+  const [messages, setMessages] = useState<BannerFieldMessages>({});
   const [daySheet, setDaySheet] = useState<SnapPoint>(-1);
   const [regionSheet, setRegionSheet] = useState<SnapPoint>(-1);
 
@@ -79,14 +74,8 @@ export function CreateBusinessBannerScreen({ navigation, route }: ScreenProps<'C
   // A loaded banner fills the form once per reply; the form is usable before it arrives.
   const [filledFrom, setFilledFrom] = useState<BusinessBannerDto | null>(null);
   if (detail.data && detail.data !== filledFrom) {
-    const banner = detail.data;
-    setFilledFrom(banner);
-    setTitle(banner.title);
-    setSubtitle(banner.subtitle);
-    setDays(banner.displayDayNumber);
-    setRegion(banner.regionalStatus);
-    setBackgroundId(banner.background?.id);
-    setImageId(banner.image?.id);
+    setFilledFrom(detail.data);
+    setForm(formOfBanner(detail.data));
   }
   // Each reply that holds a date becomes the shown start; one without a date leaves it.
   const [startFrom, setStartFrom] = useState(start.data);
@@ -99,25 +88,20 @@ export function CreateBusinessBannerScreen({ navigation, route }: ScreenProps<'C
   const busy = create.isLoading || update.isLoading;
 
   const onTitle = (text: string) => {
-    if (text.length > TITLE_LIMIT) {
-      setTitle(text.slice(0, TITLE_LIMIT));
-      setMessages((prev) => ({ ...prev, title: TEXTS.titleCut }));
-    } else setTitle(text);
+    const { title: kept, message } = cutTitle(text);
+    patch({ title: kept });
+    if (message) setMessages((prev) => ({ ...prev, title: message }));
   };
 
   const submit = async () => {
-    const missing: FieldMessages = {};
-    if (!title) missing.title = TEXTS.title;
-    if (!subtitle) missing.subtitle = TEXTS.subtitle;
-    if (days === undefined) missing.days = TEXTS.days;
-    if (!region) missing.region = TEXTS.region;
+    const missing = missingFields(form);
     // Messages are set, never withdrawn, while the builder stays open.
     if (Object.keys(missing).length) {
       setMessages((prev) => ({ ...prev, ...missing }));
       return;
     }
-    if (backgroundId === undefined || imageId === undefined || days === undefined || !region || writing.current) return;
-    const fields = { title, subtitle, backgroundId, imageId, displayDayNumber: days, bannerRegionalStatus: region };
+    const fields = bannerFields(form);
+    if (!fields || writing.current) return;
     if (uid) {
       writing.current = true;
       const result = await update.mutate({ pathParams: { uid }, data: fields });
@@ -148,23 +132,17 @@ export function CreateBusinessBannerScreen({ navigation, route }: ScreenProps<'C
   };
 
   const next = () => {
-    if (step === 1) {
-      if (backgroundId === undefined) return setStepMessage(TEXTS.background);
-      setStepMessage('');
-      return setStep(2);
-    }
-    if (step === 2) {
-      if (imageId === undefined) return setStepMessage(TEXTS.picture);
-      setStepMessage('');
-      return setStep(3);
-    }
-    void submit();
+    const after = stepAfter(step, form);
+    if (after === 'submit') return void submit();
+    setStepMessage(after.message);
+    setStep(after.step);
   };
 
   const back = () => {
-    if (step === 1) return navigation.goBack();
+    const before = stepBefore(step);
+    if (before === 'leave') return navigation.goBack();
     setStepMessage('');
-    setStep(step === 3 ? 2 : 1);
+    setStep(before);
   };
 
   return (
@@ -185,8 +163,8 @@ export function CreateBusinessBannerScreen({ navigation, route }: ScreenProps<'C
             ))}
           </View>
           <View style={tws`gap-4 p-4`}>
-            {step === 1 ? <BusinessBackgroundImageList data={backgrounds.data?.[0] ?? []} selectedImage={backgroundId} onSelectImage={setBackgroundId} /> : null}
-            {step === 2 ? <BusinessBannerImageList data={pictures.data?.[0] ?? []} selectedImage={imageId} onSelectImage={setImageId} /> : null}
+            {step === 1 ? <BusinessBackgroundImageList data={backgrounds.data?.[0] ?? []} selectedImage={backgroundId} onSelectImage={(id) => patch({ backgroundId: id })} /> : null}
+            {step === 2 ? <BusinessBannerImageList data={pictures.data?.[0] ?? []} selectedImage={imageId} onSelectImage={(id) => patch({ imageId: id })} /> : null}
             {step === 3 ? (
               <>
                 <Field label="تیتر بنر" message={messages.title}>
@@ -203,7 +181,7 @@ export function CreateBusinessBannerScreen({ navigation, route }: ScreenProps<'C
                     maxLength={SUBTITLE_LIMIT}
                     style={{ minHeight: 120 }}
                     value={subtitle}
-                    onChangeText={(text) => setSubtitle(text.slice(0, SUBTITLE_LIMIT))}
+                    onChangeText={(text) => patch({ subtitle: text.slice(0, SUBTITLE_LIMIT) })}
                   />
                 </Field>
                 <Field label="محدوده جغرافیایی نمایش بنر" message={messages.region}>
@@ -255,8 +233,8 @@ export function CreateBusinessBannerScreen({ navigation, route }: ScreenProps<'C
           </View>
         </View>
       </KeyboardAvoidingView>
-      <BannerRegionalSelector snapPoint={regionSheet} setSnapPoint={setRegionSheet} setRegionalStatus={setRegion} />
-      <BannerDisplayDurationSelector days={offer.data ?? []} snapPoint={daySheet} setSnapPoint={setDaySheet} setDisplayDayNumber={setDays} />
+      <BannerRegionalSelector snapPoint={regionSheet} setSnapPoint={setRegionSheet} setRegionalStatus={(value) => patch({ region: value })} />
+      <BannerDisplayDurationSelector days={offer.data ?? []} snapPoint={daySheet} setSnapPoint={setDaySheet} setDisplayDayNumber={(value) => patch({ days: value })} />
     </View>
   );
 }

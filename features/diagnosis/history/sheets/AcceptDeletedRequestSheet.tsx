@@ -1,10 +1,6 @@
 import { useStore } from '@nanostores/react';
-import { View } from 'react-native';
 
-import { Button, ButtonSize, ButtonVariant } from '@/ui/button';
-import { StoreSheet } from '@/ui/sheets';
-import { tws } from '@/ui/tw';
-import { Typo } from '@/ui/Typo';
+import { ConfirmSheet } from '@/ui/confirmSheet';
 
 import { useDeleteDetect } from '../api';
 import { $showAcceptDeletedRequestSheet, closeAcceptDeletedRequestSheet } from '../stores';
@@ -28,28 +24,17 @@ export function AcceptDeletedRequestSheet() {
   };
 
   return (
-    <StoreSheet store={$showAcceptDeletedRequestSheet} testID="delete-request-sheet" contentClassName="gap-5 px-4 pb-8 pt-2">
-          <Typo font="titleLg" className="text-center text-gray-800">
-            از حذف این درخواست اطمینان دارید؟
-          </Typo>
-          <View style={tws`flex-row-reverse gap-3`}>
-            <Button
-              size={ButtonSize.LG}
-              variant={ButtonVariant.Light}
-              className="flex-1 bg-red-tr15"
-              disabled={remove.isLoading}
-              onPress={() => void confirm()}
-            >
-              <Typo font="titleMd" className="text-red">
-                حذف
-              </Typo>
-            </Button>
-            <Button size={ButtonSize.LG} variant={ButtonVariant.Gray100} className="flex-1" onPress={closeAcceptDeletedRequestSheet}>
-              <Typo font="titleMd" className="text-gray-700">
-                بازگشت
-              </Typo>
-            </Button>
-          </View>
-    </StoreSheet>
+    <ConfirmSheet
+      testID="delete-request-sheet"
+      store={$showAcceptDeletedRequestSheet}
+      question="از حذف این درخواست اطمینان دارید؟"
+      questionFont="titleLg"
+      questionClassName="text-gray-800"
+      large
+      confirmOnRight
+      busy={remove.isLoading}
+      onCancel={closeAcceptDeletedRequestSheet}
+      onConfirm={() => void confirm()}
+    />
   );
 }

@@ -1,21 +1,35 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { LazyImage } from '@/ui/images';
 import { formatPriceFa } from '@/ui/format';
+import { LazyImage } from '@/ui/images';
+import { Price } from '@/ui/price';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 import { Price } from '@/ui/price';
 
-import type { OfferingSchema } from '../schemas';
+import type { OfferingSchema } from '../../schemas';
 
-/** One offering on the public page, read only. */
-export function OfferingCardPublic({ offering }: { offering: OfferingSchema }) {
+export interface OfferingTileProps {
+  offering: OfferingSchema;
+  /** The public page's card: a light blue border and a light shadow. */
+  framed?: boolean;
+  testID?: string;
+  /** A row under the description (the owner's buttons). */
+  children?: ReactNode;
+}
+
+/** One offering: its picture (or the bags emoji), name, price pill and a two-line description. */
+export function OfferingTile({ offering, framed = false, testID, children }: OfferingTileProps) {
   return (
-    <View style={[tws`overflow-hidden rounded-2xl bg-light shadow-sm`, { borderWidth: 1, borderColor: '#bfdbfe' }]}>
+    <View
+      testID={testID}
+      style={[tws`overflow-hidden rounded-2xl bg-light`, framed && [tws`shadow-sm`, { borderWidth: 1, borderColor: '#bfdbfe' }]]}
+    >
       {offering.image ? (
         <LazyImage src={offering.image} contentFit="cover" className="h-[160px] w-full" />
       ) : (
-        <View style={[tws`w-full items-center justify-center bg-gray-100`, { height: 160 }]}>
+        <View testID="offering-no-picture" style={[tws`w-full items-center justify-center bg-gray-100`, { height: 160 }]}>
           <Typo style={{ fontSize: 30 }}>{'\u{1F6CD}\u{FE0F}'}</Typo>
         </View>
       )}
@@ -33,6 +47,7 @@ export function OfferingCardPublic({ offering }: { offering: OfferingSchema }) {
             {offering.description}
           </Typo>
         ) : null}
+        {children}
       </View>
     </View>
   );

@@ -1,0 +1,1 @@
+export { ConfirmSheet, DELETE_QUESTION, type ConfirmSheetProps } from './ConfirmSheet';

@@ -1,0 +1,1 @@
+export { ReportSheet, type ReportClearing, type ReportSheetProps } from './ReportSheet';

@@ -1,0 +1,1 @@
+export { TabStrip, type TabLook, type TabStripProps } from './TabStrip';
