@@ -1,4 +1,4 @@
-import { closeJourney, openJourney, type Journey } from './browser';
+import { closeJourney, openJourney, signInWithSession, type Journey } from './browser';
 
 describe('opening a link straight into a screen', () => {
   let journey: Journey;
@@ -7,14 +7,16 @@ describe('opening a link straight into a screen', () => {
   });
   afterAll(() => closeJourney(journey));
 
-  it.each([
+  it.each<[string, string, string, string, boolean]>([
     // A thread opened alone closes onto the forum tab.
-    ['/thread/42', 'بستن', '/forum', 'انجمن'],
-    ['/imgproc/detect/7', 'بستن', '/', 'خانه'],
-  ])('%s loads its route alone, and leaving it lands on its tab', async (path, leave, landing, tab) => {
+    ['/thread/42', 'بستن', '/forum', 'انجمن', false],
+    // A diagnosis is its owner's: signed out, the login would stand before it.
+    ['/imgproc/detect/7', 'بستن', '/', 'خانه', true],
+  ])('%s loads its route alone, and leaving it lands on its tab', async (path, leave, landing, tab, signedIn) => {
     const { page, server } = journey;
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
+    if (signedIn) await signInWithSession(page, server);
     await page.goto(server.url + path);
 
     const close = page.getByLabel(leave, { exact: true }).or(page.getByText(leave, { exact: true }));
