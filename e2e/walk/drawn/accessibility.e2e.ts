@@ -6,7 +6,7 @@ const violation = (id: string, impact: Impact | null, nodes: AxeNode[]): AxeViol
 const hintGrey: Allowance = { id: 'color-contrast', fg: '#9e9e9e', bg: '#ffffff', reason: 'a fixed hint colour' };
 
 describe('what the accessibility rule fails a screen on', () => {
-  it.each<[string, AxeViolation[], Allowance[], string[], Array<[string, number]>]>([
+  it.each<[string, AxeViolation[], Allowance[], string[], [string, number][]]>([
     ['nothing found', [], [], [], []],
     [
       'a critical finding fails, counted by its elements, naming the first',

@@ -38,7 +38,7 @@ export type Judged = {
   /** One line per rule with a serious or critical finding not allowed: its count and first element. */
   failures: string[];
   /** Counted, not failed: findings below serious by impact and rule, and allowed ones by rule. */
-  tallies: Array<[string, number]>;
+  tallies: [string, number][];
 };
 
 /** Splits the engine's findings into what fails the screen and what is only counted. */
@@ -69,7 +69,7 @@ const engineSource = () => (engine ??= readFileSync(require.resolve('axe-core/ax
 export async function readViolations(page: Page): Promise<AxeViolation[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(engineSource());
   return page.evaluate(async () => {
-    type Node = { impact?: Impact | null; target: unknown[]; html: string; any: Array<{ data?: unknown }> };
+    type Node = { impact?: Impact | null; target: unknown[]; html: string; any: { data?: unknown }[] };
     type Result = { id: string; impact?: Impact | null; nodes: Node[] };
     const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: Result[] }> } }).axe;
     const { violations } = await axe.run(document, { resultTypes: ['violations'] });
