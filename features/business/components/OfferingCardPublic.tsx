@@ -12,7 +12,7 @@ export function OfferingCardPublic({ offering }: { offering: OfferingSchema }) {
   return (
     <View style={[tws`overflow-hidden rounded-2xl bg-light shadow-sm`, { borderWidth: 1, borderColor: '#bfdbfe' }]}>
       {offering.image ? (
-        <LazyImage src={offering.image} contentFit="cover" style={{ width: '100%', height: 160 }} />
+        <LazyImage src={offering.image} alt={offering.name} contentFit="cover" style={{ width: '100%', height: 160 }} />
       ) : (
         <View style={[tws`w-full items-center justify-center bg-gray-100`, { height: 160 }]}>
           <Typo style={{ fontSize: 30 }}>{'\u{1F6CD}\u{FE0F}'}</Typo>

@@ -31,7 +31,7 @@ export function ProductCard({ product, ...props }: ComparisonProductCardProps) {
         <CameraIcon size={12} />
       </View>
       {first ? (
-        <LazyImage src={first} contentFit="contain" style={{ height: 140, width: '100%' }} />
+        <LazyImage src={first} alt={product.name ?? ''} contentFit="contain" style={{ height: 140, width: '100%' }} />
       ) : (
         <View testID="comparison-card-empty" style={tws`h-[140px]`} />
       )}

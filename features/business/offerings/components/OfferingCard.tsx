@@ -23,7 +23,7 @@ export function OfferingCard({ offering, onEdit, onDelete }: OfferingCardProps) 
   return (
     <View testID={`offering-${offering.uid}`} style={tws`overflow-hidden rounded-2xl bg-light`}>
       {offering.image ? (
-        <LazyImage src={offering.image} contentFit="cover" style={{ width: '100%', height: 160 }} />
+        <LazyImage src={offering.image} alt={offering.name} contentFit="cover" style={{ width: '100%', height: 160 }} />
       ) : (
         <View testID="offering-no-picture" style={[tws`w-full items-center justify-center bg-gray-100`, { height: 160 }]}>
           <Typo style={{ fontSize: 30 }}>{'\u{1F6CD}\u{FE0F}'}</Typo>
