@@ -7,7 +7,7 @@ import type { PickerMediaType } from '@/platform/imagePicker';
 
 import { Button, ButtonSize, ButtonVariant } from '../button';
 import { openCameraPickerAsync, openMediaPickerAsync } from '../imagePicker/pickers';
-import { sheetStyle } from '../sheetStyles';
+import { plainSheetParts, sheetStyle } from '../sheetStyles';
 import { tws } from '../tw';
 import { Typo } from '../Typo';
 
@@ -78,6 +78,7 @@ export function FilePickerSheet() {
       enablePanDownToClose
       onChange={onChange}
       backdropComponent={Backdrop}
+      {...plainSheetParts}
       backgroundStyle={sheetStyle}
     >
       <BottomSheetView>

@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import { Button, ButtonSize, ButtonVariant } from '../button';
+import { plainSheetParts } from '../sheetStyles';
 import { tws } from '../tw';
 import { Typo } from '../Typo';
 
@@ -70,6 +71,7 @@ function OpenImagePickerSheet({ variant }: { variant: ImagePickerVariant }) {
       enablePanDownToClose
       onChange={onChange}
       backdropComponent={Backdrop}
+      {...plainSheetParts}
       backgroundStyle={styles.sheetStyle}
     >
       <BottomSheetView>

@@ -2,7 +2,7 @@ import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBack
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { sheetStyle } from '@/ui/sheetStyles';
+import { plainSheetParts, sheetStyle } from '@/ui/sheetStyles';
 import { tws } from '@/ui/tw';
 
 import type { SnapPoint } from './store';
@@ -48,6 +48,7 @@ export function SnapSheet({ snapPoint, setSnapPoint, height, testID, contentClas
       enableDynamicSizing={!height}
       enablePanDownToClose
       backdropComponent={Backdrop}
+      {...plainSheetParts}
       backgroundStyle={sheetStyle}
     >
       {height ? (

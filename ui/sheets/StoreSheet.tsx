@@ -9,7 +9,7 @@ import type { MapStore } from 'nanostores';
 import { useCallback, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { sheetStyle } from '@/ui/sheetStyles';
+import { plainSheetParts, sheetStyle } from '@/ui/sheetStyles';
 import { tws } from '@/ui/tw';
 
 import { patchSheet, type SheetState } from './store';
@@ -102,6 +102,7 @@ export function StoreSheet<T extends SheetState>({
       snapPoints={snapPoints}
       enableDynamicSizing={!snapPoints}
       backdropComponent={Backdrop}
+      {...plainSheetParts}
       backgroundStyle={sheetStyle}
     >
       <BottomSheetView>

@@ -1,7 +1,7 @@
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { sheetStyle } from '@/ui/sheetStyles';
+import { plainSheetParts, sheetStyle } from '@/ui/sheetStyles';
 import { tws } from '@/ui/tw';
 
 function Backdrop(props: BottomSheetBackdropProps) {
@@ -24,6 +24,7 @@ export function FlagSheet({ open, onChange, testID, children }: { open: boolean;
       // Over the composer, which must stay open (and keep its product) beneath it.
       stackBehavior="push"
       backdropComponent={Backdrop}
+      {...plainSheetParts}
       backgroundStyle={sheetStyle}
     >
       <BottomSheetView testID={testID} style={tws`px-4 pt-2 pb-8 gap-3`}>
