@@ -4,6 +4,7 @@ import { englishToPersianDigits, formatPriceFa } from '@/ui/format';
 import { LazyImage } from '@/ui/images';
 import { colors } from '@/ui/theme';
 import { tws } from '@/ui/tw';
+import { PressableCard } from '@/ui/touch';
 import { Typo } from '@/ui/Typo';
 
 import { PictureIcon, StarIcon } from '../components/icons';
@@ -37,8 +38,8 @@ export function MarketplaceProductCard({
   const hasDiscount = (discountPercent ?? 0) > 0;
   const oldShown = !!oldPrice && Number(oldPrice) > (price ? Number(price) : 0);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
+      label={title}
       onPress={onPress}
       style={({ pressed }) => [
         tws`w-[148px] rounded-xl border border-gray-100 bg-light shadow-sm overflow-hidden`,
@@ -47,7 +48,7 @@ export function MarketplaceProductCard({
     >
       <View style={[tws`w-full bg-gray-100 items-center justify-center`, { height: CARD_PICTURE_HEIGHT }]}>
         {image ? (
-          <LazyImage src={image} contentFit="contain" style={{ width: '100%', height: CARD_PICTURE_HEIGHT }} />
+          <LazyImage src={image} alt={title} contentFit="contain" style={{ width: '100%', height: CARD_PICTURE_HEIGHT }} />
         ) : (
           <PictureIcon size={36} color={colors.gray[400]} />
         )}
@@ -118,6 +119,6 @@ export function MarketplaceProductCard({
           </View>
         )}
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
