@@ -33,7 +33,8 @@ export function NotificationButton({
   const count = user && deviceId && isSuccess && typeof data === 'number' && data > 0 ? data : null;
 
   return (
-    <HeaderIconButton accessibilityLabel="اعلان ها" tone={tone} {...props}>
+    // The name holds the count the badge shows.
+    <HeaderIconButton accessibilityLabel={count !== null ? `اعلان ها ${count}` : 'اعلان ها'} tone={tone} {...props}>
       <BellOutlineIcon size={iconSize} color={TAB_HEADER.profileIconColor} />
       {count !== null ? (
         <View

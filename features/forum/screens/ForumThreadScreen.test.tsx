@@ -68,8 +68,9 @@ describe('ThreadHeader', () => {
     expect(!!screen.queryByLabelText('حذف پرسش')).toBe(bin);
   });
 
-  const up = () => screen.getByLabelText('رای مثبت به پرسش');
-  const down = () => screen.getByLabelText('رای منفی به پرسش');
+  // Each button's name ends with the count it shows.
+  const up = () => screen.getByLabelText(/^رای مثبت به پرسش \d+$/);
+  const down = () => screen.getByLabelText(/^رای منفی به پرسش \d+$/);
   const count = (button: ReturnType<typeof up>) => within(button).getByText(/^\d+$/).props.children;
   const vote = (type: string) => ({ ...makeThreadRate(12, type as 'upvote'), id: 700 });
 
