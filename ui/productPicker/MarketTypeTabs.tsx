@@ -19,7 +19,7 @@ const TABS: { value: MarketType; label: string }[] = [
 /** The two markets a product is searched in, the partner shops first. */
 export function MarketTypeTabs({ value, onChange }: MarketTypeTabsProps) {
   return (
-    <View style={tws`flex-row-reverse rounded-xl bg-light p-1`}>
+    <View accessibilityRole="tablist" style={tws`flex-row-reverse rounded-xl bg-light p-1`}>
       {TABS.map((tab) => {
         const selected = tab.value === value;
         return (

@@ -82,7 +82,7 @@ export function CallConsultationAdminHistoryScreen({ navigation }: Props) {
 
   return (
     <View style={tws`flex-1 bg-light`}>
-      <View style={tws`flex-row-reverse border-b border-gray-100`}>
+      <View accessibilityRole="tablist" style={tws`flex-row-reverse border-b border-gray-100`}>
         {TABS.map(({ tab: value, title }) => {
           const selected = value === tab;
           return (
