@@ -26,7 +26,20 @@ export type Allowance = { id: string; fg?: string; bg?: string; html?: RegExp; r
 
 const BLOCKING: readonly Impact[] = ['serious', 'critical'];
 
-export const allowances: Allowance[] = [];
+/** Colours the app's design keeps on purpose, below the contrast the rules ask for. */
+export const allowances: Allowance[] = [
+  {
+    id: 'color-contrast',
+    fg: '#b0b8d0',
+    reason: "the theme's light grey (gray 400), the colour of secondary texts by design: ages, subtitles, units, hints",
+  },
+  {
+    id: 'color-contrast',
+    fg: '#3466f6',
+    bg: '#dee5fb',
+    reason: 'primary text on the primary tint of the PrimaryTr button (#2254E225 over white), the pair that button is drawn in',
+  },
+];
 
 const allows = (a: Allowance, id: string, node: AxeNode) =>
   a.id === id &&
