@@ -75,6 +75,7 @@ function RequestHistoryCardView({ detect, reload }: RequestHistoryCardProps) {
   const outcome = requestOutcome(detect);
   return (
     <PressableCard
+      testID="request-card"
       label={detect.crop ? detect.crop.name_fa : NO_CROP}
       onPress={() => navigation.navigate('ProcessResult', { detectionId: detect.id, isFromRequestHistoryList: true })}
       style={tws`gap-3 rounded-2xl bg-light p-3`}
