@@ -42,7 +42,8 @@ function AppTree() {
     <CartProvider>
       {fontsReady ? (
         <GestureRoot style={{ flex: 1 }}>
-          <View style={{ height }}>
+          {/* The browser's readers find the screens as the page's main content. */}
+          <View role="main" style={{ height }}>
             <NavigationContainer
               ref={navigationRef}
               linking={linking}

@@ -29,9 +29,9 @@ describe('an advertisement page and the list screen', () => {
     const save = page.getByRole('button', { name: 'ذخیره', exact: true }).filter({ visible: true });
     await closeSheet(page);
     await save.click();
-    await page.locator('[aria-selected="true"]', { hasText: 'ذخیره' }).filter({ visible: true }).waitFor({ timeout: 15000 });
+    await page.locator('[aria-pressed="true"]', { hasText: 'ذخیره' }).filter({ visible: true }).waitFor({ timeout: 15000 });
     await page.reload();
-    await page.locator('[aria-selected="true"]', { hasText: 'ذخیره' }).filter({ visible: true }).waitFor({ timeout: 30000 });
+    await page.locator('[aria-pressed="true"]', { hasText: 'ذخیره' }).filter({ visible: true }).waitFor({ timeout: 30000 });
 
     await page.getByText('مشاهده بیشتر', { exact: true }).filter({ visible: true }).click();
     await page.getByTestId('category-3').filter({ visible: true }).click({ timeout: 30000 });

@@ -23,7 +23,8 @@ describe('the cart and the shipping choice', () => {
     await page.goto(server.url);
     await page.getByText('بازار', { exact: true }).first().click({ timeout: 30000 });
     await badge(page).getByText('3', { exact: true }).waitFor({ timeout: 30000 });
-    await page.getByLabel('سبد خرید', { exact: true }).first().click();
+    // The button's name holds the count its badge shows.
+    await page.getByLabel('سبد خرید 3', { exact: true }).first().click();
 
     await page.getByTestId(/^cart-line-/).first().getByText('کود کامل NPK ۲۰-۲۰-۲۰', { exact: true }).waitFor({ timeout: 30000 });
     const names = await page.getByTestId(/^cart-line-/).evaluateAll((cards) => cards.map((card) => card.textContent ?? ''));

@@ -35,7 +35,7 @@ describe('the forum tab and its lists', () => {
     await page.getByRole('button', { name: 'ذخیره شده ها', exact: true }).filter({ visible: true }).click();
     await page.getByText(saved).waitFor({ timeout: 30000 });
     await page.getByText('لکه\u200cهای قهوه\u200cای روی برگ انگور').waitFor();
-    await page.locator('[aria-selected="true"]', { hasText: 'ذخیره شده ها' }).filter({ visible: true }).waitFor();
+    await page.locator('[aria-pressed="true"]', { hasText: 'ذخیره شده ها' }).filter({ visible: true }).waitFor();
 
     await page.getByRole('button', { name: 'پرسش های من', exact: true }).filter({ visible: true }).click();
     await page.getByText('شته روی برگ\u200cهای سیب').waitFor({ timeout: 30000 });

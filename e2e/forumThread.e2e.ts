@@ -25,7 +25,7 @@ describe('a grower’s own question on the thread page', () => {
     const up = page.getByLabel('رای مثبت به پرسش');
     await expect(up.textContent()).resolves.toBe('1');
     await up.click();
-    await page.waitForFunction(() => document.querySelector('[aria-label="رای مثبت به پرسش"]')?.textContent === '2', undefined, { timeout: 15000 });
+    await page.waitForFunction(() => document.querySelector('[aria-label^="رای مثبت به پرسش"]')?.textContent === '2', undefined, { timeout: 15000 });
 
     const request = page.getByText('درخواست از کارشناس برای بررسی این پرسش');
     await page.getByText('50', { exact: true }).waitFor({ timeout: 15000 });

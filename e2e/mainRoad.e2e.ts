@@ -95,7 +95,7 @@ describe('the main road: from the home tab to a rated result in the history', ()
   async function findInHistory(id: number, outcome: string) {
     await page.goto(`${server()}/`);
     await page.getByText('تاریخچه', { exact: true }).click({ timeout: 30000 });
-    const first = page.getByTestId('requests-history-list').getByRole('button').first();
+    const first = page.getByTestId('requests-history-list').getByTestId('request-card').first();
     await first.locator(`img[src$="/media/detections/${id}"]`).waitFor({ timeout: 15000 });
     const text = await first.innerText();
     expect(text).toContain(TOMATO);

@@ -14,6 +14,7 @@ import { TAB_BAR_HEIGHT, tabTable } from './tabs';
 export function FloatingTabBar({ state, navigation }: BottomTabBarProps) {
   return (
     <View
+      accessibilityRole="tablist"
       style={[
         tws`absolute bottom-0 left-3 right-3 flex-row items-center rounded-t-3xl bg-light shadow-lg`,
         { height: TAB_BAR_HEIGHT, elevation: 12 },
@@ -35,6 +36,8 @@ export function FloatingTabBar({ state, navigation }: BottomTabBarProps) {
             accessibilityRole="tab"
             accessibilityLabel={tab.label ?? 'خانه'}
             accessibilityState={{ selected: focused }}
+            // The browser build reads only the aria form.
+            aria-selected={focused}
             onPress={onPress}
             style={tws`flex-1 items-center justify-center`}
           >

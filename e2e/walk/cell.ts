@@ -139,12 +139,20 @@ async function reach(page: Page, route: WalkRoute): Promise<string | undefined> 
   }
 }
 
-export type ProbeResult = { route: string; failures: string[]; requests: SeenRequest[]; ms: number };
+export type ProbeResult = {
+  route: string;
+  failures: string[];
+  requests: SeenRequest[];
+  ms: number;
+  /** What the drawn-page rules counted without failing ("accessibility moderate: region" → 3). */
+  tallies?: Record<string, number>;
+};
 
 /** Opens the route without a fault: its data must show, and what it asked the server is noted. */
 export async function runProbe(lane: Lane, route: WalkRoute): Promise<ProbeResult> {
   const started = Date.now();
   const failures: string[] = [];
+  const tallies: Record<string, number> = {};
   const { page, watch } = lane;
   const { recipe } = route;
   try {
@@ -157,14 +165,15 @@ export async function runProbe(lane: Lane, route: WalkRoute): Promise<ProbeResul
       }
       // Long enough for what a screen asks after its first data.
       await watch.quiet(800, 5000);
-      failures.push(...(await checkDrawn(page, await watch.requests())));
+      const tally = (what: string, count: number) => void (tallies[what] = (tallies[what] ?? 0) + count);
+      failures.push(...(await checkDrawn(page, await watch.requests(), undefined, tally)));
     }
   } catch (error) {
     failures.push(`walk error: ${String((error as Error).message).split('\n')[0]}`);
   }
   if (await isBlank(page)) failures.push('blank screen');
   failures.push(...watch.errors);
-  return { route: recipe.name, failures: [...new Set(failures)], requests: await watch.requests(), ms: Date.now() - started };
+  return { route: recipe.name, failures: [...new Set(failures)], requests: await watch.requests(), ms: Date.now() - started, tallies };
 }
 
 /** Runs one route under one fault and lists what went wrong; an empty list is a pass. */

@@ -1,6 +1,6 @@
 import { faultApplies, type CellResult, type Lane, type WalkRoute } from './cell';
 import type { SeenRequest } from './page';
-import { defaultLanes, formatReport, plan, reportFor, runCells, type Job, type WalkReport } from './runner';
+import { defaultLanes, formatReport, plan, reportFor, runCells, tallyLines, type Job, type WalkReport } from './runner';
 
 import { walkScenarios, type WalkScenario } from './scenarios';
 import { signedOutAddress, signedOutOpens, signInViews } from './signedOut';
@@ -147,6 +147,22 @@ describe('the report', () => {
     expect(text).toContain('- Profile without a fault: blank screen');
     expect(text.split('\n').at(-1)).toBe('walk: 2 routes × 3 scenarios, 3 failures');
     expect(formatReport(reportFor(report(results), ['Home'])).split('\n').at(-1)).toBe('walk: 1 routes × 3 scenarios, 1 failures');
+  });
+});
+
+describe('the counts the drawn-page rules keep', () => {
+  const probe = (route: string, tallies?: Record<string, number>) => ({ route, failures: [], requests: [], ms: 1, tallies });
+
+  it('are summed over the screens, each with how many screens had it, a screen without counts included', () => {
+    const lines = tallyLines([
+      probe('Home', { 'accessibility moderate: region': 3, 'accessibility allowed: color-contrast': 1 }),
+      probe('Cart', { 'accessibility moderate: region': 2 }),
+      probe('Points'),
+    ]);
+    expect(lines).toEqual([
+      '- accessibility allowed: color-contrast: 1 on 1 of 3 screens',
+      '- accessibility moderate: region: 5 on 2 of 3 screens',
+    ]);
   });
 });
 

@@ -237,7 +237,10 @@ export async function walk(options: WalkOptions = {}): Promise<WalkReport> {
     // First every route without a fault: what it asks the server tells which faults can touch it.
     const probe = async (lane: Lane, route: WalkRoute) => {
       const result = await runProbe(lane, route);
-      log(`${result.failures.length ? 'FAIL' : 'ok  '} ${result.route} without a fault ${result.ms}ms${result.failures.length ? ': ' + result.failures.join('; ') : ''}`);
+      const counted = Object.entries(result.tallies ?? {}).map(([what, n]) => `${what} ${n}`);
+      log(
+        `${result.failures.length ? 'FAIL' : 'ok  '} ${result.route} without a fault ${result.ms}ms${result.failures.length ? ': ' + result.failures.join('; ') : ''}${counted.length ? ` [${counted.join('; ')}]` : ''}`,
+      );
       return result;
     };
     // A failed run without a fault is tried once more too, as a failed cell is.
@@ -332,6 +335,20 @@ export function reportFor(report: WalkReport, names: readonly string[]): WalkRep
   return { ...part, failures: countFailures(part) };
 }
 
+/** Each count the drawn-page rules kept, summed over the screens: its total and on how many screens. */
+export function tallyLines(probes: readonly ProbeResult[]): string[] {
+  const sums = new Map<string, { total: number; screens: number }>();
+  for (const probe of probes) {
+    for (const [what, count] of Object.entries(probe.tallies ?? {})) {
+      const sum = sums.get(what) ?? { total: 0, screens: 0 };
+      sums.set(what, { total: sum.total + count, screens: sum.screens + 1 });
+    }
+  }
+  return [...sums]
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([what, { total, screens }]) => `- ${what}: ${total} on ${screens} of ${probes.length} screens`);
+}
+
 /** The route × scenario table, the failures under it and the closing count line. */
 export function formatReport(report: WalkReport): string {
   const { routes, unwalkable, scenarios, results } = report;
@@ -378,6 +395,8 @@ export function formatReport(report: WalkReport): string {
       lines.push(`- ${r.route} × ${r.scenario.name}${r.mode === 'write' ? ' (send)' : ''}: ${r.failures.join('; ')}`);
     }
   }
+  const counted = tallyLines(report.probes);
+  if (counted.length) lines.push('', 'counted without a fault, failing nothing:', ...counted);
   lines.push('');
   if (report.ranAgain.length) lines.push(`passed when run again: ${report.ranAgain.join(', ')}`);
   // Timings on the one line a comparison of reports leaves out.

@@ -36,7 +36,8 @@ export function NotificationButton({
   const count = user && deviceId && isSuccess && typeof data === 'number' && data > 0 ? data : null;
 
   return (
-    <HeaderIconButton accessibilityLabel="اعلان ها" tone={tone} {...props}>
+    // The name holds the count the badge shows.
+    <HeaderIconButton accessibilityLabel={count !== null ? `اعلان ها ${count}` : 'اعلان ها'} tone={tone} {...props}>
       <Outline size={iconSize} color={TAB_HEADER.profileIconColor}>
         <Path d="M6 9a6 6 0 0 1 12 0c0 5 2 6.5 2 6.5H4S6 14 6 9" />
         <Path d="M10 19a2 2 0 0 0 4 0" />

@@ -7,7 +7,7 @@ import type { PickerMediaType } from '@/platform/imagePicker';
 import { Button, ButtonSize, ButtonVariant } from '../button';
 import { openCameraPickerAsync, openMediaPickerAsync } from '../imagePicker/pickers';
 import { SheetBackground, SheetContent, useSheetBackdrop } from '../sheets/SheetContent';
-import { sheetStyle } from '../sheetStyles';
+import { plainSheetParts, sheetStyle } from '../sheetStyles';
 import { tws } from '../tw';
 import { Typo } from '../Typo';
 
@@ -75,6 +75,7 @@ export function FilePickerSheet() {
       enablePanDownToClose
       onChange={onChange}
       backdropComponent={backdrop}
+      {...plainSheetParts}
       backgroundStyle={sheetStyle}
       backgroundComponent={SheetBackground}
     >

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { Button, ButtonSize, ButtonVariant } from '../button';
 import { SheetBackground } from '../sheets/SheetContent';
+import { plainSheetParts } from '../sheetStyles';
 import { tws } from '../tw';
 import { Typo } from '../Typo';
 
@@ -71,6 +72,7 @@ function OpenImagePickerSheet({ variant }: { variant: ImagePickerVariant }) {
       enablePanDownToClose
       onChange={onChange}
       backdropComponent={Backdrop}
+      {...plainSheetParts}
       backgroundStyle={styles.sheetStyle}
       backgroundComponent={SheetBackground}
     >

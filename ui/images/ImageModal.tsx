@@ -36,7 +36,7 @@ export function ImageModal(props: LazyImageProps) {
           {/* A modal is drawn outside the app's gesture root, so it needs its own. */}
           <GestureHandlerRootView style={tws`flex-1 bg-gray-950`}>
             <View style={tws`flex-1 items-center justify-center overflow-hidden bg-[#000000]`}>
-              <ZoomableImage uri={addressOf(props)} width={width} height={width} />
+              <ZoomableImage uri={addressOf(props)} width={width} height={width} alt={props.accessibilityLabel ?? props.alt} />
             </View>
             <View style={tws`bg-gray-950 px-4 pb-8 pt-4`}>
               <ButtonBase variant={ButtonVariant.Gray50} className="flex-row-reverse" onPress={close}>

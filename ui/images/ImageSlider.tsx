@@ -13,10 +13,12 @@ const HEIGHT = 300;
 export interface ImageSliderProps {
   /** Complete image addresses; callers show their own placeholder instead of an empty list. */
   images: readonly string[];
+  /** What the pictures show (the ad's or product's title), read by a screen reader. */
+  alt?: string;
 }
 
 /** A paged horizontal gallery with arrows. It runs left to right: ">" moves to later images. */
-export function ImageSlider({ images }: ImageSliderProps) {
+export function ImageSlider({ images, alt }: ImageSliderProps) {
   const list = useRef<FlatList<string>>(null);
   const [index, setIndex] = useState(0);
   const last = images.length - 1;
@@ -36,6 +38,8 @@ export function ImageSlider({ images }: ImageSliderProps) {
       <FlatList
         ref={list}
         testID="image-slider"
+        // The arrows are not the only way along: a keyboard scrolls the focused strip too.
+        focusable
         data={images as string[]}
         horizontal
         pagingEnabled
@@ -47,7 +51,7 @@ export function ImageSlider({ images }: ImageSliderProps) {
         getItemLayout={(_, position) => ({ length: SLIDE_WIDTH, offset: SLIDE_WIDTH * position, index: position })}
         onMomentumScrollEnd={onRest}
         renderItem={({ item }) => (
-          <LazyImage src={item} contentFit="cover" className={`w-[${SLIDE_WIDTH}px] h-[${HEIGHT}px]`} />
+          <LazyImage src={item} alt={alt} contentFit="cover" className={`w-[${SLIDE_WIDTH}px] h-[${HEIGHT}px]`} />
         )}
       />
       <Arrow label="<" side="left-[10px]" onPress={() => index > 0 && goTo(index - 1)} />

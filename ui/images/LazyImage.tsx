@@ -1,7 +1,8 @@
 import { Image, type ImageProps, type ImageStyle } from 'expo-image';
 import { memo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Spinner } from '../spinner';
 import { colors } from '../theme';
 import { tws } from '../tw';
 import { Typo } from '../Typo';
@@ -13,7 +14,15 @@ export interface LazyImageProps extends Omit<ImageProps, 'source'> {
   source?: ImageProps['source'];
   /** Applied to both the outer box and the image. */
   className?: string;
+  /**
+   * What the picture shows, read by a screen reader: the title of the product, ad or article it
+   * belongs to. Left out, the picture is decorative (a text beside it already says it).
+   */
+  alt?: string;
 }
+
+/** The browser reads the label into the picture's `alt`; an empty one marks it decorative. */
+const pictureLabel = ({ alt, accessibilityLabel }: Pick<ImageProps, 'alt' | 'accessibilityLabel'>) => accessibilityLabel ?? alt ?? '';
 
 const SIZE_KEYS = ['width', 'height', 'minWidth', 'minHeight', 'maxWidth', 'maxHeight', 'aspectRatio', 'flex'] as const;
 
@@ -25,7 +34,7 @@ function sizeOf(style: LazyImageProps['style']): ViewStyle {
   return size as ViewStyle;
 }
 
-function LazyImageView({ src, source, className, style, onLoadStart, onLoadEnd, onError, ...props }: LazyImageProps) {
+function LazyImageView({ src, source, className, style, alt, accessibilityLabel, onLoadStart, onLoadEnd, onError, ...props }: LazyImageProps) {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const classes = tws.style(className ?? '');
@@ -34,7 +43,7 @@ function LazyImageView({ src, source, className, style, onLoadStart, onLoadEnd, 
     <View style={classes}>
       {loading && (
         <View testID="lazy-image-loading" style={[StyleSheet.absoluteFill, tws`items-center justify-center rounded-lg bg-gray-100`]}>
-          <ActivityIndicator size="small" color={colors.gray[400]} />
+          <Spinner size="small" color={colors.gray[400]} />
         </View>
       )}
       {failed ? (
@@ -46,6 +55,7 @@ function LazyImageView({ src, source, className, style, onLoadStart, onLoadEnd, 
       ) : (
         <Image
           {...props}
+          accessibilityLabel={pictureLabel({ alt, accessibilityLabel })}
           source={source ?? { uri: src ?? '' }}
           style={[classes as ImageStyle, style]}
           onLoadStart={() => {
@@ -71,9 +81,13 @@ function LazyImageView({ src, source, className, style, onLoadStart, onLoadEnd, 
 /** A network picture with a grey spinner while it loads and "خطا" in its place when it fails. */
 export const LazyImage = memo(LazyImageView);
 
-export type PictureProps = Omit<ImageProps, 'source'> & { src: string };
+export type PictureProps = Omit<ImageProps, 'source'> & {
+  src: string;
+  /** As `LazyImage`'s: what it shows, or left out when it is decorative. */
+  alt?: string;
+};
 
 /** A network picture drawn as it is, for a caller that shows its own loading and failure. */
-export function Picture({ src, ...props }: PictureProps) {
-  return <Image {...props} source={{ uri: src }} />;
+export function Picture({ src, alt, accessibilityLabel, ...props }: PictureProps) {
+  return <Image {...props} accessibilityLabel={pictureLabel({ alt, accessibilityLabel })} source={{ uri: src }} />;
 }

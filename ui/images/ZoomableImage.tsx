@@ -9,6 +9,8 @@ export interface ZoomableImageProps {
   uri: string;
   width: number;
   height: number;
+  /** What the picture shows, read by a screen reader. */
+  alt?: string;
 }
 
 // Fingers may pinch a little past the limits; the picture settles back once they lift.
@@ -16,7 +18,7 @@ const PINCH_SLACK_MIN = 0.5;
 const PINCH_SLACK_MAX = 5;
 
 /** A picture fitted into a box that pinches, double-taps and drags within its own edges. */
-export function ZoomableImage({ uri, width, height }: ZoomableImageProps) {
+export function ZoomableImage({ uri, width, height, alt }: ZoomableImageProps) {
   const scale = useSharedValue(1);
   const x = useSharedValue(0);
   const y = useSharedValue(0);
@@ -83,6 +85,7 @@ export function ZoomableImage({ uri, width, height }: ZoomableImageProps) {
         <Animated.View style={[{ width, height }, moved]}>
           <Image
             testID="zoomable-image"
+            accessibilityLabel={alt ?? ''}
             source={{ uri }}
             contentFit="contain"
             style={{ width, height }}

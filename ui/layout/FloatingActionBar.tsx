@@ -58,8 +58,9 @@ function ActionButton({ label, icon, renderIcon, iconSize = 14, onPress, disable
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled, selected: !!active }}
-      // The browser build reads only the aria form.
-      aria-selected={!!active}
+      // A button is pressed, not selected; only an action that can be on says so. The browser
+      // build reads only the aria form.
+      aria-pressed={active}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

@@ -20,7 +20,7 @@ export function ProductDetailSheet({ snapPoint, setSnapPoint, product }: Product
   const picture = product ? firstPictureOf(product) : undefined;
   return (
     <SnapSheet snapPoint={snapPoint} setSnapPoint={setSnapPoint} height="60%" testID="product-detail-sheet" contentClassName="flex-1 items-center px-4 pt-2 pb-6 gap-4">
-      {picture ? <LazyImage src={picture} contentFit="contain" style={[tws`rounded-lg`, { width: 235, height: 235 }]} /> : <GalleryTile size={235} />}
+      {picture ? <LazyImage src={picture} alt={product?.name ?? ''} contentFit="contain" style={[tws`rounded-lg`, { width: 235, height: 235 }]} /> : <GalleryTile size={235} />}
       <Typo font="titleLg" className="text-gray-800 text-center">
         {product?.name ?? ''}
       </Typo>

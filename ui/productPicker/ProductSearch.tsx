@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { isAbortError } from '@/core/request/isAbortError';
 
 import { Button, ButtonVariant } from '../button';
 import { FakeTextInput, TextInput } from '../input';
 import type { SnapPoint } from '../sheets';
+import { Spinner } from '../spinner';
 import { colors } from '../theme';
 import { tw, tws } from '../tw';
 import { Typo } from '../Typo';
@@ -181,7 +182,7 @@ export function ProductSearch({ texts, onNext, onBack }: ProductSearchProps) {
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
             ListEmptyComponent={empty}
-            ListFooterComponent={read.isLoading ? <ActivityIndicator testID="products-loading" color={colors.primary.DEFAULT} style={tws`py-4`} /> : null}
+            ListFooterComponent={read.isLoading ? <Spinner testID="products-loading" color={colors.primary.DEFAULT} style={tws`py-4`} /> : null}
           />
         </View>
         <View style={tws`flex-row-reverse gap-2 p-4 bg-light border-t border-gray-100`}>

@@ -40,7 +40,7 @@ describe('Rate', () => {
         <Rate rate={2} />
       </Pressable>,
     );
-    fireEvent.press(screen.getByLabelText('3'));
+    fireEvent.press(screen.getByTestId('star-3'));
     rerender(
       <Pressable onPress={onCard}>
         <Rate rate={2} onRate={onRate} />

@@ -22,13 +22,24 @@ export function Rate({ rate, onRate, size = 24, disabled, className, style, ...p
     // Stars often sit on a pressable card; the press is theirs alone.
     event?.stopPropagation?.();
   };
+  // Without onRate the stars only show a rating: still pressed in vain, but no controls to reach.
+  const takesRate = !!onRate;
+  const shown = `${POSITIONS.filter((index) => rate != null && index < rate).length} ستاره`;
   return (
-    <View {...props} style={[tws.style('flex-row items-center justify-center gap-1', className ?? ''), style]}>
+    <View
+      accessibilityRole={takesRate ? undefined : 'image'}
+      accessibilityLabel={takesRate ? undefined : shown}
+      {...props}
+      style={[tws.style('flex-row items-center justify-center gap-1', className ?? ''), style]}
+    >
       {POSITIONS.map((index) => (
         <Pressable
           key={index}
-          accessibilityRole="button"
-          accessibilityLabel={`${index + 1}`}
+          accessible={takesRate}
+          focusable={takesRate}
+          accessibilityRole={takesRate ? 'button' : undefined}
+          accessibilityLabel={takesRate ? `${index + 1}` : undefined}
+          testID={`star-${index + 1}`}
           accessibilityState={{ disabled: !!disabled, selected: rate != null && index < rate }}
           disabled={disabled}
           onPress={press(index)}

@@ -2,3 +2,5 @@ import { tws } from '../tw';
 
 /** The background most bottom sheets share. */
 export const sheetStyle = tws`bg-light`;
+
+export { plainSheetParts } from './plainParts';

@@ -1,7 +1,7 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { sheetStyle } from '@/ui/sheetStyles';
+import { plainSheetParts, sheetStyle } from '@/ui/sheetStyles';
 import { tws } from '@/ui/tw';
 
 import { SheetBackground, SheetContent, useSheetBackdrop } from './SheetContent';
@@ -45,6 +45,7 @@ export function SnapSheet({ snapPoint, setSnapPoint, height, testID, contentClas
       enableDynamicSizing={!height}
       enablePanDownToClose
       backdropComponent={backdrop}
+      {...plainSheetParts}
       backgroundStyle={sheetStyle}
       backgroundComponent={SheetBackground}
     >

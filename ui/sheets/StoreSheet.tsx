@@ -6,7 +6,7 @@ import { useStore } from '@nanostores/react';
 import type { MapStore } from 'nanostores';
 import { useCallback, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 
-import { sheetStyle } from '@/ui/sheetStyles';
+import { plainSheetParts, sheetStyle } from '@/ui/sheetStyles';
 import { tws } from '@/ui/tw';
 
 import { SheetBackground, SheetContent, useSheetBackdrop } from './SheetContent';
@@ -97,6 +97,7 @@ export function StoreSheet<T extends SheetState>({
       snapPoints={snapPoints}
       enableDynamicSizing={!snapPoints}
       backdropComponent={backdrop}
+      {...plainSheetParts}
       backgroundStyle={sheetStyle}
       backgroundComponent={SheetBackground}
     >

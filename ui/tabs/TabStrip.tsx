@@ -23,7 +23,7 @@ export interface TabStripProps<T extends string> {
 export function TabStrip<T extends string>({ tabs, value, onChange, look = 'underline' }: TabStripProps<T>) {
   const styles = LOOKS[look];
   return (
-    <View style={tws`${styles.row}`}>
+    <View accessibilityRole="tablist" style={tws`${styles.row}`}>
       {tabs.map((tab) => {
         const selected = tab.value === value;
         return (

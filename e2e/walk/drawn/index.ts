@@ -6,7 +6,11 @@ import { pictureRule } from './pictures';
 import { priceOrderRule } from './prices';
 import { closedSheetRule } from './closedSheets';
 import { opaqueSurfaceRule } from './opaqueSurfaces';
+import { accessibilityRule } from './accessibility';
 import { requestPathRule } from './requestPaths';
+
+/** Adds to a count the report sums over the screens, for what is worth seeing but fails nothing. */
+export type Tally = (what: string, count: number) => void;
 
 /**
  * A rule about what the page drew or sent, read on a screen that has settled without a fault (the
@@ -14,17 +18,22 @@ import { requestPathRule } from './requestPaths';
  */
 export type DrawnRule = {
   name: string;
-  check: (page: Page, requests: readonly SeenRequest[]) => Promise<string[]>;
+  check: (page: Page, requests: readonly SeenRequest[], tally?: Tally) => Promise<string[]>;
 };
 
-export const drawnRules: DrawnRule[] = [requestPathRule, pictureRule, priceOrderRule, closedSheetRule, opaqueSurfaceRule];
+export const drawnRules: DrawnRule[] = [requestPathRule, pictureRule, priceOrderRule, closedSheetRule, opaqueSurfaceRule, accessibilityRule];
 
 /** Every rule's findings on the page as it stands, each line prefixed with its rule's name. */
-export async function checkDrawn(page: Page, requests: readonly SeenRequest[], rules: readonly DrawnRule[] = drawnRules): Promise<string[]> {
+export async function checkDrawn(
+  page: Page,
+  requests: readonly SeenRequest[],
+  rules: readonly DrawnRule[] = drawnRules,
+  tally?: Tally,
+): Promise<string[]> {
   const found: string[] = [];
   for (const rule of rules) {
     try {
-      for (const line of await rule.check(page, requests)) found.push(`${rule.name}: ${line}`);
+      for (const line of await rule.check(page, requests, tally)) found.push(`${rule.name}: ${line}`);
     } catch (error) {
       found.push(`${rule.name}: could not be read (${String((error as Error).message).split('\n')[0]})`);
     }

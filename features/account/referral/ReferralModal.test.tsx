@@ -87,7 +87,7 @@ describe('ReferralModal', () => {
   });
 
   it.each([
-    ['the code box', () => screen.getByLabelText('کد دعوت')],
+    ['the code box', () => screen.getByLabelText('کد دعوت VXK7M2QP')],
     ['the button', () => screen.getByText('کپی کد دعوت')],
   ])('copies the code from %s and shows "کپی شد" in green for 1.8 seconds', async (_where, target) => {
     await openReferral();

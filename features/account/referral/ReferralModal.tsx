@@ -52,7 +52,7 @@ function Content({ invite, count }: { invite: ReferralObjectDto; count: string |
       <View style={tws`items-center gap-2 self-stretch`}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="کد دعوت"
+          accessibilityLabel={`کد دعوت ${invite.referralCode}`}
           onPress={copy}
           style={tws`flex-row items-center justify-center gap-3 self-stretch rounded-xl border-2 border-dashed border-green px-4 py-4`}
         >

@@ -6,8 +6,8 @@ import { tws } from '@/ui/tw';
 
 import { ImageIcon } from './icons';
 
-/** A card's picture, or the grey block with an image icon when there is none. */
-export function AdPicture({ src, className }: { src?: string | null; className: string }) {
+/** A card's picture (`alt`: the ad's title), or the grey block with an image icon when there is none. */
+export function AdPicture({ src, alt, className }: { src?: string | null; alt: string; className: string }) {
   if (!src) {
     return (
       <View testID="ad-picture-placeholder" style={tws.style('items-center justify-center bg-gray-100', className)}>
@@ -15,5 +15,5 @@ export function AdPicture({ src, className }: { src?: string | null; className: 
       </View>
     );
   }
-  return <LazyImage src={src} contentFit="cover" className={className} />;
+  return <LazyImage src={src} alt={alt} contentFit="cover" className={className} />;
 }

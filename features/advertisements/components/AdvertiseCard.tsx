@@ -14,9 +14,9 @@ import { statusChipOf } from './statusChip';
 
 type Target = 'AdvertiseReview' | 'AdminAdvertiseReview' | 'Advertise';
 
-export function CardPicture({ src }: { src?: string }) {
+export function CardPicture({ src, alt }: { src?: string; alt: string }) {
   return src ? (
-    <LazyImage src={src} contentFit="cover" style={{ width: 90, height: 60, borderRadius: 8 }} />
+    <LazyImage src={src} alt={alt} contentFit="cover" style={{ width: 90, height: 60, borderRadius: 8 }} />
   ) : (
     <View testID="ad-card-gallery" style={[tws`items-center justify-center rounded-lg`, { width: 90, height: 60, backgroundColor: '#E7EAF3' }]}>
       <GalleryIcon size={28} color="#A0A8C0" />
@@ -34,7 +34,7 @@ export function OwnCard({ adPost, target, showStatus = true }: { adPost: AdPostD
   };
   return (
     <Pressable accessibilityRole="button" testID={`ad-card-${adPost.id}`} onPress={open} style={tws`flex-row-reverse gap-3 rounded-xl bg-light p-3`}>
-      <CardPicture src={adPost.images[0]} />
+      <CardPicture src={adPost.images[0]} alt={adPost.title} />
       <View style={tws`flex-1 justify-between gap-2`}>
         <View style={tws`flex-row-reverse justify-between gap-2`}>
           <Typo font="bodyMd" numberOfLines={1} className="flex-1 text-right text-gray-800">

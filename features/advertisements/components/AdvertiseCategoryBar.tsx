@@ -1,7 +1,8 @@
-import { ActivityIndicator, Image, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { HorizontalCategoryPeekScroll } from '@/ui/layout';
 import { Link, type LinkTarget } from '@/ui/links';
+import { Spinner } from '@/ui/spinner';
 import { colors } from '@/ui/theme';
 import { tw, tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
@@ -42,7 +43,7 @@ export function AdvertiseCategoryBar({ activeCategoryId }: { activeCategoryId?: 
   if (categories.isLoading) {
     return (
       <View style={tws`h-[100px] items-center justify-center`}>
-        <ActivityIndicator testID="category-bar-loading" color={colors.primary.DEFAULT} />
+        <Spinner testID="category-bar-loading" color={colors.primary.DEFAULT} />
       </View>
     );
   }

@@ -34,7 +34,7 @@ export function AdvertiseDetails({ images, name, date, description, location, ad
     <View style={tws`gap-3`}>
       {images.length ? (
         <View style={tws`overflow-hidden rounded-2xl`}>
-          <ImageSlider images={images} />
+          <ImageSlider images={images} alt={name} />
         </View>
       ) : (
         <View testID="ad-pictures-placeholder" style={tws`h-[240px] items-center justify-center rounded-2xl bg-gray-100`}>

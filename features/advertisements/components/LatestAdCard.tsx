@@ -35,7 +35,7 @@ export function LatestAdCard({ adPost, push }: { adPost: AdPostDto; push?: boole
   return (
     <Opener id={adPost.id} push={push}>
       <View style={tws`min-h-[104px] w-full flex-row-reverse gap-3 rounded-xl bg-light p-2`}>
-        <AdPicture src={adPost.images[0]} className="h-[88px] w-[88px] rounded-lg" />
+        <AdPicture src={adPost.images[0]} alt={adPost.title ?? ''} className="h-[88px] w-[88px] rounded-lg" />
         <View style={tws`flex-1 justify-between gap-1`}>
           <View style={tws`min-h-5 flex-row-reverse`}>
             {category ? (

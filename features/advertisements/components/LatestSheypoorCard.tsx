@@ -18,7 +18,7 @@ export function LatestSheypoorCard({ adPost }: { adPost: SheypoorAdDto }) {
   return (
     <Link fill to={{ screen: 'SheypoorAdvertise', params: { advertiseId: adPost.id } }} testID={`sheypoor-ad-${adPost.id}`}>
       <View style={tws`min-h-[104px] w-full flex-row-reverse gap-3 rounded-xl bg-light p-2`}>
-        <AdPicture src={picture} className="h-[88px] w-[88px] rounded-lg" />
+        <AdPicture src={picture} alt={adPost.title ?? ''} className="h-[88px] w-[88px] rounded-lg" />
         <View style={tws`flex-1 justify-between gap-1`}>
           <View style={tws`flex-row-reverse`}>
             <View style={tws`rounded-md bg-primary px-2`}>

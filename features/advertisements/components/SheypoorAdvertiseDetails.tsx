@@ -50,7 +50,7 @@ export function SheypoorAdvertiseDetails({ sheypoorAd }: { sheypoorAd: SheypoorA
     <View style={tws`gap-4`}>
       {pictures.length ? (
         <View style={tws`overflow-hidden rounded-2xl`}>
-          <ImageSlider images={pictures} />
+          <ImageSlider images={pictures} alt={sheypoorAd.title ?? ''} />
         </View>
       ) : (
         <View testID="sheypoor-picture-placeholder" style={tws`h-[240px] items-center justify-center rounded-2xl bg-gray-100`}>

@@ -16,7 +16,7 @@ export function SpecialAdCard({ adPost }: { adPost: AdPostDto }) {
   return (
     <Link to={{ screen: 'Advertise', params: { id: adPost.id } }} testID={`special-ad-${adPost.id}`}>
       <View style={tws`w-[210px] overflow-hidden rounded-xl bg-light shadow-sm`}>
-        <AdPicture src={adPost.images[0]} className="h-[148px] w-full" />
+        <AdPicture src={adPost.images[0]} alt={adPost.title ?? ''} className="h-[148px] w-full" />
         <View style={tws`gap-1 p-2`}>
           <Typo font="titleMd" className="text-right text-gray-800" numberOfLines={1}>
             {adPost.title || '-'}

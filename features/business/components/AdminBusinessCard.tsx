@@ -22,7 +22,7 @@ export function AdminBusinessCard({ business }: { business: BusinessDto }) {
       style={tws`flex-row-reverse gap-3 rounded-lg bg-light p-3`}
     >
       {business.exteriorPhotoBuilding ? (
-        <LazyImage src={business.exteriorPhotoBuilding} contentFit="cover" style={{ width: 90, height: 60, borderRadius: 8 }} />
+        <LazyImage src={business.exteriorPhotoBuilding} alt={business.name ?? ''} contentFit="cover" style={{ width: 90, height: 60, borderRadius: 8 }} />
       ) : (
         <View testID="business-card-gallery" style={[tws`items-center justify-center rounded-lg bg-gray-100`, { width: 90, height: 60 }]}>
           <GalleryIcon size={30} color="#C5CADB" />

@@ -24,7 +24,7 @@ export function BusinessAdvertiseCard({ ad }: { ad: AdPostDto }) {
       style={tws`flex-row-reverse gap-3 rounded-lg bg-light p-3`}
     >
       {picture ? (
-        <LazyImage src={picture} contentFit="cover" style={{ width: 90, height: 60, borderRadius: 8 }} />
+        <LazyImage src={picture} alt={ad.title} contentFit="cover" style={{ width: 90, height: 60, borderRadius: 8 }} />
       ) : (
         <View testID="ad-card-gallery" style={[tws`items-center justify-center rounded-lg bg-gray-100`, { width: 90, height: 60 }]}>
           <GalleryIcon size={30} color="#C5CADB" />

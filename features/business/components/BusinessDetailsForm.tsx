@@ -36,6 +36,8 @@ function Choice({ label, chosen, onPress }: { label: string; chosen: boolean; on
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
+      // The browser build reads only the aria form.
+      aria-checked={chosen}
       onPress={onPress}
       style={[
         tws`flex-row-reverse items-center justify-between rounded-lg border bg-light p-3`,

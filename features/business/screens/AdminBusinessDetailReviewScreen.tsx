@@ -107,7 +107,7 @@ function Photo({ src, heading, missing }: { src: string | null; heading: string;
   return (
     <View style={tws`gap-2`}>
       <Line>{heading}</Line>
-      <ImageSlider images={[src]} />
+      <ImageSlider images={[src]} alt={heading} />
     </View>
   );
 }

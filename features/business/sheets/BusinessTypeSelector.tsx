@@ -1,8 +1,9 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useMemo } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { SnapSheet, type SnapPoint } from '@/ui/sheets';
+import { Spinner } from '@/ui/spinner';
 import { colors } from '@/ui/theme';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
@@ -38,7 +39,7 @@ export function BusinessTypeSelector({ snapPoint, setSnapPoint, setBusinessType 
       </Typo>
       {types.isLoading ? (
         <View style={tws`items-center py-6`}>
-          <ActivityIndicator size="large" color={colors.primary.DEFAULT} />
+          <Spinner size="large" color={colors.primary.DEFAULT} />
         </View>
       ) : (
         <BottomSheetScrollView style={[styles.categoryList, { maxHeight: '70%' }, styles.webScrollContainer]}>

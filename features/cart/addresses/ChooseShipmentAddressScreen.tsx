@@ -29,6 +29,8 @@ function AddressRow({ address, chosen, onChoose }: { address: UserAddressDto; ch
       accessibilityRole="radio"
       accessibilityLabel={address.fullName}
       accessibilityState={{ checked: chosen, disabled: !uid }}
+      // The browser build reads only the aria form.
+      aria-checked={chosen}
       disabled={!uid}
       onPress={() => uid && onChoose(uid)}
       style={tws.style(tw(['flex-row-reverse items-center gap-3 rounded-xl bg-light p-4', chosen && 'border border-primary']))}

@@ -45,6 +45,8 @@ function PaymentMethod({ icon, name, line, chosen, disabled, onPress }: MethodPr
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen, disabled: !!disabled }}
+      // The browser build reads only the aria form.
+      aria-checked={chosen}
       disabled={disabled}
       onPress={onPress}
       style={tws`${tw(['flex-row-reverse items-center gap-3 rounded-lg border border-gray-100 p-3', disabled ? 'opacity-40' : ''])}`}
@@ -142,7 +144,7 @@ export function MarketplaceChoosePaymentScreen({ navigation }: ScreenProps<'Mark
                   </Typo>
                 </Button>
                 <Button className="flex-1" variant={ButtonVariant.Gray100} onPress={back}>
-                  <Typo font="titleMd" className="text-primary">
+                  <Typo font="titleMd" className="text-primary-600">
                     بازگشت
                   </Typo>
                 </Button>

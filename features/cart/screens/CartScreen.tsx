@@ -279,7 +279,7 @@ export function CartScreen({ navigation }: ScreenProps<'Cart'>) {
                   </Typo>
                 </Button>
                 <Button className="flex-1" variant={ButtonVariant.Gray100} onPress={back}>
-                  <Typo font="titleMd" className="text-primary">
+                  <Typo font="titleMd" className="text-primary-600">
                     بازگشت
                   </Typo>
                 </Button>

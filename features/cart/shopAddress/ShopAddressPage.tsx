@@ -55,7 +55,6 @@ export function ShopAddressPage({ shop, routeLabel, footer }: ShopAddressPagePro
               <View style={tws`h-px bg-gray-100`} />
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="تماس تلفنی"
                 onPress={() => void callPhoneNumber(phone)}
                 style={tws`flex-row items-center justify-between py-1`}
               >

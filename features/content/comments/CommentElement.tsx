@@ -126,7 +126,7 @@ export function CommentElement({ comment, likes, calls, onReply, onReport, share
           <Button
             size={ButtonSize.SM}
             variant={ButtonVariant.Transparent}
-            accessibilityLabel={liked ? 'برداشتن پسند' : 'پسندیدن'}
+            accessibilityLabel={`${liked ? 'برداشتن پسند' : 'پسندیدن'} ${count}`}
             testID={`like-${comment.id}`}
             disabled={like.isLoading || unlike.isLoading}
             onPress={() => {

@@ -6,6 +6,7 @@ import { PlusIcon } from '@/ui/icons';
 import { LazyImage } from '@/ui/images';
 import { formatTimeBetween } from '@/ui/format';
 import { colors } from '@/ui/theme';
+import { PressableCard } from '@/ui/touch';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
@@ -73,8 +74,9 @@ function RequestHistoryCardView({ detect, reload }: RequestHistoryCardProps) {
   const navigation = useNavigation();
   const outcome = requestOutcome(detect);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
+      testID="request-card"
+      label={detect.crop ? detect.crop.name_fa : NO_CROP}
       onPress={() => navigation.navigate('ProcessResult', { detectionId: detect.id, isFromRequestHistoryList: true })}
       style={tws`gap-3 rounded-2xl bg-light p-3`}
     >
@@ -108,7 +110,7 @@ function RequestHistoryCardView({ detect, reload }: RequestHistoryCardProps) {
         </View>
       </View>
       <ExpertRequestStrip detect={detect} />
-    </Pressable>
+    </PressableCard>
   );
 }
 

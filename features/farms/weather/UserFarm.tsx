@@ -101,7 +101,8 @@ function Banner({ now }: { now: WeatherDataSchema }) {
 
 function Strip({ now }: { now: WeatherDataSchema }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tws`gap-2 px-1 py-2`}>
+    // Focusable, so a keyboard can scroll the hours too.
+    <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} contentContainerStyle={tws`gap-2 px-1 py-2`}>
       {now.dailyForecast.map((entry, i) => (
         <View key={`${entry.time}-${i}`} testID="forecast-pill" style={tws`h-[115px] w-[72px] items-center justify-between rounded-full bg-light py-3 shadow-md`}>
           <Typo font="compactSm" className="font-900">

@@ -93,6 +93,8 @@ export function PriorityRow({
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         accessibilityState={{ checked: chosen }}
+        // The browser build reads only the aria form.
+        aria-checked={chosen}
         onPress={onPress}
         hitSlop={8}
       >

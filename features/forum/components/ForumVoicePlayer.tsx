@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { audioPlayer } from '@/platform/audioPlayer';
+import { Spinner } from '@/ui/spinner';
 import { colors } from '@/ui/theme';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
@@ -70,7 +71,7 @@ export function ForumVoicePlayer({ voiceUrl, label = 'شنیدن ویس' }: Foru
         style={tws`h-10 w-10 items-center justify-center rounded-full bg-primary`}
       >
         {loading ? (
-          <ActivityIndicator testID="voice-loading" size="small" color={colors.light.DEFAULT} />
+          <Spinner testID="voice-loading" size="small" color={colors.light.DEFAULT} />
         ) : playing ? (
           <PauseIcon size={18} />
         ) : (

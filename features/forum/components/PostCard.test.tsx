@@ -129,8 +129,9 @@ describe('PostCard', () => {
 });
 
 describe('PostRateEl on the card', () => {
-  const up = () => screen.getByLabelText('رای مثبت');
-  const down = () => screen.getByLabelText('رای منفی');
+  // Each button's name ends with the count it shows.
+  const up = () => screen.getByLabelText(/^رای مثبت \d+$/);
+  const down = () => screen.getByLabelText(/^رای منفی \d+$/);
   const counts = () => [within(up()).getByText(/^\d+$/).props.children, within(down()).getByText(/^\d+$/).props.children];
   const reply = (type: string, id = 900) => ({ id, user_id: ASKER, type, created_at: '2026-12-20T10:00:00.000Z', updated_at: '2026-12-20T10:00:00.000Z' });
 

@@ -85,7 +85,7 @@ export function PostRateEl({ post, user, rate, isLoading, openLogin }: PostRateE
       <Button
         size={ButtonSize.BOX}
         variant={ButtonVariant.Gray100}
-        accessibilityLabel="رای مثبت"
+        accessibilityLabel={`رای مثبت ${counts.up}`}
         accessibilityState={{ selected: up }}
         disabled={busy}
         onPress={() => press('upvote')}
@@ -98,7 +98,7 @@ export function PostRateEl({ post, user, rate, isLoading, openLogin }: PostRateE
       <Button
         size={ButtonSize.BOX}
         variant={ButtonVariant.Gray100}
-        accessibilityLabel="رای منفی"
+        accessibilityLabel={`رای منفی ${counts.down}`}
         accessibilityState={{ selected: down }}
         disabled={busy}
         onPress={() => press('downvote')}

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, View, type PressableProps } from 'react-native';
+import { View } from 'react-native';
 
 import { formatTimeBetween } from '@/ui/format';
 import { LazyImage } from '@/ui/images';
 import { colors } from '@/ui/theme';
+import { PressableCard, type PressableCardProps } from '@/ui/touch';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
@@ -19,7 +20,7 @@ export function cardTitle(title: string): string {
   return title.length > TITLE_LIMIT ? `${title.slice(0, TITLE_LIMIT)}...` : title;
 }
 
-export type ThreadCardProps = Omit<PressableProps, 'children'> & {
+export type ThreadCardProps = Omit<PressableCardProps, 'children' | 'label'> & {
   thread: ThreadDTO;
   threadRate?: ThreadRateDto | null;
   bookmark?: ThreadBookmarkDto | null;
@@ -44,8 +45,8 @@ export function ThreadCard({ thread, threadRate, bookmark, isLoadingBookmark, st
   const vote = threadRate?.type;
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
+      label={thread.title}
       {...props}
       onPress={() => navigation.navigate('ForumThread', { threadId: thread.id })}
       style={(state) => [tws`gap-3 rounded-2xl bg-light p-3`, typeof style === 'function' ? style(state) : style]}
@@ -112,6 +113,6 @@ export function ThreadCard({ thread, threadRate, bookmark, isLoadingBookmark, st
           </Typo>
         </View>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }

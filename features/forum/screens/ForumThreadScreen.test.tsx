@@ -68,8 +68,9 @@ describe('ThreadHeader', () => {
     expect(!!screen.queryByLabelText('حذف پرسش')).toBe(bin);
   });
 
-  const up = () => screen.getByLabelText('رای مثبت به پرسش');
-  const down = () => screen.getByLabelText('رای منفی به پرسش');
+  // Each button's name ends with the count it shows.
+  const up = () => screen.getByLabelText(/^رای مثبت به پرسش \d+$/);
+  const down = () => screen.getByLabelText(/^رای منفی به پرسش \d+$/);
   const count = (button: ReturnType<typeof up>) => within(button).getByText(/^\d+$/).props.children;
   const vote = (type: string) => ({ ...makeThreadRate(12, type as 'upvote'), id: 700 });
 
@@ -240,7 +241,7 @@ describe('ForumThreadScreen', () => {
     await openThread({ posts: tree, total: 2, postRates: [replyVote] });
     expect(server.requestsTo('/forum/v2/rate-post').at(-1)?.params).toEqual({ posts: [101, 102, 108, 109], userId: ASKER });
     // The cards in tree order: 101, its reply 108, that one's reply 109, then 102.
-    const selected = screen.getAllByLabelText('رای مثبت').map((b) => b.props.accessibilityState.selected);
+    const selected = screen.getAllByLabelText(/^رای مثبت \d+$/).map((b) => b.props.accessibilityState.selected);
     expect(selected).toEqual([false, false, true, false]);
   });
 

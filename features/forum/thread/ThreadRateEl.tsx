@@ -80,13 +80,13 @@ export function ThreadRateEl({ thread, user, rate, isLoading, openLogin }: Threa
   const down = vote?.type === 'downvote';
   return (
     <View style={tws`flex-row items-center gap-2`}>
-      <Button size={ButtonSize.BOX} variant={ButtonVariant.Gray100} accessibilityLabel="رای مثبت به پرسش" accessibilityState={{ selected: up }} disabled={busy} onPress={() => press('upvote')}>
+      <Button size={ButtonSize.BOX} variant={ButtonVariant.Gray100} accessibilityLabel={`رای مثبت به پرسش ${counts.up}`} accessibilityState={{ selected: up }} disabled={busy} onPress={() => press('upvote')}>
         <Typo font="bodySm" className="text-gray-700">
           {counts.up}
         </Typo>
         <ThumbUpIcon size={16} color={up ? colors.green.DEFAULT : colors.gray[500]} />
       </Button>
-      <Button size={ButtonSize.BOX} variant={ButtonVariant.Gray100} accessibilityLabel="رای منفی به پرسش" accessibilityState={{ selected: down }} disabled={busy} onPress={() => press('downvote')}>
+      <Button size={ButtonSize.BOX} variant={ButtonVariant.Gray100} accessibilityLabel={`رای منفی به پرسش ${counts.down}`} accessibilityState={{ selected: down }} disabled={busy} onPress={() => press('downvote')}>
         <Typo font="bodySm" className="text-gray-700">
           {counts.down}
         </Typo>

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Spinner } from '@/ui/spinner';
 import { colors } from '@/ui/theme';
 import { tw, tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
@@ -64,7 +65,7 @@ export function ForumVoiceRecorder({ content, onContentChange, onBusyChange, onR
           style={tws`${tw(['flex-row-reverse items-center gap-1 rounded-lg border px-3 py-2', look])}`}
         >
           {isTranscribing ? (
-            <ActivityIndicator size="small" color={colors.primary.DEFAULT} />
+            <Spinner size="small" color={colors.primary.DEFAULT} />
           ) : isRecording ? (
             <MicOffIcon size={16} color={colors.red.DEFAULT} />
           ) : (

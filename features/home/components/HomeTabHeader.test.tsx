@@ -45,7 +45,8 @@ describe('the home header', () => {
   it.each(BUTTONS)('%s opens %s for a signed-in user', async (label, signedIn) => {
     signIn();
     const { entries } = await mounted();
-    fireEvent.press(screen.getByLabelText(label));
+    // The bell's name ends with the unread count it shows.
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${label}( \\d+)?$`)));
     await act(async () => {});
     expect(entries().map((e) => e.name)).toEqual(['Root', signedIn]);
   });

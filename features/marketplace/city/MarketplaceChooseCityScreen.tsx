@@ -1,5 +1,5 @@
 import { useDeferredValue, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, InteractionManager, Platform, Pressable, View } from 'react-native';
+import { FlatList, InteractionManager, Platform, Pressable, View } from 'react-native';
 
 import { useGetCities } from '@/core/lookupReads';
 import type { CitySchema } from '@/core/lookups';
@@ -7,6 +7,7 @@ import { goBackOrTab, type ScreenProps } from '@/navigation';
 import { Button, ButtonVariant } from '@/ui/button';
 import { SearchIcon } from '@/ui/icons';
 import { TextInput } from '@/ui/input';
+import { Spinner } from '@/ui/spinner';
 import { colors } from '@/ui/theme';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
@@ -104,7 +105,7 @@ export function MarketplaceChooseCityScreen({ navigation }: ScreenProps<'Marketp
       </View>
       {!ready || cities.isLoading ? (
         <View style={tws`items-center gap-2 pt-8`}>
-          <ActivityIndicator size="large" color={colors.primary.DEFAULT} />
+          <Spinner size="large" color={colors.primary.DEFAULT} />
           <Typo className="text-gray-500">در حال بارگذاری شهرها...</Typo>
         </View>
       ) : (

@@ -32,7 +32,7 @@ export function ProductCard({ product, ...props }: ComparisonProductCardProps) {
         <CameraIcon size={12} />
       </View>
       {first ? (
-        <LazyImage src={first} contentFit="contain" className="h-[140px] w-full" />
+        <LazyImage src={first} alt={product.name ?? ''} contentFit="contain" className="h-[140px] w-full" />
       ) : (
         <View testID="comparison-card-empty" style={tws`h-[140px]`} />
       )}

@@ -40,7 +40,8 @@ export function MarketplaceHeader({ title = 'بازار', showBack = false, onBa
           activeOpacity={0.85}
           onPress={() => navigation.navigate(user ? 'Dashboard' : 'Auth')}
         />
-        <HeaderIconButton accessibilityLabel="سبد خرید" activeOpacity={0.85} onPress={openCart}>
+        {/* The name holds the count the badge shows. */}
+        <HeaderIconButton accessibilityLabel={count > 0 ? `سبد خرید ${count}` : 'سبد خرید'} activeOpacity={0.85} onPress={openCart}>
           <CartIcon size={22} color={colors.primary.DEFAULT} />
           {count > 0 && (
             <View

@@ -58,7 +58,7 @@ export function ProductCard({ product, ...props }: ProductCardProps) {
         <CameraIcon size={12} />
       </View>
       {typeof first === 'string' && first ? (
-        <LazyImage src={first} contentFit="cover" className="h-[140px] w-full rounded-md" />
+        <LazyImage src={first} alt={product.name ?? ''} contentFit="cover" className="h-[140px] w-full rounded-md" />
       ) : (
         <View testID="product-card-placeholder" style={tws`h-[140px] rounded-md bg-[#d1d5db] items-center justify-center`}>
           <PictureIcon size={40} color="#9CA3AF" />

@@ -44,7 +44,8 @@ export function ProductGallery({ images, onBack, onShare, onWishlist, isWishlist
   return (
     <View testID="product-gallery" style={tws`h-60 w-full overflow-hidden rounded-2xl bg-light`} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       {width > 0 && (
-        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} scrollEventThrottle={16} onScroll={onScroll}>
+        // Focusable, so a keyboard can page through the pictures too.
+        <ScrollView horizontal focusable pagingEnabled showsHorizontalScrollIndicator={false} scrollEventThrottle={16} onScroll={onScroll}>
           {pages.map((address, index) => (
             <View key={index} style={[tws`h-60 items-center justify-center`, { width }]}>
               {address ? (

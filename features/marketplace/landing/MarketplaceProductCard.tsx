@@ -4,6 +4,7 @@ import { englishToPersianDigits, formatPriceFa } from '@/ui/format';
 import { LazyImage } from '@/ui/images';
 import { colors } from '@/ui/theme';
 import { tws } from '@/ui/tw';
+import { PressableCard } from '@/ui/touch';
 import { Typo } from '@/ui/Typo';
 import { Price } from '@/ui/price';
 
@@ -38,8 +39,8 @@ export function MarketplaceProductCard({
   const hasDiscount = (discountPercent ?? 0) > 0;
   const oldShown = !!oldPrice && Number(oldPrice) > (price ? Number(price) : 0);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
+      label={title}
       onPress={onPress}
       style={({ pressed }) => [
         tws`w-[148px] rounded-xl border border-gray-100 bg-light shadow-sm overflow-hidden`,
@@ -48,7 +49,7 @@ export function MarketplaceProductCard({
     >
       <View style={[tws`w-full bg-gray-100 items-center justify-center`, { height: CARD_PICTURE_HEIGHT }]}>
         {image ? (
-          <LazyImage src={image} contentFit="contain" className={`w-full h-[${CARD_PICTURE_HEIGHT}px]`} />
+          <LazyImage src={image} alt={title} contentFit="contain" className={`w-full h-[${CARD_PICTURE_HEIGHT}px]`} />
         ) : (
           <PictureIcon size={36} color={colors.gray[400]} />
         )}
@@ -112,6 +113,6 @@ export function MarketplaceProductCard({
           </View>
         )}
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }

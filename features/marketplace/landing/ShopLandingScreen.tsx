@@ -1,9 +1,10 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { HorizontalCategoryPeekScroll } from '@/ui/layout';
 import { PageSearchBar } from '@/ui/input';
+import { Spinner } from '@/ui/spinner';
 import { colors } from '@/ui/theme';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
@@ -57,7 +58,7 @@ export function ShopLandingScreen() {
         </View>
         <View testID="category-card" style={tws`mx-4 min-h-12 rounded-2xl bg-light py-3 justify-center`}>
           {categories.isLoading && !categoryList.length ? (
-            <ActivityIndicator size="small" color={colors.primary.DEFAULT} />
+            <Spinner size="small" color={colors.primary.DEFAULT} />
           ) : categoryList.length ? (
             <HorizontalCategoryPeekScroll itemGap={10} paddingHorizontal={16}>
               {categoryList.map((category) => (
@@ -71,7 +72,7 @@ export function ShopLandingScreen() {
           ) : null}
         </View>
         {collections.isLoading && !collections.data ? (
-          <ActivityIndicator size="large" color={colors.primary.DEFAULT} />
+          <Spinner size="large" color={colors.primary.DEFAULT} />
         ) : collections.isError ? null : (
           (collections.data ?? []).map((collection) => <CollectionRow key={collection.id} collection={collection} />)
         )}

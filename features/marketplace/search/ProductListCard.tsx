@@ -6,6 +6,7 @@ import { englishToPersianDigits, formatPriceFa } from '@/ui/format';
 import { LazyImage } from '@/ui/images';
 import { colors } from '@/ui/theme';
 import { tws } from '@/ui/tw';
+import { PressableCard } from '@/ui/touch';
 import { Typo } from '@/ui/Typo';
 import { Price } from '@/ui/price';
 
@@ -21,7 +22,7 @@ export function ProductListCard({ product }: { product: ProductDto }) {
   const description = (product.description ?? '').replace(/\s+/g, ' ').trim();
 
   return (
-    <Pressable accessibilityRole="button" testID="product-row" onPress={open} style={tws`flex-row items-center gap-3 rounded-xl bg-light p-3`}>
+    <PressableCard label={product.name ?? '-'} testID="product-row" onPress={open} style={tws`flex-row items-center gap-3 rounded-xl bg-light p-3`}>
       <View style={tws`gap-2`}>
         <Pressable accessibilityRole="button" accessibilityLabel="علاقه" hitSlop={8} onPress={() => setLiked((on) => !on)}>
           <HeartIcon size={22} color={liked ? '#EF4444' : colors.gray[400]} filled={liked} />
@@ -66,11 +67,11 @@ export function ProductListCard({ product }: { product: ProductDto }) {
       </View>
       <View style={tws`h-20 w-20 rounded-lg bg-gray-100 items-center justify-center overflow-hidden`}>
         {typeof picture === 'string' && picture ? (
-          <LazyImage src={picture} contentFit="contain" style={{ width: 80, height: 80 }} />
+          <LazyImage src={picture} alt={product.name ?? ''} contentFit="contain" style={{ width: 80, height: 80 }} />
         ) : (
           <PictureIcon size={28} color={colors.gray[400]} />
         )}
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
 
 import { useTrackSearch } from '@/core/analytics';
 import { isAbortError, type RequestState } from '@/core/request';
@@ -10,6 +10,7 @@ import { ButtonBase, ButtonSize, ButtonVariant } from '@/ui/button';
 import { useDebouncedMemo } from '@/ui/format';
 import { SearchTextInput } from '@/ui/input';
 import { ErrorComponent, QueryScreen } from '@/ui/request';
+import { Spinner } from '@/ui/spinner';
 import { colors } from '@/ui/theme';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
@@ -179,7 +180,7 @@ function SearchProducts({ route, navigation }: ScreenProps<'ProductSearch'>) {
         <ScrollView contentContainerStyle={tws`p-4`} keyboardShouldPersistTaps="handled">
           {header}
           {waiting ? (
-            <ActivityIndicator testID="search-waiting" size="large" color={colors.primary.DEFAULT} style={tws`mt-8`} />
+            <Spinner testID="search-waiting" size="large" color={colors.primary.DEFAULT} style={tws`mt-8`} />
           ) : (
             <ErrorComponent message="مشکلی پیش آمد. لطفا دوباره تلاش کنید.">
               <RetryButton onPress={search.refresh} />
@@ -201,7 +202,7 @@ function SearchProducts({ route, navigation }: ScreenProps<'ProductSearch'>) {
                 <RetryButton onPress={search.refresh} />
               </View>
             ) : loadingMore ? (
-              <ActivityIndicator testID="search-more" size="small" color={colors.primary.DEFAULT} style={tws`py-3`} />
+              <Spinner testID="search-more" size="small" color={colors.primary.DEFAULT} style={tws`py-3`} />
             ) : null
           }
           ItemSeparatorComponent={() => <View style={tws`h-3`} />}

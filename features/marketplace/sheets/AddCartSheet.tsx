@@ -53,7 +53,7 @@ export function AddCartSheet() {
       <View style={tws`flex-row items-center justify-end gap-3`}>
         <Typo className="flex-1 text-right text-gray-700">{productName}</Typo>
         {productImage ? (
-          <LazyImage src={productImage} contentFit="cover" style={{ width: 64, height: 64, borderRadius: 12 }} />
+          <LazyImage src={productImage} alt={productName} contentFit="cover" style={{ width: 64, height: 64, borderRadius: 12 }} />
         ) : (
           <View testID="add-cart-no-picture" style={tws`h-16 w-16 rounded-xl bg-[#DCFCE7]`} />
         )}

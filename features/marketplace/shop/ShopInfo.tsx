@@ -55,7 +55,7 @@ export function ShopInfo({ business }: { business: BusinessDto }) {
         </View>
       </View>
       {photo ? (
-        <LazyImage src={photo} contentFit="contain" className="h-[208px] w-full" testID="shop-photo" />
+        <LazyImage src={photo} alt={business.name ?? ''} contentFit="contain" className="h-[208px] w-full" testID="shop-photo" />
       ) : (
         <View testID="shop-photo-placeholder" style={tws`h-[203px] items-center justify-center rounded-lg bg-[#d1d5db]`}>
           <PictureIcon size={40} color="#9CA3AF" />

@@ -1,8 +1,9 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
 
 import type { RequestState } from '@/core/request';
 import { ErrorComponent, LoadingWrapper, NoResult } from '@/ui/request';
+import { Spinner } from '@/ui/spinner';
 import { colors } from '@/ui/theme';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
@@ -113,7 +114,7 @@ export function ShopProducts({ businessUid, header }: ShopProductsProps) {
           </View>
         </View>
       }
-      ListFooterComponent={loadingMore ? <ActivityIndicator size="small" color={colors.gray[400]} style={tws`py-4`} /> : null}
+      ListFooterComponent={loadingMore ? <Spinner size="small" color={colors.gray[400]} style={tws`py-4`} /> : null}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.4}
       initialNumToRender={10}

@@ -59,7 +59,7 @@ export function ReviewContent({ ad, advertiseId, staff, withOwner }: ReviewConte
   return (
     <ScrollView contentContainerStyle={tws`gap-4 p-4 pb-10`}>
       {ad.images.length > 0 ? (
-        <ImageSlider images={ad.images} />
+        <ImageSlider images={ad.images} alt={ad.title} />
       ) : (
         <View testID="review-no-pictures" style={[tws`w-full items-center justify-center rounded-xl`, { height: 240, backgroundColor: '#E7EAF3' }]}>
           <GalleryIcon size={48} color="#A0A8C0" />

@@ -26,7 +26,7 @@ export function AdminBannerCard({ banner }: { banner: BusinessBannerDto }) {
       style={tws`flex-row-reverse gap-3 rounded-lg bg-light p-3`}
     >
       {banner.generatedImage ? (
-        <LazyImage src={banner.generatedImage} contentFit="cover" style={{ width: 90, height: 60, borderRadius: 8 }} />
+        <LazyImage src={banner.generatedImage} alt={banner.title} contentFit="cover" style={{ width: 90, height: 60, borderRadius: 8 }} />
       ) : (
         <View testID="banner-card-gallery" style={[tws`items-center justify-center rounded-lg`, { width: 90, height: 60, backgroundColor: '#E7EAF3' }]}>
           <GalleryIcon size={30} color="#B0B8D0" />

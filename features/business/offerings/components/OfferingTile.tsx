@@ -6,7 +6,6 @@ import { LazyImage } from '@/ui/images';
 import { Price } from '@/ui/price';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
-import { Price } from '@/ui/price';
 
 import type { OfferingSchema } from '../../schemas';
 
@@ -27,7 +26,7 @@ export function OfferingTile({ offering, framed = false, testID, children }: Off
       style={[tws`overflow-hidden rounded-2xl bg-light`, framed && [tws`shadow-sm`, { borderWidth: 1, borderColor: '#bfdbfe' }]]}
     >
       {offering.image ? (
-        <LazyImage src={offering.image} contentFit="cover" className="h-[160px] w-full" />
+        <LazyImage src={offering.image} alt={offering.name} contentFit="cover" className="h-[160px] w-full" />
       ) : (
         <View testID="offering-no-picture" style={[tws`w-full items-center justify-center bg-gray-100`, { height: 160 }]}>
           <Typo style={{ fontSize: 30 }}>{'\u{1F6CD}\u{FE0F}'}</Typo>

@@ -14,6 +14,7 @@ import { ImagePickerSheet } from '@/ui/imagePicker/ImagePickerSheet';
 import { FormField, TextInput } from '@/ui/input';
 import { QueryScreen } from '@/ui/request';
 import { colors } from '@/ui/theme';
+import { PressableCard } from '@/ui/touch';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
@@ -105,9 +106,9 @@ export function CreateOrUpdateForm({ offering, navigation }: FormProps) {
     <KeyboardAvoidingView style={tws`flex-1 bg-light`} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <ScrollView contentContainerStyle={tws`gap-5 p-4`} keyboardShouldPersistTaps="handled">
         <View style={tws`items-center gap-2`}>
-          <Pressable
+          <PressableCard
             testID="offering-photo-box"
-            accessibilityRole="button"
+            label={shown ? 'تغییر تصویر' : 'افزودن تصویر'}
             onPress={() => openPicker()}
             style={[tws`overflow-hidden rounded-2xl`, { width: BOX, height: BOX }]}
           >
@@ -140,7 +141,7 @@ export function CreateOrUpdateForm({ offering, navigation }: FormProps) {
                 <TrashIcon size={16} color={colors.light.DEFAULT} />
               </Pressable>
             ) : null}
-          </Pressable>
+          </PressableCard>
           <Typo font="bodySm" className="text-gray-500">
             اختیاری
           </Typo>

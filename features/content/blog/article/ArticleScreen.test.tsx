@@ -81,8 +81,10 @@ describe('the article page', () => {
   ])('an average of %p from %p users lights %p stars', async (averageRate, numberOfRate, stars) => {
     article({ id: 12 }, { post: makePost({ id: 12, averageRate, numberOfRate }) });
     await screen.findByText(`امتیاز (${numberOfRate} کاربر)`);
-    const lit = screen.getAllByRole('button').filter((b) => /^[1-5]$/.test(b.props.accessibilityLabel ?? '') && b.props.accessibilityState?.selected);
+    const lit = screen.getAllByTestId(/^star-[1-5]$/).filter((b) => b.props.accessibilityState?.selected);
     expect(lit).toHaveLength(stars);
+    // The footer's stars only show the average: one picture, named by it.
+    expect(screen.getByLabelText(`${stars} ستاره`).props.accessibilityRole).toBe('image');
   });
 
   it.each([

@@ -131,7 +131,8 @@ describe('the damage comments', () => {
     page({ id: 57 }, { list: comments(1) });
     await screen.findByText('نظر شماره 1');
     await settle();
-    expect(screen.getByTestId('like-1').props.accessibilityLabel).toBe(label);
+    const shown = screen.getByTestId('like-count-1').props.children;
+    expect(screen.getByTestId('like-1').props.accessibilityLabel).toBe(`${label} ${shown}`);
   });
 
   it('"ثبت نظر" without a login: an untouched send is too short; a comment goes without `replyId`, then page 1 afresh', async () => {

@@ -1,10 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { appendUnseen } from '@/core/paging';
 import { goBackOrTab, type ScreenProps } from '@/navigation';
 import { QueryScreen } from '@/ui/request';
+import { Spinner } from '@/ui/spinner';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
@@ -69,7 +70,7 @@ export function ProductReviewsScreen({ route, navigation }: ScreenProps<'Product
             </View>
           }
           ListEmptyComponent={<Typo className="text-center text-gray-500">هنوز نظری ثبت نشده است.</Typo>}
-          ListFooterComponent={read.isLoading && page > 1 ? <ActivityIndicator testID="reviews-more" /> : null}
+          ListFooterComponent={read.isLoading && page > 1 ? <Spinner testID="reviews-more" /> : null}
         />
       )}
     />

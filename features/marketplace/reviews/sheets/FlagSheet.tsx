@@ -2,7 +2,7 @@ import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, type ReactNode } from 'react';
 
 import { SheetBackground, SheetContent, useSheetBackdrop } from '@/ui/sheets';
-import { sheetStyle } from '@/ui/sheetStyles';
+import { plainSheetParts, sheetStyle } from '@/ui/sheetStyles';
 import { tws } from '@/ui/tw';
 
 /** A bottom sheet that follows a true-or-false flag and writes a gesture's opening or dismissal back. */
@@ -22,6 +22,7 @@ export function FlagSheet({ open, onChange, testID, children }: { open: boolean;
       // Over the composer, which must stay open (and keep its product) beneath it.
       stackBehavior="push"
       backdropComponent={backdrop}
+      {...plainSheetParts}
       backgroundStyle={sheetStyle}
       backgroundComponent={SheetBackground}
     >
