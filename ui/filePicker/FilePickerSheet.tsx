@@ -7,7 +7,8 @@ import type { PickerMediaType } from '@/platform/imagePicker';
 import { Button, ButtonSize, ButtonVariant } from '../button';
 import { openCameraPickerAsync, openMediaPickerAsync } from '../imagePicker/pickers';
 import { SheetBackground, SheetContent, useSheetBackdrop } from '../sheets/SheetContent';
-import { plainSheetParts, sheetStyle } from '../sheetStyles';
+import { plainSheetParts } from '../sheets/plainParts';
+import { sheetStyle } from '../sheetStyles';
 import { tws } from '../tw';
 import { Typo } from '../Typo';
 

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { Button, ButtonSize, ButtonVariant } from '../button';
 import { SheetBackground } from '../sheets/SheetContent';
-import { plainSheetParts } from '../sheetStyles';
+import { plainSheetParts } from '../sheets/plainParts';
 import { tws } from '../tw';
 import { Typo } from '../Typo';
 

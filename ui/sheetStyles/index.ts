@@ -2,5 +2,3 @@ import { tws } from '../tw';
 
 /** The background most bottom sheets share. */
 export const sheetStyle = tws`bg-light`;
-
-export { plainSheetParts } from './plainParts';

@@ -1,7 +1,9 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { plainSheetParts, sheetStyle } from '@/ui/sheetStyles';
+import { sheetStyle } from '@/ui/sheetStyles';
+
+import { plainSheetParts } from './plainParts';
 import { tws } from '@/ui/tw';
 
 import { SheetBackground, SheetContent, useSheetBackdrop } from './SheetContent';

@@ -6,7 +6,9 @@ import { useStore } from '@nanostores/react';
 import type { MapStore } from 'nanostores';
 import { useCallback, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 
-import { plainSheetParts, sheetStyle } from '@/ui/sheetStyles';
+import { sheetStyle } from '@/ui/sheetStyles';
+
+import { plainSheetParts } from './plainParts';
 import { tws } from '@/ui/tw';
 
 import { SheetBackground, SheetContent, useSheetBackdrop } from './SheetContent';

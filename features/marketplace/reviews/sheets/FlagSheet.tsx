@@ -1,8 +1,8 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { SheetBackground, SheetContent, useSheetBackdrop } from '@/ui/sheets';
-import { plainSheetParts, sheetStyle } from '@/ui/sheetStyles';
+import { plainSheetParts, SheetBackground, SheetContent, useSheetBackdrop } from '@/ui/sheets';
+import { sheetStyle } from '@/ui/sheetStyles';
 import { tws } from '@/ui/tw';
 
 /** A bottom sheet that follows a true-or-false flag and writes a gesture's opening or dismissal back. */
