@@ -4,11 +4,21 @@ import { getUser } from '@/core/user/storage';
 
 import { $login, type LoginNavigation } from './stores';
 
+type Navigate = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+/**
+ * A header's button to a screen of the signed-in user: that screen when a user is stored, else the
+ * plain login, which only returns to where it was opened.
+ */
+export function openOrLogIn<R extends string>(navigation: { navigate: (route: R | 'Auth') => void }, route: R): void {
+  navigation.navigate(getUser() ? route : 'Auth');
+}
+
 /**
  * The way to a step that needs a signed-in user: the step is kept in `$login` and the login opens in
  * its required form; the login screen runs the step with its own navigation once the code is confirmed.
  */
-export function loginFirst(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>, onLogin: (stack: LoginNavigation) => void) {
+export function loginFirst(navigation: Navigate, onLogin: (stack: LoginNavigation) => void) {
   $login.set({ onLogin });
   navigation.navigate('Auth', { required: true });
 }
@@ -18,7 +28,7 @@ export function loginFirst(navigation: Pick<NavigationProp<ParamListBase>, 'navi
  * first closes the login screen so the step lands where the user asked for it.
  */
 export function requireLogin(
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Navigate,
   step: (stack?: LoginNavigation) => void,
 ): void {
   if (getUser()) {

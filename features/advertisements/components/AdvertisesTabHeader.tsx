@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, View } from 'react-native';
 
-import { useUser } from '@/core/user';
+import { openOrLogIn } from '@/core/loginGate';
 import { goBackOrTab, HeaderIconButton, HeaderProfileButton, TAB_HEADER } from '@/navigation';
 import { PlusIcon } from '@/ui/icons';
 import { tws } from '@/ui/tw';
@@ -18,7 +18,6 @@ export interface AdvertisesTabHeaderProps {
 /** The blue header of the tab and the list screen: profile or close, the city button, the title. */
 export function AdvertisesTabHeader({ onCityPress, showBackButton = false, onBackPress }: AdvertisesTabHeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [user] = useUser();
   const close = () => (onBackPress ? onBackPress() : goBackOrTab(navigation, 'Divar'));
 
   return (
@@ -29,7 +28,7 @@ export function AdvertisesTabHeader({ onCityPress, showBackButton = false, onBac
             <PlusIcon size={TAB_HEADER.profileIconSize} color={TAB_HEADER.profileIconColor} rotate={45} />
           </HeaderIconButton>
         ) : (
-          <HeaderProfileButton onPress={() => navigation.navigate(user ? 'Dashboard' : 'Auth')} />
+          <HeaderProfileButton onPress={() => openOrLogIn(navigation, 'Dashboard')} />
         )}
         <HeaderIconButton accessibilityLabel="انتخاب شهر" onPress={onCityPress}>
           <Image source={LOCATION_PICTURE} style={tws`h-6 w-6`} resizeMode="contain" />

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
-import { $login } from '@/core/stores';
+import { loginFirst } from '@/core/loginGate';
 import { useUser } from '@/core/user';
 import { Button, ButtonSize, ButtonVariant, type ButtonProps } from '@/ui/button';
 import { useImagePicker } from '@/ui/imagePicker/useImagePicker';
@@ -46,13 +46,10 @@ export function ImagePickerButton({ children, ...props }: ImagePickerButtonProps
       openPicker(DETECTION);
       return;
     }
-    $login.set({
-      onLogin: (stack) => {
-        stack.goBack();
-        openPicker(DETECTION);
-      },
+    loginFirst(navigation, (stack) => {
+      stack.goBack();
+      openPicker(DETECTION);
     });
-    navigation.navigate('Auth', { required: true });
   };
 
   return (

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { useUser } from '@/core/user';
+import { openOrLogIn } from '@/core/loginGate';
 import { goBackOrTab, HeaderIconButton, HeaderProfileButton, TAB_HEADER } from '@/navigation';
 import { PlusIcon } from '@/ui/icons';
 import { tws } from '@/ui/tw';
@@ -19,7 +19,6 @@ export type ForumTabHeaderProps = {
  */
 export function ForumTabHeader({ showBackButton, onBackPress, title }: ForumTabHeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [user] = useUser();
 
   const close = () => (onBackPress ? onBackPress() : goBackOrTab(navigation, 'Forum'));
 
@@ -31,7 +30,7 @@ export function ForumTabHeader({ showBackButton, onBackPress, title }: ForumTabH
             <PlusIcon size={TAB_HEADER.profileIconSize} color={TAB_HEADER.profileIconColor} rotate={45} />
           </HeaderIconButton>
         ) : (
-          <HeaderProfileButton onPress={() => navigation.navigate(user ? 'Dashboard' : 'Auth')} />
+          <HeaderProfileButton onPress={() => openOrLogIn(navigation, 'Dashboard')} />
         )}
         <Typo font={TAB_HEADER.titleFont} className={`${TAB_HEADER.titleClassName} flex-1 text-right`} numberOfLines={1}>
           {title ?? 'انجمن'}

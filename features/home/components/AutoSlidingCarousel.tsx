@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { loginFirst } from '@/core/loginGate';
 import { createAnalyticsPayload, useTrackAnalytics } from '@/core/analytics';
-import { $login } from '@/core/stores';
 import { useUser } from '@/core/user';
 import { LazyImage } from '@/ui/images/LazyImage';
 import { tws } from '@/ui/tw';
@@ -79,8 +79,7 @@ export function AutoSlidingCarousel({ images }: AutoSlidingCarouselProps) {
     else if (user) navigation.navigate('MyBusiness');
     else {
       // The login screen stays beneath the hub.
-      $login.set({ onLogin: (stack) => stack.navigate('MyBusiness') });
-      navigation.navigate('Auth', { required: true });
+      loginFirst(navigation, (stack) => stack.navigate('MyBusiness'));
     }
   };
 

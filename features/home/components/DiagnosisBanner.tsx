@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { $login } from '@/core/stores';
+import { loginFirst } from '@/core/loginGate';
 import { useUser } from '@/core/user';
 import { ImagePickerButton } from '@/features/diagnosis';
 import { Button, ButtonVariant } from '@/ui/button';
@@ -22,13 +22,10 @@ export function DiagnosisBanner({ testID }: { testID?: string }) {
       navigation.dispatch(StackActions.push('RequestsHistory'));
       return;
     }
-    $login.set({
-      onLogin: (stack) => {
-        stack.goBack();
-        stack.dispatch(StackActions.push('RequestsHistory'));
-      },
+    loginFirst(navigation, (stack) => {
+      stack.goBack();
+      stack.dispatch(StackActions.push('RequestsHistory'));
     });
-    navigation.navigate('Auth', { required: true });
   };
 
   return (

@@ -2,8 +2,8 @@ import { useStore } from '@nanostores/react';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
+import { openOrLogIn } from '@/core/loginGate';
 import { $yaldaCampaignStore } from '@/core/stores';
-import { useUser } from '@/core/user';
 import { WheatLogo } from '@/features/account';
 import { AboutUsButton, HEADER_TITLE_FONT, HeaderIconButton, NAV_HEADER_HEIGHT, NotificationButton } from '@/navigation';
 import { SearchIcon } from '@/ui/icons';
@@ -28,13 +28,9 @@ const ROUND = 'h-7 w-7 rounded-full bg-[#FAFBFD] border border-[#EEF0F5]';
  */
 export function HomeTabHeader() {
   const navigation = useNavigation();
-  const [user] = useUser();
   const { received } = useStore($yaldaCampaignStore, { keys: ['received'] });
 
-  const signedIn = (route: 'Dashboard' | 'NotificationList' | 'Points') => () => {
-    if (user) navigation.navigate(route);
-    else navigation.navigate('Auth');
-  };
+  const signedIn = (route: 'Dashboard' | 'NotificationList' | 'Points') => () => openOrLogIn(navigation, route);
 
   return (
     <View style={[tws`flex-row items-center justify-between bg-[#F7F8FC] px-4`, { height: NAV_HEADER_HEIGHT }]}>

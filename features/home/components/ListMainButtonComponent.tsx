@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import { loginFirst } from '@/core/loginGate';
 import { createAnalyticsPayload } from '@/core/analytics';
 import { useGetMineConsultantQuery, type MineConsultationsTotal } from '@/core/mineConsultations';
 import type { QueryOptions } from '@/core/request';
-import { $login, $userAlreadyHaveConsultation } from '@/core/stores';
+import { $userAlreadyHaveConsultation } from '@/core/stores';
 import { useUser } from '@/core/user';
 import { addHalfSpace } from '@/ui/format/halfSpace';
 import { tws } from '@/ui/tw';
@@ -93,13 +94,10 @@ export function ListMainButtonComponent() {
       navigation.navigate(route);
       return;
     }
-    $login.set({
-      onLogin: (stack) => {
-        stack.goBack();
-        stack.navigate(route);
-      },
+    loginFirst(navigation, (stack) => {
+      stack.goBack();
+      stack.navigate(route);
     });
-    navigation.navigate('Auth', { required: true });
   };
 
   return (

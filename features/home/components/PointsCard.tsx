@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
-import { $login } from '@/core/stores';
+import { loginFirst } from '@/core/loginGate';
 import { useUser } from '@/core/user';
 import { WheatLogo } from '@/features/account';
 import { tws } from '@/ui/tw';
@@ -21,8 +21,7 @@ export function PointsCard() {
       return;
     }
     // The login screen stays beneath the points page.
-    $login.set({ onLogin: (stack) => stack.navigate('Points') });
-    navigation.navigate('Auth', { required: true });
+    loginFirst(navigation, (stack) => stack.navigate('Points'));
   };
 
   return (

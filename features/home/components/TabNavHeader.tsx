@@ -1,8 +1,8 @@
 import { useStore } from '@nanostores/react';
 import { Platform, Pressable, View } from 'react-native';
 
+import { openOrLogIn } from '@/core/loginGate';
 import { $yaldaCampaignStore } from '@/core/stores';
-import { useUser } from '@/core/user';
 import { AboutUsButton, HeaderProfileButton, NotificationButton, STACK_HEADER } from '@/navigation';
 import { tws } from '@/ui/tw';
 
@@ -22,10 +22,9 @@ export interface TabNavHeaderProps {
 
 /** The tab navigator's default header, for a tab that shows one: inbox, contact and badge, profile. */
 export function TabNavHeader({ navigation, route }: TabNavHeaderProps) {
-  const [user] = useUser();
   const { received } = useStore($yaldaCampaignStore, { keys: ['received'] });
   if (SILENT_TABS.has(route.name)) return null;
-  const signedIn = (name: 'NotificationList' | 'Dashboard') => () => navigation.navigate(user ? name : 'Auth');
+  const signedIn = (name: 'NotificationList' | 'Dashboard') => () => openOrLogIn(navigation, name);
 
   return (
     <View style={tws.style(STACK_HEADER.container)}>

@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { requireLogin } from '@/core/loginGate';
-import { useUser } from '@/core/user';
+import { openOrLogIn, requireLogin } from '@/core/loginGate';
 import { goBackOrTab, HeaderIconButton, HeaderProfileButton, TAB_HEADER } from '@/navigation';
 import { PlusIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
@@ -21,7 +20,6 @@ export type MarketplaceHeaderProps = {
 /** The marketplace's blue header: back cross, profile, cart with its badge, and the title at the right. */
 export function MarketplaceHeader({ title = 'بازار', showBack = false, onBackPress }: MarketplaceHeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [user] = useUser();
   const count = useCartCount();
 
   const back = () => (onBackPress ? onBackPress() : goBackOrTab(navigation, 'Marketplace'));
@@ -38,7 +36,7 @@ export function MarketplaceHeader({ title = 'بازار', showBack = false, onBa
         )}
         <HeaderProfileButton
           activeOpacity={0.85}
-          onPress={() => navigation.navigate(user ? 'Dashboard' : 'Auth')}
+          onPress={() => openOrLogIn(navigation, 'Dashboard')}
         />
         {/* The name holds the count the badge shows. */}
         <HeaderIconButton accessibilityLabel={count > 0 ? `سبد خرید ${count}` : 'سبد خرید'} activeOpacity={0.85} onPress={openCart}>

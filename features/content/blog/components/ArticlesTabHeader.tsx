@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { useUser } from '@/core/user';
+import { openOrLogIn } from '@/core/loginGate';
 import { HeaderIconButton, HeaderProfileButton, TAB_HEADER } from '@/navigation';
 import { PlusIcon } from '@/ui/icons';
 import { tws } from '@/ui/tw';
@@ -15,7 +15,6 @@ export interface ArticlesTabHeaderProps {
 /** The articles' blue header: the profile button, or a close cross on the article page. */
 export function ArticlesTabHeader({ showBackButton, onBackPress }: ArticlesTabHeaderProps) {
   const navigation = useNavigation();
-  const [user] = useUser();
 
   const close = () => {
     if (onBackPress) onBackPress();
@@ -31,7 +30,7 @@ export function ArticlesTabHeader({ showBackButton, onBackPress }: ArticlesTabHe
             <PlusIcon size={TAB_HEADER.profileIconSize} color={TAB_HEADER.profileIconColor} rotate={45} />
           </HeaderIconButton>
         ) : (
-          <HeaderProfileButton onPress={() => (user ? navigation.navigate('Dashboard') : navigation.navigate('Auth'))} />
+          <HeaderProfileButton onPress={() => openOrLogIn(navigation, 'Dashboard')} />
         )}
         <Typo font={TAB_HEADER.titleFont} className={TAB_HEADER.titleClassName} style={{ flexShrink: 0 }}>
           مقالات
