@@ -102,14 +102,20 @@ describe('the map picker', () => {
     await page.waitForFunction(() => !document.querySelector('[aria-label="ثبت مزرعه"][aria-disabled="true"]'), undefined, { timeout: 10000 });
     expect(await saveButton(page).isDisabled()).toBe(false);
 
-    // Zoom in past 11 by gesture: the satellite style and its imagery tiles are asked for.
+    // Zoom in past 11 by gesture: the satellite style and its imagery tiles are asked for. On a
+    // loaded machine the city's flight can still be under way and swallow the first turns of the
+    // wheel, so it turns again until the imagery is asked for.
     const box = (await page.getByTestId('location-picker-map').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < 8; i++) {
-      await page.mouse.wheel(0, -400);
-      await page.waitForTimeout(150);
+    const imageryAsked = () => page.evaluate(() => performance.getEntriesByType('resource').some((r) => r.name.includes('/maps/tiles/imagery/')));
+    for (let round = 0; round < 4 && !(await imageryAsked()); round++) {
+      for (let i = 0; i < 8; i++) {
+        await page.mouse.wheel(0, -400);
+        await page.waitForTimeout(150);
+      }
+      await page.waitForFunction(() => performance.getEntriesByType('resource').some((r) => r.name.includes('/maps/tiles/imagery/')), undefined, { timeout: 5000 }).catch(() => undefined);
     }
-    await page.waitForFunction(() => performance.getEntriesByType('resource').some((r) => r.name.includes('/maps/tiles/imagery/')), undefined, { timeout: 20000 });
+    expect(await imageryAsked()).toBe(true);
     expect(asked).toContain('/maps/hybrid/style.json');
 
     await saveButton(page).click();

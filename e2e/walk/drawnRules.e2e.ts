@@ -2,11 +2,15 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from '../browser';
 
+import { accessibilityRule } from './drawn/accessibility';
 import { closedSheetRule } from './drawn/closedSheets';
 import { opaqueSurfaceRule } from './drawn/opaqueSurfaces';
+import { pictureRule } from './drawn/pictures';
+import { priceOrderRule } from './drawn/prices';
 
-// The drawn-page rules read small pages written here, no app needed.
-describe('the drawn-page rules of sheets and surfaces', () => {
+// The drawn-page rules read small pages written here, no app needed. Their code runs in the page as
+// this test runner compiles it, as the test command's walk does.
+describe('the drawn-page rules in a page', () => {
   let browser: Browser;
   let page: Page;
   beforeAll(async () => {
@@ -40,5 +44,25 @@ describe('the drawn-page rules of sheets and surfaces', () => {
   ])('surfaces: %s gives %d findings', async (_name, count, html) => {
     await page.setContent(html);
     expect(await opaqueSurfaceRule.check(page, [])).toHaveLength(count);
+  });
+
+  const DOT = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+  const row = (...cells: string[]) => `<div style="display:flex;direction:ltr;gap:4px">${cells.map((c) => `<span>${c}</span>`).join('')}</div>`;
+
+  it.each<[string, string, number]>([
+    ['a price read amount first', row('تومان', '850,000,000'), 0],
+    ['a price read unit first', row('850,000,000', 'تومان'), 1],
+    ['a loaded picture drawn', `<img alt="" src="${DOT}" style="width:20px;height:20px">`, 0],
+    ['a loaded picture drawn 0 px wide', `<img alt="" src="${DOT}" style="width:0;height:20px">`, 1],
+    ['a picture with its text', `<main><img alt="سیب" src="${DOT}" style="width:20px;height:20px"></main>`, 0],
+    ['a picture without a text alternative', `<main><img src="${DOT}" style="width:20px;height:20px"></main>`, 1],
+  ])('%s', async (_name, html, count) => {
+    await page.setContent(`<html lang="fa"><head><title>t</title></head><body>${html}</body></html>`);
+    const found = [
+      ...(await priceOrderRule.check(page, [])),
+      ...(await pictureRule.check(page, [])),
+      ...(await accessibilityRule.check(page, [])),
+    ];
+    expect(found).toHaveLength(count);
   });
 });

@@ -83,21 +83,23 @@ const engineSource = () => (engine ??= readFileSync(require.resolve('axe-core/ax
 /** Runs the rules engine in the page as it stands and reads back its findings. */
 export async function readViolations(page: Page): Promise<AxeViolation[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(engineSource());
-  return page.evaluate(async () => {
-    type Node = { impact?: Impact | null; target: unknown[]; html: string; any: { data?: unknown }[] };
-    type Result = { id: string; impact?: Impact | null; nodes: Node[] };
-    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: Result[] }> } }).axe;
-    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
-    return violations.map((v) => ({
-      id: v.id,
-      impact: v.impact ?? null,
-      nodes: v.nodes.map((n) => {
-        const colours = n.any.map((c) => c.data).find((d): d is { fgColor: string; bgColor: string } => typeof d === 'object' && d !== null && 'fgColor' in d);
-        return { impact: n.impact ?? null, target: n.target.map(String).join(' '), html: n.html, fg: colours?.fgColor, bg: colours?.bgColor };
-      }),
-    }));
-  });
+  return (await page.evaluate(VIOLATIONS_SCRIPT)) as AxeViolation[];
 }
+
+/**
+ * In the page: the engine's findings, each node with its colours where a contrast rule gave them. A
+ * string, not a function: the test runners compile functions with helpers the page lacks.
+ */
+const VIOLATIONS_SCRIPT = `window.axe.run(document, { resultTypes: ['violations'] }).then((result) =>
+  result.violations.map((v) => ({
+    id: v.id,
+    impact: v.impact || null,
+    nodes: v.nodes.map((n) => {
+      const colours = n.any.map((c) => c.data).find((d) => typeof d === 'object' && d !== null && 'fgColor' in d);
+      return { impact: n.impact || null, target: n.target.map(String).join(' '), html: n.html, fg: colours && colours.fgColor, bg: colours && colours.bgColor };
+    }),
+  })),
+)`;
 
 /**
  * The web's standard accessibility rules on the settled screen: a serious or critical finding fails

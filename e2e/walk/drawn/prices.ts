@@ -27,35 +27,42 @@ export function unitOrder(unit: Box, amounts: readonly Run[]): { backwards: Run 
   return left ? { backwards: left } : null;
 }
 
+/**
+ * In the page: every drawn run of the unit and of digits, with its first line box. A string, not a
+ * function: the test runners compile functions with helpers the page lacks.
+ */
+function drawnRunsScript(unit: string): string {
+  return `(() => {
+  const seen = { units: [], amounts: [] };
+  const patterns = [
+    [new RegExp(${JSON.stringify(unit)}, 'g'), seen.units],
+    [/[0-9۰-۹٠-٩](?:[0-9۰-۹٠-٩,٬.]*[0-9۰-۹٠-٩])?/g, seen.amounts],
+  ];
+  const visible = { opacityProperty: true, visibilityProperty: true, checkOpacity: true, checkVisibilityCSS: true };
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent || '';
+    const parent = node.parentElement;
+    if (!parent || !/[0-9۰-۹٠-٩]|تومان/.test(text) || !parent.checkVisibility(visible)) continue;
+    for (const [pattern, into] of patterns) {
+      for (const m of text.matchAll(pattern)) {
+        range.setStart(node, m.index);
+        range.setEnd(node, m.index + m[0].length);
+        // The run's first line box: a price broken over two lines is not judged.
+        const r = Array.from(range.getClientRects()).find((rect) => rect.width > 0 && rect.height > 0);
+        if (r) into.push({ left: r.left, right: r.right, top: r.top, bottom: r.bottom, text: text.trim().slice(0, 60) });
+      }
+    }
+  }
+  return seen;
+})()`;
+}
+
 export const priceOrderRule: DrawnRule = {
   name: 'price order',
   async check(page) {
-    // No named functions inside: the walk's runner wraps them in a helper the page does not have.
-    const { units, amounts } = await page.evaluate((unitText) => {
-      const seen = { units: [] as Run[], amounts: [] as Run[] };
-      const patterns: [RegExp, Run[]][] = [
-        [new RegExp(unitText, 'g'), seen.units],
-        [/[0-9۰-۹٠-٩](?:[0-9۰-۹٠-٩,٬.]*[0-9۰-۹٠-٩])?/g, seen.amounts],
-      ];
-      const visible = { opacityProperty: true, visibilityProperty: true, checkOpacity: true, checkVisibilityCSS: true } as CheckVisibilityOptions;
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      const range = document.createRange();
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const text = node.textContent ?? '';
-        const parent = node.parentElement;
-        if (!parent || !/[0-9۰-۹٠-٩]|تومان/.test(text) || !parent.checkVisibility(visible)) continue;
-        for (const [pattern, into] of patterns) {
-          for (const m of text.matchAll(pattern)) {
-            range.setStart(node, m.index);
-            range.setEnd(node, m.index + m[0].length);
-            // The run's first line box: a price broken over two lines is not judged.
-            const r = Array.from(range.getClientRects()).find((rect) => rect.width > 0 && rect.height > 0);
-            if (r) into.push({ left: r.left, right: r.right, top: r.top, bottom: r.bottom, text: text.trim().slice(0, 60) });
-          }
-        }
-      }
-      return seen;
-    }, UNIT);
+    const { units, amounts } = (await page.evaluate(drawnRunsScript(UNIT))) as { units: Run[]; amounts: Run[] };
     const faults = new Set<string>();
     for (const unit of units) {
       const order = unitOrder(unit, amounts);
