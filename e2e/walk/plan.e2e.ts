@@ -160,8 +160,8 @@ describe('the counts the drawn-page rules keep', () => {
       probe('Points'),
     ]);
     expect(lines).toEqual([
-      '- accessibility allowed: color-contrast: 1 on 1 of 3 screens',
-      '- accessibility moderate: region: 5 on 2 of 3 screens',
+      '· accessibility allowed: color-contrast: 1 on 1 of 3 screens',
+      '· accessibility moderate: region: 5 on 2 of 3 screens',
     ]);
   });
 });

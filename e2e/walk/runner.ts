@@ -346,7 +346,7 @@ export function tallyLines(probes: readonly ProbeResult[]): string[] {
   }
   return [...sums]
     .sort(([a], [b]) => a.localeCompare(b))
-    .map(([what, { total, screens }]) => `- ${what}: ${total} on ${screens} of ${probes.length} screens`);
+    .map(([what, { total, screens }]) => `· ${what}: ${total} on ${screens} of ${probes.length} screens`);
 }
 
 /** The route × scenario table, the failures under it and the closing count line. */
@@ -396,6 +396,7 @@ export function formatReport(report: WalkReport): string {
     }
   }
   const counted = tallyLines(report.probes);
+  // Marked apart from the failures' "- " lines, which the walk's test refuses.
   if (counted.length) lines.push('', 'counted without a fault, failing nothing:', ...counted);
   lines.push('');
   if (report.ranAgain.length) lines.push(`passed when run again: ${report.ranAgain.join(', ')}`);
