@@ -102,9 +102,19 @@ describe('the map picker', () => {
     await page.waitForFunction(() => !document.querySelector('[aria-label="ثبت مزرعه"][aria-disabled="true"]'), undefined, { timeout: 10000 });
     expect(await saveButton(page).isDisabled()).toBe(false);
 
-    // Zoom in past 11 by gesture: the satellite style and its imagery tiles are asked for. On a
-    // loaded machine the city's flight can still be under way and swallow the first turns of the
-    // wheel, so it turns again until the imagery is asked for.
+    // Zoom in past 11 by gesture: the satellite style and its imagery tiles are asked for. The city's
+    // flight ends first (the pin's dot is dimmed while the map moves): a wheel turned during it stops
+    // the flight short of the city. On a loaded machine a round of turns can still fall short, so it
+    // turns again until the imagery is asked for.
+    await page.waitForTimeout(300);
+    await page.waitForFunction(
+      () => {
+        const dot = document.querySelector('[data-testid="location-picker-dot"]');
+        return dot !== null && getComputedStyle(dot).opacity === '1';
+      },
+      undefined,
+      { timeout: 15000 },
+    );
     const box = (await page.getByTestId('location-picker-map').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const imageryAsked = () => page.evaluate(() => performance.getEntriesByType('resource').some((r) => r.name.includes('/maps/tiles/imagery/')));
