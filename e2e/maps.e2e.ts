@@ -117,15 +117,15 @@ describe('the map picker', () => {
     );
     const box = (await page.getByTestId('location-picker-map').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const imageryAsked = () => page.evaluate(() => performance.getEntriesByType('resource').some((r) => r.name.includes('/maps/tiles/imagery/')));
-    for (let round = 0; round < 4 && !(await imageryAsked()); round++) {
+    const imagery = () => performance.getEntriesByType('resource').some((r) => r.name.includes('/maps/tiles/imagery/'));
+    for (let round = 0; round < 4 && !(await page.evaluate(imagery)); round++) {
       for (let i = 0; i < 8; i++) {
         await page.mouse.wheel(0, -400);
         await page.waitForTimeout(150);
       }
-      await page.waitForFunction(() => performance.getEntriesByType('resource').some((r) => r.name.includes('/maps/tiles/imagery/')), undefined, { timeout: 5000 }).catch(() => undefined);
+      await page.waitForFunction(imagery, undefined, { timeout: 5000 }).catch(() => undefined);
     }
-    expect(await imageryAsked()).toBe(true);
+    expect(await page.evaluate(imagery)).toBe(true);
     expect(asked).toContain('/maps/hybrid/style.json');
 
     await saveButton(page).click();

@@ -34,8 +34,9 @@ export function unitOrder(unit: Box, amounts: readonly Run[]): { backwards: Run 
 function drawnRunsScript(unit: string): string {
   return `(() => {
   const seen = { units: [], amounts: [] };
+  const unit = ${JSON.stringify(unit)};
   const patterns = [
-    [new RegExp(${JSON.stringify(unit)}, 'g'), seen.units],
+    [new RegExp(unit, 'g'), seen.units],
     [/[0-9۰-۹٠-٩](?:[0-9۰-۹٠-٩,٬.]*[0-9۰-۹٠-٩])?/g, seen.amounts],
   ];
   const visible = { opacityProperty: true, visibilityProperty: true, checkOpacity: true, checkVisibilityCSS: true };
@@ -44,7 +45,7 @@ function drawnRunsScript(unit: string): string {
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node.textContent || '';
     const parent = node.parentElement;
-    if (!parent || !/[0-9۰-۹٠-٩]|تومان/.test(text) || !parent.checkVisibility(visible)) continue;
+    if (!parent || !(/[0-9۰-۹٠-٩]/.test(text) || text.includes(unit)) || !parent.checkVisibility(visible)) continue;
     for (const [pattern, into] of patterns) {
       for (const m of text.matchAll(pattern)) {
         range.setStart(node, m.index);
