@@ -30,6 +30,7 @@ export function TabStrip<T extends string>({ tabs, value, onChange, look = 'unde
           <Pressable
             key={tab.value}
             accessibilityRole="tab"
+            // The phone reads the state, the browser only its aria form.
             accessibilityState={{ selected }}
             aria-selected={selected}
             onPress={() => onChange(tab.value)}
