@@ -41,6 +41,7 @@ export const ComparisonListingDto = z.object({
   externalUrl: z.string().nullish(),
   createdAt: zDate(),
   updatedAt: zDate(),
+  // zod 4 takes a bare `z.unknown()` key as required: a listing without a seller would fail.
   business: z.unknown().optional(),
   shop: ComparisonShopDto.optional(),
   isAvailable: z.boolean().optional(),
