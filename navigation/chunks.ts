@@ -59,7 +59,8 @@ type HeadersOf<Chunk extends ChunkName> = {
 
 /**
  * What a feature's `screens.ts` exports, checked with `satisfies ChunkExports<'forum'>`: only the
- * routes, tabs and headers the tables above give that feature, each with its own props.
+ * routes and tabs whose rows name that feature and the headers above, each with its own props (a
+ * route's missing registration is caught by the route table's test).
  */
 export type ChunkExports<Chunk extends ChunkName> = {
   /** Stack routes and tab screens; a route left out opens the shared not-ready screen. */

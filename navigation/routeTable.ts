@@ -234,7 +234,7 @@ const rows = [
   route<{ id: Id }>()({ name: 'Advertise', title: 'آگهی', header: 'AdvertiseModalHeader', chunk: 'advertisements', link: 'advertise/:id' }),
   route<{ advertiseId: Id }>()({ name: 'SheypoorAdvertise', title: 'اگهی', header: 'stack', chunk: 'advertisements', link: 'SheypoorAdvertise' }),
   { name: 'CreateAdvertise', title: 'ایجاد آگهی جدید', header: 'stack', chunk: 'advertisements', link: 'CreateAdvertise' },
-  route<{ advertiseId: Id }>()({ name: 'EditAdvertise', title: 'ویرایش آگهی', header: 'stack', chunk: 'advertisements', link: 'EditAdvertise' }),
+  route<{ advertiseId: Id }>()({ name: 'EditAdvertise', title: 'ویرایش آگهی', header: 'stack', chunk: 'advertisements', link: 'EditAdvertise', signIn: true }),
   { name: 'UserAdvertises', title: 'آگهی های من', header: 'stack', chunk: 'advertisements', link: 'UserAdvertises', signIn: true },
   { name: 'AdminAdvertises', title: 'آگهی ها', header: 'stack', chunk: 'advertisements', link: 'AdminAdvertises', staffRole: 'businessManager' },
   route<{ advertiseId: Id }>()({ name: 'AdvertiseReview', title: 'بررسی آگهی', header: 'stack', chunk: 'advertisements', link: 'AdvertiseReview', signIn: true }),
