@@ -161,6 +161,7 @@ export function forumModePath(params: ForumThreadsParams): string | undefined {
   return `/forum/${mode?.segment ?? ALL_THREADS}${query ? `?${query}` : ''}`;
 }
 
+// A new route is one row here and one line in its feature's `screens.ts` (`Name: NameScreen`).
 const rows = [
   route<RootParams>()({ name: 'Root', header: 'none', chunk: null, signIn: savedArticles }),
   route<{ page?: Id } | undefined>()({ name: 'Damages', title: 'آسیب ها', header: 'stack', chunk: 'content', link: 'damages' }),
