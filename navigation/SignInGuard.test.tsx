@@ -43,6 +43,7 @@ const SIGNED_IN_ROUTES: RouteName[] = [
   'UserFarm',
   'NotificationList',
   'UserAdvertises',
+  'EditAdvertise',
   'AdvertiseReview',
   'BusinessBannerDetail',
   'MyBusinessBanner',

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { routeTable, type RouteTableRows } from './routeTable';
+import { tabTable, type TabChunkOf } from './tabs';
 import type { HeaderProps, ScreenProps, StackScreenName, SubsystemHeader, TabName, TabScreenProps } from './types';
 
 /**
@@ -21,139 +23,20 @@ export type ChunkName =
   | 'home'
   | 'notifications';
 
+type StackRow = Exclude<RouteTableRows[number], { name: 'Root' }>;
+
 /**
- * Which part of the app draws each route. "NotFound" is the only route drawn by the first view;
- * "home" holds the home feature's own stack screens, not the home tab, which is the first view.
+ * Which part of the app draws each route, from its row. "NotFound" is the only route drawn by the
+ * first view; "home" holds the home feature's own stack screens, not the home tab, which is the first view.
  */
-export const routeChunks = {
-  Damages: 'content',
-  ContactUs: 'account',
-  Auth: 'account',
-  TermsAndConditions: 'account',
-  Dashboard: 'account',
-  Referral: 'account',
-  Points: 'account',
-  PointPackage: 'account',
-  Profile: 'account',
-  ContactUsInfo: 'account',
-  ProcessResult: 'diagnosis',
-  ForumAddThread: 'forum',
-  SendToExpert: 'forum',
-  SendDetectToGeneralForum: 'forum',
-  FarmCropSelector: 'farms',
-  PostComment: 'content',
-  LocationPicker: 'farms',
-  ShowLocation: 'farms',
-  Search: 'content',
-  Product: 'marketplace',
-  ProductReviews: 'marketplace',
-  ProductCollection: 'marketplace',
-  MarketProduct: 'marketplace',
-  ShopLanding: 'marketplace',
-  ShopAddress: 'cart',
-  ConfirmationReceiveInStore: 'cart',
-  ChooseShipmentAddress: 'cart',
-  MarketplaceChoosePayment: 'cart',
-  MarketplaceChooseCity: 'marketplace',
-  MarketOrderHistory: 'cart',
-  MarketOrderDetail: 'cart',
-  AddAddress: 'cart',
-  ProductSearch: 'marketplace',
-  MarketplaceShop: 'marketplace',
-  Cart: 'cart',
-  ChooseShippingType: 'cart',
-  ProductDetail: 'marketplace',
-  ShopCategory: 'marketplace',
-  SearchModal: 'marketplace',
-  ExpertReviews: 'diagnosis',
-  ExpertReviewsThreads: 'forum',
-  RequestsHistory: 'diagnosis',
-  FarmPicker: 'farms',
-  CreateFarm: 'farms',
-  CropPicker: 'diagnosis',
-  ForumCropPicker: 'forum',
-  ForumPostRecommendation: 'forum',
-  ForumSuggestProduct: 'forum',
-  ExpertProductRecommendation: 'forum',
-  FarmLocation: 'farms',
-  FarmHome: 'farms',
-  UserFarm: 'farms',
-  UpdateFarm: 'farms',
-  FarmCropPicker: 'farms',
-  UploadImage: 'diagnosis',
-  ImgProcessing: 'diagnosis',
-  Article: 'content',
-  Damage: 'content',
-  ForumThreads: 'forum',
-  ForumThread: 'forum',
-  ForumThreadPost: 'forum',
-  ForumThreadNewPost: 'forum',
-  ExpertReview: 'diagnosis',
-  NotificationList: 'notifications',
-  AdvertisesList: 'advertisements',
-  AdvertiseSearch: 'advertisements',
-  Advertise: 'advertisements',
-  SheypoorAdvertise: 'advertisements',
-  CreateAdvertise: 'advertisements',
-  EditAdvertise: 'advertisements',
-  UserAdvertises: 'advertisements',
-  AdminAdvertises: 'advertisements',
-  AdvertiseReview: 'advertisements',
-  AdminAdvertiseReview: 'advertisements',
-  UserSavedAdvertises: 'advertisements',
-  CreateBusiness: 'business',
-  CompleteBasicInfo: 'business',
-  RegisterOrAddLocationBusiness: 'business',
-  BusinessLocationPicker: 'business',
-  MyBusiness: 'business',
-  PreviewScreen: 'business',
-  MyBusinessAdvertise: 'business',
-  CreateBusinessAdvertise: 'business',
-  BusinessInfo: 'business',
-  UpdateBusiness: 'business',
-  AdminBusinessReview: 'business',
-  AdminBusinessDetailReview: 'business',
-  BusinessBannerSlider: 'business',
-  CreateOrUpdateBusinessBanner: 'business',
-  ConfirmBusinessBanner: 'business',
-  BusinessBannerDetail: 'business',
-  MyBusinessBanner: 'business',
-  MyBusinessOffering: 'business',
-  MyBusinessCreateOrUpdateOffering: 'business',
-  AdminBannerReview: 'business',
-  AdminBannerReviewDetail: 'business',
-  CallConsultationSliderStart: 'consultation',
-  CallConsultationSliderRegister: 'consultation',
-  CallConsultationSelectExpert: 'consultation',
-  CallConsultationDetail: 'consultation',
-  CallConsultationChooseDate: 'consultation',
-  CallConsultationRegisterReqTopic: 'consultation',
-  CallConsultationConfirmCallOrder: 'consultation',
-  CallConsultationTransactionStatus: 'consultation',
-  CallConsultationUserNote: 'consultation',
-  CallConsultationUserAddNote: 'consultation',
-  CallConsultationHistory: 'consultation',
-  CallConsultationAdminDetail: 'consultation',
-  CallConsultationAdminHistory: 'consultation',
-  ConsultationRecommendation: 'consultation',
-  ConsultationSuggestProduct: 'consultation',
-  ConsultationExpertProductRecommendation: 'consultation',
-  ConsultationAddLog: 'consultation',
-  ConsultationUpdateUserData: 'consultation',
-  CampaignYaldaSlider: 'home',
-  CampaignYaldaReceived: 'home',
-  CampaignYaldaLogin: 'account',
-  NotFound: null,
-} as const satisfies Record<StackScreenName, ChunkName | null>;
+export const routeChunks = Object.fromEntries(
+  routeTable.filter((row) => row.name !== 'Root').map((row) => [row.name, row.chunk]),
+) as { [Row in StackRow as Row['name']]: Row['chunk'] };
 
 /** The tabs' screens; Home is drawn by the first view, the others load when first shown. */
-export const tabChunks = {
-  Divar: 'advertisements',
-  Marketplace: 'marketplace',
-  Home: null,
-  Forum: 'forum',
-  Education: 'content',
-} as const satisfies Record<TabName, ChunkName | null>;
+export const tabChunks = Object.fromEntries(tabTable.map((tab) => [tab.name, tab.chunk])) as {
+  [Name in TabName]: TabChunkOf<Name>;
+};
 
 /** The stack headers a feature draws for its own routes, loaded with that feature. */
 export const headerChunks = {
@@ -176,7 +59,8 @@ type HeadersOf<Chunk extends ChunkName> = {
 
 /**
  * What a feature's `screens.ts` exports, checked with `satisfies ChunkExports<'forum'>`: only the
- * routes, tabs and headers the tables above give that feature, each with its own props.
+ * routes and tabs whose rows name that feature and the headers above, each with its own props (a
+ * route's missing registration is caught by the route table's test).
  */
 export type ChunkExports<Chunk extends ChunkName> = {
   /** Stack routes and tab screens; a route left out opens the shared not-ready screen. */

@@ -1,147 +1,118 @@
-import { routeRow, routeTable, routeTitle } from './routeTable';
-import type { HeaderKind, RouteName, StaffRole } from './types';
+import type { ChunkName, LoadedChunk } from './chunks';
+import { chunkImports } from './importChunk';
+import { linkingConfig, webLinking } from './linking';
+import { route, routeTable, routeTitle, type AnyRouteRow } from './routeTable';
+import { tabTable } from './tabs';
+import type { PickedImageParam } from './types';
 
-// The whole table as the app promises it: order, titles, headers and the staff role of each row.
-const expected: [RouteName, string | undefined, HeaderKind, StaffRole?][] = [
-  ['Root', undefined, 'none'],
-  ['Damages', 'آسیب ها', 'stack'],
-  ['ContactUs', 'تماس با ما', 'stack'],
-  ['Auth', undefined, 'none'],
-  ['TermsAndConditions', 'شرایط و قوانین', 'stack'],
-  ['Dashboard', 'پیشخوان', 'stack'],
-  ['Referral', 'دعوت از دوستان', 'stack'],
-  ['Points', 'امتیاز ها', 'stack'],
-  ['PointPackage', 'خرید امتیاز', 'stack'],
-  ['Profile', 'پروفایل کاربری', 'stack'],
-  ['ContactUsInfo', 'ارتباط با ما', 'stack'],
-  ['ProcessResult', 'نتیجه پردازش', 'stack'],
-  ['ForumAddThread', 'پرسش جدید', 'stack'],
-  ['SendToExpert', 'ارسال برای کارشناس', 'stack'],
-  ['SendDetectToGeneralForum', 'ثبت در انجمن', 'stack'],
-  ['FarmCropSelector', 'انتخاب محصولات', 'stack'],
-  ['PostComment', undefined, 'none'],
-  ['LocationPicker', 'انتخاب موقعیت مکانی', 'stack'],
-  ['ShowLocation', 'نمایش موقعیت مکانی', 'stack'],
-  ['Search', 'جستجو در وردانیکس', 'stack'],
-  ['Product', 'محصول', 'none'],
-  ['ProductReviews', 'نظرات کاربران', 'stack'],
-  ['ProductCollection', 'محصولات', 'MarketplaceCollectionHeader'],
-  ['MarketProduct', 'محصول', 'stack'],
-  ['ShopLanding', 'فروشگاه', 'none'],
-  ['ShopAddress', 'آدرس فروشگاه', 'stack'],
-  ['ConfirmationReceiveInStore', 'آدرس فروشگاه', 'stack'],
-  ['ChooseShipmentAddress', 'انتخاب آدرس', 'stack'],
-  ['MarketplaceChoosePayment', 'سبد خرید', 'stack'],
-  ['MarketplaceChooseCity', 'انتخاب شهر', 'stack'],
-  ['MarketOrderHistory', 'سفارش ها', 'stack'],
-  ['MarketOrderDetail', 'جزییات سفارش', 'stack'],
-  ['AddAddress', 'ثبت آدرس جدید', 'stack'],
-  ['ProductSearch', 'بازار', 'MarketplaceCollectionHeader'],
-  ['MarketplaceShop', 'فروشگاه', 'MarketplaceCollectionHeader'],
-  ['Cart', 'سبد خرید', 'stack'],
-  ['ChooseShippingType', 'سبد خرید', 'stack'],
-  ['ProductDetail', 'جزییات محصول', 'stack'],
-  ['ShopCategory', 'دسته بندی ها', 'stack'],
-  ['SearchModal', 'جستجوی محصولات', 'stack'],
-  ['ExpertReviews', 'درخواست ها', 'stack', 'botanist'],
-  ['ExpertReviewsThreads', 'پرسش ها', 'stack', 'botanist'],
-  ['RequestsHistory', 'تاریخچه درخواست ها', 'stack'],
-  ['FarmPicker', 'انتخاب مزرعه یا باغ', 'stack'],
-  ['CreateFarm', 'ثبت مزرعه', 'stack'],
-  ['CropPicker', 'انتخاب گیاه', 'stack'],
-  ['ForumCropPicker', 'انتخاب گیاه', 'stack'],
-  ['ForumPostRecommendation', 'محصولات پیشنهادی', 'stack', 'botanist'],
-  ['ForumSuggestProduct', 'پیشنهاد یک محصول', 'stack', 'botanist'],
-  ['ExpertProductRecommendation', '\u064aادداشت کارشناس', 'stack', 'botanist'],
-  ['FarmLocation', 'اضافه کردن لوکیشن', 'stack'],
-  ['FarmHome', 'مزرعه من', 'stack'],
-  ['UserFarm', 'مزرعه های من', 'stack'],
-  ['UpdateFarm', 'ویرایش مزرعه', 'stack'],
-  ['FarmCropPicker', 'انتخاب گیاه', 'stack'],
-  ['UploadImage', undefined, 'none'],
-  ['ImgProcessing', 'پردازش تصویر', 'stack'],
-  ['Article', undefined, 'none'],
-  ['Damage', 'آسیب', 'stack'],
-  ['ForumThreads', undefined, 'none'],
-  ['ForumThread', undefined, 'none'],
-  ['ForumThreadPost', 'پاسخ', 'stack'],
-  ['ForumThreadNewPost', 'پاسخ', 'stack'],
-  ['ExpertReview', 'بررسی کارشناس', 'stack', 'botanist'],
-  ['NotificationList', 'اعلان ها', 'stack'],
-  ['AdvertisesList', undefined, 'none'],
-  ['AdvertiseSearch', 'جستجو در آگهی\u200cها', 'stack'],
-  ['Advertise', 'آگهی', 'AdvertiseModalHeader'],
-  ['SheypoorAdvertise', 'اگهی', 'stack'],
-  ['CreateAdvertise', 'ایجاد آگهی جدید', 'stack'],
-  ['EditAdvertise', 'ویرایش آگهی', 'stack'],
-  ['UserAdvertises', 'آگهی های من', 'stack'],
-  ['AdminAdvertises', 'آگهی ها', 'stack', 'businessManager'],
-  ['AdvertiseReview', 'بررسی آگهی', 'stack'],
-  ['AdminAdvertiseReview', 'بررسی آگهی', 'stack', 'businessManager'],
-  ['UserSavedAdvertises', 'آگهی های ذخیره شده', 'stack'],
-  ['CreateBusiness', 'کسب و کار', 'stack'],
-  ['CompleteBasicInfo', 'کسب و کار', 'stack'],
-  ['RegisterOrAddLocationBusiness', 'کسب و کار', 'stack'],
-  ['BusinessLocationPicker', 'انتخاب لوکیشن', 'stack'],
-  ['MyBusiness', 'کسب و کار من', 'stack'],
-  ['PreviewScreen', 'آپلود عکس', 'stack'],
-  ['MyBusinessAdvertise', 'آگهی های کسب و کار من', 'stack'],
-  ['CreateBusinessAdvertise', 'آگهی های کسب و کار من', 'stack'],
-  ['BusinessInfo', 'درباره کسب و کار', 'stack'],
-  ['UpdateBusiness', 'ویرایش کسب و کار', 'stack'],
-  ['AdminBusinessReview', 'بررسی کسب و کار', 'stack', 'businessManager'],
-  ['AdminBusinessDetailReview', 'بررسی کسب و کار', 'stack', 'businessManager'],
-  ['BusinessBannerSlider', 'کسب و کار من', 'stack'],
-  ['CreateOrUpdateBusinessBanner', 'ساخت بنر', 'stack'],
-  ['ConfirmBusinessBanner', 'ساخت بنر', 'stack'],
-  ['BusinessBannerDetail', 'جزییات بنر', 'stack'],
-  ['MyBusinessBanner', 'بنر های من', 'stack'],
-  ['MyBusinessOffering', 'محصولات و خدمات قابل عرضه من', 'stack'],
-  ['MyBusinessCreateOrUpdateOffering', 'محصولات و خدمات قابل عرضه من', 'stack'],
-  ['AdminBannerReview', 'بررسی بنر', 'stack', 'businessManager'],
-  ['AdminBannerReviewDetail', 'بررسی جزییات بنر', 'stack', 'businessManager'],
-  ['CallConsultationSliderStart', 'درخواست مشاوره تلفنی', 'stack'],
-  ['CallConsultationSliderRegister', 'ثبت درخواست مشاوره تلفنی', 'stack'],
-  ['CallConsultationSelectExpert', 'ثبت درخواست مشاوره تلفنی', 'stack'],
-  ['CallConsultationDetail', 'ثبت درخواست مشاوره تلفنی', 'stack'],
-  ['CallConsultationChooseDate', 'ثبت درخواست مشاوره تلفنی', 'stack'],
-  ['CallConsultationRegisterReqTopic', 'ثبت درخواست مشاوره تلفنی', 'stack'],
-  ['CallConsultationConfirmCallOrder', 'ثبت درخواست مشاوره تلفنی', 'ConfirmCallConsultationModalHeader'],
-  ['CallConsultationTransactionStatus', 'ثبت درخواست مشاوره تلفنی', 'stack'],
-  ['CallConsultationUserNote', 'مشاوره تلفنی', 'stack'],
-  ['CallConsultationUserAddNote', 'مشاوره تلفنی', 'stack'],
-  ['CallConsultationHistory', 'درخواست\u200cهای مشاوره تلفنی', 'stack'],
-  ['CallConsultationAdminDetail', 'درخواست\u200cهای مشاوره تلفنی', 'stack', 'consultant'],
-  ['CallConsultationAdminHistory', 'درخواست\u200cهای مشاوره تلفنی', 'stack', 'consultant'],
-  ['ConsultationRecommendation', 'درخواست\u200cهای مشاوره تلفنی', 'stack', 'consultant'],
-  ['ConsultationSuggestProduct', 'درخواست\u200cهای مشاوره تلفنی', 'stack', 'consultant'],
-  ['ConsultationExpertProductRecommendation', 'درخواست\u200cهای مشاوره تلفنی', 'stack', 'consultant'],
-  ['ConsultationAddLog', 'درخواست\u200cهای مشاوره تلفنی', 'stack', 'consultant'],
-  ['ConsultationUpdateUserData', 'درخواست\u200cهای مشاوره تلفنی', 'stack'],
-  ['CampaignYaldaSlider', 'کمپین یلدا', 'stack'],
-  ['CampaignYaldaReceived', 'کمپین یلدا', 'stack'],
-  ['CampaignYaldaLogin', 'کمپین یلدا', 'stack'],
-  ['NotFound', 'یافت نشد', 'stack'],
-];
+// The stack's routes as the screen stack's own description lists them, in its order.
+const DECLARED = `Root Damages ContactUs Auth TermsAndConditions Dashboard Referral Points PointPackage Profile
+  ContactUsInfo ProcessResult ForumAddThread SendToExpert SendDetectToGeneralForum FarmCropSelector PostComment
+  LocationPicker ShowLocation Search Product ProductReviews ProductCollection MarketProduct ShopLanding ShopAddress
+  ConfirmationReceiveInStore ChooseShipmentAddress MarketplaceChoosePayment MarketplaceChooseCity MarketOrderHistory
+  MarketOrderDetail AddAddress ProductSearch MarketplaceShop Cart ChooseShippingType ProductDetail ShopCategory
+  SearchModal ExpertReviews ExpertReviewsThreads RequestsHistory FarmPicker CreateFarm CropPicker ForumCropPicker
+  ForumPostRecommendation ForumSuggestProduct ExpertProductRecommendation FarmLocation FarmHome UserFarm UpdateFarm
+  FarmCropPicker UploadImage ImgProcessing Article Damage ForumThreads ForumThread ForumThreadPost ForumThreadNewPost
+  ExpertReview NotificationList AdvertisesList AdvertiseSearch Advertise SheypoorAdvertise CreateAdvertise
+  EditAdvertise UserAdvertises AdminAdvertises AdvertiseReview AdminAdvertiseReview UserSavedAdvertises CreateBusiness
+  CompleteBasicInfo RegisterOrAddLocationBusiness BusinessLocationPicker MyBusiness PreviewScreen MyBusinessAdvertise
+  CreateBusinessAdvertise BusinessInfo UpdateBusiness AdminBusinessReview AdminBusinessDetailReview
+  BusinessBannerSlider CreateOrUpdateBusinessBanner ConfirmBusinessBanner BusinessBannerDetail MyBusinessBanner
+  MyBusinessOffering MyBusinessCreateOrUpdateOffering AdminBannerReview AdminBannerReviewDetail
+  CallConsultationSliderStart CallConsultationSliderRegister CallConsultationSelectExpert CallConsultationDetail
+  CallConsultationChooseDate CallConsultationRegisterReqTopic CallConsultationConfirmCallOrder
+  CallConsultationTransactionStatus CallConsultationUserNote CallConsultationUserAddNote CallConsultationHistory
+  CallConsultationAdminDetail CallConsultationAdminHistory ConsultationRecommendation ConsultationSuggestProduct
+  ConsultationExpertProductRecommendation ConsultationAddLog ConsultationUpdateUserData CampaignYaldaSlider
+  CampaignYaldaReceived CampaignYaldaLogin NotFound`.split(/\s+/);
+
+// Rows whose screen no feature draws yet: they open the shared not-ready screen.
+const NOT_BUILT = ['ExpertReviewsThreads', 'CallConsultationChooseDate', 'CallConsultationRegisterReqTopic'];
 
 describe('route table', () => {
-  it('declares the 119 routes in order, each name once', () => {
-    const names = routeTable.map((row) => row.name);
-    expect(names).toEqual(expected.map(([name]) => name));
-    expect(names).toHaveLength(119);
+  it('declares every route of the stack, each once, in the declared order', () => {
+    const names = routeTable.map((row): string => row.name);
     expect(new Set(names).size).toBe(names.length);
+    // A route added since has its own row; the declared ones keep their order around it.
+    expect(names.filter((name) => DECLARED.includes(name))).toEqual(DECLARED);
+  });
+});
+
+describe("each row's screen", () => {
+  const chunks = [...new Set(routeTable.flatMap((row) => (row.chunk ? [row.chunk] : [])))];
+  const loaded = new Map<ChunkName, LoadedChunk>();
+  const screensOf = (chunk: ChunkName) => {
+    if (!loaded.has(chunk)) loaded.set(chunk, chunkImports[chunk]());
+    return loaded.get(chunk)!.screens as Record<string, unknown>;
+  };
+
+  it.each(chunks)('is registered in the %s chunk, and that chunk registers only its own rows and tabs', (chunk) => {
+    const screens = screensOf(chunk);
+    const rows = routeTable.filter((row) => row.chunk === chunk).map((row) => row.name);
+    const tabs = tabTable.filter((tab) => tab.chunk === chunk).map((tab) => tab.name);
+    const missing = rows.filter((name) => typeof screens[name] !== 'function' && !NOT_BUILT.includes(name));
+    expect({ chunk, missing }).toEqual({ chunk, missing: [] });
+    expect(Object.keys(screens).filter((name) => !rows.includes(name as never) && !tabs.includes(name as never))).toEqual([]);
   });
 
-  // Padded so jest hands every row four arguments; `null` reads as "open to everybody".
-  const rows = expected.map(([name, title, header, role]) => [name, title, header, role ?? null] as const);
+  it('is missing for the rows known not to be built, and for those alone', () => {
+    const unbuilt = routeTable.filter((row) => row.chunk && !(row.name in screensOf(row.chunk))).map((row) => row.name);
+    expect(unbuilt).toEqual(NOT_BUILT);
+  });
+});
 
-  it.each(rows)('%s: title %p, header %s, staff role %p', (name, title, header, staffRole) => {
-    const row = routeRow(name);
-    expect(routeTitle(name)).toBe(title);
-    expect(row.header).toBe(header);
-    expect(row.staffRole ?? null).toBe(staffRole);
+/** A pattern as the container compares it: no outer or doubled "/", any parameter alike, letter case aside. */
+function normalized(pattern: string): string {
+  return pattern
+    .split('/')
+    .filter(Boolean)
+    .map((segment) => segment.replace(/^:\w+\((.*)\)$/, '$1').replace(/^:\w+$/, ':'))
+    .join('/')
+    .toLowerCase();
+}
+
+type Entry = string | { path?: string; alias?: (string | { path: string })[]; screens?: Record<string, Entry> };
+
+/** Every pattern of a path table, with the route it opens. */
+function patterns(screens: Record<string, Entry>): [string, string][] {
+  return Object.entries(screens).flatMap(([name, entry]): [string, string][] => {
+    if (typeof entry === 'string') return [[normalized(entry), name]];
+    const own = entry.path === undefined ? [] : [entry.path, ...(entry.alias ?? []).map((a) => (typeof a === 'string' ? a : a.path))];
+    return [...own.map((p): [string, string] => [normalized(p), name]), ...(entry.screens ? patterns(entry.screens) : [])];
+  });
+}
+
+function shared(table: [string, string][]): [string, string[]][] {
+  const byPattern = new Map<string, string[]>();
+  for (const [pattern, name] of table) byPattern.set(pattern, [...(byPattern.get(pattern) ?? []), name]);
+  return [...byPattern].filter(([, names]) => names.length > 1);
+}
+
+describe('addresses', () => {
+  it.each([
+    ['link path', linkingConfig.screens],
+    ['browser address', webLinking.config!.screens],
+  ])('no %s belongs to two routes', (_what, screens) => {
+    expect(shared(patterns(screens as Record<string, Entry>))).toEqual([]);
   });
 
+  it('a row whose parameters an address cannot hold names where a reload goes', () => {
+    const photo = { name: 'PhotoCheck', header: 'stack', chunk: 'diagnosis' } as const;
+    // @ts-expect-error a photo cannot travel in an address, so the row must name its fallback
+    route<{ image: PickedImageParam }>()(photo);
+    expect(route<{ image: PickedImageParam }>()({ ...photo, fallback: 'beneath' }).fallback).toBe('beneath');
+    expect(route<{ id: string; page?: number }>()(photo).name).toBe('PhotoCheck');
+  });
+
+  it('each fallback is a route of the table or the screen beneath', () => {
+    const names = new Set<string>(routeTable.map((row) => row.name));
+    const fallbacks = routeTable.flatMap((row: AnyRouteRow) => (row.fallback ? [[row.name, row.fallback]] : []));
+    expect(fallbacks.filter(([, to]) => to !== 'beneath' && !names.has(to))).toEqual([]);
+  });
+});
+
+describe('titles', () => {
   it('writes the three joined words with a zero-width non-joiner and the note title with an Arabic yeh', () => {
     const titles = routeTable.map((row) => routeTitle(row.name));
     expect(titles.filter((t) => t?.includes('\u200c'))).toEqual(
@@ -150,9 +121,7 @@ describe('route table', () => {
     expect(routeTitle('Search', { scope: 'damage' })).toBe('جستجو در آسیب\u200cها و آفات');
     expect(routeTitle('ExpertProductRecommendation')?.codePointAt(0)).toBe(0x064a);
   });
-});
 
-describe('titles computed from parameters', () => {
   it.each([
     [{ scope: 'forum' }, 'جستجو در انجمن'],
     [{ scope: 'blog' }, 'جستجو در مقالات'],

@@ -1,9 +1,11 @@
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 
 /**
- * Screens rely on `navigate` returning to the topmost entry of a route already in the stack (and
- * dropping the entries above it) rather than pushing a second one; `push` is there for a new entry.
- * The stock stack router only does that when asked with `pop`, so every plain navigate asks for it.
+ * `navigate` to a route already in the stack returns to its topmost entry (dropping the entries
+ * above it, the new parameters replacing its old ones) instead of pushing a second one; `push` is
+ * there for a new entry. React Navigation 7's own `navigate` pushes unless asked with `pop`, so
+ * every plain navigate asks for it: screens rely on this, and a test of a screen that navigates
+ * sees it only through `Navigator` (or a stack given this router).
  */
 export function returnToExistingEntry<State extends NavigationState, Action extends NavigationAction>(
   original: Router<State, Action>,

@@ -1,5 +1,6 @@
 import { colors } from '@/ui/theme';
 
+import type { ChunkName } from './chunks';
 import type { TabName, TabParamList } from './types';
 
 /** The icon names `TabBarIcon` draws; "Shop" is the "Marketplace" tab. */
@@ -11,16 +12,25 @@ export type TabRow<Name extends TabName = TabName> = {
   /** Drawn under the icon by `TabBarIcon`; the raised Home tile has none. */
   label?: string;
   initialParams?: TabParamList[Name];
+  /** Its link path under "Root"; the same in the browser. */
+  link: string;
+  /** The feature whose `screens.ts` draws it; Home is the first view's own. */
+  chunk: ChunkName | null;
 };
 
 /** The five tabs of "Root" in their declared order; with mirroring off they run left to right. */
-export const tabTable: readonly TabRow[] = [
-  { name: 'Divar', icon: 'Divar', label: 'آگهی' },
-  { name: 'Marketplace', icon: 'Shop', label: 'بازار' },
-  { name: 'Home', icon: 'Home' },
-  { name: 'Forum', icon: 'Forum', label: 'انجمن' },
-  { name: 'Education', icon: 'Education', label: 'مقالات', initialParams: { page: 1 } },
-];
+const tabRows = [
+  { name: 'Divar', icon: 'Divar', label: 'آگهی', link: 'Divar', chunk: 'advertisements' },
+  { name: 'Marketplace', icon: 'Shop', label: 'بازار', link: 'Marketplace', chunk: 'marketplace' },
+  { name: 'Home', icon: 'Home', link: '', chunk: null },
+  { name: 'Forum', icon: 'Forum', label: 'انجمن', link: 'forum', chunk: 'forum' },
+  { name: 'Education', icon: 'Education', label: 'مقالات', initialParams: { page: 1 }, link: 'articles/:page', chunk: 'content' },
+] as const satisfies readonly { [Name in TabName]: TabRow<Name> }[TabName][];
+
+export const tabTable: readonly TabRow[] = tabRows;
+
+/** Each tab's feature, as declared, for the features' typed exports (chunks.ts). */
+export type TabChunkOf<Name extends TabName> = Extract<(typeof tabRows)[number], { name: Name }>['chunk'];
 
 export const INITIAL_TAB: TabName = 'Home';
 

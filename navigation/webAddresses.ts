@@ -9,10 +9,9 @@ import { routeTable } from './routeTable';
 import type { RootStackParamList, RouteName } from './types';
 
 /**
- * The browser's addresses. The link table (`linkingConfig`) stays the phone's; here every route it
- * leaves out gets its own name as its path, its plain parameters going into the query, so a reload
- * or a shared address opens the same screen. A route added to the route table gets its address here
- * without a line of its own.
+ * The browser's addresses, from the route table. The link table (`linkingConfig`) stays the phone's;
+ * here every route it leaves out gets its own name as its path, its plain parameters going into the
+ * query, so a reload or a shared address opens the same screen.
  */
 
 type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
@@ -23,26 +22,29 @@ type AnyRoute = AnyState['routes'][number];
 export type WebFallback = { name: RouteName; params?: Record<string, string> };
 
 /**
- * Named places to reload to, for screens that are usually not opened over a screen that can be
- * rebuilt. Every other such screen reloads to the screen beneath it, or to Home.
+ * Named places to reload to (a row's `fallback`), for screens that are usually not opened over a
+ * screen that can be rebuilt. Every other such screen reloads to the screen beneath it, or to Home.
  */
-export const webFallbacks: Partial<Record<RouteName, WebFallback>> = {
-  PreviewScreen: { name: 'MyBusiness' },
-  CompleteBasicInfo: { name: 'CreateBusiness' },
-  RegisterOrAddLocationBusiness: { name: 'CreateBusiness' },
-  BusinessLocationPicker: { name: 'CreateBusiness' },
-  LocationPicker: { name: 'FarmHome' },
-  FarmLocation: { name: 'FarmHome' },
-  FarmCropPicker: { name: 'FarmHome' },
-};
+export const webFallbacks: Partial<Record<RouteName, WebFallback>> = Object.fromEntries(
+  routeTable.flatMap((row) => (row.fallback && row.fallback !== 'beneath' ? [[row.name, { name: row.fallback as RouteName }]] : [])),
+);
 
 const HOME: WebFallback = { name: 'Root' };
 
 /**
- * Routes that never show an address of their own: the business introduction only stands in for the
- * hub of a user without a business, so the address bar shows "/" and a reload opens Home.
+ * Routes that never show an address of their own (`web: false`): the business introduction only
+ * stands in for the hub of a user without a business, so the address bar shows "/" and a reload opens Home.
  */
-export const addresslessRoutes: ReadonlySet<RouteName> = new Set<RouteName>(['BusinessBannerSlider']);
+export const addresslessRoutes: ReadonlySet<RouteName> = new Set<RouteName>(
+  routeTable.filter((row) => row.web === false).map((row) => row.name),
+);
+
+const rowsByName = new Map(routeTable.map((row) => [row.name as string, row]));
+
+/** The address a shown route writes itself, where its row has a writer of its own. */
+function ownAddress(route: { name: string; params?: object }): string | undefined {
+  return rowsByName.get(route.name)?.webPath?.(route.params as never);
+}
 
 /** The phone's path table with an address for every route it leaves out. */
 export function webLinkingConfig(phone: LinkingConfig): LinkingConfig {
@@ -95,15 +97,14 @@ export function addressableState(state: AnyState): AnyState {
 }
 
 /**
- * The address of the state as far as it can be shown; `ownAddress` gives the address of a shown
- * route whose pattern in the table is not the one its parameters call for.
+ * The address of the state as far as it can be shown; a shown route whose pattern in the table is
+ * not the one its parameters call for writes its own (a row's `webPath`).
  */
 export function getWebPathFromState(
   state: Parameters<typeof defaultPathFromState>[0],
   options?: Parameters<typeof defaultPathFromState>[1],
-  ownAddress?: (route: { name: string; params?: object }) => string | undefined,
 ): string {
   const shown = addressableState(state);
   const focused = shown.routes[shown.index ?? shown.routes.length - 1];
-  return (focused && !focused.state && ownAddress?.(focused)) || defaultPathFromState(shown as typeof state, options);
+  return (focused && !focused.state && ownAddress(focused)) || defaultPathFromState(shown as typeof state, options);
 }

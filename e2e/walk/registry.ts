@@ -1,6 +1,9 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { routeTable } from '@/navigation/routeTable';
+import { tabTable } from '@/navigation/tabs';
+
 const ROOT = path.resolve(__dirname, '..', '..');
 
 /** The top-level keys of the object literal of `const <name> ... = { ... }` in a source, if it has one. */
@@ -45,7 +48,7 @@ function chunkSources(root: string): string[] {
  */
 export function registeredRoutes(root = ROOT): RegisteredRoute[] {
   const first = readSource(root, path.join('navigation', 'screens.tsx'));
-  const tabNames = tableKeys(readSource(root, path.join('navigation', 'chunks.ts')), 'tabChunks');
+  const tabNames: string[] = tabTable.map((tab) => tab.name);
   const names = [
     ...tableKeys(first, 'firstViewTabs'),
     ...tableKeys(first, 'firstViewRoutes'),
@@ -54,19 +57,13 @@ export function registeredRoutes(root = ROOT): RegisteredRoute[] {
   return [...new Set(names)].map((name) => ({ name, tab: tabNames.includes(name) }));
 }
 
-/** Route name → link path ("imgproc/detect/:detectionId"), read from navigation/linking.ts. */
-export function linkPaths(root = ROOT): Map<string, string> {
-  const source = readFileSync(path.join(root, 'navigation', 'linking.ts'), 'utf8');
-  const paths = new Map<string, string>();
-  const named = /const NAMED_PATH_ROUTES = \[([\s\S]*?)\]/.exec(source)?.[1] ?? '';
-  for (const [, name] of named.matchAll(/'(\w+)'/g)) paths.set(name, name);
-  const tabs = /const tabPaths[^=]*= \{([\s\S]*?)\};/.exec(source)?.[1] ?? '';
-  for (const [, name, value] of tabs.matchAll(/(\w+): '([^']*)'/g)) paths.set(name, value);
-  const start = source.indexOf('export const linkingConfig');
-  const table = source.slice(start, source.indexOf('\n};', start));
-  for (const [, name, value] of table.matchAll(/^\s{4}(\w+): '([^']*)'/gm)) paths.set(name, value);
-  // A row with more than one address: its main path.
-  for (const [, name, value] of table.matchAll(/^\s{4}(\w+): \{\s*path: '([^']*)'/gm)) paths.set(name, value);
+/** Route name → link path ("imgproc/detect/:detectionId"), from the route table and the tabs. */
+export function linkPaths(): Map<string, string> {
+  const paths = new Map<string, string>(tabTable.map((tab) => [tab.name, tab.link]));
+  for (const row of routeTable) {
+    // A row with more than one address: its main path.
+    if (row.link !== undefined) paths.set(row.name, typeof row.link === 'string' ? row.link : row.link.path);
+  }
   return paths;
 }
 
@@ -78,4 +75,24 @@ export function fillLinkPath(pattern: string, params: Record<string, string | nu
     return encodeURIComponent(String(params[key] ?? ''));
   });
   return missing || filled === '*' ? null : `/${filled.replace(/^\//, '')}`;
+}
+
+type Params = Record<string, string | number>;
+
+/**
+ * A route's browser address: its link path with the values filled in, else its name; values the
+ * path does not take go in the query.
+ */
+export function addressWith(name: string, linkPath: string | null | undefined, params: Params = {}): string {
+  const filled = linkPath === null || linkPath === undefined ? null : fillLinkPath(linkPath, params);
+  const taken = filled === null ? [] : [...(linkPath ?? '').matchAll(/:(\w+)/g)].map(([, key]) => key);
+  const rest = Object.entries(params).filter(([key]) => !taken.includes(key));
+  const query = new URLSearchParams(rest.map(([key, value]) => [key, String(value)])).toString();
+  return `${filled ?? `/${name}`}${query ? `?${query}` : ''}`;
+}
+
+/** Where the walk opens a route without steps: its address with the recipe's values, or null while its path lacks one. */
+export function walkAddress(name: string, linkPath: string | undefined, params: Params = {}): string | null {
+  if (linkPath !== undefined && fillLinkPath(linkPath, params) === null) return null;
+  return addressWith(name, linkPath, params);
 }

@@ -75,10 +75,13 @@ export type RouteRecipe = {
   name: string;
   /** The seed user signed in (1 the grower, 5 the admin); null for nobody. */
   user?: number | null;
-  /** Values for the parameters of the route's link path. */
+  /**
+   * The route's parameters: without steps the route opens at its address (its link path in the
+   * route table, else its name), these values filling the path and the rest going in the query.
+   */
   params?: Record<string, string | number>;
   /**
-   * How to reach a route without a link path (or one that needs state a link cannot carry). Steps
+   * How to reach a route an address cannot open (one that needs state an address cannot carry). Steps
    * start on the app's origin with the session stored: change the browser's storage with
    * `page.evaluate`, never `page.addInitScript`, which stays on the lane's page for every later cell.
    */
@@ -222,8 +225,8 @@ async function businessLocationStep(page: Page) {
 }
 
 /**
- * How to open and judge each built screen. A registered route missing here is walked with its link
- * path and the general checks when the path needs no parameter, and reported otherwise.
+ * How to open and judge each built screen, keyed by route name. A registered route missing here is
+ * walked at its address with the general checks when the address needs no value, and reported otherwise.
  */
 export const routeRecipes: readonly RouteRecipe[] = [
   { name: 'Home', ready: 'ارسال تصویر' },
@@ -265,12 +268,11 @@ export const routeRecipes: readonly RouteRecipe[] = [
     name: 'CampaignYaldaLogin',
     user: null,
     ready: 'قبول شرایط و ادامه',
-    steps: (page) => page.goto('/CampaignYaldaLogin').then(() => undefined),
     read: { pattern: 'GET /users/v3/contract/user', schema: ContractSchema, failure: 'error', retry: true },
   },
   // The gift page and its confirmation read nothing of their own.
-  { name: 'CampaignYaldaSlider', ready: 'دریافت هدیه یلدایی', steps: (page) => page.goto('/CampaignYaldaSlider').then(() => undefined) },
-  { name: 'CampaignYaldaReceived', ready: 'طرح یلدا برای شما فعال شد', steps: (page) => page.goto('/CampaignYaldaReceived').then(() => undefined) },
+  { name: 'CampaignYaldaSlider', ready: 'دریافت هدیه یلدایی' },
+  { name: 'CampaignYaldaReceived', ready: 'طرح یلدا برای شما فعال شد' },
   {
     name: 'TermsAndConditions',
     ready: 'شرایط و قوانین استفاده از وردانیکس',
@@ -435,11 +437,8 @@ export const routeRecipes: readonly RouteRecipe[] = [
   },
   {
     name: 'ProductCollection',
-    // What the signed-out pass opens it with; a collection without a name reads nothing.
+    // A collection without a name reads nothing.
     params: { collectionName: 'پیشنهاد ویژه' },
-    steps: async (page) => {
-      await page.goto(`/ProductCollection?collectionName=${encodeURIComponent('پیشنهاد ویژه')}`);
-    },
     ready: 'کود هیومیک اسید',
     read: { pattern: 'GET /api/v1/marketplace/collection/*', schema: ProductCollectionDto, failure: 'error', retry: true },
   },
@@ -504,9 +503,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
   {
     name: 'ForumAddThread',
     // The topic comes with the address, so a send needs only the texts and the public box.
-    steps: async (page) => {
-      await page.goto(`/ForumAddThread?topic_id=1&topic_name=${encodeURIComponent('بیماری های گیاهی')}`);
-    },
+    params: { topic_id: 1, topic_name: 'بیماری های گیاهی' },
     ready: 'در انجمن به صورت عمومی مطرح شود',
     read: {
       pattern: 'GET /users/v2/action',
@@ -537,9 +534,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
   },
   {
     name: 'SendToExpert',
-    steps: async (page) => {
-      await page.goto('/SendToExpert?detectId=1&cropId=1');
-    },
+    params: { detectId: 1, cropId: 1 },
     ready: 'توسط کارشناس پاسخ داده شود (اولویت بالا)',
     read: {
       pattern: 'GET /users/v2/action',
@@ -560,9 +555,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
   {
     name: 'SendDetectToGeneralForum',
     // Nothing is read: the form is drawn at once.
-    steps: async (page) => {
-      await page.goto('/SendDetectToGeneralForum?detectId=1');
-    },
+    params: { detectId: 1 },
     ready: 'ثبت پرسش',
     write: {
       pattern: 'POST /forum/v2/thread/app',
@@ -578,9 +571,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
   {
     name: 'ForumThreadNewPost',
     // The composer reads nothing of its own; its address carries the thread as a query.
-    steps: async (page) => {
-      await page.goto('/ForumThreadNewPost?threadId=12');
-    },
+    params: { threadId: 12 },
     ready: 'ثبت پاسخ',
     write: {
       pattern: 'POST /forum/v2/post',
@@ -670,9 +661,6 @@ export const routeRecipes: readonly RouteRecipe[] = [
   {
     // Nothing in the app opens the older farm picker: it is reached by its address.
     name: 'FarmPicker',
-    steps: async (page) => {
-      await page.goto('/FarmPicker');
-    },
     ready: 'گلخانه خیار ورامین',
     read: { pattern: 'GET /agriculture/v2/farm', schema: GetFarmsSchema, failure: 'error', retry: true },
   },
@@ -721,9 +709,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
   {
     name: 'AdvertisesList',
     // Its filters are query values of its link path, which the walk's path filling leaves out.
-    steps: async (page) => {
-      await page.goto('/AdvertisesList?categoryId=1&vPage=1&sPage=1');
-    },
+    params: { categoryId: 1, vPage: 1, sPage: 1 },
     ready: 'کمباین جاندیر ۹۵۵',
     read: { pattern: 'GET /advertisement/v3/ad-post', schema: GetAdvertisesResponseDto, failure: 'error', retry: false },
   },
@@ -780,7 +766,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
   {
     name: 'EditAdvertise',
     // The id is a query value of the link path, which the walk's path filling leaves out.
-    steps: (page) => page.goto('/EditAdvertise?advertiseId=41').then(() => undefined),
+    params: { advertiseId: 41 },
     // The stored city stands in the city field once the advertisement has loaded.
     ready: 'دماوند',
     read: { pattern: 'GET /advertisement/v2/ad-post/41', schema: AdPostDto, failure: { text: /^خطا$/ } },
@@ -801,14 +787,13 @@ export const routeRecipes: readonly RouteRecipe[] = [
   },
   {
     name: 'AdvertiseReview',
-    steps: (page) => page.goto('/AdvertiseReview?advertiseId=41').then(() => undefined),
+    params: { advertiseId: 41 },
     ready: 'نهال آلبالو مجارستانی، تماس فقط در ساعات اداری',
     read: { pattern: 'GET /advertisement/v2/ad-post/mine/41', schema: AdPostDto, failure: 'error', retry: true },
   },
   {
     name: 'UserSavedAdvertises',
     // No link path: its browser address is its name.
-    steps: (page) => page.goto('/UserSavedAdvertises').then(() => undefined),
     ready: 'نهال سیب پایه رویشی M9',
     read: { pattern: 'GET /advertisement/v2/ad-post', schema: AdPostPaginated, failure: 'error', retry: true },
   },
@@ -826,16 +811,14 @@ export const routeRecipes: readonly RouteRecipe[] = [
   {
     name: 'AdminAdvertiseReview',
     user: ADMIN,
-    steps: (page) => page.goto('/AdminAdvertiseReview?advertiseId=41').then(() => undefined),
+    params: { advertiseId: 41 },
     ready: 'علی رضایی',
     read: { pattern: 'GET /advertisement/v2/ad-post/admin-review/41', schema: AdPostDto, failure: 'error', retry: true },
   },
   {
     name: 'SheypoorAdvertise',
     // Its link path carries the id as a query value, which the walk's path filling leaves out.
-    steps: async (page) => {
-      await page.goto('/SheypoorAdvertise?advertiseId=3');
-    },
+    params: { advertiseId: 3 },
     ready: 'کود شیمیایی اوره در تهران، قابل بازدید با هماهنگی',
     read: { pattern: 'GET /advertisement/v2/sheypoor/3', schema: SheypoorAdDto, failure: 'error', retry: false },
     write: {
@@ -906,18 +889,14 @@ export const routeRecipes: readonly RouteRecipe[] = [
   {
     name: 'ProductReviews',
     // No link path: the browser's own address of the route carries the id in its query.
-    steps: async (page) => {
-      await page.goto(`/ProductReviews?productId=${THREE_OFFER_PRODUCT}`);
-    },
+    params: { productId: THREE_OFFER_PRODUCT },
     ready: 'خیلی راضی بودم، قیمت هم مناسب بود.',
     read: { pattern: `GET /api/v1/marketplace/v3/product/${THREE_OFFER_PRODUCT}/reviews`, schema: ProductReviewListSchema, failure: 'error', retry: true },
   },
   {
     name: 'ProductDetail',
     // The uid travels in the query, which the link table's path does not carry.
-    steps: async (page) => {
-      await page.goto(`/ProductDetail?uid=${SPEC_PRODUCT}`);
-    },
+    params: { uid: SPEC_PRODUCT },
     ready: 'کشور سازنده',
     read: {
       pattern: `GET /market/v2/product/spec/${SPEC_PRODUCT}`,
@@ -937,9 +916,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
   {
     name: 'MarketProduct',
     // The bare link path carries no id: the browser's own address of the route has it in its query.
-    steps: async (page) => {
-      await page.goto(`/MarketProduct?productId=${COMPARISON_PRODUCT}`);
-    },
+    params: { productId: COMPARISON_PRODUCT },
     ready: 'فروشندگان حضوری',
     read: { pattern: `GET /market/v3/product/one/${COMPARISON_PRODUCT}`, schema: ProductDetailResponseDto, failure: 'error', retry: true },
   },
@@ -951,9 +928,6 @@ export const routeRecipes: readonly RouteRecipe[] = [
   },
   {
     name: 'ShopCategory',
-    steps: async (page) => {
-      await page.goto('/ShopCategory');
-    },
     ready: 'کود و سم',
     read: {
       pattern: 'GET /market/v2/category',
@@ -1017,7 +991,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
   },
   {
     name: 'CallConsultationTransactionStatus',
-    steps: (page) => page.goto(`/CallConsultationTransactionStatus?success=true&consultationUid=${SEED_CONSULTATION}`).then(() => undefined),
+    params: { success: 'true', consultationUid: SEED_CONSULTATION },
     ready: 'تراکنش با موفقیت ایجاد شد',
   },
   {
@@ -1040,7 +1014,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
   {
     name: 'CallConsultationUserAddNote',
     // No link path: the browser's address carries the uid as query. The screen reads nothing.
-    steps: (page) => page.goto(`/CallConsultationUserAddNote?consultationUid=${SEED_CONSULTATION}`).then(() => undefined),
+    params: { consultationUid: SEED_CONSULTATION },
     ready: 'انتخاب فیلم / عکس',
   },
   {
@@ -1066,7 +1040,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
     name: 'ConsultationAddLog',
     user: CONSULTANT,
     // No link path: the browser's address carries the uid as query.
-    steps: (page) => page.goto(`/ConsultationAddLog?consultationUid=${SEED_CONSULTATION}`).then(() => undefined),
+    params: { consultationUid: SEED_CONSULTATION },
     ready: 'ثبت پاسخ',
     // No send recipe: a dead session signs the consultant out, and the stack's staff guard then leaves
     // the screen with what was typed, by design; a failed call log is covered by the screen's tests.
@@ -1074,13 +1048,13 @@ export const routeRecipes: readonly RouteRecipe[] = [
   {
     name: 'ForumPostRecommendation',
     user: FORUM_BOTANIST,
-    steps: (page) => page.goto('/ForumPostRecommendation?threadId=12').then(() => undefined),
+    params: { threadId: 12 },
     ready: 'پیشنهاد محصول',
   },
   {
     name: 'ForumSuggestProduct',
     user: FORUM_BOTANIST,
-    steps: (page) => page.goto('/ForumSuggestProduct?threadId=12').then(() => undefined),
+    params: { threadId: 12 },
     // The category read fills the category sheet only, which stays closed here.
     ready: 'برای جستجو، دستهبندی یا نام محصول را وارد کنید.',
   },
@@ -1094,13 +1068,13 @@ export const routeRecipes: readonly RouteRecipe[] = [
   {
     name: 'ConsultationRecommendation',
     user: CONSULTANT,
-    steps: (page) => page.goto(`/ConsultationRecommendation?consultationUid=${SEED_CONSULTATION}`).then(() => undefined),
+    params: { consultationUid: SEED_CONSULTATION },
     ready: 'پیشنهاد محصول',
   },
   {
     name: 'ConsultationSuggestProduct',
     user: CONSULTANT,
-    steps: (page) => page.goto(`/ConsultationSuggestProduct?consultationUid=${SEED_CONSULTATION}`).then(() => undefined),
+    params: { consultationUid: SEED_CONSULTATION },
     // The category read fills the category sheet only, which stays closed here.
     ready: 'لطفاً دستهبندی یا نام محصول را وارد کنید',
   },
@@ -1261,7 +1235,6 @@ export const routeRecipes: readonly RouteRecipe[] = [
   {
     // Nothing in the app opens the preview: by its address it has no picture and shows the error view.
     name: 'PreviewScreen',
-    steps: (page) => page.goto('/PreviewScreen').then(() => undefined),
     ready: 'بازگشت',
   },
   {
@@ -1286,7 +1259,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
     name: 'AdminBusinessDetailReview',
     user: ADMIN,
     // The link path carries the uid as query, which the recipe's params cannot fill.
-    steps: (page) => page.goto(`/AdminBusinessDetailReview?uid=${PENDING_BUSINESS}`).then(() => undefined),
+    params: { uid: PENDING_BUSINESS },
     ready: 'کود و سم فروشی برزگر',
     read: { pattern: `GET /business/v2/business-core/admin-review/${PENDING_BUSINESS}`, schema: BusinessDto, failure: 'error', retry: true },
     // No send recipe: a dead session signs the reviewer out, and the stack's staff guard then leaves
@@ -1314,7 +1287,6 @@ export const routeRecipes: readonly RouteRecipe[] = [
     name: 'CreateBusinessAdvertise',
     user: SABZINEH_OWNER,
     // No link path; the browser's address is the route's name.
-    steps: (page) => page.goto('/CreateBusinessAdvertise').then(() => undefined),
     ready: 'انتخاب عکس',
     // The cost is shown on the button; without it a press tells the user and sends nothing.
     read: { pattern: 'GET /users/v2/action', failure: 'silent', dataShown: (page) => visibleText(page, '30') },
@@ -1354,14 +1326,13 @@ export const routeRecipes: readonly RouteRecipe[] = [
   {
     name: 'ConfirmBusinessBanner',
     // Nothing opens it and it has no link path: its web address alone.
-    steps: (page) => page.goto('/ConfirmBusinessBanner').then(() => undefined),
     ready: 'فروش نهال انگور',
   },
   {
     name: 'BusinessBannerDetail',
     user: SABZINEH_OWNER,
     // The link path carries the uid as query, which the recipe's params cannot fill.
-    steps: (page) => page.goto(`/BusinessBannerDetail?uid=${PAYABLE_BANNER}`).then(() => undefined),
+    params: { uid: PAYABLE_BANNER },
     ready: 'تخفیف پاییزه کود',
     read: { pattern: `GET /business/v2/business-banner/${PAYABLE_BANNER}`, schema: BusinessBannerDto, failure: 'error', retry: true },
   },
@@ -1379,7 +1350,7 @@ export const routeRecipes: readonly RouteRecipe[] = [
   {
     name: 'AdminBannerReviewDetail',
     user: ADMIN,
-    steps: (page) => page.goto(`/AdminBannerReviewDetail?uid=${PENDING_BANNER}`).then(() => undefined),
+    params: { uid: PENDING_BANNER },
     ready: 'بذر گوجه فرنگی ممتاز',
     read: { pattern: `GET /business/v2/business-banner/${PENDING_BANNER}`, schema: BusinessBannerDto, failure: 'error', retry: true },
     // No send recipe, as for the business review: a dead session leaves the staff screen by design.
@@ -1387,15 +1358,14 @@ export const routeRecipes: readonly RouteRecipe[] = [
   {
     name: 'ShowLocation',
     // Opened by the business page's map button; its address carries the point as query.
-    steps: (page) => page.goto('/ShowLocation?latitude=35.3242&longitude=51.6457').then(() => undefined),
+    params: { latitude: '35.3242', longitude: '51.6457' },
     ready: 'بازگشت',
   },
   {
     name: 'BusinessInfo',
     user: null,
-    // The link path carries the uid as query, which the recipe's params fill only for the signed-out pass.
+    // The link path carries the uid as query.
     params: { uid: SABZINEH_BUSINESS },
-    steps: (page) => page.goto(`/BusinessInfo?uid=${SABZINEH_BUSINESS}`).then(() => undefined),
     ready: 'اطلاعات تماس',
     read: { pattern: `GET /business/v2/business-core/${SABZINEH_BUSINESS}`, schema: BusinessDto, failure: 'error', retry: false },
   },
@@ -1423,19 +1393,17 @@ export const routeRecipes: readonly RouteRecipe[] = [
   },
   {
     name: 'MarketplaceChoosePayment',
-    steps: (page) => page.goto('/MarketplaceChoosePayment').then(() => undefined),
     ready: 'جمع خرید',
     read: { pattern: 'GET /api/v1/marketplace/cart/grouped-by-business', schema: CartGroupBusinessResponse, failure: 'error', retry: true },
   },
   {
     name: 'MarketOrderHistory',
-    steps: (page) => page.goto('/MarketOrderHistory').then(() => undefined),
     ready: 'کد سفارش : VX-1003',
     read: { pattern: 'GET /api/v1/marketplace/orders/mine', schema: MarketplaceOrderResponseDto, failure: 'error', retry: true },
   },
   {
     name: 'MarketOrderDetail',
-    steps: (page) => page.goto(`/MarketOrderDetail?orderId=${TWO_SHIPMENT_ORDER}`).then(() => undefined),
+    params: { orderId: TWO_SHIPMENT_ORDER },
     ready: 'گلخانه پارس',
     read: { pattern: 'GET /api/v1/marketplace/orders/mine/*', schema: MarketplaceOrderDto, failure: 'error', retry: true },
   },

@@ -3,7 +3,7 @@ import type { RouteName, TabName } from '@/navigation/types';
 
 import { prepare, type Lane, type ProbeResult, type WalkRoute } from './cell';
 import { checkDrawn } from './drawn';
-import { fillLinkPath } from './registry';
+import { addressWith } from './registry';
 import { FAILED_TEXT, isBlank, visible, waitForAny, type Text } from './page';
 
 /** What the login shows first when it is asked for: the required look, or the seasonal campaign's. */
@@ -34,11 +34,7 @@ export function viewNeedsSignIn(name: string, params: Params = {}): boolean {
  * is there to take them.
  */
 export function signedOutAddress(name: string, linkPath: string | null | undefined, params: Params = {}): string {
-  const filled = linkPath === null || linkPath === undefined ? null : fillLinkPath(linkPath, params);
-  const taken = filled === null ? [] : [...(linkPath ?? '').matchAll(/:(\w+)/g)].map(([, key]) => key);
-  const rest = Object.entries(params).filter(([key]) => !taken.includes(key));
-  const query = new URLSearchParams(rest.map(([key, value]) => [key, String(value)])).toString();
-  return `${filled ?? `/${name}`}${query ? `?${query}` : ''}`;
+  return addressWith(name, linkPath, params);
 }
 
 /** Every route once at its own address, then the views that need a sign-in only with some parameters. */

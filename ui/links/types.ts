@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 
-// The app's routes, declared once for React Navigation in navigation/types.ts (`RootParamList`).
+// The app's routes, declared once in the route table (navigation/routeTable.ts) and given to React Navigation as `RootParamList`.
 type ParamList = ReactNavigation.RootParamList;
 
 /**
