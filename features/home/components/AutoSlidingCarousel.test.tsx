@@ -1,7 +1,7 @@
 import { useStore } from '@nanostores/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { atom } from 'nanostores';
-import { ScrollView } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { $login, type LoginNavigation } from '@/core/stores';
 import { setUser } from '@/core/user';
@@ -11,7 +11,9 @@ import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 import { HOME_PATHS, makeSlide } from '../testing/fixtures';
 import { renderWithStack } from '../testing/renderWithStack';
 
-import { AutoSlidingCarousel, SLOT_WIDTH, STEP_MS } from './AutoSlidingCarousel';
+import { AutoSlidingCarousel, slotWidthIn, STEP_MS } from './AutoSlidingCarousel';
+
+const SLOT_WIDTH = slotWidthIn(Dimensions.get('window').width);
 
 const ONE_TWO_THREE = [makeSlide(1, 's1', 'biz-1'), makeSlide(2, 's2', 'biz-2'), makeSlide(3, 's3', '')];
 
