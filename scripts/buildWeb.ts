@@ -73,11 +73,12 @@ const relocateAssets = (outDir: string, text: string) =>
 const escapeScript = (text: string) => text.replace(/</g, '\\u003c');
 
 /**
- * Before the markup is parsed: a visitor with a stored user keeps the splash (their Home is not the
- * one drawn here); a press on the markup before the app runs is held for it (app/prerender/takeover).
+ * Before the markup is parsed: the drawn Home is the page only at "/" with nobody stored; any other
+ * address, or a visitor with a stored user, keeps the splash (`data-splash`) and the app draws
+ * anew. The presses on the markup before the app runs are held for it (app/prerender/takeover).
  */
 function headScript(storedUserKey: string): string {
-  return `(function(){var d=document.documentElement;try{if(localStorage.getItem(${escapeScript(JSON.stringify(storedUserKey))}))d.setAttribute('data-stored-user','')}catch(e){}var p=window.__earlyPress={target:null,closed:false};document.addEventListener('click',function(e){var t=e.target;if(p.closed||p.target||!(t instanceof Element)||!t.closest('#root'))return;p.target=t;e.preventDefault()},true)})();`;
+  return `(function(){var d=document.documentElement,l=location,u=null;try{u=localStorage.getItem(${escapeScript(JSON.stringify(storedUserKey))})}catch(e){}if(u||l.pathname!=='/'||l.search)d.setAttribute('data-splash','');var p=window.__earlyPresses={targets:[],closed:false};document.addEventListener('click',function(e){var t=e.target;if(p.closed||!(t instanceof Element)||!t.closest('#root'))return;p.targets.push(t);e.preventDefault()},true)})();`;
 }
 
 /** Writes the drawn first screen, its styles and its typeface into the exported page. */
@@ -91,7 +92,7 @@ export function writeFirstScreen(outDir: string, rendered: RenderedHome): void {
     `<link rel="preload" href="${font}" as="font" type="font/woff2" crossorigin />`,
     // The same face the app loads later: declared here, the text is drawn in it from the start.
     `<style id="first-screen-font">@font-face{font-family:"${rendered.font.family}";src:url(${font}) format("woff2");font-display:block}</style>`,
-    '<style id="first-screen">html:not([data-stored-user]) #splash{display:none}html[data-stored-user] #root[data-first-screen]{display:none}</style>',
+    '<style id="first-screen">html:not([data-splash]) #splash{display:none}html[data-splash] #root[data-first-screen]{display:none}</style>',
     `<script>${headScript(rendered.storedUserKey)}</script>`,
     relocateAssets(outDir, rendered.css),
   ].join('\n');
