@@ -40,6 +40,14 @@ export function renderFirstScreen(serverDist: string): RenderedHome {
     timers.push(timer);
     return timer;
   };
+  // A message channel (the scheduler's) would hold Node open as long as its port lives.
+  const channels: MessageChannel[] = [];
+  context.MessageChannel = class extends MessageChannel {
+    constructor() {
+      super();
+      channels.push(this);
+    }
+  };
   try {
     for (const script of scripts) {
       vm.runInContext(readFileSync(path.join(serverDist, script), 'utf8'), context, { filename: script });
@@ -49,6 +57,10 @@ export function renderFirstScreen(serverDist: string): RenderedHome {
     return render();
   } finally {
     timers.forEach((timer) => clearTimeout(timer));
+    channels.forEach((channel) => {
+      channel.port1.close();
+      channel.port2.close();
+    });
   }
 }
 
@@ -120,7 +132,6 @@ if (require.main === module) {
   buildWeb(outDir).then(
     () => {
       console.log(`Exported: ${path.relative(process.cwd(), outDir) || '.'} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
-      // The app's module-level work in the render (timers, pending reads) must not hold the build.
       process.exit(0);
     },
     (error: unknown) => {
