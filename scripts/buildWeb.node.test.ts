@@ -6,7 +6,7 @@ import vm from 'node:vm';
 import type { RenderedHome } from '../app/prerender/serverEntry';
 import { HOME_SECTION_TEST_ID } from '../bench/markers';
 
-import { renderFirstScreen, SERVER_ENTRY, writeFirstScreen } from './buildWeb';
+import { assetInExport, renderFirstScreen, SERVER_ENTRY, writeFirstScreen } from './buildWeb';
 import { exportWeb, REPO_ROOT } from './webExport';
 
 /** The element that opens at `start` in the markup, to its closing tag. */
@@ -104,6 +104,17 @@ describe('the first screen drawn at build time', () => {
       });
       return attributes.has('data-splash');
     }
+
+    // The mirror the server entry is exported from lies in the system's temporary folder or beside
+    // the repo; either way an address names the export's own file.
+    it.each([
+      '/assets/__work/wt/app/node_modules/vazirmatn/misc/UI-Farsi-Digits/fonts/webfonts/',
+      '/assets/___node_modules/vazirmatn/misc/UI-Farsi-Digits/fonts/webfonts/',
+      '/assets/node_modules/vazirmatn/misc/UI-Farsi-Digits/fonts/webfonts/',
+    ])('finds the file of %s… in the export', (folder) => {
+      const file = path.basename(rendered.font.uri);
+      expect(assetInExport(outDir, `${folder}${file}`)).toBe(`/assets/node_modules/vazirmatn/misc/UI-Farsi-Digits/fonts/webfonts/${file}`);
+    });
 
     it.each([
       ['/', null, false],

@@ -66,14 +66,15 @@ export function renderFirstScreen(serverDist: string): RenderedHome {
 
 /**
  * The server entry is exported from a mirror of the repo, whose files resolve to the repo by their
- * real path: an asset's address there carries the way out of the mirror ("/assets/__work/.../x.png").
+ * real path: an asset's address there carries the way out of the mirror ("/assets/___node_modules/x.png").
  * The address in the app's own export is the tail of it that names a file there.
  */
 export function assetInExport(outDir: string, uri: string): string {
   const [address, query] = uri.split('?');
   const parts = address.replace(/^\/assets\//, '').split('/');
   for (let start = 0; start < parts.length; start++) {
-    const tail = parts.slice(start).join('/');
+    // Each step up out of the mirror is written "_" before the next folder ("___node_modules").
+    const tail = [parts[start].replace(/^_+/, ''), ...parts.slice(start + 1)].join('/');
     if (existsSync(path.join(outDir, 'assets', tail))) return `/assets/${tail}${query ? `?${query}` : ''}`;
   }
   throw new Error(`${uri} drawn in the first screen is not in the export`);
