@@ -109,10 +109,9 @@ export function writeFirstScreen(outDir: string, rendered: RenderedHome): void {
     `<script>${headScript(rendered.storedUserKey)}</script>`,
     relocateAssets(outDir, rendered.css),
   ].join('\n');
-  writeFileSync(
-    file,
-    page.replace('</head>', `${head}\n</head>`).replace(emptyRoot, `<div id="root" data-first-screen="">${relocateAssets(outDir, rendered.html)}</div>`),
-  );
+  const root = `<div id="root" data-first-screen="">${relocateAssets(outDir, rendered.html)}</div>`;
+  // Replaced by functions: a "$" in the markup is text, not a replacement pattern.
+  writeFileSync(file, page.replace('</head>', () => `${head}\n</head>`).replace(emptyRoot, () => root));
 }
 
 export async function buildWeb(outDir: string, options: { sourceMaps?: boolean } = {}): Promise<void> {
