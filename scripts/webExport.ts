@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   copyFileSync,
   cpSync,
@@ -45,8 +46,10 @@ export function run(command: string, args: string[], options: { cwd: string; env
  * export of it runs the app's own Expo, Metro, Babel and config over another entry file.
  */
 function mirrorWithEntry(entry: string): string {
-  // One fixed folder per entry, so Metro's file-map cache (keyed by the project root) is reused.
-  const root = path.join(os.tmpdir(), `verdanix-mirror-${path.basename(entry, path.extname(entry))}`);
+  // One fixed folder per checkout and entry, so Metro's file-map cache (keyed by the project root)
+  // is reused, and builds of two checkouts side by side never share one.
+  const checkout = createHash('sha1').update(REPO_ROOT).digest('hex').slice(0, 8);
+  const root = path.join(os.tmpdir(), `verdanix-mirror-${path.basename(entry, path.extname(entry))}-${checkout}`);
   if (existsSync(root)) removeMirror(root);
   mkdirSync(root);
   for (const name of readdirSync(REPO_ROOT)) {
