@@ -1,6 +1,7 @@
 import { AppRegistry, Platform } from 'react-native';
 
 import App from '@/app/App';
+import { takeFirstScreen } from '@/app/prerender/takeover';
 import { runModuleLoadSteps } from '@/app/startup/moduleLoad';
 import appJson from '@/app.json';
 
@@ -11,5 +12,7 @@ const appName = appJson.expo.name;
 AppRegistry.registerComponent(appName, () => App);
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+  const rootTag = document.getElementById('root')!;
+  // The page holds Home drawn at build time: the app takes that markup over rather than drawing anew.
+  AppRegistry.runApplication(appName, { rootTag, hydrate: takeFirstScreen(rootTag) });
 }

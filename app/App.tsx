@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTrackDailyAppOpen } from '@/core/analytics';
 import { config } from '@/core/config';
@@ -15,10 +15,12 @@ import { Navigator } from '@/navigation/Navigator';
 import type { RootStackParamList } from '@/navigation/types';
 import { attribution } from '@/platform/attribution';
 import { useAppFonts } from '@/ui/fonts';
+import { useWindowSize } from '@/ui/windowSize';
 import { LoadingScreen } from '@/ui/request';
 import { Notify } from '@/ui/toast';
 
 import { GestureRoot } from './GestureRoot';
+import { markTakeover } from './prerender/takeover';
 import { removeSplash } from './splash';
 import { createScreenReporter } from './startup/screenReporter';
 import { StatusScreen } from './status';
@@ -33,7 +35,7 @@ export type AppProps = {
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 function AppTree() {
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const fontsReady = useAppFonts();
   const reporter = useMemo(() => createScreenReporter(config.problemReportKey), []);
   const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
@@ -43,7 +45,7 @@ function AppTree() {
       {fontsReady ? (
         <GestureRoot style={{ flex: 1 }}>
           {/* The browser's readers find the screens as the page's main content. */}
-          <View role="main" style={{ height }}>
+          <View role="main" style={{ height: height > 0 ? height : '100%' }}>
             <NavigationContainer
               ref={navigationRef}
               linking={linking}
@@ -73,6 +75,7 @@ export default function App({ isHeadless = false }: AppProps) {
 
   useRequestPermissionWhenActive(!isHeadless);
   useEffect(removeSplash, []);
+  useEffect(markTakeover, []);
   useEffect(() => {
     attribution.create({ appToken: config.adTrace, environment: 'production' });
   }, []);

@@ -1,84 +1,18 @@
-import {
-  copyFileSync,
-  cpSync,
-  existsSync,
-  lstatSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  unlinkSync,
-  writeFileSync,
-} from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
-import { REPO_ROOT, run, tempDir } from './util';
+import { buildWeb } from '../scripts/buildWeb';
+import { exportWeb as exportEntry } from '../scripts/webExport';
 
-/** Read by Metro and Expo from the project root; copied so nothing in the repo is ever rewritten. */
-const COPIED = ['app.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json'];
-/** Folders Expo refuses to follow out of the project root (the page template and its files): copied too. */
-const COPIED_FOLDERS = ['public'];
-/** Build output, caches and the manifest, which the mirror writes itself. */
-const SKIPPED = new Set(['.git', '.expo', '.test-results', 'dist', 'package.json', 'package-lock.json', ...COPIED, ...COPIED_FOLDERS]);
-
-// The same command as `npm run build:web`.
-const exportArgs = (outDir: string, sourceMaps: boolean) => [
-  'expo',
-  'export',
-  '-p',
-  'web',
-  '--output-dir',
-  outDir,
-  ...(sourceMaps ? ['--source-maps'] : []),
-];
+import { tempDir } from './util';
 
 /**
- * A project that is the repo in every respect but its entry: every folder (node_modules too) is a
- * link into the repo, the config files are copies and package.json names `entry` as "main". So an
- * export of it runs the app's own Expo, Metro, Babel and config over another entry file.
- */
-function mirrorWithEntry(entry: string): string {
-  // One fixed folder per entry, so Metro's file-map cache (keyed by the project root) is reused.
-  const root = path.join(os.tmpdir(), `verdanix-bench-mirror-${path.basename(entry, path.extname(entry))}`);
-  if (existsSync(root)) removeMirror(root);
-  mkdirSync(root);
-  for (const name of readdirSync(REPO_ROOT)) {
-    if (SKIPPED.has(name)) continue;
-    symlinkSync(path.join(REPO_ROOT, name), path.join(root, name));
-  }
-  for (const name of COPIED) {
-    if (existsSync(path.join(REPO_ROOT, name))) copyFileSync(path.join(REPO_ROOT, name), path.join(root, name));
-  }
-  for (const name of COPIED_FOLDERS) {
-    if (existsSync(path.join(REPO_ROOT, name))) cpSync(path.join(REPO_ROOT, name), path.join(root, name), { recursive: true });
-  }
-  const manifest = JSON.parse(readFileSync(path.join(REPO_ROOT, 'package.json'), 'utf8')) as Record<string, unknown>;
-  writeFileSync(path.join(root, 'package.json'), JSON.stringify({ ...manifest, main: entry }, null, 2));
-  return root;
-}
-
-/**
- * Exports the web build of the app (no entry) or of a bench entry (a path relative to the repo) into
- * a fresh temporary folder, and returns that folder.
+ * The web build of the app (no entry: every step of `npm run build:web`, the first screen drawn into
+ * the page included) or the export of a bench entry (a path relative to the repo), in a fresh
+ * temporary folder, which is returned.
  */
 export async function exportWeb(entry: string | null, options: { sourceMaps?: boolean } = {}): Promise<string> {
   const outDir = tempDir(entry ? path.basename(entry, path.extname(entry)) : 'app');
-  const mirror = entry ? mirrorWithEntry(entry) : null;
-  try {
-    await run('npx', exportArgs(outDir, options.sourceMaps ?? false), { cwd: mirror ?? REPO_ROOT, env: { EXPO_OFFLINE: '1' } });
-  } finally {
-    if (mirror) removeMirror(mirror);
-  }
+  if (entry) await exportEntry(entry, outDir, options);
+  else await buildWeb(outDir, options);
   return outDir;
-}
-
-/** The links go first, one by one, so nothing can reach through them into the repo. */
-function removeMirror(root: string): void {
-  for (const name of readdirSync(root)) {
-    const entry = path.join(root, name);
-    if (lstatSync(entry).isSymbolicLink()) unlinkSync(entry);
-  }
-  rmSync(root, { recursive: true, force: true });
 }

@@ -28,7 +28,8 @@ describe('the web build as an app of its own', () => {
     expect((await page.title()) === NOT_FOUND).toBe(notFound);
   });
 
-  it('draws the splash before the script runs, in Persian, and drops it once Home shows', async () => {
+  // At "/" the page holds Home drawn ahead instead (e2e/firstScreen.e2e.ts).
+  it('draws the splash before the script runs at another address, in Persian, and drops it once the app shows', async () => {
     const { browser, server } = journey;
     const page = await browser.newPage({ locale: 'fa-IR', viewport: { width: 412, height: 860 } });
     const images: string[] = [];
@@ -46,9 +47,11 @@ describe('the web build as an app of its own', () => {
     });
     try {
       // Deferred scripts hold DOMContentLoaded back; the page is drawn before that.
-      await page.goto(server.url + '/', { waitUntil: 'commit' });
+      await page.goto(server.url + '/forum', { waitUntil: 'commit' });
       const splash = page.locator('#splash');
       await splash.getByText('در حال بارگذاری…').waitFor({ state: 'visible' });
+      // The Home drawn into the page is not this address's screen: it stays out of sight.
+      expect(await page.locator('#root').isVisible()).toBe(false);
       expect(await page.evaluate(() => ({
         lang: document.documentElement.lang,
         dir: document.documentElement.getAttribute('dir'),
@@ -59,8 +62,8 @@ describe('the web build as an app of its own', () => {
       expect(images).toEqual([]);
 
       release();
-      await page.getByTestId('home-first-section').waitFor({ timeout: 30000 });
-      expect(await splash.count()).toBe(0);
+      await splash.waitFor({ state: 'detached', timeout: 30000 });
+      await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').includes('انجمن'), undefined, { timeout: 30000 });
     } finally {
       release();
       await page.close();

@@ -1,5 +1,6 @@
 import { MMKV } from 'react-native-mmkv';
 
+import { getKeyValueStore as getEmptyStore } from './fake';
 import { createRegistry, wrapMmkv } from './mmkv';
 import { DEFAULT_STORE_ID, type KeyValueStore } from './types';
 
@@ -9,10 +10,13 @@ export * from './types';
 // protects the "encrypted" stores here.
 const registry = createRegistry((id) => wrapMmkv(id, new MMKV({ id })));
 
+// The build draws the first screen outside a browser, where nobody is signed in: every store is empty.
+const inBrowser = typeof window !== 'undefined';
+
 export function getKeyValueStore(id: string = DEFAULT_STORE_ID): KeyValueStore {
-  return registry.get(id, false);
+  return inBrowser ? registry.get(id, false) : getEmptyStore(id);
 }
 
 export function getEncryptedKeyValueStore(id: string): KeyValueStore {
-  return registry.get(id, true);
+  return inBrowser ? registry.get(id, true) : getEmptyStore(id);
 }

@@ -20,3 +20,6 @@ export interface KeyValueStore {
 }
 
 export const DEFAULT_STORE_ID = 'mmkv.default';
+
+/** The browser's localStorage key under which a store keeps `key` (MMKV's web layout: "<id>\<key>"). */
+export const browserStorageKey = (storeId: string, key: string) => `${storeId}\\${key}`;

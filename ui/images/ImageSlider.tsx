@@ -1,13 +1,12 @@
 import { useRef, useState } from 'react';
-import { Dimensions, FlatList, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { tws } from '../tw';
+import { useWindowSize } from '../windowSize';
 import { Typo } from '../Typo';
 
 import { LazyImage } from './LazyImage';
 
-// Read once: the slides keep the width the window had when the app loaded.
-const SLIDE_WIDTH = Dimensions.get('window').width;
 const HEIGHT = 300;
 
 export interface ImageSliderProps {
@@ -19,17 +18,18 @@ export interface ImageSliderProps {
 
 /** A paged horizontal gallery with arrows. It runs left to right: ">" moves to later images. */
 export function ImageSlider({ images, alt }: ImageSliderProps) {
+  const slideWidth = useWindowSize().width;
   const list = useRef<FlatList<string>>(null);
   const [index, setIndex] = useState(0);
   const last = images.length - 1;
 
   const goTo = (next: number) => {
-    list.current?.scrollToOffset({ offset: next * SLIDE_WIDTH, animated: true });
+    list.current?.scrollToOffset({ offset: next * slideWidth, animated: true });
     setIndex(next);
   };
 
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH);
+    const shown = Math.round(event.nativeEvent.contentOffset.x / slideWidth);
     setIndex(Math.min(Math.max(shown, 0), Math.max(last, 0)));
   };
 
@@ -43,15 +43,15 @@ export function ImageSlider({ images, alt }: ImageSliderProps) {
         data={images as string[]}
         horizontal
         pagingEnabled
-        snapToInterval={SLIDE_WIDTH}
+        snapToInterval={slideWidth}
         snapToAlignment="start"
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_, position) => String(position)}
-        getItemLayout={(_, position) => ({ length: SLIDE_WIDTH, offset: SLIDE_WIDTH * position, index: position })}
+        getItemLayout={(_, position) => ({ length: slideWidth, offset: slideWidth * position, index: position })}
         onMomentumScrollEnd={onRest}
         renderItem={({ item }) => (
-          <LazyImage src={item} alt={alt} contentFit="cover" className={`w-[${SLIDE_WIDTH}px] h-[${HEIGHT}px]`} />
+          <LazyImage src={item} alt={alt} contentFit="cover" className={`w-[${slideWidth}px] h-[${HEIGHT}px]`} />
         )}
       />
       <Arrow label="<" side="left-[10px]" onPress={() => index > 0 && goTo(index - 1)} />

@@ -1,7 +1,7 @@
 import { useStore } from '@nanostores/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { atom } from 'nanostores';
-import { ScrollView } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { $login, type LoginNavigation } from '@/core/stores';
 import { setUser } from '@/core/user';
@@ -11,7 +11,9 @@ import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 import { HOME_PATHS, makeSlide } from '../testing/fixtures';
 import { renderWithStack } from '../testing/renderWithStack';
 
-import { AutoSlidingCarousel, SLOT_WIDTH, STEP_MS } from './AutoSlidingCarousel';
+import { AutoSlidingCarousel, SLIDE_HEIGHT, slotWidthIn, STEP_MS } from './AutoSlidingCarousel';
+
+const SLOT_WIDTH = slotWidthIn(Dimensions.get('window').width);
 
 const ONE_TWO_THREE = [makeSlide(1, 's1', 'biz-1'), makeSlide(2, 's2', 'biz-2'), makeSlide(3, 's3', '')];
 
@@ -166,5 +168,17 @@ describe('a tap on a slide', () => {
     expect(stack().at(-1)).toEqual({ name: 'Auth', params: { required: true } });
     await step(() => $login.get().onLogin(ref as unknown as LoginNavigation));
     expect(stack().map((r) => r.name)).toEqual(['Widget', 'Auth', 'MyBusiness']);
+  });
+});
+
+describe('the room of the slides', () => {
+  // The points card below must not move when the slides arrive.
+  it.each([
+    { when: 'while their read is out', images: [], awaiting: true, height: SLIDE_HEIGHT },
+    { when: 'once none came', images: [], awaiting: false, height: undefined },
+    { when: 'once they came', images: ONE_TWO_THREE, awaiting: false, height: undefined },
+  ])('$when, the strip by itself stands $height px high', ({ images, awaiting, height }) => {
+    renderWithStack(() => <AutoSlidingCarousel images={images} awaiting={awaiting} />);
+    expect(StyleSheet.flatten(screen.getByTestId('home-banner-carousel').props.style).height).toBe(height);
   });
 });

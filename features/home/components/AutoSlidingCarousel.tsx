@@ -1,27 +1,35 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { loginFirst } from '@/core/loginGate';
 import { createAnalyticsPayload, useTrackAnalytics } from '@/core/analytics';
 import { useUser } from '@/core/user';
 import { LazyImage } from '@/ui/images/LazyImage';
 import { tws } from '@/ui/tw';
+import { useWindowSize } from '@/ui/windowSize';
 
 import type { BannerResponseDto } from '../schemas';
 
-// Read once: the carousel does not follow later changes of the window size.
-export const SLOT_WIDTH = 0.88 * Dimensions.get('window').width;
+/** A slot's width in a window of the given width. */
+export const slotWidthIn = (windowWidth: number) => 0.88 * windowWidth;
 export const STEP_MS = 5000;
+/** The slides' height, kept free while their read is out so nothing below moves when they arrive. */
+export const SLIDE_HEIGHT = 160;
 
-export type AutoSlidingCarouselProps = { images: readonly BannerResponseDto[] };
+export type AutoSlidingCarouselProps = {
+  images: readonly BannerResponseDto[];
+  /** The slides' read has not answered yet. */
+  awaiting?: boolean;
+};
 
 /**
  * The paid business banners, one slot at a time in a strip that steps on every 5 s. The first slide
  * stands at the right end and each step moves one slot to the left, the next slide in reading order.
  * Slot k (from the left) holds slide n - 1 - k; the current index counts slots from the left.
  */
-export function AutoSlidingCarousel({ images }: AutoSlidingCarouselProps) {
+export function AutoSlidingCarousel({ images, awaiting = false }: AutoSlidingCarouselProps) {
+  const slotWidth = slotWidthIn(useWindowSize().width);
   const navigation = useNavigation();
   const [user] = useUser();
   const { track } = useTrackAnalytics();
@@ -47,23 +55,23 @@ export function AutoSlidingCarousel({ images }: AutoSlidingCarouselProps) {
   useEffect(() => {
     index.current = n - 1;
     positionPending.current = n > 0;
-    if (n > 0) strip.current?.scrollTo({ x: (n - 1) * SLOT_WIDTH, animated: false });
+    if (n > 0) strip.current?.scrollTo({ x: (n - 1) * slotWidth, animated: false });
     const timer = setInterval(() => {
       const next = index.current <= 0 ? n - 1 : index.current - 1;
-      strip.current?.scrollTo({ x: next * SLOT_WIDTH, animated: true });
+      strip.current?.scrollTo({ x: next * slotWidth, animated: true });
       moveTo(next);
     }, STEP_MS);
     return () => clearInterval(timer);
-  }, [n, moveTo]);
+  }, [n, moveTo, slotWidth]);
 
   const onContentSizeChange = (width: number) => {
-    if (!positionPending.current || width < n * SLOT_WIDTH - 1) return;
+    if (!positionPending.current || width < n * slotWidth - 1) return;
     positionPending.current = false;
-    strip.current?.scrollTo({ x: (n - 1) * SLOT_WIDTH, animated: false });
+    strip.current?.scrollTo({ x: (n - 1) * slotWidth, animated: false });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    moveTo(Math.round(event.nativeEvent.contentOffset.x / SLOT_WIDTH));
+    moveTo(Math.round(event.nativeEvent.contentOffset.x / slotWidth));
   };
 
   const open = (businessUid: string) => {
@@ -84,13 +92,13 @@ export function AutoSlidingCarousel({ images }: AutoSlidingCarouselProps) {
   };
 
   return (
-    <View testID="home-banner-carousel" style={tws`w-full`}>
+    <View testID="home-banner-carousel" style={[tws`w-full`, awaiting && n === 0 ? { height: SLIDE_HEIGHT } : null]}>
       <ScrollView
         ref={strip}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        snapToInterval={SLOT_WIDTH}
+        snapToInterval={slotWidth}
         snapToAlignment="center"
         decelerationRate="fast"
         scrollEventThrottle={16}
@@ -105,13 +113,13 @@ export function AutoSlidingCarousel({ images }: AutoSlidingCarouselProps) {
             accessibilityLabel="بنر"
             testID={`home-banner-${slide.uid}`}
             onPress={() => open(slide.businessUid)}
-            style={({ pressed }) => [tws`overflow-hidden`, { width: SLOT_WIDTH, opacity: pressed ? 0.8 : 1 }]}
+            style={({ pressed }) => [tws`overflow-hidden`, { width: slotWidth, opacity: pressed ? 0.8 : 1 }]}
           >
             <LazyImage
               src={slide.generatedImage}
               contentFit="cover"
               className="rounded-lg"
-              style={{ width: SLOT_WIDTH, height: 160 }}
+              style={{ width: slotWidth, height: SLIDE_HEIGHT }}
             />
           </Pressable>
         ))}

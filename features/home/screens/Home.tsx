@@ -1,6 +1,6 @@
 import { useStore } from '@nanostores/react';
 import { useEffect, useMemo } from 'react';
-import { Dimensions, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { QueryOptions } from '@/core/request';
@@ -8,6 +8,7 @@ import { $yaldaCampaignStore } from '@/core/stores';
 import type { TabScreenProps } from '@/navigation';
 import { DeferredImagePickerSheet, prefetchDeferred } from '@/navigation/lazy';
 import { tws } from '@/ui/tw';
+import { useWindowSize } from '@/ui/windowSize';
 
 import { useGetBusinessBanner } from '../api';
 import { cleanOldCacheFiles } from '../cacheCleaning';
@@ -26,9 +27,6 @@ import { sortSlides } from '../slides';
 /** Marks the first section shown; start-up timing waits for it. */
 export const HOME_FIRST_SECTION = 'home-first-section';
 
-// Read once when the code loads; a large window only spaces the sections wider.
-const LARGE_WINDOW = Dimensions.get('window').width >= 768;
-const SECTION_GAP = LARGE_WINDOW ? 24 : 4;
 
 const BANNERS_ONCE: QueryOptions<GetBannerSlides> = {};
 
@@ -38,6 +36,9 @@ const BANNERS_ONCE: QueryOptions<GetBannerSlides> = {};
  */
 export function Home(_props: TabScreenProps<'Home'>) {
   const insets = useSafeAreaInsets();
+  // A large window only spaces the sections wider.
+  const large = useWindowSize().width >= 768;
+  const gap = large ? 24 : 4;
   useHomeScoreRefresh();
   useEffect(() => {
     void cleanOldCacheFiles();
@@ -55,14 +56,14 @@ export function Home(_props: TabScreenProps<'Home'>) {
       <HomeTabHeader />
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[tws`px-4 pt-1`, { gap: SECTION_GAP, paddingBottom: 90 }]}
+        contentContainerStyle={[tws`px-4 pt-1`, { gap, paddingBottom: 90 }]}
       >
         {active ? <SeasonalBanner testID={HOME_FIRST_SECTION} /> : null}
         <DiagnosisBanner testID={active ? undefined : HOME_FIRST_SECTION} />
         <ListMainButtonComponent />
-        <AutoSlidingCarousel images={slides} />
+        <AutoSlidingCarousel images={slides} awaiting={!banners.fetched} />
         <PointsCard />
-        <DeferredTeasers large={LARGE_WINDOW} gap={SECTION_GAP} />
+        <DeferredTeasers large={large} gap={gap} />
       </ScrollView>
       <DeferredImagePickerSheet />
       <DeferredPopup />

@@ -1,0 +1,48 @@
+import { ServerContainer } from '@react-navigation/native';
+import { Asset } from 'expo-asset';
+import { renderToString } from 'react-dom/server';
+import type { ReactElement } from 'react';
+import { AppRegistry } from 'react-native';
+
+import App from '@/app/App';
+import appJson from '@/app.json';
+import { config } from '@/core/config';
+import { browserStorageKey } from '@/platform/kv';
+import { fontFiles } from '@/ui/fontFiles';
+import { fontFamilies } from '@/ui/fontWeights';
+
+/** What the build writes into the page: Home as a signed-out visitor first sees it. */
+export type RenderedHome = {
+  html: string;
+  /** The style element of the rules the markup uses. */
+  css: string;
+  /** The regular face the markup's text is drawn in, declared and preloaded by the page. */
+  font: { family: string; uri: string };
+  /** Where the browser keeps the stored user: the page keeps its splash for a signed-in visitor. */
+  storedUserKey: string;
+};
+
+/** react-native-web's side of the registry: what a server render needs from it. */
+type WebAppRegistry = {
+  getApplication(appKey: string, params?: object): { element: ReactElement; getStyleElement(): ReactElement };
+};
+
+const appName = appJson.expo.name;
+AppRegistry.registerComponent(appName, () => App);
+
+/** Draws the app at "/" with nobody signed in, as the browser's first render of that page will. */
+function renderHome(): RenderedHome {
+  const { element, getStyleElement } = (AppRegistry as unknown as WebAppRegistry).getApplication(appName, {});
+  const html = renderToString(<ServerContainer location={{ pathname: '/', search: '' }}>{element}</ServerContainer>);
+  // Read after the markup: the sheet holds the rules the markup used.
+  const css = renderToString(getStyleElement());
+  return {
+    html,
+    css,
+    font: { family: fontFamilies.regular, uri: Asset.fromModule(fontFiles.regular).uri },
+    storedUserKey: browserStorageKey(config.userStorageKey, config.userStorageKey),
+  };
+}
+
+// The build runs this bundle in Node and calls the function it leaves.
+(globalThis as { renderHome?: () => RenderedHome }).renderHome = renderHome;

@@ -1,0 +1,129 @@
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import vm from 'node:vm';
+
+import type { RenderedHome } from '../app/prerender/serverEntry';
+import { HOME_SECTION_TEST_ID } from '../bench/markers';
+
+import { assetInExport, renderFirstScreen, SERVER_ENTRY, writeFirstScreen } from './buildWeb';
+import { exportWeb, REPO_ROOT } from './webExport';
+
+/** The element that opens at `start` in the markup, to its closing tag. */
+function elementAt(html: string, start: number): string {
+  const tags = /<(\/?)([a-zA-Z0-9]+)[^>]*?(\/?)>/g;
+  tags.lastIndex = start;
+  let depth = 0;
+  for (let tag = tags.exec(html); tag; tag = tags.exec(html)) {
+    if (tag[3] || /^(img|input|br|hr|meta|link)$/i.test(tag[2])) continue;
+    depth += tag[1] ? -1 : 1;
+    if (depth === 0) return html.slice(start, tag.index + tag[0].length);
+  }
+  throw new Error('unclosed element');
+}
+
+const decode = (text: string) => text.replace(/&quot;/g, '"').replace(/&#x27;/g, "'").replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
+
+/** The texts of the markup, each with the style of the element that holds it. */
+function textsIn(html: string): { text: string; style: string }[] {
+  const texts: { text: string; style: string }[] = [];
+  for (const match of html.matchAll(/<([a-z0-9]+)([^>]*)>([^<]+)</g)) {
+    texts.push({ text: decode(match[3]).trim(), style: /style="([^"]*)"/.exec(match[2])?.[1] ?? '' });
+  }
+  return texts.filter((t) => t.text.length > 0);
+}
+
+/** The Persian texts a component's source draws, in the order it draws them. */
+function persianTextsOf(file: string): string[] {
+  const source = readFileSync(path.join(REPO_ROOT, file), 'utf8');
+  return [...source.matchAll(/>\s*([^<>{}]*[\u0600-\u06FF][^<>{}]*?)\s*</g)].map((match) => match[1].replace(/\s+/g, ' '));
+}
+
+describe('the first screen drawn at build time', () => {
+  let rendered: RenderedHome;
+  let serverDist: string;
+  beforeAll(async () => {
+    serverDist = mkdtempSync(path.join(os.tmpdir(), 'verdanix-first-screen-test-'));
+    await exportWeb(SERVER_ENTRY, serverDist);
+    rendered = renderFirstScreen(serverDist);
+  }, 300000);
+  afterAll(() => rmSync(serverDist, { recursive: true, force: true }));
+
+  it("holds Home's first section with its texts in right-to-left rows, as its component draws them", () => {
+    const at = rendered.html.lastIndexOf('<', rendered.html.indexOf(`data-testid="${HOME_SECTION_TEST_ID}"`));
+    expect(at).toBeGreaterThanOrEqual(0);
+    const section = textsIn(elementAt(rendered.html, at));
+    const expected = persianTextsOf('features/home/components/DiagnosisBanner.tsx');
+    expect(expected).toContain('ارسال تصویر');
+    expect(section.map((t) => t.text)).toEqual(expected);
+    for (const { style } of section) expect(style).toMatch(/direction:rtl;text-align:right/);
+    expect(rendered.html).not.toContain('dir="rtl"');
+    // The tab bar and the header are drawn with it.
+    expect(textsIn(rendered.html).map((t) => t.text)).toEqual(expect.arrayContaining(['وردانیکس', 'انجمن', 'بازار']));
+    expect(rendered.css).toMatch(/^<style id="react-native-stylesheet">/);
+  });
+
+  describe('written into the page', () => {
+    let outDir: string;
+    let page: string;
+    beforeAll(() => {
+      outDir = mkdtempSync(path.join(os.tmpdir(), 'verdanix-first-screen-page-'));
+      // The export's copy of the regular face, where the app's own export keeps it.
+      const font = path.join(outDir, 'assets/node_modules/vazirmatn/misc/UI-Farsi-Digits/fonts/webfonts');
+      mkdirSync(font, { recursive: true });
+      const file = path.basename(rendered.font.uri);
+      copyFileSync(path.join(serverDist, rendered.font.uri.replace(/^\//, '')), path.join(font, file));
+      writeFileSync(
+        path.join(outDir, 'index.html'),
+        '<html lang="fa"><head><title>x</title></head><body><div id="splash"></div><div id="root"></div><script src="/app.js" defer></script></body></html>',
+      );
+      writeFirstScreen(outDir, rendered);
+      page = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+    });
+    afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+    it('puts the markup in the root and declares and preloads the face its text is drawn in, at its address in the export', () => {
+      expect(page).toContain(`<div id="root" data-first-screen="">${rendered.html}</div>`);
+      const fontAddress = `/assets/node_modules/vazirmatn/misc/UI-Farsi-Digits/fonts/webfonts/${path.basename(rendered.font.uri)}`;
+      expect(page).toContain(`<link rel="preload" href="${fontAddress}" as="font" type="font/woff2" crossorigin />`);
+      expect(page).toContain(`@font-face{font-family:"${rendered.font.family}";src:url(${fontAddress})`);
+      expect(rendered.html).toContain(`font-family:${rendered.font.family}`);
+    });
+
+    /** Runs the page's head script with the given address and stored user; whether it keeps the splash. */
+    function keepsSplash(address: string, storedUser: string | null): boolean {
+      const script = /<script>([\s\S]*?)<\/script>/.exec(page)?.[1] ?? '';
+      const attributes = new Set<string>();
+      const url = new URL(address, 'http://127.0.0.1');
+      vm.runInNewContext(script, {
+        document: { documentElement: { setAttribute: (name: string) => attributes.add(name) }, addEventListener: () => {} },
+        location: { pathname: url.pathname, search: url.search },
+        localStorage: { getItem: (key: string) => (key === rendered.storedUserKey ? storedUser : null) },
+        window: {},
+        Element: class {},
+      });
+      return attributes.has('data-splash');
+    }
+
+    // The mirror the server entry is exported from lies in the system's temporary folder or beside
+    // the repo; either way an address names the export's own file.
+    it.each([
+      '/assets/__work/wt/app/node_modules/vazirmatn/misc/UI-Farsi-Digits/fonts/webfonts/',
+      '/assets/___node_modules/vazirmatn/misc/UI-Farsi-Digits/fonts/webfonts/',
+      '/assets/node_modules/vazirmatn/misc/UI-Farsi-Digits/fonts/webfonts/',
+    ])('finds the file of %s… in the export', (folder) => {
+      const file = path.basename(rendered.font.uri);
+      expect(assetInExport(outDir, `${folder}${file}`)).toBe(`/assets/node_modules/vazirmatn/misc/UI-Farsi-Digits/fonts/webfonts/${file}`);
+    });
+
+    it.each([
+      ['/', null, false],
+      ['/', '{"id":1}', true],
+      ['/', '', false],
+      ['/Points', null, true],
+      ['/?screen=Forum', null, true],
+    ])('at %s with the stored user %j keeps the splash: %s', (address, storedUser, splash) => {
+      expect(keepsSplash(address, storedUser)).toBe(splash);
+    });
+  });
+});

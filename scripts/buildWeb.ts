@@ -1,0 +1,142 @@
+/**
+ * The web build: the export, the files the bundler does not see, and Home's first screen drawn into
+ * the page. `npm run build:web` and the bench's export both run exactly this.
+ */
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import vm from 'node:vm';
+
+import type { RenderedHome } from '../app/prerender/serverEntry';
+
+import { exportWeb, REPO_ROOT, run } from './webExport';
+
+/** The entry that draws Home to a string, bundled by the same Metro config as the app. */
+export const SERVER_ENTRY = 'app/prerender/serverEntry.tsx';
+
+/** Runs the exported bundle of the server entry in Node and asks it for the page's first screen. */
+export function renderFirstScreen(serverDist: string): RenderedHome {
+  const page = readFileSync(path.join(serverDist, 'index.html'), 'utf8');
+  const scripts = [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  if (scripts.length === 0) throw new Error(`No script in ${serverDist}/index.html`);
+  // Node's own globals (fetch, timers, TextEncoder...) without a window or document: the app takes
+  // itself to be outside a browser. The language's built-ins stay the context's own, so a string
+  // literal's constructor is the String the code compares it with.
+  const context = vm.createContext({}) as Record<string, unknown>;
+  const builtIns = new Set(vm.runInContext('Object.getOwnPropertyNames(globalThis)', context) as string[]);
+  for (const name of Object.getOwnPropertyNames(globalThis)) {
+    if (!builtIns.has(name) && name !== 'global') context[name] = (globalThis as Record<string, unknown>)[name];
+  }
+  context.global = context;
+  // The app's timers (analytics, retries) must not keep the build alive or run later.
+  const timers: ReturnType<typeof setTimeout>[] = [];
+  context.setTimeout = (...args: Parameters<typeof setTimeout>) => {
+    const timer = setTimeout(...args);
+    timers.push(timer);
+    return timer;
+  };
+  context.setInterval = (...args: Parameters<typeof setInterval>) => {
+    const timer = setInterval(...args);
+    timers.push(timer);
+    return timer;
+  };
+  // A message channel (the scheduler's) would hold Node open as long as its port lives.
+  const channels: MessageChannel[] = [];
+  context.MessageChannel = class extends MessageChannel {
+    constructor() {
+      super();
+      channels.push(this);
+    }
+  };
+  try {
+    for (const script of scripts) {
+      vm.runInContext(readFileSync(path.join(serverDist, script), 'utf8'), context, { filename: script });
+    }
+    const render = context.renderHome as (() => RenderedHome) | undefined;
+    if (!render) throw new Error(`${SERVER_ENTRY} left no renderHome`);
+    return render();
+  } finally {
+    timers.forEach((timer) => clearTimeout(timer));
+    channels.forEach((channel) => {
+      channel.port1.close();
+      channel.port2.close();
+    });
+  }
+}
+
+/**
+ * The server entry is exported from a mirror of the repo, whose files resolve to the repo by their
+ * real path: an asset's address there carries the way out of the mirror ("/assets/___node_modules/x.png").
+ * The address in the app's own export is the tail of it that names a file there.
+ */
+export function assetInExport(outDir: string, uri: string): string {
+  const [address, query] = uri.split('?');
+  const parts = address.replace(/^\/assets\//, '').split('/');
+  for (let start = 0; start < parts.length; start++) {
+    // Each step up out of the mirror is written "_" before the next folder ("___node_modules").
+    const tail = [parts[start].replace(/^_+/, ''), ...parts.slice(start + 1)].join('/');
+    if (existsSync(path.join(outDir, 'assets', tail))) return `/assets/${tail}${query ? `?${query}` : ''}`;
+  }
+  throw new Error(`${uri} drawn in the first screen is not in the export`);
+}
+
+const relocateAssets = (outDir: string, text: string) =>
+  text.replace(/\/assets\/[^"'()\s]+/g, (uri) => assetInExport(outDir, uri));
+
+const escapeScript = (text: string) => text.replace(/</g, '\\u003c');
+
+/**
+ * Before the markup is parsed: the drawn Home is the page only at "/" with nobody stored; any other
+ * address, or a visitor with a stored user, keeps the splash (`data-splash`) and the app draws
+ * anew. The presses on the markup before the app runs are held for it (app/prerender/takeover).
+ */
+function headScript(storedUserKey: string): string {
+  return `(function(){var d=document.documentElement,l=location,u=null;try{u=localStorage.getItem(${escapeScript(JSON.stringify(storedUserKey))})}catch(e){}if(u||l.pathname!=='/'||l.search)d.setAttribute('data-splash','');var p=window.__earlyPresses={targets:[],closed:false};document.addEventListener('click',function(e){var t=e.target;if(p.closed||!(t instanceof Element)||!t.closest('#root'))return;p.targets.push(t);e.preventDefault()},true)})();`;
+}
+
+/** Writes the drawn first screen, its styles and its typeface into the exported page. */
+export function writeFirstScreen(outDir: string, rendered: RenderedHome): void {
+  const file = path.join(outDir, 'index.html');
+  const page = readFileSync(file, 'utf8');
+  const emptyRoot = '<div id="root"></div>';
+  if (!page.includes(emptyRoot) || !page.includes('</head>')) throw new Error(`${file} has no empty root to draw into`);
+  const font = assetInExport(outDir, rendered.font.uri);
+  const head = [
+    `<link rel="preload" href="${font}" as="font" type="font/woff2" crossorigin />`,
+    // The same face the app loads later: declared here, the text is drawn in it from the start.
+    `<style id="first-screen-font">@font-face{font-family:"${rendered.font.family}";src:url(${font}) format("woff2");font-display:block}</style>`,
+    '<style id="first-screen">html:not([data-splash]) #splash{display:none}html[data-splash] #root[data-first-screen]{display:none}</style>',
+    `<script>${headScript(rendered.storedUserKey)}</script>`,
+    relocateAssets(outDir, rendered.css),
+  ].join('\n');
+  const root = `<div id="root" data-first-screen="">${relocateAssets(outDir, rendered.html)}</div>`;
+  // Replaced by functions: a "$" in the markup is text, not a replacement pattern.
+  writeFileSync(file, page.replace('</head>', () => `${head}\n</head>`).replace(emptyRoot, () => root));
+}
+
+export async function buildWeb(outDir: string, options: { sourceMaps?: boolean } = {}): Promise<void> {
+  const serverDist = mkdtempSync(path.join(os.tmpdir(), 'verdanix-first-screen-'));
+  try {
+    await Promise.all([exportWeb(null, outDir, options), exportWeb(SERVER_ENTRY, serverDist)]);
+    await run('node', ['scripts/copyMapWorker.mjs', outDir], { cwd: REPO_ROOT });
+    await run('node', ['scripts/copyImageCompression.mjs', outDir], { cwd: REPO_ROOT });
+    writeFirstScreen(outDir, renderFirstScreen(serverDist));
+  } finally {
+    rmSync(serverDist, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) {
+  const outDir = path.resolve(process.argv[2] ?? 'dist');
+  const started = Date.now();
+  buildWeb(outDir).then(
+    () => {
+      console.log(`Exported: ${path.relative(process.cwd(), outDir) || '.'} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+      process.exit(0);
+    },
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,91 @@
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import {
+  copyFileSync,
+  cpSync,
+  existsSync,
+  lstatSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+export const REPO_ROOT = path.resolve(__dirname, '..');
+
+/** Read by Metro and Expo from the project root; copied so nothing in the repo is ever rewritten. */
+const COPIED = ['app.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json'];
+/** Folders Expo refuses to follow out of the project root (the page template and its files): copied too. */
+const COPIED_FOLDERS = ['public'];
+/** Build output, caches and the manifest, which the mirror writes itself. */
+const SKIPPED = new Set(['.git', '.expo', '.test-results', '.tmp', 'dist', 'package.json', 'package-lock.json', ...COPIED, ...COPIED_FOLDERS]);
+
+/** Runs a command to its end; a failure carries the tail of what it printed. */
+export function run(command: string, args: string[], options: { cwd: string; env?: Record<string, string> }): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: options.cwd, env: { ...process.env, ...options.env } });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) resolve(output);
+      else reject(new Error(`${command} ${args.join(' ')} exited with ${code}:\n${output.split('\n').slice(-25).join('\n')}`));
+    });
+  });
+}
+
+/**
+ * A project that is the repo in every respect but its entry: every folder (node_modules too) is a
+ * link into the repo, the config files are copies and package.json names `entry` as "main". So an
+ * export of it runs the app's own Expo, Metro, Babel and config over another entry file.
+ */
+function mirrorWithEntry(entry: string): string {
+  // One fixed folder per checkout and entry, so Metro's file-map cache (keyed by the project root)
+  // is reused, and builds of two checkouts side by side never share one.
+  const checkout = createHash('sha1').update(REPO_ROOT).digest('hex').slice(0, 8);
+  const root = path.join(os.tmpdir(), `verdanix-mirror-${path.basename(entry, path.extname(entry))}-${checkout}`);
+  if (existsSync(root)) removeMirror(root);
+  mkdirSync(root);
+  for (const name of readdirSync(REPO_ROOT)) {
+    if (SKIPPED.has(name)) continue;
+    symlinkSync(path.join(REPO_ROOT, name), path.join(root, name));
+  }
+  for (const name of COPIED) {
+    if (existsSync(path.join(REPO_ROOT, name))) copyFileSync(path.join(REPO_ROOT, name), path.join(root, name));
+  }
+  for (const name of COPIED_FOLDERS) {
+    if (existsSync(path.join(REPO_ROOT, name))) cpSync(path.join(REPO_ROOT, name), path.join(root, name), { recursive: true });
+  }
+  const manifest = JSON.parse(readFileSync(path.join(REPO_ROOT, 'package.json'), 'utf8')) as Record<string, unknown>;
+  writeFileSync(path.join(root, 'package.json'), JSON.stringify({ ...manifest, main: entry }, null, 2));
+  return root;
+}
+
+/** The links go first, one by one, so nothing can reach through them into the repo. */
+function removeMirror(root: string): void {
+  for (const name of readdirSync(root)) {
+    const entry = path.join(root, name);
+    if (lstatSync(entry).isSymbolicLink()) unlinkSync(entry);
+  }
+  rmSync(root, { recursive: true, force: true });
+}
+
+/**
+ * `expo export -p web` of the app (no entry) or of another entry file (a path relative to the repo)
+ * into `outDir`, with the app's own bundler and config.
+ */
+export async function exportWeb(entry: string | null, outDir: string, options: { sourceMaps?: boolean } = {}): Promise<void> {
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...(options.sourceMaps ? ['--source-maps'] : [])];
+  const mirror = entry ? mirrorWithEntry(entry) : null;
+  try {
+    await run('npx', args, { cwd: mirror ?? REPO_ROOT, env: { EXPO_OFFLINE: '1' } });
+  } finally {
+    if (mirror) removeMirror(mirror);
+  }
+}
