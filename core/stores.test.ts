@@ -3,7 +3,7 @@ import { makeUser } from '@/test/factories';
 
 import { asyncStorage, fakeAsyncStorageSnapshot } from '@/platform/asyncStorage/fake';
 
-import { $login, $threadRecommendations, $userAlreadyHaveConsultation, $yaldaCampaignStore, type LoginNavigation } from './stores';
+import { $login, CAMPAIGN_ACTIVE_KEY, $threadRecommendations, $userAlreadyHaveConsultation, $yaldaCampaignStore, type LoginNavigation } from './stores';
 
 const flagsUp = () => {
   $userAlreadyHaveConsultation.set({ have: true });
@@ -15,6 +15,22 @@ describe('application-wide stores', () => {
   it('start with their defaults: a login action that does nothing, every flag false', () => {
     expect(() => $login.get().onLogin({} as LoginNavigation)).not.toThrow();
     expect(flags()).toEqual({ have: false, active: false, received: false });
+  });
+
+  it.each([
+    [true, true],
+    [undefined, false],
+  ])('start the campaign active when the last read kept it running (%s): %s', (kept, active) => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { getKeyValueStore } = require('@/platform/kv') as typeof import('@/platform/kv');
+      if (kept) getKeyValueStore().set(CAMPAIGN_ACTIVE_KEY, kept);
+      else getKeyValueStore().delete(CAMPAIGN_ACTIVE_KEY);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = require('./stores') as typeof import('./stores');
+      expect(fresh.$yaldaCampaignStore.get()).toEqual({ active, received: false });
+      getKeyValueStore().delete(CAMPAIGN_ACTIVE_KEY);
+    });
   });
 
   it('keep the stored login action until it is replaced', () => {

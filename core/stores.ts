@@ -3,6 +3,7 @@ import { map } from 'nanostores';
 
 import { getUser, onStoredUserChange } from '@/core/user/storage';
 import { asyncStorage } from '@/platform/asyncStorage';
+import { getKeyValueStore } from '@/platform/kv';
 
 /** The navigation handle of the login screen, which runs the stored action. */
 export type LoginNavigation = NavigationProp<ReactNavigation.RootParamList>;
@@ -12,11 +13,25 @@ export const $login = map<{ onLogin: (navigation: LoginNavigation) => void }>({
   onLogin: () => {},
 });
 
+/**
+ * Kept while the last campaign read said the seasonal campaign runs: Home then draws its banner from
+ * the start, so the banner never pushes the page down when the read returns.
+ */
+export const CAMPAIGN_ACTIVE_KEY = 'campaign-active';
+
 /** The seasonal campaign flags, written by the home screen's campaign read. */
 export const $yaldaCampaignStore = map<{ active: boolean; received: boolean }>({
-  active: false,
+  active: getKeyValueStore().getBoolean(CAMPAIGN_ACTIVE_KEY) === true,
   received: false,
 });
+
+/** Sets the flags from a campaign read and keeps whether the campaign runs for the next start. */
+export function takeCampaignFlags(flags: { active: boolean; received: boolean }): void {
+  const store = getKeyValueStore();
+  if (flags.active) store.set(CAMPAIGN_ACTIVE_KEY, true);
+  else store.delete(CAMPAIGN_ACTIVE_KEY);
+  $yaldaCampaignStore.set(flags);
+}
 
 /** Set once the signed-in user's own consultation list is known not to be empty. */
 export const $userAlreadyHaveConsultation = map<{ have: boolean }>({ have: false });

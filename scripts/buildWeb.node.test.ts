@@ -90,15 +90,17 @@ describe('the first screen drawn at build time', () => {
       expect(rendered.html).toContain(`font-family:${rendered.font.family}`);
     });
 
-    /** Runs the page's head script with the given address and stored user; whether it keeps the splash. */
-    function keepsSplash(address: string, storedUser: string | null): boolean {
+    /** Runs the page's head script with the given address and stored values; whether it keeps the splash. */
+    function keepsSplash(address: string, stored: { user?: string; campaign?: string }): boolean {
+      const [userKey, campaignKey] = rendered.splashKeys;
+      const values: Record<string, string | undefined> = { [userKey]: stored.user, [campaignKey]: stored.campaign };
       const script = /<script>([\s\S]*?)<\/script>/.exec(page)?.[1] ?? '';
       const attributes = new Set<string>();
       const url = new URL(address, 'http://127.0.0.1');
       vm.runInNewContext(script, {
         document: { documentElement: { setAttribute: (name: string) => attributes.add(name) }, addEventListener: () => {} },
         location: { pathname: url.pathname, search: url.search },
-        localStorage: { getItem: (key: string) => (key === rendered.storedUserKey ? storedUser : null) },
+        localStorage: { getItem: (key: string) => values[key] ?? null },
         window: {},
         Element: class {},
       });
@@ -117,13 +119,15 @@ describe('the first screen drawn at build time', () => {
     });
 
     it.each([
-      ['/', null, false],
-      ['/', '{"id":1}', true],
-      ['/', '', false],
-      ['/Points', null, true],
-      ['/?screen=Forum', null, true],
-    ])('at %s with the stored user %j keeps the splash: %s', (address, storedUser, splash) => {
-      expect(keepsSplash(address, storedUser)).toBe(splash);
+      ['/', {}, false],
+      ['/', { user: '{"id":1}' }, true],
+      ['/', { user: '' }, false],
+      // The campaign's banner would stand above the drawn section.
+      ['/', { campaign: 'true' }, true],
+      ['/Points', {}, true],
+      ['/?screen=Forum', {}, true],
+    ])('at %s with %j stored keeps the splash: %s', (address, stored, splash) => {
+      expect(keepsSplash(address, stored)).toBe(splash);
     });
   });
 });

@@ -87,11 +87,11 @@ const escapeScript = (text: string) => text.replace(/</g, '\\u003c');
 
 /**
  * Before the markup is parsed: the drawn Home is the page only at "/" with nobody stored; any other
- * address, or a visitor with a stored user, keeps the splash (`data-splash`) and the app draws
+ * address, or a visitor with a stored user or a running campaign, keeps the splash (`data-splash`) and the app draws
  * anew. The presses on the markup before the app runs are held for it (app/prerender/takeover).
  */
-function headScript(storedUserKey: string): string {
-  return `(function(){var d=document.documentElement,l=location,u=null;try{u=localStorage.getItem(${escapeScript(JSON.stringify(storedUserKey))})}catch(e){}if(u||l.pathname!=='/'||l.search)d.setAttribute('data-splash','');var p=window.__earlyPresses={targets:[],closed:false};document.addEventListener('click',function(e){var t=e.target;if(p.closed||!(t instanceof Element)||!t.closest('#root'))return;p.targets.push(t);e.preventDefault()},true)})();`;
+function headScript(splashKeys: string[]): string {
+  return `(function(){var d=document.documentElement,l=location,u=null;try{u=${escapeScript(JSON.stringify(splashKeys))}.some(function(k){return !!localStorage.getItem(k)})}catch(e){}if(u||l.pathname!=='/'||l.search)d.setAttribute('data-splash','');var p=window.__earlyPresses={targets:[],closed:false};document.addEventListener('click',function(e){var t=e.target;if(p.closed||!(t instanceof Element)||!t.closest('#root'))return;p.targets.push(t);e.preventDefault()},true)})();`;
 }
 
 /** Writes the drawn first screen, its styles and its typeface into the exported page. */
@@ -106,7 +106,7 @@ export function writeFirstScreen(outDir: string, rendered: RenderedHome): void {
     // The same face the app loads later: declared here, the text is drawn in it from the start.
     `<style id="first-screen-font">@font-face{font-family:"${rendered.font.family}";src:url(${font}) format("woff2");font-display:block}</style>`,
     '<style id="first-screen">html:not([data-splash]) #splash{display:none}html[data-splash] #root[data-first-screen]{display:none}</style>',
-    `<script>${headScript(rendered.storedUserKey)}</script>`,
+    `<script>${headScript(rendered.splashKeys)}</script>`,
     relocateAssets(outDir, rendered.css),
   ].join('\n');
   const root = `<div id="root" data-first-screen="">${relocateAssets(outDir, rendered.html)}</div>`;

@@ -7,7 +7,8 @@ import { AppRegistry } from 'react-native';
 import App from '@/app/App';
 import appJson from '@/app.json';
 import { config } from '@/core/config';
-import { browserStorageKey } from '@/platform/kv';
+import { CAMPAIGN_ACTIVE_KEY } from '@/core/stores';
+import { browserStorageKey, DEFAULT_STORE_ID } from '@/platform/kv';
 import { fontFiles } from '@/ui/fontFiles';
 import { fontFamilies } from '@/ui/fontWeights';
 
@@ -18,8 +19,11 @@ export type RenderedHome = {
   css: string;
   /** The regular face the markup's text is drawn in, declared and preloaded by the page. */
   font: { family: string; uri: string };
-  /** Where the browser keeps the stored user: the page keeps its splash for a signed-in visitor. */
-  storedUserKey: string;
+  /**
+   * Browser storage keys whose presence makes the first screen differ from the markup (a stored user,
+   * a running campaign): the page keeps its splash while any is set.
+   */
+  splashKeys: string[];
 };
 
 /** react-native-web's side of the registry: what a server render needs from it. */
@@ -40,7 +44,10 @@ function renderHome(): RenderedHome {
     html,
     css,
     font: { family: fontFamilies.regular, uri: Asset.fromModule(fontFiles.regular).uri },
-    storedUserKey: browserStorageKey(config.userStorageKey, config.userStorageKey),
+    splashKeys: [
+      browserStorageKey(config.userStorageKey, config.userStorageKey),
+      browserStorageKey(DEFAULT_STORE_ID, CAMPAIGN_ACTIVE_KEY),
+    ],
   };
 }
 

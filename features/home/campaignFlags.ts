@@ -1,4 +1,4 @@
-import { $yaldaCampaignStore } from '@/core/stores';
+import { takeCampaignFlags } from '@/core/stores';
 import type { QueryOptions } from '@/core/request';
 
 import { useGetUserCampaign } from './api';
@@ -15,7 +15,7 @@ export function campaignFlags({ activeCampaigns, receivedCampaigns }: CampaignRe
 const ONCE: QueryOptions<CampaignResponseDto> = {
   subscribers: [
     (state) => {
-      if (state.data) $yaldaCampaignStore.set(campaignFlags(state.data));
+      if (state.data) takeCampaignFlags(campaignFlags(state.data));
     },
   ],
 };

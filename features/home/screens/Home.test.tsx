@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setTokens } from '@/core/auth';
-import { $login, $yaldaCampaignStore, type LoginNavigation } from '@/core/stores';
+import { $login, $yaldaCampaignStore, CAMPAIGN_ACTIVE_KEY, type LoginNavigation } from '@/core/stores';
 import { deleteUser, getUser, setUser } from '@/core/user';
 import { renderNavigator } from '@/navigation/testing/renderNavigator';
 import { fakeAppState } from '@/platform/appState/fake';
+import { getKeyValueStore } from '@/platform/kv';
 import { makeUser } from '@/test/factories';
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 import { settle } from '@/test/settle';
@@ -19,6 +20,7 @@ beforeEach(() => {
   server = installFakeServer();
   answerHomeReads(server);
   $yaldaCampaignStore.set({ active: false, received: false });
+  getKeyValueStore().delete(CAMPAIGN_ACTIVE_KEY);
   $yaldaBadgeSheet.set({ snapPoint: -1 });
 });
 afterEach(() => server.restore());
@@ -139,12 +141,16 @@ describe('the seasonal campaign flags', () => {
     await waitFor(() => expect($yaldaCampaignStore.get()).toEqual(flags));
     expect(screen.queryByText('هدیه ویژه یلدایی') !== null).toBe(flags.active);
     expect(screen.queryByLabelText('نشان یلدا') !== null).toBe(flags.received);
+    // Kept for the next start, so the banner is drawn before the read returns.
+    expect(getKeyValueStore().getBoolean(CAMPAIGN_ACTIVE_KEY) === true).toBe(flags.active);
   });
 
-  it('are cleared by a status with two empty lists', async () => {
+  it('are cleared by a status with two empty lists, the kept flag too', async () => {
     $yaldaCampaignStore.set({ active: true, received: true });
+    getKeyValueStore().set(CAMPAIGN_ACTIVE_KEY, true);
     await mounted();
     await waitFor(() => expect($yaldaCampaignStore.get()).toEqual({ active: false, received: false }));
+    expect(getKeyValueStore().contains(CAMPAIGN_ACTIVE_KEY)).toBe(false);
   });
 
   it.each([
