@@ -22,11 +22,9 @@ describe('application-wide stores', () => {
     [undefined, false],
   ])('start the campaign active when the last read kept it running (%s): %s', (kept, active) => {
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { getKeyValueStore } = require('@/platform/kv') as typeof import('@/platform/kv');
       if (kept) getKeyValueStore().set(CAMPAIGN_ACTIVE_KEY, kept);
       else getKeyValueStore().delete(CAMPAIGN_ACTIVE_KEY);
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const fresh = require('./stores') as typeof import('./stores');
       expect(fresh.$yaldaCampaignStore.get()).toEqual({ active, received: false });
       getKeyValueStore().delete(CAMPAIGN_ACTIVE_KEY);
