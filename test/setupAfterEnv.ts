@@ -25,6 +25,7 @@ import { resetFakeImagePicker } from '@/platform/imagePicker/fake';
 import { resetFakeUploadTransport } from '@/platform/uploadTransport/fake';
 import { resetFakeRecorder } from '@/platform/recorder/fake';
 import { takeStyleWarnings } from '@/test/styleWarnings';
+import { failOnUnexpectedConsole } from '@/test/consoleGuard';
 import { $imagePickerBottomSheet, CLOSED_IMAGE_PICKER } from '@/ui/imagePicker/store';
 
 // Every test starts on an empty device.
@@ -75,8 +76,13 @@ beforeEach(() => {
 
 // Work still on its way when a test ends finishes inside act, before the screens are unmounted:
 // otherwise it lands during the cleanup's own wait, outside act. Registered before the testing
-// library's cleanup, which each test file's import adds after this.
+// library's cleanup, which its first import adds: here, just below, not in the test file.
 afterEach(() => settle());
+require('@testing-library/react-native');
+
+// After the cleanup, so what the unmount printed counts too; the last test's late output as the file ends.
+afterEach(failOnUnexpectedConsole);
+afterAll(failOnUnexpectedConsole);
 
 // No unit test reaches the network (Node's HTTP adapter would: there is no XMLHttpRequest here): a
 // request no fake answers fails at once, as with no connection, instead of opening a socket whose
