@@ -1,4 +1,5 @@
 import { $notify } from '@/ui/toast/store';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import { settle } from '@/test/settle';
 import axios, { AxiosError, type AxiosAdapter } from 'axios';
 import { resetFakeKeyValueStores } from '@/platform/kv/fake';
@@ -74,11 +75,14 @@ beforeEach(() => {
   $imagePickerBottomSheet.set({ ...CLOSED_IMAGE_PICKER });
 });
 
-// Work still on its way when a test ends finishes inside act, before the screens are unmounted:
-// otherwise it lands during the cleanup's own wait, outside act. Registered before the testing
-// library's cleanup, which its first import adds: here, just below, not in the test file.
-afterEach(() => settle());
-require('@testing-library/react-native');
+// Work still on its way when a test ends finishes inside act, then the screens are unmounted with no
+// turn of the event loop between: the testing library's own cleanup (turned off in test/setup.ts)
+// first waits a turn outside act, where a timer due then (the tab view's, 32 ms after a switch) lands.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+afterEach(async () => {
+  await settle();
+  await cleanupAsync();
+});
 
 // After the cleanup, so what the unmount printed counts too; the last test's late output as the file ends.
 afterEach(failOnUnexpectedConsole);
