@@ -26,7 +26,6 @@ import { resetFakeImagePicker } from '@/platform/imagePicker/fake';
 import { resetFakeUploadTransport } from '@/platform/uploadTransport/fake';
 import { resetFakeRecorder } from '@/platform/recorder/fake';
 import { takeStyleWarnings } from '@/test/styleWarnings';
-import { failOnUnexpectedConsole } from '@/test/consoleGuard';
 import { $imagePickerBottomSheet, CLOSED_IMAGE_PICKER } from '@/ui/imagePicker/store';
 
 // Every test starts on an empty device.
@@ -83,10 +82,6 @@ afterEach(async () => {
   await settle();
   await cleanupAsync();
 });
-
-// After the cleanup, so what the unmount printed counts too; the last test's late output as the file ends.
-afterEach(failOnUnexpectedConsole);
-afterAll(failOnUnexpectedConsole);
 
 // No unit test reaches the network (Node's HTTP adapter would: there is no XMLHttpRequest here): a
 // request no fake answers fails at once, as with no connection, instead of opening a socket whose
