@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { deleteUser, setUser } from '@/core/user';
 import { makeUser } from '@/test/factories';
@@ -56,14 +57,21 @@ describe('the staff list', () => {
 });
 
 describe('the staff detail', () => {
+  const DRAFT = { background: '#E7EAF3', text: '#485475', border: '#d1d5db' };
   it.each([
-    ['PENDING_REVIEW', 'در انتظار بررسی', true],
-    ['APPROVED', 'تایید شده', true],
-    ['REJECT', 'رد شده', false],
-    ['DRAFT', 'پیشنویس', true],
-  ])('%s: the pill reads %s and rejecting is offered: %p', async (status, label, rejectable) => {
+    ['PENDING_REVIEW', 'در انتظار بررسی', true, { background: '#fef3c7', text: '#b45309', border: '#fcd34d' }],
+    ['APPROVED', 'تایید شده', true, { background: '#d1fae5', text: '#047857', border: '#6ee7b7' }],
+    ['REJECT', 'رد شده', false, { background: '#fee2e2', text: '#b91c1c', border: '#fca5a5' }],
+    ['DRAFT', 'پیشنویس', true, DRAFT],
+    ['toString', 'پیشنویس', true, DRAFT],
+  ])('%s: the pill reads %s in its colours, and rejecting is offered: %p', async (status, label, rejectable, colours) => {
     await openDetail({ status });
-    expect(screen.getByText(label)).toBeTruthy();
+    const pill = StyleSheet.flatten(screen.getByTestId('business-status-pill').props.style);
+    expect({
+      background: pill.backgroundColor,
+      text: StyleSheet.flatten(within(screen.getByTestId('business-status-pill')).getByText(label).props.style).color,
+      border: pill.borderColor,
+    }).toEqual(colours);
     expect(screen.getByText('پذیرفتن درخواست')).toBeTruthy();
     expect(screen.queryByText('رد درخواست') !== null).toBe(rejectable);
   });
