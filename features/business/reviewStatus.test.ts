@@ -1,16 +1,6 @@
-import { ageText, cardChipOf } from './reviewStatus';
+import { ageText } from './reviewStatus';
 
-describe('review status colours', () => {
-  it.each([
-    ['PENDING_REVIEW', { label: 'در صف بررسی', text: '#5C6787', background: '#F8F8FC' }],
-    ['APPROVED', { label: 'منتشر شده', text: '#76C149', background: 'rgba(118, 193, 73, 0.05)' }],
-    ['REJECT', { label: 'رد شده', text: '#F74108', background: 'rgba(247, 65, 8, 0.05)' }],
-    ['DRAFT', { label: 'پیش نویس' }],
-    ['constructor', { label: 'constructor' }],
-  ])('the list chip of %s', (status, chip) => {
-    expect(cardChipOf(status)).toEqual(chip);
-  });
-
+describe('the age of a review', () => {
   it.each([
     [null, '-'],
     ['not a date', '-'],

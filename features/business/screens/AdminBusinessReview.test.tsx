@@ -30,17 +30,24 @@ const openDetail = async (business: Record<string, unknown>) => {
 };
 
 describe('the staff list', () => {
+  // A state without colours of its own keeps the text's default colour on no colour of the box's own.
+  const PLAIN = { text: '#5C6787', background: undefined };
   it.each([
-    ['PENDING_REVIEW', 'در صف بررسی'],
-    ['APPROVED', 'منتشر شده'],
-    ['REJECT', 'رد شده'],
-    ['DRAFT', 'پیش نویس'],
-  ])('%s reads %s, and a tap opens the business', async (status, label) => {
+    ['PENDING_REVIEW', 'در صف بررسی', { text: '#5C6787', background: '#F8F8FC' }],
+    ['APPROVED', 'منتشر شده', { text: '#76C149', background: 'rgba(118, 193, 73, 0.05)' }],
+    ['REJECT', 'رد شده', { text: '#F74108', background: 'rgba(247, 65, 8, 0.05)' }],
+    ['DRAFT', 'پیش نویس', PLAIN],
+    ['constructor', 'constructor', PLAIN],
+  ])('%s reads %s in its colours, and a tap opens the business', async (status, label, colours) => {
     const { stack } = renderBusiness([{ name: 'Root' }, { name: 'AdminBusinessReview' }]);
     expect(http.last().settings).toMatchObject({ url: '/business/v2/business-core/admin-review', params: { include_category: 'true' } });
     await act(() => http.last().reply([[makeBusiness({ status, uid: 'b-7', exteriorPhotoBuilding: null })], 1]));
 
-    expect(screen.getByText(label)).toBeTruthy();
+    const chip = screen.getByTestId('business-status-chip');
+    expect({
+      text: StyleSheet.flatten(within(chip).getByText(label).props.style).color,
+      background: StyleSheet.flatten(chip.props.style).backgroundColor,
+    }).toEqual(colours);
     expect(screen.getByTestId('business-card-gallery')).toBeTruthy();
 
     fireEvent.press(screen.getByText('فروشگاه کشاورزی سبزینه'));
