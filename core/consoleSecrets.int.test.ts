@@ -7,13 +7,6 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
-jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
-jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
-jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/node'));
-jest.mock('@/platform/uploadTransport', () => jest.requireActual('@/platform/uploadTransport/node'));
-
 const dev = setupDevServer({ appBaseUrl: true });
 const PHONE = '+989120000005';
 

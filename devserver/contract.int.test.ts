@@ -8,10 +8,6 @@ import { setupDevServer } from '@/test/devServer';
 import { createDevApp } from './app';
 import type { ContractDev, ContractRequest, ContractRow } from './contract';
 
-jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
-jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
-
 const SERVICES = path.join(__dirname, 'services');
 
 /** Every row of every `services/*.contract.ts`, with the file it came from. */
@@ -27,7 +23,7 @@ function contractRows(): (ContractRow & { file: string })[] {
 
 /** The API routes the devserver registers: everything but its own `/__dev/` controls and middleware. */
 function registeredApiRoutes(): string[] {
-  const { app } = createDevApp({ log: () => {} });
+  const { app } = createDevApp({ log: () => {}, notice: () => {} });
   const routes = app.routes
     .filter((r) => r.path !== '*' && r.path !== '/*' && !r.path.startsWith('/__dev/'))
     .map((r) => `${r.method} ${r.path}`);

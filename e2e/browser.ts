@@ -38,7 +38,8 @@ export async function openJourney({ page: pageOptions = {}, args = [] }: Journey
   if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
     throw new Error(`the web build is missing in ${DIST_DIR}: run \`npm run build:web\` first`);
   }
-  const server = await startDevServer(0, { distDir: DIST_DIR, log: () => {} });
+  // The texted login codes are read back through `/__dev/last-code`; printed, they would fill the test output.
+  const server = await startDevServer(0, { distDir: DIST_DIR, log: () => {}, notice: () => {} });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

@@ -80,7 +80,8 @@ describe('a view that needs a signed-in user, opened without one', () => {
   beforeEach(() => {
     mockMounted.length = 0;
   });
-  afterEach(() => deleteUser());
+  // Before the screens are unmounted: every screen that reads the user draws again.
+  afterEach(() => act(() => deleteUser()));
 
   async function opened(routes: object[]) {
     const nav = renderNavigator();

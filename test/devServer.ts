@@ -26,6 +26,8 @@ export type TestDevServer = {
   readonly url: string;
   /** Every line the devserver logged (its request lines); a test empties it when it counts them. */
   readonly lines: string[];
+  /** What it would print for the developer (the texted login codes), kept here off the test output. */
+  readonly notices: string[];
   /** A scenario name, or the whole body (`{ expireAccessTokens: true }`); none resets to the seeds. */
   reset(scenario?: string | Record<string, unknown>): Promise<Response>;
   /** A JSON POST; a text body goes as it is. */
@@ -52,6 +54,7 @@ export type TestDevServer = {
 export function setupDevServer({ resetEachTest = true, appBaseUrl = false }: DevServerOptions = {}): TestDevServer {
   let running: RunningDevServer | undefined;
   const lines: string[] = [];
+  const notices: string[] = [];
 
   const started = () => {
     if (!running) throw new Error('the devserver starts in beforeAll; use it inside a test or a hook');
@@ -66,7 +69,7 @@ export function setupDevServer({ resetEachTest = true, appBaseUrl = false }: Dev
   const session = async (userId?: number) => (await (await post('/__dev/auth/session', { userId })).json()) as DevSession;
 
   beforeAll(async () => {
-    running = await startDevServer(0, { log: (line) => lines.push(line) });
+    running = await startDevServer(0, { log: (line) => lines.push(line), notice: (line) => notices.push(line) });
     if (appBaseUrl) process.env.EXPO_PUBLIC_BASE_URL = running.url;
   });
   afterAll(() => running?.close());
@@ -80,6 +83,7 @@ export function setupDevServer({ resetEachTest = true, appBaseUrl = false }: Dev
       return started().url;
     },
     lines,
+    notices,
     reset: (scenario) => post('/__dev/reset', typeof scenario === 'string' ? { scenario } : scenario),
     post,
     postJson: async (path, body) => {

@@ -1,6 +1,9 @@
 /* Native services are swapped for their in-memory fakes; animation libraries for their mocks. */
 import 'react-native-gesture-handler/jestSetup';
 
+// The screens are unmounted by test/setupAfterEnv.ts, right after the test's late work is let finish.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The mock lacks the ES module mark, so its default export (the sheet) would arrive as the whole module.

@@ -1,4 +1,5 @@
 import { $notify } from '@/ui/toast/store';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import { settle } from '@/test/settle';
 import axios, { AxiosError, type AxiosAdapter } from 'axios';
 import { resetFakeKeyValueStores } from '@/platform/kv/fake';
@@ -73,10 +74,14 @@ beforeEach(() => {
   $imagePickerBottomSheet.set({ ...CLOSED_IMAGE_PICKER });
 });
 
-// Work still on its way when a test ends finishes inside act, before the screens are unmounted:
-// otherwise it lands during the cleanup's own wait, outside act. Registered before the testing
-// library's cleanup, which each test file's import adds after this.
-afterEach(() => settle());
+// Work still on its way when a test ends finishes inside act, then the screens are unmounted with no
+// turn of the event loop between: the testing library's own cleanup (turned off in test/setup.ts)
+// first waits a turn outside act, where a timer due then (the tab view's, 32 ms after a switch) lands.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+afterEach(async () => {
+  await settle();
+  await cleanupAsync();
+});
 
 // No unit test reaches the network (Node's HTTP adapter would: there is no XMLHttpRequest here): a
 // request no fake answers fails at once, as with no connection, instead of opening a socket whose

@@ -2,12 +2,6 @@
 import { setupDevServer } from '@/test/devServer';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
-jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
-jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
-jest.mock('@/platform/asyncStorage', () => jest.requireActual('@/platform/asyncStorage/fake'));
-jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
-jest.mock('@/platform/hash', () => jest.requireActual('@/platform/hash/fake'));
 
 type Received = { bearer: boolean; tokenUserId: number | null; body: Record<string, unknown> };
 

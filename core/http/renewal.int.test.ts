@@ -1,9 +1,5 @@
 import { setupDevServer } from '@/test/devServer';
 
-jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
-jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
-
 type Http = typeof import('@/core/http');
 type Tokens = typeof import('@/core/auth/tokens');
 type Users = typeof import('@/core/user/storage') & typeof import('@/core/user/schemas');

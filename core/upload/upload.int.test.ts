@@ -5,14 +5,7 @@ import path from 'node:path';
 import { setupDevServer } from '@/test/devServer';
 import { randomPhotoFile } from '@/test/photoFile';
 
-jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
-jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
 // The detection record's schema reaches the stored user and, through it, the device.
-jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
-// The phone's transport runs over Node's file system and fetch: real files, real multipart requests.
-jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/node'));
-jest.mock('@/platform/uploadTransport', () => jest.requireActual('@/platform/uploadTransport/node'));
 
 type Upload = typeof import('@/core/upload');
 type HeavyFetchRequest = import('@/core/upload').HeavyFetchRequest;

@@ -2,10 +2,6 @@ import { setupDevServer } from '@/test/devServer';
 
 import { DevStore } from '../state';
 
-jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
-jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
-
 const dev = setupDevServer({ resetEachTest: false });
 
 type Recommendation = { uid: string; marketProductUid?: string | null; internalMarketProductUid?: string | null; productName?: string | null };

@@ -2,10 +2,6 @@ import { tokenValidation } from '@/core/http/tokenRenewal';
 import { UserDto } from '@/core/user/schemas';
 import { setupDevServer } from '@/test/devServer';
 
-jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
-jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
-
 describe('devserver auth routes', () => {
   const dev = setupDevServer();
   const { post, session } = dev;

@@ -10,10 +10,6 @@ import {
   testPurchases,
 } from '../testing/testPaymentKind';
 
-jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
-jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
-
 const dev = setupDevServer();
 installTestPaymentKind();
 

@@ -2,18 +2,11 @@ import { setupDevServer } from '@/test/devServer';
 
 import { ConfirmCodeResponse, ContractSchema } from './schemas';
 
-jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
-jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
-
 describe('devserver login and terms routes against the app’s records', () => {
   const dev = setupDevServer({ resetEachTest: false });
   beforeEach(async () => {
-    // The code lines are the devserver's text messages; keep them out of the test output.
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     await dev.reset();
   });
-  afterEach(() => jest.restoreAllMocks());
 
   const { post } = dev;
   const contract = async () => ContractSchema.parse(await (await fetch(`${dev.url}/users/v3/contract/user`)).json());
@@ -40,7 +33,7 @@ describe('devserver login and terms routes against the app’s records', () => {
     expect(res.status).toBe(200);
     const code = await lastCode('+989351112233');
     expect(code).toMatch(/^\d{4}$/);
-    expect(console.log).toHaveBeenCalledWith(expect.stringContaining(code));
+    expect(dev.notices).toContainEqual(expect.stringContaining(code));
     // A "+" left unencoded in the query still finds the number.
     const loose = await (await fetch(`${dev.url}/__dev/last-code?phone=+989351112233`)).json();
     expect(loose).toEqual({ code });

@@ -3,10 +3,6 @@ import { setupDevServer } from '@/test/devServer';
 
 import { SEED_LISTINGS } from '../../devserver/data/catalogue';
 
-jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
-jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
-
 describe('devserver cart against the app\'s records', () => {
   const dev = setupDevServer();
 

@@ -7,14 +7,6 @@ import type { AxiosError } from 'axios';
 import { setupDevServer } from '@/test/devServer';
 import { randomPhotoFile } from '@/test/photoFile';
 
-jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
-jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
-jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
-// The parts go over Node's file system and fetch: real files, real requests.
-jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/node'));
-jest.mock('@/platform/uploadTransport', () => jest.requireActual('@/platform/uploadTransport/node'));
-
 const dev = setupDevServer({ appBaseUrl: true });
 let chunked: typeof import('@/core/upload/chunked');
 let http: typeof import('@/core/http');

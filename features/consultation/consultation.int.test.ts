@@ -2,11 +2,6 @@ import type { AxiosError } from 'axios';
 
 import { setupDevServer } from '@/test/devServer';
 
-jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
-jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
-jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
-
 const dev = setupDevServer({ appBaseUrl: true, resetEachTest: false });
 let http: typeof import('@/core/http');
 let schemas: typeof import('./schemas');
@@ -211,7 +206,6 @@ describe('paying for a consultation', () => {
     expect((await failure(client().post('/users/v2/payment', { targetId: uid, targetType: 'call-consultation', orderId: 6001 }))).status).toBe(404);
   });
 });
-
 
 describe("the grower's consultations and notes", () => {
   const SCHEDULED = 'c0f1e2d3-a4b5-4c6d-8e7f-9a0b1c2d3e4f';

@@ -6,10 +6,6 @@ import { GetCropsSchema } from '@/core/lookups';
 
 import { DetectDto } from './schemas';
 
-jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
-jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
-
 describe('devserver diagnosis routes against the app’s records', () => {
   const dev = setupDevServer();
   const { reset, token: session } = dev;

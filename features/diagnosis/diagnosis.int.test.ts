@@ -5,14 +5,6 @@ import path from 'node:path';
 import { setupDevServer } from '@/test/devServer';
 import { randomPhotoFile } from '@/test/photoFile';
 
-jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
-jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
-jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
-// The phone's chunked transport over Node's file system and fetch: a real file in real requests.
-jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/node'));
-jest.mock('@/platform/uploadTransport', () => jest.requireActual('@/platform/uploadTransport/node'));
-
 const dev = setupDevServer({ appBaseUrl: true });
 let upload: typeof import('@/core/upload');
 let tokens: typeof import('@/core/auth/tokens');

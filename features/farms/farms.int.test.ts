@@ -2,11 +2,6 @@ import type { AxiosError } from 'axios';
 
 import { setupDevServer } from '@/test/devServer';
 
-jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
-jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
-jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
-
 const dev = setupDevServer({ appBaseUrl: true });
 let http: typeof import('@/core/http');
 let schemas: typeof import('./schemas');

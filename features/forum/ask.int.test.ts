@@ -5,14 +5,6 @@ import path from 'node:path';
 import { setupDevServer } from '@/test/devServer';
 import { randomPhotoFile } from '@/test/photoFile';
 
-jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
-jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
-jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
-// The question goes over Node's file system and fetch: real files, one real multipart request.
-jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/node'));
-jest.mock('@/platform/uploadTransport', () => jest.requireActual('@/platform/uploadTransport/node'));
-
 const dev = setupDevServer({ appBaseUrl: true, resetEachTest: true });
 let upload: typeof import('@/core/upload');
 let body: typeof import('./ask/threadBody');

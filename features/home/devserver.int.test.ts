@@ -2,10 +2,6 @@ import { setupDevServer } from '@/test/devServer';
 
 import { CampaignResponseDto, GetBannerSlides, MineConsultationsTotal } from './schemas';
 
-jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
-jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
-
 describe("the devserver's home reads against the app's records", () => {
   const dev = setupDevServer();
   const { reset, token: tokenFor } = dev;

@@ -13,8 +13,6 @@ import {
 } from './schemas';
 import { ProductDetailResponseDto, RelatedProductsResponse } from './comparison/schemas';
 
-jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
-
 const dev = setupDevServer({ resetEachTest: false });
 
 const get = async (template: string, pathParams: Record<string, unknown> = {}, query: Record<string, string> = {}) => {

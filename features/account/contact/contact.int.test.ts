@@ -2,10 +2,6 @@ import { setupDevServer } from '@/test/devServer';
 
 import { contactUsBody, ContactUsSchema } from './schemas';
 
-jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
-jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
-
 const dev = setupDevServer({ appBaseUrl: true });
 let http: typeof import('@/core/http');
 let tokens: typeof import('@/core/auth/tokens');

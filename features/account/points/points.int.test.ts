@@ -6,10 +6,6 @@ import { ReferralObjectDto } from '../referral/schemas';
 
 import { GetActionSchema, GetScoreHistorySchema, GetScorePackageSchema, PaymentLinkReply } from './schemas';
 
-jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
-jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
-
 type Http = typeof import('@/core/http');
 type UserScoreDto = typeof import('@/core/user/schemas').UserScoreDto;
 type Links = typeof import('@/core/links');

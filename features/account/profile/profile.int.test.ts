@@ -4,14 +4,6 @@ import path from 'node:path';
 
 import { setupDevServer } from '@/test/devServer';
 
-jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
-jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
-jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
-// The phone's transport over Node's file system and fetch: real files, real multipart requests.
-jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/node'));
-jest.mock('@/platform/uploadTransport', () => jest.requireActual('@/platform/uploadTransport/node'));
-
 type Upload = typeof import('@/core/upload');
 type Tokens = typeof import('@/core/auth/tokens');
 type Api = typeof import('./api');

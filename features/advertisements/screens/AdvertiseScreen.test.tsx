@@ -60,7 +60,7 @@ describe('AdvertiseScreen', () => {
     expect(server.requestsTo('/advertisement/v2/ad-post/7')[0]).toMatchObject({ client: 'plain', params: { include_user: true, include_location: true } });
     fireEvent.press(screen.getAllByText('تماس با فروشنده')[0]);
     expect(view.top()).toEqual({ name: 'Auth', params: { required: true } });
-    setUser(GROWER);
+    act(() => setUser(GROWER));
     await view.finishLogin();
     await view.settle();
     expect(view.top()?.name).toBe('Advertise');
@@ -91,7 +91,7 @@ describe('saving', () => {
     expect(saved()).toBe(false);
     fireEvent.press(saveButton());
     expect(view.top()).toEqual({ name: 'Auth', params: { required: true } });
-    setUser(GROWER);
+    act(() => setUser(GROWER));
     await view.finishLogin();
     await view.settle();
     expect(view.top()?.name).toBe('Advertise');

@@ -1,5 +1,5 @@
 import { startDateParams } from './api';
-import { convertRegionalStatus, convertReginalStatusToPersian, formatBannerStart, ownerBannerChipOf, staffBannerChipOf } from './labels';
+import { convertRegionalStatus, convertReginalStatusToPersian, formatBannerStart } from './labels';
 
 describe('region labels', () => {
   it.each([
@@ -32,19 +32,5 @@ describe('the start time', () => {
 
   it.each([null, undefined, '', 'not a date'])('%p reads as nothing', (value) => {
     expect(formatBannerStart(value)).toBe('');
-  });
-});
-
-describe('approval chips', () => {
-  it.each([
-    ['PENDING_REVIEW', 'در صف بررسی', '#5C6787', '#F8F8FC', '#5C6787'],
-    ['APPROVED', 'منتشر شده', '#76C149', '#76C1490D', '#76C149'],
-    ['REJECT', 'رد شده', '#F74108', '#F741080D', '#F74108'],
-    ['DRAFT', 'پیش نویس', '#FFFFFF', '#3466F6', undefined],
-    ['ARCHIVED', 'ARCHIVED', undefined, undefined, undefined],
-  ])('%s reads %s; the owner sees %s on %s, staff %s', (status, label, text, background, staffText) => {
-    expect(ownerBannerChipOf(status)).toEqual({ label, ...(text ? { text, background } : {}) });
-    expect(staffBannerChipOf(status).label).toBe(label);
-    expect(staffBannerChipOf(status).text).toBe(staffText);
   });
 });

@@ -41,7 +41,7 @@ export function AdminBusinessCard({ business }: { business: BusinessDto }) {
           <Typo font="compactSm" className="flex-1 text-right text-gray-500">
             {business.businessType}
           </Typo>
-          <View style={[tws`rounded-md px-2 py-0.5`, chip.background ? { backgroundColor: chip.background } : null]}>
+          <View testID="business-status-chip" style={[tws`rounded-md px-2 py-0.5`, chip.background ? { backgroundColor: chip.background } : null]}>
             <Typo font="compactSm" style={chip.text ? { color: chip.text } : undefined}>
               {chip.label}
             </Typo>

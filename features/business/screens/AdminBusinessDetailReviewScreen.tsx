@@ -60,7 +60,7 @@ function Detail({ business }: { business: BusinessDto }) {
         <Line>{`شماره تماس:  ${business.user?.phone_number ?? ''}`}</Line>
         <View style={tws`flex-row-reverse items-center gap-2`}>
           <Line>وضعیت: </Line>
-          <View style={[tws`rounded-full px-3 py-0.5`, { backgroundColor: pill.background, borderColor: pill.border, borderWidth: 1 }]}>
+          <View testID="business-status-pill" style={[tws`rounded-full px-3 py-0.5`, { backgroundColor: pill.background, borderColor: pill.border, borderWidth: 1 }]}>
             <Typo font="compactSm" style={{ color: pill.text }}>
               {pill.label}
             </Typo>

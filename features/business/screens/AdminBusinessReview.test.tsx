@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { deleteUser, setUser } from '@/core/user';
 import { makeUser } from '@/test/factories';
@@ -29,17 +30,24 @@ const openDetail = async (business: Record<string, unknown>) => {
 };
 
 describe('the staff list', () => {
+  // A state without colours of its own keeps the text's default colour on no colour of the box's own.
+  const PLAIN = { text: '#5C6787', background: undefined };
   it.each([
-    ['PENDING_REVIEW', 'در صف بررسی'],
-    ['APPROVED', 'منتشر شده'],
-    ['REJECT', 'رد شده'],
-    ['DRAFT', 'پیش نویس'],
-  ])('%s reads %s, and a tap opens the business', async (status, label) => {
+    ['PENDING_REVIEW', 'در صف بررسی', { text: '#5C6787', background: '#F8F8FC' }],
+    ['APPROVED', 'منتشر شده', { text: '#76C149', background: 'rgba(118, 193, 73, 0.05)' }],
+    ['REJECT', 'رد شده', { text: '#F74108', background: 'rgba(247, 65, 8, 0.05)' }],
+    ['DRAFT', 'پیش نویس', PLAIN],
+    ['constructor', 'constructor', PLAIN],
+  ])('%s reads %s in its colours, and a tap opens the business', async (status, label, colours) => {
     const { stack } = renderBusiness([{ name: 'Root' }, { name: 'AdminBusinessReview' }]);
     expect(http.last().settings).toMatchObject({ url: '/business/v2/business-core/admin-review', params: { include_category: 'true' } });
     await act(() => http.last().reply([[makeBusiness({ status, uid: 'b-7', exteriorPhotoBuilding: null })], 1]));
 
-    expect(screen.getByText(label)).toBeTruthy();
+    const chip = screen.getByTestId('business-status-chip');
+    expect({
+      text: StyleSheet.flatten(within(chip).getByText(label).props.style).color,
+      background: StyleSheet.flatten(chip.props.style).backgroundColor,
+    }).toEqual(colours);
     expect(screen.getByTestId('business-card-gallery')).toBeTruthy();
 
     fireEvent.press(screen.getByText('فروشگاه کشاورزی سبزینه'));
@@ -56,14 +64,21 @@ describe('the staff list', () => {
 });
 
 describe('the staff detail', () => {
+  const DRAFT = { background: '#E7EAF3', text: '#485475', border: '#d1d5db' };
   it.each([
-    ['PENDING_REVIEW', 'در انتظار بررسی', true],
-    ['APPROVED', 'تایید شده', true],
-    ['REJECT', 'رد شده', false],
-    ['DRAFT', 'پیشنویس', true],
-  ])('%s: the pill reads %s and rejecting is offered: %p', async (status, label, rejectable) => {
+    ['PENDING_REVIEW', 'در انتظار بررسی', true, { background: '#fef3c7', text: '#b45309', border: '#fcd34d' }],
+    ['APPROVED', 'تایید شده', true, { background: '#d1fae5', text: '#047857', border: '#6ee7b7' }],
+    ['REJECT', 'رد شده', false, { background: '#fee2e2', text: '#b91c1c', border: '#fca5a5' }],
+    ['DRAFT', 'پیشنویس', true, DRAFT],
+    ['toString', 'پیشنویس', true, DRAFT],
+  ])('%s: the pill reads %s in its colours, and rejecting is offered: %p', async (status, label, rejectable, colours) => {
     await openDetail({ status });
-    expect(screen.getByText(label)).toBeTruthy();
+    const pill = StyleSheet.flatten(screen.getByTestId('business-status-pill').props.style);
+    expect({
+      background: pill.backgroundColor,
+      text: StyleSheet.flatten(within(screen.getByTestId('business-status-pill')).getByText(label).props.style).color,
+      border: pill.borderColor,
+    }).toEqual(colours);
     expect(screen.getByText('پذیرفتن درخواست')).toBeTruthy();
     expect(screen.queryByText('رد درخواست') !== null).toBe(rejectable);
   });

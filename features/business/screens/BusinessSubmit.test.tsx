@@ -116,6 +116,8 @@ describe('the business form', () => {
     send.mockResolvedValue({});
     await open();
     tap();
+    // The reply lands within the test.
+    await act(async () => {});
     expect(sent()).toEqual([expect.objectContaining(request)]);
     expect(sent()[0].heavyFile).toBeFalsy();
     if (request.body.constructor === Object) expect(Object.keys(sent()[0].body)).toEqual(Object.keys(request.body));
@@ -149,6 +151,7 @@ describe('the business form', () => {
     expect(disabled('صرف نظر و آپدیت کسب و کار')).toBe(false);
     fireEvent.press(screen.getByText('صرف نظر و آپدیت کسب و کار'));
     expect(send).toHaveBeenCalledTimes(2);
+    await act(async () => {});
   });
 
   it('opens the map picker with a copy of the parameters', () => {
@@ -175,6 +178,7 @@ describe('the business map picker', () => {
     // A camera move leaves the point; a gesture takes the new centre.
     send.mockResolvedValue({});
     fireEvent.press(screen.getByText('ثبت کسب و کار'));
+    await act(async () => {});
     expect(sent()[0].body).toMatchObject({ longitude: '51.41', latitude: '33.985' });
   });
 
@@ -186,6 +190,7 @@ describe('the business map picker', () => {
     expect(screen.getByTestId('business-location-dot')).toHaveStyle({ backgroundColor: '#3466F6' });
     send.mockResolvedValue({});
     fireEvent.press(screen.getByText('ثبت کسب و کار'));
+    await act(async () => {});
     expect(sent()[0].body).toMatchObject({ longitude: '52.1', latitude: '35.7' });
   });
 
@@ -201,6 +206,7 @@ describe('the business map picker', () => {
     send.mockResolvedValue({});
     fireEvent.press(screen.getByText('لغو'));
     fireEvent.press(screen.getByText('صرف نظر و ثبت کسب و کار'));
+    await act(async () => {});
     expect(sent()[0].body).toMatchObject(point.latitude === '' ? { longitude: '52' } : point);
   });
 

@@ -58,6 +58,8 @@ describe("the business's advertisements", () => {
     expect(screen.queryByText('کود کامل NPK کیسه ۲۵ کیلویی')).toBeNull();
     fireEvent.press(screen.getByText('ثبت آگهی'));
     expect(stack().pop()?.name).toBe('CreateBusinessAdvertise');
+    // The form's own reads answer within the test.
+    await act(async () => {});
   });
 
   it('an advertisement whose id is not a positive whole number opens nothing', async () => {

@@ -8,10 +8,6 @@ import { CartGroupBusinessResponse, UserAddressDto } from '@/features/marketplac
 
 import { addressBody, courierBody, pickupBody } from '../schemas';
 
-jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
-jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
-
 const MARKET = '/api/v1/marketplace';
 const dev = setupDevServer({ resetEachTest: false, appBaseUrl: true });
 

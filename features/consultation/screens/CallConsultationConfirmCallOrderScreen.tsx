@@ -47,7 +47,7 @@ function ConfirmOrder({ navigation, consultationUid }: Props & { consultationUid
     useCallback(
       () =>
         backButton.onBackPress(() => {
-          navigation.navigate({ name: 'CallConsultationSelectExpert', params: { consultationUid }, merge: true });
+          navigation.navigate('CallConsultationSelectExpert', { consultationUid }, { merge: true });
           return true;
         }),
       [navigation, consultationUid],

@@ -1,3 +1,5 @@
+import { CommonActions } from '@react-navigation/native';
+
 import { goBackOrTab, ModalHeader, type HeaderProps } from '@/navigation';
 
 /**
@@ -11,7 +13,7 @@ export function ConfirmCallConsultationModalHeader(props: HeaderProps) {
     const beneath = state.routes[state.index - 1];
     const consultationUid = (route.params as { consultationUid?: string } | undefined)?.consultationUid;
     if (beneath && consultationUid) {
-      navigation.navigate({ name: beneath.name, params: { consultationUid }, merge: true } as never);
+      navigation.dispatch(CommonActions.navigate(beneath.name, { consultationUid }, { merge: true }));
       return;
     }
     goBackOrTab(navigation);

@@ -149,6 +149,8 @@ describe('the product picker', () => {
     await pause(SEARCH_DELAY_MS + 50);
     expect(lastRead(MARKETPLACE).settings.params).toEqual({ categoryUid: 'cat-2', searchTerm: 'ا', page: 1, count: 40 });
     fireEvent.changeText(screen.getByLabelText('نام محصول'), 'اوره');
+    // The cancelled read's end lands here, not after the test.
+    await act(async () => {});
     expect(lastRead(MARKETPLACE).settings.signal?.aborted).toBe(true);
     expect(reads(MARKETPLACE).length).toBe(inFlight + 1);
     expect(screen.getByRole('button', { name: 'بعدی' }).props.accessibilityState?.disabled).toBe(true);

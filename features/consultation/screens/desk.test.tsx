@@ -102,6 +102,16 @@ describe("the consultant's list", () => {
     expect(nav.stack()).toEqual([{ name: 'Root', params: { screen: 'Home' } }]);
   });
 
+  it('while the read runs shows the loading block under the tabs, with no cancel of its own, and "بازگشت"', async () => {
+    renderConsultation([{ name: 'CallConsultationAdminHistory' }]);
+    expect(screen.getByText('در حال بارگذاری')).toBeTruthy();
+    expect(screen.queryByText('لغو')).toBeNull();
+    expect(screen.getByText('بازگشت')).toBeTruthy();
+    await act(() => last(LIST).reply([[makeConsultation({ uid: 'x1', status: 'scheduled', user: GROWER })], 1]));
+    expect(screen.queryByText('در حال بارگذاری')).toBeNull();
+    expect(screen.getByText('جزییات')).toBeTruthy();
+  });
+
   it('shows nothing under the tabs when the read fails, and keeps "بازگشت"', async () => {
     renderConsultation([{ name: 'CallConsultationAdminHistory' }]);
     await act(() => last(LIST).fail(500));

@@ -4,10 +4,6 @@ import { GetDetectsDto } from '../history/schemas';
 import { DetectDto, DetectFallbackDto, DetectionFallbackReponseDto } from '../schemas';
 import { processMeta } from './processMeta';
 
-jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
-jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
-
 // Seed people: 1 the grower with three earlier requests, 2 the botanist, 5 the admin, 3 a consultant.
 const GROWER = 1;
 const BOTANIST = 2;

@@ -105,6 +105,7 @@ describe('ForumThreadNewPost', () => {
     expect(screen.getByText('پیش از ارسال، لطفا متن پاسخ را بنویسید')).toBeTruthy();
     expect(posts()).toHaveLength(0);
     type('متن');
+    await settle();
     expect(screen.queryByText('پیش از ارسال، لطفا متن پاسخ را بنویسید')).toBeNull();
   });
 
@@ -162,8 +163,8 @@ describe('ForumThreadNewPost', () => {
     it('goes with the person: another user or a sign-out clears drafts in memory and stored', async () => {
       await open();
       type('متن کاربر اول');
-      await asyncStorage.setItem('draft:44', 'دیگری');
       await settle();
+      await asyncStorage.setItem('draft:44', 'دیگری');
       act(() => setUser(makeUser({ id: 2 })));
       await settle();
       expect($threadDrafts.get()).toEqual({});
@@ -199,10 +200,12 @@ describe('ForumThreadNewPost', () => {
       fireEvent.press(submitButton());
       await settle();
       expect(posts()).toHaveLength(0);
-      // The picked file is gone before its part is copied: the upload fails at once.
+      // The picked file is gone before its part is copied: the upload fails at once, said only in the log.
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       await fileSystem.deleteFile('file:///fake/picker/a.jpg');
       await act(async () => held.answer({ data: 'http://parts.example/p' }));
       await settle();
+      expect(logged).toHaveBeenCalledWith('Error reading chunk:', expect.objectContaining({ message: expect.stringContaining('a.jpg') }));
       expect(screen.queryAllByLabelText('حذف فایل')).toHaveLength(0);
       expect(submitButton().props.accessibilityState.disabled).toBe(false);
     });

@@ -4,10 +4,6 @@ import { CampaignResponseDto } from '../schemas';
 
 import { YALDA_ENROLMENT } from './api';
 
-jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
-jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
-
 const ENROL = '/campaigns/v1/campaign-enrollment/by-name';
 const GROWER = 1;
 

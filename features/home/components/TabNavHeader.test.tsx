@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { $yaldaCampaignStore } from '@/core/stores';
 import { deleteUser, setUser } from '@/core/user';
 import { makeUser } from '@/test/factories';
+import { settle } from '@/test/settle';
 
 import { $yaldaBadgeSheet } from '../stores';
 
@@ -34,11 +35,13 @@ describe('the tab header', () => {
     ['Home', true, true, 'ios', 'NotificationList', 'Dashboard'],
     ['Points', true, false, 'android', 'NotificationList', 'Dashboard'],
     ['Profile', false, true, 'android', 'Auth', 'Auth'],
-  ] as const)('on %s (user %s, received %s, %s) leads the bell and profile to their routes', (name, signedIn, received, os, bell, profile) => {
+  ] as const)('on %s (user %s, received %s, %s) leads the bell and profile to their routes', async (name, signedIn, received, os, bell, profile) => {
     jest.replaceProperty(Platform, 'OS', os);
     if (signedIn) setUser(makeUser({ id: 1 }));
     $yaldaCampaignStore.set({ active: received, received });
     const navigation = mount(name);
+    // The bell's reads (the device id, the unread count) land before the taps.
+    await settle();
 
     fireEvent.press(screen.getByLabelText('اعلان ها'));
     fireEvent.press(screen.getByLabelText('پروفایل'));

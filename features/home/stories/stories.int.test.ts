@@ -4,10 +4,6 @@ import { PopupReplySchema } from '../popup/schemas';
 
 import { StoryFeedSchema } from './schemas';
 
-jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
-jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
-
 const GROWER = 5;
 
 describe("the devserver's stories and pop-ups against the app's records", () => {

@@ -1,5 +1,5 @@
 import { useDeferredValue, useEffect, useMemo, useState } from 'react';
-import { FlatList, InteractionManager, Platform, Pressable, View } from 'react-native';
+import { FlatList, Platform, Pressable, View } from 'react-native';
 
 import { useGetCities } from '@/core/lookupReads';
 import type { CitySchema } from '@/core/lookups';
@@ -58,11 +58,13 @@ export function MarketplaceChooseCityScreen({ navigation }: ScreenProps<'Marketp
   useEffect(() => {
     if (mode !== 'list') return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const task = InteractionManager.runAfterInteractions(() => {
+    const start = () => {
       timer = setTimeout(() => setReady(true), LIST_READY_DELAY_MS);
-    });
+    };
+    // The list waits for the tap's own work to finish; Safari has no idle callback, only the delay.
+    const idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(start) : (start(), undefined);
     return () => {
-      task.cancel();
+      if (idle !== undefined) cancelIdleCallback(idle);
       if (timer) clearTimeout(timer);
     };
   }, [mode]);

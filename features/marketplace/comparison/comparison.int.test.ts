@@ -7,9 +7,6 @@ import { BusinessDto, MarketplaceProductsResponse } from '../schemas';
 import { CategoriesSchema, ProductDetailResponseDto, RelatedProductsResponse } from './schemas';
 import { addressSheetFrom, shopCardData, shopPageOf, storeKeyOf } from './shopCard';
 
-jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
-jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
-
 const dev = setupDevServer({ resetEachTest: false });
 
 const call = async (method: string, template: string, pathParams: Record<string, unknown> = {}, query: Record<string, string> = {}, body?: unknown) => {

@@ -5,13 +5,6 @@ import path from 'node:path';
 import { setupDevServer } from '@/test/devServer';
 import { randomPhotoFile } from '@/test/photoFile';
 
-jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
-jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
-jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
-jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/node'));
-jest.mock('@/platform/uploadTransport', () => jest.requireActual('@/platform/uploadTransport/node'));
-
 type Submit = typeof import('./submit');
 type Tokens = typeof import('@/core/auth/tokens');
 type Schemas = typeof import('./schemas');

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { deleteUser, setUser } from '@/core/user';
 import { makeUser } from '@/test/factories';
@@ -61,6 +62,41 @@ describe('my banners', () => {
     fireEvent.press(screen.getByText('تلاش مجدد'));
     await act(() => http.last().reply([[], 0]));
     expect(screen.getByText('ثبت بنر')).toBeTruthy();
+  });
+});
+
+describe('the approval chip, as each list draws it', () => {
+  const LISTS = {
+    owner: { route: 'MyBusinessBanner', read: '/business/v2/business-banner/mine' },
+    staff: { route: 'AdminBannerReview', read: '/business/v2/business-banner/admin-review' },
+  } as const;
+  const WAITING = { text: '#5C6787', background: '#F8F8FC' };
+  const PUBLISHED = { text: '#76C149', background: '#76C1490D' };
+  const REFUSED = { text: '#F74108', background: '#F741080D' };
+  // The text's default colour, on no colour of the box's own.
+  const PLAIN = { text: '#5C6787', background: undefined };
+
+  // The owner's list marks a draft; staff see it plain. A state the apps do not know reads as it comes.
+  it.each([
+    ['PENDING_REVIEW', 'در صف بررسی', WAITING, WAITING],
+    ['APPROVED', 'منتشر شده', PUBLISHED, PUBLISHED],
+    ['REJECT', 'رد شده', REFUSED, REFUSED],
+    ['DRAFT', 'پیش نویس', { text: '#FFFFFF', background: '#3466F6' }, PLAIN],
+    ['ARCHIVED', 'ARCHIVED', PLAIN, PLAIN],
+    ['constructor', 'constructor', PLAIN, PLAIN],
+  ])('%s reads %s, coloured for the owner and for staff as its row says', async (approvalStatus, label, owner, staff) => {
+    setUser(makeUser({ id: 4, roles: ['businessManager'] }));
+    for (const [who, list] of Object.entries(LISTS)) {
+      const view = renderBusiness([{ name: 'Root' }, { name: list.route }]);
+      await act(() => callsTo(list.read)[0].reply([[makeBanner({ approvalStatus })], 1]));
+      const drawn = {
+        text: StyleSheet.flatten(screen.getByText(label).props.style).color,
+        background: StyleSheet.flatten(screen.getByTestId('banner-chip').props.style).backgroundColor,
+      };
+      expect({ who, ...drawn }).toEqual({ who, ...(who === 'owner' ? owner : staff) });
+      view.unmount();
+      http.calls.length = 0;
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 
 import { useUser } from '@/core/user';
 import { Rate } from '@/ui/rate';
@@ -21,13 +21,9 @@ export function ArticleRateSheet({ post }: { post: PostDto }) {
 function RateSheet({ post }: { post: PostDto }) {
   const [user] = useUser();
   const userId = user?.id;
-  // Every opening reads the rating again, so a second rating changes the first.
-  const [openings, setOpenings] = useState(0);
   const options = useMemo(
-    // `openings` makes a new options record, which the read takes as a new run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     () => ({ params: { userId, postId: post.id }, skip: userId === undefined }),
-    [userId, post.id, openings],
+    [userId, post.id],
   );
   const own = useGetArticleRate(options);
   const create = useCreateArticleRate();
@@ -53,7 +49,10 @@ function RateSheet({ post }: { post: PostDto }) {
     <StoreSheet
       testID="rate-article-sheet"
       store={$rateArticleSheet}
-      onOpen={() => setOpenings((n) => n + 1)}
+      // Every opening reads the rating again, so a second rating changes the first.
+      onOpen={() => {
+        if (!options.skip) own.refresh();
+      }}
       contentClassName="items-center p-6"
     >
       <Rate rate={record?.rate ?? 0} onRate={(stars) => void rate(stars)} disabled={reading || writing} size={36} />

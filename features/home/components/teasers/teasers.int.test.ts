@@ -1,9 +1,5 @@
 import { setupDevServer } from '@/test/devServer';
 
-jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/fake'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
-jest.mock('@/platform/appConfig', () => jest.requireActual('@/platform/appConfig/fake'));
-
 const dev = setupDevServer({ appBaseUrl: true });
 // The records alone: the features' indexes bring widgets that do not load in Node.
 let blog: typeof import('@/features/content/blog/schemas');
