@@ -54,6 +54,30 @@ describe('devserver over loopback', () => {
     expect(api.headers.get('content-encoding')).toBeNull();
   });
 
+  it.each([
+    ['a browser that takes brotli', 'gzip, deflate, br, zstd', 'br'],
+    ['one that refuses it', 'gzip, br;q=0', 'gzip'],
+    ['one that takes anything', '*', 'br'],
+    ['one that takes only gzip', 'gzip', 'gzip'],
+  ])('sends the web build to %s as %s', async (_who, accepts, encoding) => {
+    const res = await fetch(`${server.url}/_expo/app.js`, { headers: { 'accept-encoding': accepts } });
+    expect(res.headers.get('content-encoding')).toBe(encoding);
+    expect(res.headers.get('vary')?.toLowerCase()).toContain('accept-encoding');
+    expect(await res.text()).toBe(script);
+  });
+
+  it('sends a rebuilt file brotli-compressed afresh, not the copy kept from before', async () => {
+    const file = path.join(dist, '_expo', 'rebuilt.js');
+    const br = { headers: { 'accept-encoding': 'br' } };
+    writeFileSync(file, script);
+    expect(await (await fetch(`${server.url}/_expo/rebuilt.js`, br)).text()).toBe(script);
+    const next = script + '\nconsole.log("rebuilt");';
+    writeFileSync(file, next);
+    const res = await fetch(`${server.url}/_expo/rebuilt.js`, br);
+    expect(res.headers.get('content-encoding')).toBe('br');
+    expect(await res.text()).toBe(next);
+  });
+
   // What a browser sends when it loads an address.
   const page = { headers: { accept: 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8' } };
 
