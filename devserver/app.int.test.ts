@@ -2,6 +2,9 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { brotliCompressSync, brotliDecompressSync, constants } from 'node:zlib';
+
+import { createDevApp } from './app';
 import { startDevServer, type RunningDevServer } from './index';
 import { services, type Service } from './services';
 
@@ -76,6 +79,19 @@ describe('devserver over loopback', () => {
     const res = await fetch(`${server.url}/_expo/rebuilt.js`, br);
     expect(res.headers.get('content-encoding')).toBe('br');
     expect(await res.text()).toBe(next);
+  });
+
+  it('sends the smallest brotli body once the build is precompressed at start', async () => {
+    // Varied enough that a quick quality compresses it worse than the highest.
+    const varied = `const n = [${Array.from({ length: 4000 }, (_, i) => (i * 7919) % 10007).join(',')}];`;
+    writeFileSync(path.join(dist, '_expo', 'varied.js'), varied);
+    const { app, precompressed } = createDevApp({ distDir: dist, log: () => {}, precompress: true });
+    await precompressed;
+    const res = await app.request('/_expo/varied.js', { headers: { 'accept-encoding': 'br' } });
+    const body = Buffer.from(await res.arrayBuffer());
+    expect(brotliDecompressSync(body).toString()).toBe(varied);
+    const best = brotliCompressSync(varied, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } });
+    expect(body.length).toBe(best.length);
   });
 
   // What a browser sends when it loads an address.

@@ -5,7 +5,7 @@ import { apiRouteMatcher, asksForPage, type RegisteredRoute } from './apiRoutes'
 import { faultMiddleware, faultNames, isFault, parseFaultTarget } from './faults';
 import { services } from './services';
 import { DevStore, isScenario, scenarios } from './state';
-import { acceptsBrotli, brotliOf, readBuildFile, readIndex, type StaticFile } from './static';
+import { acceptsBrotli, brotliOf, precompressBuild, readBuildFile, readIndex, type StaticFile } from './static';
 
 export type DevServerOptions = {
   distDir?: string;
@@ -15,6 +15,8 @@ export type DevServerOptions = {
   notice?: (line: string) => void;
   /** Brotli (to a browser that takes it) or gzip for the web build's files, as a real host serves them; on unless false. */
   compress?: boolean;
+  /** Compress the whole build at brotli's highest quality at start, in the background (`precompressed` resolves when done). */
+  precompress?: boolean;
 };
 
 /** Whether a request names one of the API's registered routes, for tools outside a running server. */
@@ -25,7 +27,7 @@ export function apiRequestMatcher(): (method: string, path: string) => boolean {
   return apiRouteMatcher(app.routes.filter((route) => !route.path.startsWith('/__dev/')));
 }
 
-export function createDevApp({ distDir, log = console.log, notice, compress: compressBuild = true }: DevServerOptions = {}) {
+export function createDevApp({ distDir, log = console.log, notice, compress: compressBuild = true, precompress = false }: DevServerOptions = {}) {
   const store = new DevStore();
   if (notice) store.notice = notice;
   const app = new Hono();
@@ -124,5 +126,8 @@ export function createDevApp({ distDir, log = console.log, notice, compress: com
     return c.json({ statusCode: 404, message: `Cannot ${method} ${path}` }, 404);
   });
 
-  return { app, store, apiRoutes };
+  // A failure leaves each file to its quick compression on first ask.
+  const precompressed =
+    compressBuild && precompress && distDir ? precompressBuild(distDir).catch((error: Error) => log(`brotli precompression stopped: ${error.message}`)) : Promise.resolve();
+  return { app, store, apiRoutes, precompressed };
 }

@@ -1,6 +1,6 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { brotliCompressSync, constants } from 'node:zlib';
+import { brotliCompress, brotliCompressSync, constants } from 'node:zlib';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -71,19 +71,53 @@ export function acceptsBrotli(header: string | undefined): boolean {
 const COMPRESSIBLE = /^(text\/|application\/json|image\/svg\+xml)/;
 /** Below this a compressed body saves less than its headers cost. */
 const BROTLI_MIN_BYTES = 1024;
-const brotliCache = new Map<string, { mtimeMs: number; size: number; body: Buffer }>();
+/** Quick enough to compress a large script while its request waits (about 30 ms for 1.5 MB). */
+const QUICK_QUALITY = 5;
+type Kept = { mtimeMs: number; size: number; body: Buffer };
+const brotliCache = new Map<string, Kept>();
+
+const compressible = (type: string, size: number) => COMPRESSIBLE.test(type) && size >= BROTLI_MIN_BYTES;
+const quality = (level: number) => ({ params: { [constants.BROTLI_PARAM_QUALITY]: level } });
 
 /**
- * The file's brotli body, compressed at the highest quality on its first ask and kept until the
- * file changes (a rebuild); null for a kind that does not compress (pictures, fonts) or a small file.
+ * The file's brotli body, kept until the file changes (a rebuild): compressed at a quick quality on
+ * its first ask unless `precompressBuild` has already kept the smallest one; null for a kind that
+ * does not compress (pictures, fonts) or a small file.
  */
 export function brotliOf(file: StaticFile): Buffer | null {
-  if (!COMPRESSIBLE.test(file.type) || file.body.length < BROTLI_MIN_BYTES) return null;
+  if (!compressible(file.type, file.body.length)) return null;
   const kept = brotliCache.get(file.file);
   if (kept && kept.mtimeMs === file.mtimeMs && kept.size === file.body.length) return kept.body;
-  const body = brotliCompressSync(file.body, {
-    params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY, [constants.BROTLI_PARAM_SIZE_HINT]: file.body.length },
-  });
+  const body = brotliCompressSync(file.body, quality(QUICK_QUALITY));
   brotliCache.set(file.file, { mtimeMs: file.mtimeMs, size: file.body.length, body });
   return body;
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(file) : entry.isFile() ? [file] : [];
+  });
+}
+
+/**
+ * Compresses every file of the build at brotli's highest quality, off the main thread, as a host
+ * serving precompressed files would have them; resolves once all are kept. A file asked for before
+ * its turn goes out at the quick quality meanwhile.
+ */
+export async function precompressBuild(distDir: string): Promise<void> {
+  const root = path.resolve(distDir);
+  if (!existsSync(root)) return;
+  await Promise.all(
+    filesUnder(root).map(async (file) => {
+      const { type, body, mtimeMs } = fileAt(file);
+      if (!compressible(type, body.length)) return;
+      const best = await new Promise<Buffer>((resolve, reject) =>
+        brotliCompress(body, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }, (error, out) =>
+          error ? reject(error) : resolve(out),
+        ),
+      );
+      brotliCache.set(file, { mtimeMs, size: body.length, body: best });
+    }),
+  );
 }
