@@ -42,7 +42,7 @@ module.exports = {
       // Tooling checks (lint rules, scripts) that need plain Node rather than the app's environment.
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/{test,scripts}/**/*.node.test.ts'],
+      testMatch: ['<rootDir>/{test,scripts,bench}/**/*.node.test.ts'],
     },
     {
       ...shared,

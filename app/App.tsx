@@ -74,6 +74,11 @@ export default function App({ isHeadless = false }: AppProps) {
   useRequestPermissionWhenActive(!isHeadless);
   useEffect(removeSplash, []);
   useEffect(() => {
+    // The root handles presses from here on; the bench and the journeys wait for this.
+    if (typeof performance !== 'undefined') performance.mark?.('app-takeover');
+    if (typeof document !== 'undefined') document.documentElement.dataset.takeover = '1';
+  }, []);
+  useEffect(() => {
     attribution.create({ appToken: config.adTrace, environment: 'production' });
   }, []);
   useTrackDailyAppOpen(userId);

@@ -16,6 +16,7 @@ import { FEATURE_BUDGET_BYTES, FIRST_VIEW_BUDGET_BYTES, readExportChunks, type E
 import { featureTargets, probeFeatureFetches } from './figures/featureFetches';
 import { longListDetails, measureLongList } from './figures/longList';
 import { probeStartup, type StartupProbe } from './figures/startup';
+import { timeTakeover, type TakeoverTimes } from './figures/takeover';
 import { timeToShown, type TimesOf } from './figures/timeToShown';
 import { measureUpload, PHOTO_BYTES, UPLOAD_BATCHES, UPLOAD_LINK_BATCHES, UPLOAD_LINK_RUNS, UPLOAD_RUNS, type UploadTimes } from './figures/upload';
 import { HOME_SECTION_TEST_ID } from './markers';
@@ -28,6 +29,11 @@ const RUNS = QUICK ? 1 : Math.max(5, Number(process.env.BENCH_RUNS ?? 5) || 5);
 
 const TIME_BUDGET_RATIO = 2.5;
 const PAINT_BUDGET_RATIO = 1.2;
+/** Today's time until Home showed, before it was drawn from the page itself: the app takes over no later. */
+const TAKEOVER_BUDGET_RATIO = 3.67;
+const TAP_BUDGET_RATIO = 5.0;
+const TAB_CHANGE_BUDGET_MS = 1500;
+const LAYOUT_SHIFT_BUDGET = 0.1;
 const UPLOAD_BUDGET_RATIO = 1.15;
 
 const notMeasured = (figure: string, budget: string, reason: string): Row => ({
@@ -43,10 +49,11 @@ const notMeasured = (figure: string, budget: string, reason: string): Row => ({
 const skipped = (figure: string, budget: string): Row => ({ ...notMeasured(figure, budget, 'not run with --quick'), verdict: 'no budget' });
 
 const sumGzip = (probe: StartupProbe) => probe.scripts.reduce((sum, s) => sum + s.gzipBytes, 0);
+const sumBrotli = (probe: StartupProbe) => probe.scripts.reduce((sum, s) => sum + s.brotliBytes, 0);
 
 function requestRow(label: string, probe: StartupProbe): Row {
   const list = probe.requests.map(
-    (r) => `${r.afterShown ? '+' : ' '} ${r.method.padEnd(6)} ${r.path}${probe.repeated.some((p) => p.startsWith(r.path + ' ×')) ? '   <- repeated' : ''}`,
+    (r) => `${r.afterShown ? '+' : ' '} ${r.method.padEnd(6)} ${r.path}${r.prefetch ? '   (fetched ahead)' : ''}${probe.repeated.some((p) => p.startsWith(r.path + ' ×')) ? '   <- repeated' : ''}`,
   );
   return {
     figure: `start-up requests, ${label}`,
@@ -64,21 +71,22 @@ function sizeRows(chunks: ExportChunks, signedOut: StartupProbe, blank: StartupP
   const homeJs = sumGzip(signedOut);
   const blankJs = sumGzip(blank);
   const firstView: Row = {
-    figure: 'initial JS of the home route, gzip -9',
-    value: kib(homeJs),
+    figure: 'initial JS of the home route, gzip -9 (brotli -11 beside it)',
+    value: `${kib(homeJs)} (brotli ${kib(sumBrotli(signedOut))})`,
     anchor: `blank ${kib(blankJs)}`,
     ratio: ratioText(homeJs, blankJs),
     budget: '≤ 400 KiB (aim 330)',
     verdict: homeJs <= FIRST_VIEW_BUDGET_BYTES ? 'within' : 'over',
     details: [
-      ...signedOut.scripts.map((s) => `home  ${kib(s.gzipBytes).padStart(10)}  ${s.path}`),
-      ...blank.scripts.map((s) => `blank ${kib(s.gzipBytes).padStart(10)}  ${s.path}`),
+      '      gzip -9    brotli -11',
+      ...signedOut.scripts.map((s) => `home  ${kib(s.gzipBytes).padStart(10)}  ${kib(s.brotliBytes).padStart(10)}  ${s.path}`),
+      ...blank.scripts.map((s) => `blank ${kib(s.gzipBytes).padStart(10)}  ${kib(s.brotliBytes).padStart(10)}  ${s.path}`),
       `the export's first view (index.html's scripts): ${kib(chunks.firstViewBytes)}`,
     ],
   };
   const shared: Row = chunks.shared
     ? {
-        figure: 'shared chunk, fetched once Home has shown',
+        figure: 'shared chunk, fetched ahead while the first view runs',
         value: kib(chunks.shared.gzipBytes),
         anchor: `first view ${kib(chunks.firstViewBytes)}`,
         ratio: ratioText(chunks.shared.gzipBytes, chunks.firstViewBytes),
@@ -86,7 +94,7 @@ function sizeRows(chunks: ExportChunks, signedOut: StartupProbe, blank: StartupP
         verdict: 'no budget',
         details: [`${chunks.shared.file}: the sheets' portal, the photo picker sheet and every module two chunks share`],
       }
-    : notMeasured('shared chunk, fetched once Home has shown', '— (printed)', 'the export has no shared chunk');
+    : notMeasured('shared chunk, fetched ahead while the first view runs', '— (printed)', 'the export has no shared chunk');
   const features = chunks.features.map(
     (f): Row => ({
       figure: `${f.name} chunk, gzip -9`,
@@ -135,6 +143,65 @@ function timeRows(link: Link, times: TimesOf, budgeted: boolean): Row[] {
       details: [`home  ${homePaint.map(seconds).join('  ')}`, `blank ${blankPaint.map(seconds).join('  ')}`],
     },
   ];
+}
+
+/** The takeover, the first tap's answer and the first tab change, each load a cold one of its own. */
+function takeoverRows(link: Link, times: TakeoverTimes, blankShown: number[], budgeted: boolean): Row[] {
+  const anchor = median(blankShown);
+  const takeover = times.tap.map((load) => load.takeover);
+  const login = times.tap.map((load) => load.answered);
+  const tabChange = times.tab.map((load) => load.answered - load.pressed);
+  const ratioRow = (figure: string, values: number[], budget: number, lines: string[]): Row => ({
+    figure,
+    value: seconds(median(values)),
+    anchor: `blank ${seconds(anchor)}`,
+    ratio: ratioText(median(values), anchor),
+    budget: budgeted ? `≤ ${budget.toFixed(2)}×` : '— (printed)',
+    verdict: budgeted ? (median(values) <= budget * anchor ? 'within' : 'over') : 'no budget',
+    details: lines,
+  });
+  return [
+    ratioRow(`time until the app takes over (median), ${link.name} link`, takeover, TAKEOVER_BUDGET_RATIO, [
+      `the root's "app-takeover" mark: ${takeover.map(seconds).join('  ')}`,
+    ]),
+    ratioRow(`time until Home answers a tap (median), ${link.name} link`, login, TAP_BUDGET_RATIO, [
+      `"ارسال تصویر" pressed at the takeover, signed out, until the login shows: ${login.map(seconds).join('  ')}`,
+      `pressed at ${times.tap.map((load) => seconds(load.pressed)).join('  ')}`,
+    ]),
+    {
+      figure: `first tab change, the forum tab pressed at the takeover (median), ${link.name} link`,
+      value: millis(median(tabChange)),
+      anchor: `blank ${seconds(anchor)}`,
+      ratio: ratioText(median(tabChange), anchor),
+      budget: budgeted ? `≤ ${seconds(TAB_CHANGE_BUDGET_MS)}` : '— (printed)',
+      verdict: budgeted ? (median(tabChange) <= TAB_CHANGE_BUDGET_MS ? 'within' : 'over') : 'no budget',
+      details: [
+        `from the press until the first topic card is drawn: ${tabChange.map(millis).join('  ')}`,
+        `pressed at ${times.tab.map((load) => seconds(load.pressed)).join('  ')}`,
+      ],
+    },
+  ];
+}
+
+function layoutShiftRow(link: Link, times: TimesOf, budgeted: boolean): Row {
+  const figure = `layout shift of the home load, largest burst (median), ${link.name} link`;
+  const budget = budgeted ? `≤ ${LAYOUT_SHIFT_BUDGET}` : '— (printed)';
+  const shifts = times.home.shift;
+  if (!shifts.length) return notMeasured(figure, budget, 'no home load reported its layout shift');
+  const burst = median(shifts.map((s) => s.burst));
+  return {
+    figure,
+    value: `${burst.toFixed(3)} (sum ${median(shifts.map((s) => s.sum)).toFixed(3)})`,
+    anchor: '—',
+    ratio: '—',
+    budget,
+    verdict: budgeted ? (burst <= LAYOUT_SHIFT_BUDGET ? 'within' : 'over') : 'no budget',
+    details: [
+      'from the start of navigation until the network is quiet after the takeover; a burst: shifts under 1 s apart, at most 5 s long',
+      `largest burst ${shifts.map((s) => s.burst.toFixed(3)).join('  ')}`,
+      `sum           ${shifts.map((s) => `${s.sum.toFixed(3)} (${s.count})`).join('  ')}`,
+    ],
+  };
 }
 
 function uploadRow(figure: string, upload: UploadTimes, budgeted: boolean): Row {
@@ -232,7 +299,11 @@ async function main() {
       [OLD_LINK, false],
     ] as const) {
       note(`time to shown and first paint: ${RUNS} interleaved cold loads each, CPU ${CPU_SLOWDOWN}× slower, ${link.label} ...`);
-      rows.push(...timeRows(link, await timeToShown(browser, servers, RUNS, link), budgeted));
+      const times = await timeToShown(browser, servers, RUNS, link);
+      rows.push(...timeRows(link, times, budgeted));
+      note(`takeover, the first tap and the first tab change: ${RUNS} cold loads of each, ${link.label} ...`);
+      rows.push(...takeoverRows(link, await timeTakeover(browser, servers.home, RUNS, link), times.blank.shown, budgeted));
+      rows.push(layoutShiftRow(link, times, budgeted));
     }
 
     rows.push(...(await uploadRows(browser, harnessDist)));
@@ -268,7 +339,8 @@ async function main() {
       `Verdanix bench${QUICK ? ' --quick' : ''}: times are medians of ${RUNS} interleaved cold loads, CPU ${CPU_SLOWDOWN}× slower, on the standard mobile`,
       `profile (${MOBILE_LINK.label}) and on the old link (${OLD_LINK.label}); the anchor of each figure is measured in`,
       `this same run. Home counts as shown when [data-testid="${HOME_SECTION_TEST_ID}"] appears; the first paint is the browser's`,
-      `(the splash, where the page draws one). Sizes are gzip -9 of the export's own files. Served by the devserver on loopback, gzip in front.`,
+      `(the splash, where the page draws one); the app has taken over at the root's "app-takeover" mark. Sizes are gzip -9`,
+      `(the budgets' measure; brotli -11 printed beside) of the export's own files. Served by the devserver on loopback, gzip in front.`,
       `Took ${seconds(Date.now() - started)}.`,
     ],
     rows,

@@ -25,3 +25,6 @@ export const chunkImports = {
 export function importShared(): typeof import('./shared') | Promise<typeof import('./shared')> {
   return require('./shared');
 }
+
+/** The phone's bundle holds every chunk already. */
+export function warmChunks(): void {}

@@ -1,3 +1,5 @@
+import { holdLaterDownloads } from '@/core/startupDownloads';
+
 import type { LoadedChunk } from './chunks';
 import type { chunkImports as phoneImports } from './importChunk';
 
@@ -27,3 +29,53 @@ export const chunkImports = {
   home: after(() => import('@/features/home/screens')),
   notifications: after(() => import('@/app/notifications/screens')),
 } satisfies { [Name in keyof typeof phoneImports]: () => Promise<LoadedChunk> };
+
+// Metro turns each call into a download of the named module's chunk, without running it.
+declare function __prefetchImport(path: string): void;
+
+type BundleLoader = (path: string) => Promise<void>;
+
+/** A browser that ignores `rel="prefetch"` fires no event for it: the later downloads wait no longer. */
+const HOLD_LIMIT_MS = 5000;
+
+/**
+ * Puts chunks in the browser's cache without running them: the loader Metro's prefetch calls is
+ * swapped, for the call alone, for one that adds a `<link rel="prefetch">`, so the script tag that
+ * later runs the chunk finds it there and the link carries it while the first view's script runs.
+ */
+function downloadOnly(prefetch: () => void): Promise<unknown> {
+  const scope = globalThis as unknown as Record<string, BundleLoader | string | undefined>;
+  const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const load = scope[key];
+  const downloads: Promise<void>[] = [];
+  scope[key] = (path: string) => {
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.as = 'script';
+    link.href = path;
+    downloads.push(new Promise((done) => (link.onload = link.onerror = () => done())));
+    document.head.appendChild(link);
+    return Promise.resolve();
+  };
+  try {
+    prefetch();
+  } finally {
+    scope[key] = load;
+  }
+  return Promise.race([Promise.all(downloads), new Promise((done) => setTimeout(done, HOLD_LIMIT_MS))]);
+}
+
+/**
+ * Called before the first view's modules run: the shared chunk with what the login (the first
+ * answer to a press on Home when signed out) and the forum tab need, fetched while the link is
+ * otherwise idle; downloads that can wait start after them (core/startupDownloads).
+ */
+export function warmChunks(): void {
+  if (typeof document === 'undefined') return;
+  const downloads = downloadOnly(() => {
+    __prefetchImport('./shared');
+    __prefetchImport('@/features/account/screens');
+    __prefetchImport('@/features/forum/screens');
+  });
+  holdLaterDownloads(downloads);
+}
