@@ -48,6 +48,8 @@ const notMeasured = (figure: string, budget: string, reason: string): Row => ({
 
 const skipped = (figure: string, budget: string): Row => ({ ...notMeasured(figure, budget, 'not run with --quick'), verdict: 'no budget' });
 
+const TAB_SCREENS = /^features\/[^/]+\/tab\/screens\.ts$/;
+
 const sumGzip = (probe: StartupProbe) => probe.scripts.reduce((sum, s) => sum + s.gzipBytes, 0);
 const sumBrotli = (probe: StartupProbe) => probe.scripts.reduce((sum, s) => sum + s.brotliBytes, 0);
 
@@ -92,9 +94,20 @@ function sizeRows(chunks: ExportChunks, signedOut: StartupProbe, blank: StartupP
         ratio: ratioText(chunks.shared.gzipBytes, chunks.firstViewBytes),
         budget: '— (printed)',
         verdict: 'no budget',
-        details: [`${chunks.shared.file}: the sheets' portal, the photo picker sheet and every module two chunks share`],
+        details: [`${chunks.shared.file}: the sheets' portal, the photo picker sheet and every module two chunks share but the tab kit's`],
       }
     : notMeasured('shared chunk, fetched ahead while the first view runs', '— (printed)', 'the export has no shared chunk');
+  const tabKit: Row = chunks.tabKit
+    ? {
+        figure: 'tab kit chunk, fetched ahead before the shared one',
+        value: kib(chunks.tabKit.gzipBytes),
+        anchor: `first view ${kib(chunks.firstViewBytes)}`,
+        ratio: ratioText(chunks.tabKit.gzipBytes, chunks.firstViewBytes),
+        budget: '— (printed)',
+        verdict: 'no budget',
+        details: [`${chunks.tabKit.file}: what the tabs' own chunks (features/<name>/tab/screens.ts) need of the modules the features share`],
+      }
+    : notMeasured('tab kit chunk, fetched ahead before the shared one', '— (printed)', 'the export has no tab kit chunk');
   const features = chunks.features.map(
     (f): Row => ({
       figure: `${f.name} chunk, gzip -9`,
@@ -106,7 +119,20 @@ function sizeRows(chunks: ExportChunks, signedOut: StartupProbe, blank: StartupP
       details: [`${f.script.file}: ${f.screensFile} and what only it uses`],
     }),
   );
-  return [firstView, shared, ...features];
+  const tabs = chunks.scripts
+    .filter((script) => script.lazy && script.modules.some((module) => TAB_SCREENS.test(module)))
+    .map(
+      (script): Row => ({
+        figure: `${script.modules.find((module) => TAB_SCREENS.test(module))!.split('/')[1]} tab chunk, gzip -9`,
+        value: kib(script.gzipBytes),
+        anchor: `first view ${kib(chunks.firstViewBytes)}`,
+        ratio: ratioText(script.gzipBytes, chunks.firstViewBytes),
+        budget: `≤ ${FEATURE_BUDGET_BYTES / 1024} KiB`,
+        verdict: script.gzipBytes <= FEATURE_BUDGET_BYTES ? 'within' : 'over',
+        details: [`${script.file}: the tab's first screen and what only it uses`],
+      }),
+    );
+  return [firstView, tabKit, shared, ...features, ...tabs];
 }
 
 function timeRows(link: Link, times: TimesOf, budgeted: boolean): Row[] {

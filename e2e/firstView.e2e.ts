@@ -40,6 +40,7 @@ describe('the first load', () => {
   const block = journeyForBlock();
   const chunks = readExportChunks(DIST_DIR);
   const fileOf = (feature: string) => '/' + chunks.features.find((f) => f.name === feature)!.script.file;
+  const holding = (module: string) => '/' + chunks.scripts.find((s) => s.modules.includes(module))!.file;
 
   it("downloads the chunks the login and the forum tab need while the first view runs, each once, and the typeface's later weights after them", async () => {
     const { page, server } = block.journey;
@@ -58,7 +59,8 @@ describe('the first load', () => {
     await page.waitForLoadState('networkidle');
 
     const ahead = asked.filter((r) => r.prefetch).map((r) => r.path);
-    expect(ahead.sort()).toEqual(['/' + chunks.shared!.file, fileOf('account'), fileOf('forum')].sort());
+    const wanted = ['/' + chunks.shared!.file, holding('navigation/tabKit.ts'), holding('features/forum/tab/screens.ts'), fileOf('account'), fileOf('forum')];
+    expect(ahead.sort()).toEqual(wanted.sort());
     const lastAhead = Math.max(...ahead.map((file) => done.get(file) ?? Infinity));
     const laterFaces = asked.filter((r) => /Vazirmatn-UI-FD-(Medium|Bold|Black)/.test(r.path));
     expect(laterFaces).toHaveLength(3);
@@ -69,5 +71,20 @@ describe('the first load', () => {
       performance.getEntriesByType('resource').map((e) => ({ name: new URL(e.name).pathname, size: (e as PerformanceResourceTiming).transferSize })),
     );
     for (const request of fromNetwork) expect([request.path, served.filter((e) => e.name === request.path && e.size > 0).length]).toEqual([request.path, 1]);
+  });
+});
+
+describe('the forum tab', () => {
+  const block = journeyForBlock();
+  const chunks = readExportChunks(DIST_DIR);
+
+  it('draws its topics with the tab kit alone, the shared chunk never arriving', async () => {
+    const { page, server } = block.journey;
+    const shared = '/' + chunks.shared!.file;
+    await page.route(`**${shared}`, (route) => route.abort());
+    await page.goto(server.url + '/');
+    await page.waitForFunction(() => document.documentElement.dataset.takeover === '1');
+    await page.getByRole('tab', { name: 'انجمن', exact: true }).click();
+    await expect(page.locator('[data-testid^="topic-tile-"]').first().waitFor({ timeout: 15_000 })).resolves.toBeUndefined();
   });
 });

@@ -11,6 +11,7 @@ export type ChunkName =
   | 'account'
   | 'diagnosis'
   | 'forum'
+  | 'forumTab'
   | 'farms'
   | 'content'
   | 'marketplace'
@@ -146,12 +147,15 @@ export const routeChunks = {
   NotFound: null,
 } as const satisfies Record<StackScreenName, ChunkName | null>;
 
-/** The tabs' screens; Home is drawn by the first view, the others load when first shown. */
+/**
+ * The tabs' screens; Home is drawn by the first view, the others load when first shown. The forum
+ * tab has a chunk of its own beside the forum's: it draws without the forum's other screens.
+ */
 export const tabChunks = {
   Divar: 'advertisements',
   Marketplace: 'marketplace',
   Home: null,
-  Forum: 'forum',
+  Forum: 'forumTab',
   Education: 'content',
 } as const satisfies Record<TabName, ChunkName | null>;
 

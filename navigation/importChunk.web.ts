@@ -3,13 +3,23 @@ import { holdLaterDownloads } from '@/core/startupDownloads';
 import type { LoadedChunk } from './chunks';
 import type { chunkImports as phoneImports } from './importChunk';
 
-/** The shared chunk; the build moves what two features share into it (metro/sharedChunk.js). */
+/** What the tabs' chunks use of what the features share (metro/sharedChunk.js). */
+function importTabKit(): Promise<unknown> {
+  return import('./tabKit');
+}
+
+/**
+ * The shared chunk; the build moves what two features share into it (metro/sharedChunk.js), but for
+ * the tab kit's part, which its modules use, so the kit comes in first.
+ */
 export function importShared(): Promise<typeof import('./shared')> {
-  return import('./shared');
+  return importTabKit().then(() => import('./shared'));
 }
 
 // A feature's chunk runs modules the shared chunk defines, so that one comes in first.
 const after = <Module>(load: () => Promise<Module>) => () => importShared().then(load);
+// A tab's own chunk needs the tab kit alone.
+const afterTabKit = <Module>(load: () => Promise<Module>) => () => importTabKit().then(load);
 
 /**
  * The browser build turns each `import()` into a chunk of its own, fetched when first asked for:
@@ -23,6 +33,7 @@ export const chunkImports = {
   content: after(() => import('@/features/content/screens')),
   marketplace: after(() => import('@/features/marketplace/screens')),
   forum: after(() => import('@/features/forum/screens')),
+  forumTab: afterTabKit(() => import('@/features/forum/tab/screens')),
   advertisements: after(() => import('@/features/advertisements/screens')),
   business: after(() => import('@/features/business/screens')),
   cart: after(() => import('@/features/cart/screens')),
@@ -66,13 +77,16 @@ function downloadOnly(prefetch: () => void): Promise<unknown> {
 }
 
 /**
- * Called before the first view's modules run: the shared chunk with what the login (the first
- * answer to a press on Home when signed out) and the forum tab need, fetched while the link is
+ * Called before the first view's modules run: the forum tab's chunk and the tab kit, then the shared
+ * chunk with what the login (the first answer to a press on Home when signed out) and the rest of
+ * the forum need, fetched while the link is
  * otherwise idle; downloads that can wait start after them (core/startupDownloads).
  */
 export function warmChunks(): void {
   if (typeof document === 'undefined') return;
   const downloads = downloadOnly(() => {
+    __prefetchImport('./tabKit');
+    __prefetchImport('@/features/forum/tab/screens');
     __prefetchImport('./shared');
     __prefetchImport('@/features/account/screens');
     __prefetchImport('@/features/forum/screens');
