@@ -5,8 +5,8 @@
  * first view and of each feature's chunk with their budgets, no upload and no long list.
  * Settings: BENCH_RUNS (time runs, default 5), BENCH_UPLOAD_RUNS (loopback upload rounds per batch,
  * default 21), BENCH_UPLOAD_LINK_RUNS (rounds per batch on the throttled link, default 7),
- * BENCH_APP_DIST (measure this export instead of building one), BENCH_GZIP=0 (serve without
- * compression). `npx tsx bench/figure.ts` runs one figure alone (bench/README.md).
+ * BENCH_APP_DIST (measure this export instead of building one), BENCH_ENCODING=gzip (gzip in front
+ * of everything, as the figures before brotli), BENCH_GZIP=0 (serve without compression). `npx tsx bench/figure.ts` runs one figure alone (bench/README.md).
  */
 import { rmSync } from 'node:fs';
 
@@ -366,7 +366,9 @@ async function main() {
       `profile (${MOBILE_LINK.label}) and on the old link (${OLD_LINK.label}); the anchor of each figure is measured in`,
       `this same run. Home counts as shown when [data-testid="${HOME_SECTION_TEST_ID}"] appears; the first paint is the browser's`,
       `(the splash, where the page draws one); the app has taken over at the root's "app-takeover" mark. Sizes are gzip -9`,
-      `(the budgets' measure; brotli -11 printed beside) of the export's own files. Served by the devserver on loopback, gzip in front.`,
+      `(the budgets' measure; brotli -11 printed beside) of the export's own files. Served by the devserver on loopback, ${
+        process.env.BENCH_GZIP === '0' ? 'uncompressed' : process.env.BENCH_ENCODING === 'gzip' ? 'gzip in front' : 'brotli where the browser takes it (precompressed)'
+      }.`,
       `Took ${seconds(Date.now() - started)}.`,
     ],
     rows,
