@@ -59,7 +59,7 @@ describe('the first load', () => {
     await page.waitForLoadState('networkidle');
 
     const ahead = asked.filter((r) => r.prefetch).map((r) => r.path);
-    const wanted = ['/' + chunks.shared!.file, holding('navigation/tabKit.ts'), holding('features/forum/tab/screens.ts'), fileOf('account'), fileOf('forum')];
+    const wanted = ['/' + chunks.shared!.file, holding('navigation/tabKit.ts'), holding('features/forum/tab/screens.ts'), fileOf('account')];
     expect(ahead.sort()).toEqual(wanted.sort());
     const lastAhead = Math.max(...ahead.map((file) => done.get(file) ?? Infinity));
     const laterFaces = asked.filter((r) => /Vazirmatn-UI-FD-(Medium|Bold|Black)/.test(r.path));

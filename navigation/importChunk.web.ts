@@ -77,9 +77,9 @@ function downloadOnly(prefetch: () => void): Promise<unknown> {
 }
 
 /**
- * Called before the first view's modules run: the forum tab's chunk and the tab kit, then the shared
- * chunk with what the login (the first answer to a press on Home when signed out) and the rest of
- * the forum need, fetched while the link is
+ * Called before the first view's modules run: the forum tab's chunk and the tab kit, the shared
+ * chunk and the account's, which the login (the first answer to a press on Home when signed out)
+ * needs, fetched while the link is
  * otherwise idle; downloads that can wait start after them (core/startupDownloads).
  */
 export function warmChunks(): void {
@@ -89,7 +89,6 @@ export function warmChunks(): void {
     __prefetchImport('@/features/forum/tab/screens');
     __prefetchImport('./shared');
     __prefetchImport('@/features/account/screens');
-    __prefetchImport('@/features/forum/screens');
   });
   holdLaterDownloads(downloads);
 }
