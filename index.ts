@@ -1,3 +1,5 @@
+// First: starts the chunks' downloads while the modules below run.
+import '@/navigation/warm';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from '@/app/App';

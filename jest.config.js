@@ -43,7 +43,7 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts'],
-      testMatch: ['<rootDir>/{test,scripts}/**/*.node.test.ts'],
+      testMatch: ['<rootDir>/{test,scripts,bench}/**/*.node.test.ts'],
     },
     {
       ...shared,

@@ -5,8 +5,8 @@
  * first view and of each feature's chunk with their budgets, no upload and no long list.
  * Settings: BENCH_RUNS (time runs, default 5), BENCH_UPLOAD_RUNS (loopback upload rounds per batch,
  * default 21), BENCH_UPLOAD_LINK_RUNS (rounds per batch on the throttled link, default 7),
- * BENCH_APP_DIST (measure this export instead of building one), BENCH_GZIP=0 (serve without
- * compression). `npx tsx bench/figure.ts` runs one figure alone (bench/README.md).
+ * BENCH_APP_DIST (measure this export instead of building one), BENCH_ENCODING=gzip (gzip in front
+ * of everything, as the figures before brotli), BENCH_GZIP=0 (serve without compression). `npx tsx bench/figure.ts` runs one figure alone (bench/README.md).
  */
 import { rmSync } from 'node:fs';
 
@@ -16,6 +16,7 @@ import { FEATURE_BUDGET_BYTES, FIRST_VIEW_BUDGET_BYTES, readExportChunks, type E
 import { featureTargets, probeFeatureFetches } from './figures/featureFetches';
 import { longListDetails, measureLongList } from './figures/longList';
 import { probeStartup, type StartupProbe } from './figures/startup';
+import { timeTakeover, type TakeoverTimes } from './figures/takeover';
 import { timeToShown, type TimesOf } from './figures/timeToShown';
 import { measureUpload, PHOTO_BYTES, UPLOAD_BATCHES, UPLOAD_LINK_BATCHES, UPLOAD_LINK_RUNS, UPLOAD_RUNS, type UploadTimes } from './figures/upload';
 import { HOME_SECTION_TEST_ID } from './markers';
@@ -28,6 +29,11 @@ const RUNS = QUICK ? 1 : Math.max(5, Number(process.env.BENCH_RUNS ?? 5) || 5);
 
 const TIME_BUDGET_RATIO = 2.5;
 const PAINT_BUDGET_RATIO = 1.2;
+/** Today's time until Home showed, before it was drawn from the page itself: the app takes over no later. */
+const TAKEOVER_BUDGET_RATIO = 3.67;
+const TAP_BUDGET_RATIO = 5.0;
+const TAB_CHANGE_BUDGET_MS = 1500;
+const LAYOUT_SHIFT_BUDGET = 0.1;
 const UPLOAD_BUDGET_RATIO = 1.15;
 
 const notMeasured = (figure: string, budget: string, reason: string): Row => ({
@@ -42,11 +48,14 @@ const notMeasured = (figure: string, budget: string, reason: string): Row => ({
 
 const skipped = (figure: string, budget: string): Row => ({ ...notMeasured(figure, budget, 'not run with --quick'), verdict: 'no budget' });
 
+const TAB_SCREENS = /^features\/[^/]+\/tab\/screens\.ts$/;
+
 const sumGzip = (probe: StartupProbe) => probe.scripts.reduce((sum, s) => sum + s.gzipBytes, 0);
+const sumBrotli = (probe: StartupProbe) => probe.scripts.reduce((sum, s) => sum + s.brotliBytes, 0);
 
 function requestRow(label: string, probe: StartupProbe): Row {
   const list = probe.requests.map(
-    (r) => `${r.afterShown ? '+' : ' '} ${r.method.padEnd(6)} ${r.path}${probe.repeated.some((p) => p.startsWith(r.path + ' ×')) ? '   <- repeated' : ''}`,
+    (r) => `${r.afterShown ? '+' : ' '} ${r.method.padEnd(6)} ${r.path}${r.prefetch ? '   (fetched ahead)' : ''}${probe.repeated.some((p) => p.startsWith(r.path + ' ×')) ? '   <- repeated' : ''}`,
   );
   return {
     figure: `start-up requests, ${label}`,
@@ -64,29 +73,41 @@ function sizeRows(chunks: ExportChunks, signedOut: StartupProbe, blank: StartupP
   const homeJs = sumGzip(signedOut);
   const blankJs = sumGzip(blank);
   const firstView: Row = {
-    figure: 'initial JS of the home route, gzip -9',
-    value: kib(homeJs),
+    figure: 'initial JS of the home route, gzip -9 (brotli -11 beside it)',
+    value: `${kib(homeJs)} (brotli ${kib(sumBrotli(signedOut))})`,
     anchor: `blank ${kib(blankJs)}`,
     ratio: ratioText(homeJs, blankJs),
     budget: '≤ 400 KiB (aim 330)',
     verdict: homeJs <= FIRST_VIEW_BUDGET_BYTES ? 'within' : 'over',
     details: [
-      ...signedOut.scripts.map((s) => `home  ${kib(s.gzipBytes).padStart(10)}  ${s.path}`),
-      ...blank.scripts.map((s) => `blank ${kib(s.gzipBytes).padStart(10)}  ${s.path}`),
+      '      gzip -9    brotli -11',
+      ...signedOut.scripts.map((s) => `home  ${kib(s.gzipBytes).padStart(10)}  ${kib(s.brotliBytes).padStart(10)}  ${s.path}`),
+      ...blank.scripts.map((s) => `blank ${kib(s.gzipBytes).padStart(10)}  ${kib(s.brotliBytes).padStart(10)}  ${s.path}`),
       `the export's first view (index.html's scripts): ${kib(chunks.firstViewBytes)}`,
     ],
   };
   const shared: Row = chunks.shared
     ? {
-        figure: 'shared chunk, fetched once Home has shown',
+        figure: 'shared chunk, fetched ahead while the first view runs',
         value: kib(chunks.shared.gzipBytes),
         anchor: `first view ${kib(chunks.firstViewBytes)}`,
         ratio: ratioText(chunks.shared.gzipBytes, chunks.firstViewBytes),
         budget: '— (printed)',
         verdict: 'no budget',
-        details: [`${chunks.shared.file}: the sheets' portal, the photo picker sheet and every module two chunks share`],
+        details: [`${chunks.shared.file}: the sheets' portal, the photo picker sheet and every module two chunks share but the tab kit's`],
       }
-    : notMeasured('shared chunk, fetched once Home has shown', '— (printed)', 'the export has no shared chunk');
+    : notMeasured('shared chunk, fetched ahead while the first view runs', '— (printed)', 'the export has no shared chunk');
+  const tabKit: Row = chunks.tabKit
+    ? {
+        figure: 'tab kit chunk, fetched ahead before the shared one',
+        value: kib(chunks.tabKit.gzipBytes),
+        anchor: `first view ${kib(chunks.firstViewBytes)}`,
+        ratio: ratioText(chunks.tabKit.gzipBytes, chunks.firstViewBytes),
+        budget: '— (printed)',
+        verdict: 'no budget',
+        details: [`${chunks.tabKit.file}: what the tabs' own chunks (features/<name>/tab/screens.ts) need of the modules the features share`],
+      }
+    : notMeasured('tab kit chunk, fetched ahead before the shared one', '— (printed)', 'the export has no tab kit chunk');
   const features = chunks.features.map(
     (f): Row => ({
       figure: `${f.name} chunk, gzip -9`,
@@ -98,7 +119,20 @@ function sizeRows(chunks: ExportChunks, signedOut: StartupProbe, blank: StartupP
       details: [`${f.script.file}: ${f.screensFile} and what only it uses`],
     }),
   );
-  return [firstView, shared, ...features];
+  const tabs = chunks.scripts
+    .filter((script) => script.lazy && script.modules.some((module) => TAB_SCREENS.test(module)))
+    .map(
+      (script): Row => ({
+        figure: `${script.modules.find((module) => TAB_SCREENS.test(module))!.split('/')[1]} tab chunk, gzip -9`,
+        value: kib(script.gzipBytes),
+        anchor: `first view ${kib(chunks.firstViewBytes)}`,
+        ratio: ratioText(script.gzipBytes, chunks.firstViewBytes),
+        budget: `≤ ${FEATURE_BUDGET_BYTES / 1024} KiB`,
+        verdict: script.gzipBytes <= FEATURE_BUDGET_BYTES ? 'within' : 'over',
+        details: [`${script.file}: the tab's first screen and what only it uses`],
+      }),
+    );
+  return [firstView, tabKit, shared, ...features, ...tabs];
 }
 
 function timeRows(link: Link, times: TimesOf, budgeted: boolean): Row[] {
@@ -135,6 +169,65 @@ function timeRows(link: Link, times: TimesOf, budgeted: boolean): Row[] {
       details: [`home  ${homePaint.map(seconds).join('  ')}`, `blank ${blankPaint.map(seconds).join('  ')}`],
     },
   ];
+}
+
+/** The takeover, the first tap's answer and the first tab change, each load a cold one of its own. */
+function takeoverRows(link: Link, times: TakeoverTimes, blankShown: number[], budgeted: boolean): Row[] {
+  const anchor = median(blankShown);
+  const takeover = times.tap.map((load) => load.takeover);
+  const login = times.tap.map((load) => load.answered);
+  const tabChange = times.tab.map((load) => load.answered - load.pressed);
+  const ratioRow = (figure: string, values: number[], budget: number, lines: string[]): Row => ({
+    figure,
+    value: seconds(median(values)),
+    anchor: `blank ${seconds(anchor)}`,
+    ratio: ratioText(median(values), anchor),
+    budget: budgeted ? `≤ ${budget.toFixed(2)}×` : '— (printed)',
+    verdict: budgeted ? (median(values) <= budget * anchor ? 'within' : 'over') : 'no budget',
+    details: lines,
+  });
+  return [
+    ratioRow(`time until the app takes over (median), ${link.name} link`, takeover, TAKEOVER_BUDGET_RATIO, [
+      `the root's "app-takeover" mark: ${takeover.map(seconds).join('  ')}`,
+    ]),
+    ratioRow(`time until Home answers a tap (median), ${link.name} link`, login, TAP_BUDGET_RATIO, [
+      `"ارسال تصویر" pressed at the takeover, signed out, until the login shows: ${login.map(seconds).join('  ')}`,
+      `pressed at ${times.tap.map((load) => seconds(load.pressed)).join('  ')}`,
+    ]),
+    {
+      figure: `first tab change, the forum tab pressed at the takeover (median), ${link.name} link`,
+      value: millis(median(tabChange)),
+      anchor: `blank ${seconds(anchor)}`,
+      ratio: ratioText(median(tabChange), anchor),
+      budget: budgeted ? `≤ ${seconds(TAB_CHANGE_BUDGET_MS)}` : '— (printed)',
+      verdict: budgeted ? (median(tabChange) <= TAB_CHANGE_BUDGET_MS ? 'within' : 'over') : 'no budget',
+      details: [
+        `from the press until the first topic card is drawn: ${tabChange.map(millis).join('  ')}`,
+        `pressed at ${times.tab.map((load) => seconds(load.pressed)).join('  ')}`,
+      ],
+    },
+  ];
+}
+
+function layoutShiftRow(link: Link, times: TimesOf, budgeted: boolean): Row {
+  const figure = `layout shift of the home load, largest burst (median), ${link.name} link`;
+  const budget = budgeted ? `≤ ${LAYOUT_SHIFT_BUDGET}` : '— (printed)';
+  const shifts = times.home.shift;
+  if (!shifts.length) return notMeasured(figure, budget, 'no home load reported its layout shift');
+  const burst = median(shifts.map((s) => s.burst));
+  return {
+    figure,
+    value: `${burst.toFixed(3)} (sum ${median(shifts.map((s) => s.sum)).toFixed(3)})`,
+    anchor: '—',
+    ratio: '—',
+    budget,
+    verdict: budgeted ? (burst <= LAYOUT_SHIFT_BUDGET ? 'within' : 'over') : 'no budget',
+    details: [
+      'from the start of navigation until the network is quiet after the takeover; a burst: shifts under 1 s apart, at most 5 s long',
+      `largest burst ${shifts.map((s) => s.burst.toFixed(3)).join('  ')}`,
+      `sum           ${shifts.map((s) => `${s.sum.toFixed(3)} (${s.count})`).join('  ')}`,
+    ],
+  };
 }
 
 function uploadRow(figure: string, upload: UploadTimes, budgeted: boolean): Row {
@@ -232,7 +325,11 @@ async function main() {
       [OLD_LINK, false],
     ] as const) {
       note(`time to shown and first paint: ${RUNS} interleaved cold loads each, CPU ${CPU_SLOWDOWN}× slower, ${link.label} ...`);
-      rows.push(...timeRows(link, await timeToShown(browser, servers, RUNS, link), budgeted));
+      const times = await timeToShown(browser, servers, RUNS, link);
+      rows.push(...timeRows(link, times, budgeted));
+      note(`takeover, the first tap and the first tab change: ${RUNS} cold loads of each, ${link.label} ...`);
+      rows.push(...takeoverRows(link, await timeTakeover(browser, servers.home, RUNS, link), times.blank.shown, budgeted));
+      rows.push(layoutShiftRow(link, times, budgeted));
     }
 
     rows.push(...(await uploadRows(browser, harnessDist)));
@@ -268,7 +365,10 @@ async function main() {
       `Verdanix bench${QUICK ? ' --quick' : ''}: times are medians of ${RUNS} interleaved cold loads, CPU ${CPU_SLOWDOWN}× slower, on the standard mobile`,
       `profile (${MOBILE_LINK.label}) and on the old link (${OLD_LINK.label}); the anchor of each figure is measured in`,
       `this same run. Home counts as shown when [data-testid="${HOME_SECTION_TEST_ID}"] appears; the first paint is the browser's`,
-      `(the splash, where the page draws one). Sizes are gzip -9 of the export's own files. Served by the devserver on loopback, gzip in front.`,
+      `(the splash, where the page draws one); the app has taken over at the root's "app-takeover" mark. Sizes are gzip -9`,
+      `(the budgets' measure; brotli -11 printed beside) of the export's own files. Served by the devserver on loopback, ${
+        process.env.BENCH_GZIP === '0' ? 'uncompressed' : process.env.BENCH_ENCODING === 'gzip' ? 'gzip in front' : 'brotli where the browser takes it (precompressed)'
+      }.`,
       `Took ${seconds(Date.now() - started)}.`,
     ],
     rows,

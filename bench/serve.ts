@@ -5,7 +5,8 @@ import type { AddressInfo } from 'node:net';
 
 import { createDevApp } from '@/devserver/app';
 
-export type ServedRequest = { method: string; path: string; at: number };
+/** `prefetch`: the browser asked ahead (`<link rel="prefetch">`), to keep the file for later. */
+export type ServedRequest = { method: string; path: string; at: number; prefetch: boolean };
 
 export type BenchServer = {
   url: string;
@@ -18,21 +19,26 @@ export type BenchServer = {
 export const UPLOAD_SINK_PATH = '/__bench/upload';
 
 /**
- * The devserver's own app on loopback with gzip in front, as any real host serves it: the size
- * budget is in gzip bytes, and without it the slow link would time the devserver's missing
- * compression rather than the app. `BENCH_GZIP=0` serves it bare.
+ * The devserver's own app on loopback, compressing the web build as it does for any browser (brotli
+ * where the browser takes it, gzip otherwise), as a real host serves it: without it the slow link
+ * would time missing compression rather than the app. `BENCH_ENCODING=gzip` puts gzip in front of
+ * everything instead (the earlier figures' way), `BENCH_GZIP=0` serves it bare.
  */
-export function startBenchServer(distDir: string): Promise<BenchServer> {
-  // The front below decides about gzip (BENCH_GZIP), so the devserver's own is off.
-  const { app: devApp } = createDevApp({ distDir, log: () => {}, compress: false });
+export async function startBenchServer(distDir: string): Promise<BenchServer> {
+  const gzipInFront = process.env.BENCH_ENCODING === 'gzip';
+  const bare = process.env.BENCH_GZIP === '0';
+  const { app: devApp, precompressed } = createDevApp({ distDir, log: () => {}, compress: !bare && !gzipInFront, precompress: true });
+  // Every file at its smallest before the first load, as a host with precompressed files sends them.
+  await precompressed;
   const front = new Hono();
   const served: ServedRequest[] = [];
   front.use('*', async (c, next) => {
     const url = new URL(c.req.url);
-    served.push({ method: c.req.method, path: url.pathname + url.search, at: Date.now() });
+    const purpose = c.req.header('sec-purpose') ?? c.req.header('purpose') ?? '';
+    served.push({ method: c.req.method, path: url.pathname + url.search, at: Date.now(), prefetch: purpose.includes('prefetch') });
     await next();
   });
-  if (process.env.BENCH_GZIP !== '0') front.use('*', compress({ encoding: 'gzip' }));
+  if (gzipInFront && !bare) front.use('*', compress({ encoding: 'gzip' }));
   let uploads = 0;
   // Reads the whole multipart body the way a devserver route does, then answers like a last chunk.
   front.post(UPLOAD_SINK_PATH, async (c) => {

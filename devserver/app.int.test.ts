@@ -2,6 +2,9 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { brotliCompressSync, brotliDecompressSync, constants } from 'node:zlib';
+
+import { createDevApp } from './app';
 import { startDevServer, type RunningDevServer } from './index';
 import { services, type Service } from './services';
 
@@ -52,6 +55,43 @@ describe('devserver over loopback', () => {
     const api = await fetch(`${server.url}/users/v3/contract/user`, gzip);
     expect(api.status).toBe(200);
     expect(api.headers.get('content-encoding')).toBeNull();
+  });
+
+  it.each([
+    ['a browser that takes brotli', 'gzip, deflate, br, zstd', 'br'],
+    ['one that refuses it', 'gzip, br;q=0', 'gzip'],
+    ['one that takes anything', '*', 'br'],
+    ['one that takes only gzip', 'gzip', 'gzip'],
+  ])('sends the web build to %s as %s', async (_who, accepts, encoding) => {
+    const res = await fetch(`${server.url}/_expo/app.js`, { headers: { 'accept-encoding': accepts } });
+    expect(res.headers.get('content-encoding')).toBe(encoding);
+    expect(res.headers.get('vary')?.toLowerCase()).toContain('accept-encoding');
+    expect(await res.text()).toBe(script);
+  });
+
+  it('sends a rebuilt file brotli-compressed afresh, not the copy kept from before', async () => {
+    const file = path.join(dist, '_expo', 'rebuilt.js');
+    const br = { headers: { 'accept-encoding': 'br' } };
+    writeFileSync(file, script);
+    expect(await (await fetch(`${server.url}/_expo/rebuilt.js`, br)).text()).toBe(script);
+    const next = script + '\nconsole.log("rebuilt");';
+    writeFileSync(file, next);
+    const res = await fetch(`${server.url}/_expo/rebuilt.js`, br);
+    expect(res.headers.get('content-encoding')).toBe('br');
+    expect(await res.text()).toBe(next);
+  });
+
+  it('sends the smallest brotli body once the build is precompressed at start', async () => {
+    // Varied enough that a quick quality compresses it worse than the highest.
+    const varied = `const n = [${Array.from({ length: 4000 }, (_, i) => (i * 7919) % 10007).join(',')}];`;
+    writeFileSync(path.join(dist, '_expo', 'varied.js'), varied);
+    const { app, precompressed } = createDevApp({ distDir: dist, log: () => {}, precompress: true });
+    await precompressed;
+    const res = await app.request('/_expo/varied.js', { headers: { 'accept-encoding': 'br' } });
+    const body = Buffer.from(await res.arrayBuffer());
+    expect(brotliDecompressSync(body).toString()).toBe(varied);
+    const best = brotliCompressSync(varied, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } });
+    expect(body.length).toBe(best.length);
   });
 
   // What a browser sends when it loads an address.

@@ -5,7 +5,7 @@ import { apiRouteMatcher, asksForPage, type RegisteredRoute } from './apiRoutes'
 import { faultMiddleware, faultNames, isFault, parseFaultTarget } from './faults';
 import { services } from './services';
 import { DevStore, isScenario, scenarios } from './state';
-import { readBuildFile, readIndex, type StaticFile } from './static';
+import { acceptsBrotli, brotliOf, precompressBuild, readBuildFile, readIndex, type StaticFile } from './static';
 
 export type DevServerOptions = {
   distDir?: string;
@@ -13,8 +13,10 @@ export type DevServerOptions = {
   log?: (line: string) => void;
   /** The login codes the server texts; the console when absent. */
   notice?: (line: string) => void;
-  /** Gzip for the web build's files, as a real host serves them; on unless false. */
+  /** Brotli (to a browser that takes it) or gzip for the web build's files, as a real host serves them; on unless false. */
   compress?: boolean;
+  /** Compress the whole build at brotli's highest quality at start, in the background (`precompressed` resolves when done). */
+  precompress?: boolean;
 };
 
 /** Whether a request names one of the API's registered routes, for tools outside a running server. */
@@ -25,7 +27,7 @@ export function apiRequestMatcher(): (method: string, path: string) => boolean {
   return apiRouteMatcher(app.routes.filter((route) => !route.path.startsWith('/__dev/')));
 }
 
-export function createDevApp({ distDir, log = console.log, notice, compress: gzipBuild = true }: DevServerOptions = {}) {
+export function createDevApp({ distDir, log = console.log, notice, compress: compressBuild = true, precompress = false }: DevServerOptions = {}) {
   const store = new DevStore();
   if (notice) store.notice = notice;
   const app = new Hono();
@@ -91,17 +93,22 @@ export function createDevApp({ distDir, log = console.log, notice, compress: gzi
     .map(({ method, path }) => ({ method, path }));
   isApiRequest = apiRouteMatcher(apiRoutes);
 
-  if (gzipBuild) {
+  if (compressBuild) {
     // Only the web build: the API's replies (and the faults bent into them) go out as they are.
     const gzip = compress({ encoding: 'gzip' });
     app.use('*', (c, next) => (isApi(c) || c.req.path.startsWith('/__dev/') ? next() : gzip(c, next)));
   }
 
-  const sendFile = (c: Context, file: StaticFile) =>
-    c.body(new Uint8Array(file.body), 200, {
+  const sendFile = (c: Context, file: StaticFile) => {
+    const headers = {
       'content-type': file.type,
       'cache-control': file.immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
+    };
+    // Compressed once per file and kept, so each ask costs what a precompressed file would.
+    const brotli = compressBuild && acceptsBrotli(c.req.header('accept-encoding')) ? brotliOf(file) : null;
+    if (brotli) return c.body(new Uint8Array(brotli), 200, { ...headers, 'content-encoding': 'br', vary: 'accept-encoding' });
+    return c.body(new Uint8Array(file.body), 200, headers);
+  };
 
   // Nothing the API registered: a file of the web build, the app for a page address, else JSON 404.
   app.all('*', (c) => {
@@ -119,5 +126,8 @@ export function createDevApp({ distDir, log = console.log, notice, compress: gzi
     return c.json({ statusCode: 404, message: `Cannot ${method} ${path}` }, 404);
   });
 
-  return { app, store, apiRoutes };
+  // A failure leaves each file to its quick compression on first ask.
+  const precompressed =
+    compressBuild && precompress && distDir ? precompressBuild(distDir).catch((error: Error) => log(`brotli precompression stopped: ${error.message}`)) : Promise.resolve();
+  return { app, store, apiRoutes, precompressed };
 }

@@ -60,7 +60,7 @@ async function main() {
   }
   let running: RunningDevServer;
   try {
-    running = await startDevServer(port, { distDir, log: requests ? (line) => console.log(line) : () => {} });
+    running = await startDevServer(port, { distDir, precompress: true, log: requests ? (line) => console.log(line) : () => {} });
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
     console.error(portTakenLine(port));

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { chunkFaults, FIRST_VIEW_BUDGET_BYTES, readExportChunks } from '@/bench/chunks';
 import { REPO_ROOT } from '@/bench/util';
 
-import { DIST_DIR } from './browser';
+import { DIST_DIR, journeyForBlock } from './browser';
 
 // Reads the export the journeys run (built once before them); the sizes are exact, so this is a test.
 describe('the web export', () => {
@@ -33,5 +33,58 @@ describe('the web export', () => {
   it('fetches what the features share after the first view', () => {
     expect(chunks.shared?.lazy).toBe(true);
     expect(chunks.scripts.some((s) => s.file.includes('__common'))).toBe(false);
+  });
+});
+
+describe('the first load', () => {
+  const block = journeyForBlock();
+  const chunks = readExportChunks(DIST_DIR);
+  const fileOf = (feature: string) => '/' + chunks.features.find((f) => f.name === feature)!.script.file;
+  const holding = (module: string) => '/' + chunks.scripts.find((s) => s.modules.includes(module))!.file;
+
+  it("downloads the chunks the login and the forum tab need while the first view runs, each once, and the typeface's later weights after them", async () => {
+    const { page, server } = block.journey;
+    const asked: { path: string; prefetch: boolean; at: number }[] = [];
+    const done = new Map<string, number>();
+    page.on('request', async (request) => {
+      const purpose = (await request.allHeaders())['sec-purpose'] ?? '';
+      asked.push({ path: new URL(request.url()).pathname, prefetch: purpose.includes('prefetch'), at: Date.now() });
+    });
+    page.on('requestfinished', (request) => done.set(new URL(request.url()).pathname, Date.now()));
+    // A slow link, so the chunks are still arriving when the typeface's first weight is in.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 400_000, uploadThroughput: 100_000 });
+    await page.goto(server.url + '/');
+    await page.waitForFunction(() => document.documentElement.dataset.takeover === '1');
+    await page.waitForLoadState('networkidle');
+
+    const ahead = asked.filter((r) => r.prefetch).map((r) => r.path);
+    const wanted = ['/' + chunks.shared!.file, holding('navigation/tabKit.ts'), holding('features/forum/tab/screens.ts'), fileOf('account')];
+    expect(ahead.sort()).toEqual(wanted.sort());
+    const lastAhead = Math.max(...ahead.map((file) => done.get(file) ?? Infinity));
+    const laterFaces = asked.filter((r) => /Vazirmatn-UI-FD-(Medium|Bold|Black)/.test(r.path));
+    expect(laterFaces).toHaveLength(3);
+    for (const face of laterFaces) expect(face.at).toBeGreaterThanOrEqual(lastAhead);
+    // The script tag that runs a chunk fetched ahead finds it in the cache.
+    const fromNetwork = asked.filter((r) => !r.prefetch && ahead.includes(r.path));
+    const served = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => ({ name: new URL(e.name).pathname, size: (e as PerformanceResourceTiming).transferSize })),
+    );
+    for (const request of fromNetwork) expect([request.path, served.filter((e) => e.name === request.path && e.size > 0).length]).toEqual([request.path, 1]);
+  });
+});
+
+describe('the forum tab', () => {
+  const block = journeyForBlock();
+  const chunks = readExportChunks(DIST_DIR);
+
+  it('draws its topics with the tab kit alone, the shared chunk never arriving', async () => {
+    const { page, server } = block.journey;
+    const shared = '/' + chunks.shared!.file;
+    await page.route(`**${shared}`, (route) => route.abort());
+    await page.goto(server.url + '/');
+    await page.waitForFunction(() => document.documentElement.dataset.takeover === '1');
+    await page.getByRole('tab', { name: 'انجمن', exact: true }).click();
+    await expect(page.locator('[data-testid^="topic-tile-"]').first().waitFor({ timeout: 15_000 })).resolves.toBeUndefined();
   });
 });

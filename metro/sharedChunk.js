@@ -2,7 +2,9 @@
 // puts every module two lazily loaded chunks share into one "__common" script that the page loads
 // before the app starts, which would bring the libraries of every feature back into the first view.
 // Here those modules go into the shared chunk (navigation/shared.tsx) instead, which is fetched
-// after the home tab has shown and before any feature's chunk.
+// after the home tab has shown and before any feature's chunk. Those a tab's own chunk
+// (features/<name>/tab/screens.ts) needs, and what they need in turn, go into the tab kit
+// (navigation/tabKit.ts), fetched before the shared chunk: such a tab waits for it alone.
 //
 // It also writes `_expo/chunks.json`: for each script of the export, whether it is loaded lazily and
 // the app's own modules in it (no library paths), so tests and the bench can tell what the first
@@ -15,16 +17,42 @@ const chunkFilenames = serializer('computeChunkFilenames');
 const serializeChunks = serializer('serializeChunks');
 
 const SHARED = require.resolve('../navigation/shared.tsx');
+const TAB_KIT = require.resolve('../navigation/tabKit.ts');
+const TAB_SCREENS = /[\\/]features[\\/][^\\/]+[\\/]tab[\\/]screens\.tsx?$/;
 const MANIFEST = '_expo/chunks.json';
+
+const holding = (chunks, file) => chunks.find((chunk) => chunk.isAsync && [...chunk.entries].some((module) => module.path === file));
+
+/** The modules of `pool` the chunks' own modules require as they run (not those they import later), and theirs in turn. */
+function neededFrom(pool, chunks) {
+  const byPath = new Map([...pool].map((module) => [module.path, module]));
+  const needed = new Set();
+  const visit = (module) => {
+    for (const dependency of module.dependencies.values()) {
+      if (dependency.data?.data?.asyncType) continue;
+      const found = byPath.get(dependency.absolutePath);
+      if (found && !needed.has(found)) {
+        needed.add(found);
+        visit(found);
+      }
+    }
+  };
+  for (const chunk of chunks) for (const module of chunk.deps) visit(module);
+  return needed;
+}
 
 function foldCommonIntoShared(chunks, chunksByPath) {
   const all = [...chunks];
   const common = all.find((chunk) => chunk.isVendor && chunk.name.endsWith('__common.js'));
-  const shared = all.find((chunk) => chunk.isAsync && [...chunk.entries].some((module) => module.path === SHARED));
+  const shared = holding(all, SHARED);
   if (!common || !shared || shared.getPlatform() !== 'web') return;
+  const tabKit = holding(all, TAB_KIT);
+  const tabs = all.filter((chunk) => chunk.isAsync && [...chunk.entries].some((module) => TAB_SCREENS.test(module.path)));
+  const forTabs = tabKit ? neededFrom(common.deps, tabs) : new Set();
   for (const module of common.deps) {
-    shared.deps.add(module);
-    chunksByPath.set(module.path, shared);
+    const into = forTabs.has(module) ? tabKit : shared;
+    into.deps.add(module);
+    chunksByPath.set(module.path, into);
   }
   for (const chunk of all) chunk.requiredChunks.delete(common);
   chunks.delete(common);

@@ -13,6 +13,7 @@ export type ChunkName =
   | 'account'
   | 'diagnosis'
   | 'forum'
+  | 'forumTab'
   | 'farms'
   | 'content'
   | 'marketplace'
@@ -33,7 +34,10 @@ export const routeChunks = Object.fromEntries(
   routeTable.filter((row) => row.name !== 'Root').map((row) => [row.name, row.chunk]),
 ) as { [Row in StackRow as Row['name']]: Row['chunk'] };
 
-/** The tabs' screens; Home is drawn by the first view, the others load when first shown. */
+/**
+ * The tabs' screens; Home is drawn by the first view, the others load when first shown. The forum
+ * tab has a chunk of its own beside the forum's: it draws without the forum's other screens.
+ */
 export const tabChunks = Object.fromEntries(tabTable.map((tab) => [tab.name, tab.chunk])) as {
   [Name in TabName]: TabChunkOf<Name>;
 };

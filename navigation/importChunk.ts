@@ -14,6 +14,7 @@ export const chunkImports = {
   content: (): LoadedChunk => require('@/features/content/screens'),
   marketplace: (): LoadedChunk => require('@/features/marketplace/screens'),
   forum: (): LoadedChunk => require('@/features/forum/screens'),
+  forumTab: (): LoadedChunk => require('@/features/forum/tab/screens'),
   advertisements: (): LoadedChunk => require('@/features/advertisements/screens'),
   business: (): LoadedChunk => require('@/features/business/screens'),
   cart: (): LoadedChunk => require('@/features/cart/screens'),
@@ -25,3 +26,6 @@ export const chunkImports = {
 export function importShared(): typeof import('./shared') | Promise<typeof import('./shared')> {
   return require('./shared');
 }
+
+/** The phone's bundle holds every chunk already. */
+export function warmChunks(): void {}

@@ -1,13 +1,25 @@
+import { holdLaterDownloads } from '@/core/startupDownloads';
+
 import type { LoadedChunk } from './chunks';
 import type { chunkImports as phoneImports } from './importChunk';
 
-/** The shared chunk; the build moves what two features share into it (metro/sharedChunk.js). */
+/** What the tabs' chunks use of what the features share (metro/sharedChunk.js). */
+function importTabKit(): Promise<unknown> {
+  return import('./tabKit');
+}
+
+/**
+ * The shared chunk; the build moves what two features share into it (metro/sharedChunk.js), but for
+ * the tab kit's part, which its modules use, so the kit comes in first.
+ */
 export function importShared(): Promise<typeof import('./shared')> {
-  return import('./shared');
+  return importTabKit().then(() => import('./shared'));
 }
 
 // A feature's chunk runs modules the shared chunk defines, so that one comes in first.
 const after = <Module>(load: () => Promise<Module>) => () => importShared().then(load);
+// A tab's own chunk needs the tab kit alone.
+const afterTabKit = <Module>(load: () => Promise<Module>) => () => importTabKit().then(load);
 
 /**
  * The browser build turns each `import()` into a chunk of its own, fetched when first asked for:
@@ -21,9 +33,62 @@ export const chunkImports = {
   content: after(() => import('@/features/content/screens')),
   marketplace: after(() => import('@/features/marketplace/screens')),
   forum: after(() => import('@/features/forum/screens')),
+  forumTab: afterTabKit(() => import('@/features/forum/tab/screens')),
   advertisements: after(() => import('@/features/advertisements/screens')),
   business: after(() => import('@/features/business/screens')),
   cart: after(() => import('@/features/cart/screens')),
   home: after(() => import('@/features/home/screens')),
   notifications: after(() => import('@/app/notifications/screens')),
 } satisfies { [Name in keyof typeof phoneImports]: () => Promise<LoadedChunk> };
+
+// Metro turns each call into a download of the named module's chunk, without running it.
+declare function __prefetchImport(path: string): void;
+
+type BundleLoader = (path: string) => Promise<void>;
+
+/** A browser that ignores `rel="prefetch"` fires no event for it: the later downloads wait no longer. */
+const HOLD_LIMIT_MS = 5000;
+
+/**
+ * Puts chunks in the browser's cache without running them: the loader Metro's prefetch calls is
+ * swapped, for the call alone, for one that adds a `<link rel="prefetch">`, so the script tag that
+ * later runs the chunk finds it there and the link carries it while the first view's script runs.
+ */
+function downloadOnly(prefetch: () => void): Promise<unknown> {
+  const scope = globalThis as unknown as Record<string, BundleLoader | string | undefined>;
+  const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const load = scope[key];
+  const downloads: Promise<void>[] = [];
+  scope[key] = (path: string) => {
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.as = 'script';
+    link.href = path;
+    downloads.push(new Promise((done) => (link.onload = link.onerror = () => done())));
+    document.head.appendChild(link);
+    return Promise.resolve();
+  };
+  try {
+    prefetch();
+  } finally {
+    scope[key] = load;
+  }
+  return Promise.race([Promise.all(downloads), new Promise((done) => setTimeout(done, HOLD_LIMIT_MS))]);
+}
+
+/**
+ * Called before the first view's modules run: the forum tab's chunk and the tab kit, the shared
+ * chunk and the account's, which the login (the first answer to a press on Home when signed out)
+ * needs, fetched while the link is
+ * otherwise idle; downloads that can wait start after them (core/startupDownloads).
+ */
+export function warmChunks(): void {
+  if (typeof document === 'undefined') return;
+  const downloads = downloadOnly(() => {
+    __prefetchImport('./tabKit');
+    __prefetchImport('@/features/forum/tab/screens');
+    __prefetchImport('./shared');
+    __prefetchImport('@/features/account/screens');
+  });
+  holdLaterDownloads(downloads);
+}

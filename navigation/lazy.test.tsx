@@ -18,6 +18,7 @@ jest.mock('./importChunk', () => ({
     account: mockAsk('account'),
     diagnosis: mockAsk('diagnosis'),
     forum: mockAsk('forum'),
+    forumTab: mockAsk('forumTab'),
     marketplace: mockAsk('marketplace'),
   },
   importShared: mockAsk('shared chunk'),
@@ -92,14 +93,15 @@ it.each([
   expect(asked().length).toBe(before);
 });
 
-it('a tab other than Home loads its feature when first shown, not at start', async () => {
+it("a tab other than Home loads its chunk when first shown, not at start; the forum's own, not the rest of the forum", async () => {
   renderNavigator();
   await screen.findByTestId('tab-home-tile');
-  expect(asked()).not.toContain('forum');
+  expect(asked()).not.toContain('forumTab');
   fireEvent.press(screen.getByText('انجمن'));
-  await waitFor(() => expect(asked()).toContain('forum'));
-  await act(async () => last('forum').resolve({ screens: { Forum: drawn('the forum tab') } }));
+  await waitFor(() => expect(asked()).toContain('forumTab'));
+  await act(async () => last('forumTab').resolve({ screens: { Forum: drawn('the forum tab') } }));
   expect(screen.getByText('the forum tab')).toBeTruthy();
+  expect(asked()).not.toContain('forum');
 });
 
 it("a feature's own header stands in for the shared one once the feature is in", async () => {

@@ -23,7 +23,7 @@ const tabRows = [
   { name: 'Divar', icon: 'Divar', label: 'آگهی', link: 'Divar', chunk: 'advertisements' },
   { name: 'Marketplace', icon: 'Shop', label: 'بازار', link: 'Marketplace', chunk: 'marketplace' },
   { name: 'Home', icon: 'Home', link: '', chunk: null },
-  { name: 'Forum', icon: 'Forum', label: 'انجمن', link: 'forum', chunk: 'forum' },
+  { name: 'Forum', icon: 'Forum', label: 'انجمن', link: 'forum', chunk: 'forumTab' },
   { name: 'Education', icon: 'Education', label: 'مقالات', initialParams: { page: 1 }, link: 'articles/:page', chunk: 'content' },
 ] as const satisfies readonly { [Name in TabName]: TabRow<Name> }[TabName][];
 

@@ -1,6 +1,8 @@
 import { FontDisplay, loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
+import { afterStartupDownloads } from '@/core/startupDownloads';
+
 import { drawBeforeFonts, fontFiles, laterWeights } from './fontFiles';
 import { fontFamilies, fontFamily, type FontWeightName } from './fontWeights';
 
@@ -37,9 +39,11 @@ export function useAppFonts(): boolean {
   const ready = loaded || error != null;
   useEffect(() => {
     if (!ready) return;
-    // A face that fails leaves the regular one (or the system font) drawing its text.
+    // A face that fails leaves the regular one (or the system font) drawing its text. The later
+    // faces wait for the chunks fetched ahead, which a first press needs sooner.
     const loadLater = () => {
-      if (laterWeights.length > 0) loadAsync(sourcesOf(laterWeights, FontDisplay.SWAP)).catch(() => {});
+      if (laterWeights.length === 0) return;
+      void afterStartupDownloads().then(() => loadAsync(sourcesOf(laterWeights, FontDisplay.SWAP)).catch(() => {}));
     };
     if (drawBeforeFonts) loadAsync(sourcesOf(firstWeights, FontDisplay.SWAP)).then(loadLater, loadLater);
     else loadLater();

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
@@ -8,7 +8,7 @@ import { openBenchPage, withTimeout, type Seen, type Target } from '../browser';
 import type { BenchServer } from '../serve';
 import { resetDevServer, signedInStorage } from '../session';
 
-export type StartRequest = { method: string; path: string; afterShown: boolean };
+export type StartRequest = { method: string; path: string; afterShown: boolean; prefetch: boolean };
 
 export type StartupProbe = {
   seen: Seen;
@@ -16,8 +16,8 @@ export type StartupProbe = {
   requests: StartRequest[];
   /** Paths (with query) that arrived more than once. */
   repeated: string[];
-  /** The scripts that arrived before the marker showed, gzip -9 each. */
-  scripts: { path: string; gzipBytes: number }[];
+  /** The scripts the page ran before the marker showed (not those fetched ahead for later), gzip -9 and brotli -11 each. */
+  scripts: { path: string; gzipBytes: number; brotliBytes: number }[];
 };
 
 const QUIET_MS = 1500;
@@ -32,9 +32,12 @@ async function settle(server: BenchServer): Promise<void> {
   }
 }
 
-function gzipOf(distDir: string, urlPath: string): number {
-  const file = path.join(distDir, decodeURIComponent(urlPath.split('?')[0]));
-  return gzipSync(readFileSync(file), { level: 9 }).length;
+function sizesOf(distDir: string, urlPath: string): { gzipBytes: number; brotliBytes: number } {
+  const body = readFileSync(path.join(distDir, decodeURIComponent(urlPath.split('?')[0])));
+  return {
+    gzipBytes: gzipSync(body, { level: 9 }).length,
+    brotliBytes: brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } }).length,
+  };
 }
 
 /**
@@ -57,13 +60,13 @@ export async function probeStartup(
     const seen = await withTimeout(bench.seen, 60_000, `the ${target} marker`);
     await settle(server);
     const served = server.served.slice(from);
-    const requests = served.map((r) => ({ method: r.method, path: r.path, afterShown: r.at > seen.nodeAt }));
+    const requests = served.map((r) => ({ method: r.method, path: r.path, afterShown: r.at > seen.nodeAt, prefetch: r.prefetch }));
     const counts = new Map<string, number>();
     for (const r of requests) counts.set(r.path, (counts.get(r.path) ?? 0) + 1);
     const repeated = [...counts].filter(([, n]) => n > 1).map(([p, n]) => `${p} ×${n}`);
     const scripts = requests
-      .filter((r) => !r.afterShown && r.method === 'GET' && /\.js$/.test(r.path.split('?')[0]))
-      .map((r) => ({ path: r.path, gzipBytes: gzipOf(distDir, r.path) }));
+      .filter((r) => !r.afterShown && !r.prefetch && r.method === 'GET' && /\.js$/.test(r.path.split('?')[0]))
+      .map((r) => ({ path: r.path, ...sizesOf(distDir, r.path) }));
     return { seen, requests, repeated, scripts };
   } finally {
     await bench.context.close();

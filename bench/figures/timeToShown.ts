@@ -5,12 +5,31 @@ import type { BenchServer } from '../serve';
 import { resetDevServer } from '../session';
 import { note, seconds } from '../util';
 
+import { layoutShiftOf, observeShifts, shiftsInPage, type LayoutShift } from './layoutShift';
+import { TAKEOVER_MARK } from './takeover';
+
 const LOAD_LIMIT_MS = 240_000;
 
-/** One load: ms from the start of navigation to the first paint and to the frame showing the marker. */
-export type LoadTimes = { paint: number | null; shown: number };
+/**
+ * One load: ms from the start of navigation to the first paint and to the frame showing the marker;
+ * for Home, its layout shift until the network is quiet after the takeover.
+ */
+export type LoadTimes = { paint: number | null; shown: number; shift: LayoutShift | null };
 
-export type TimesOf = Record<'home' | 'blank', { paint: (number | null)[]; shown: number[] }>;
+export type TimesOf = Record<'home' | 'blank', { paint: (number | null)[]; shown: number[]; shift: LayoutShift[] }>;
+
+const QUIET_MS = 1500;
+const QUIET_LIMIT_MS = 30_000;
+
+/** Until nothing has reached the server for QUIET_MS (or QUIET_LIMIT_MS have gone by). */
+async function quiet(server: BenchServer): Promise<void> {
+  const started = Date.now();
+  for (;;) {
+    const last = Math.max(server.served.at(-1)?.at ?? started, started);
+    if (Date.now() - last >= QUIET_MS || Date.now() - started >= QUIET_LIMIT_MS) return;
+    await new Promise((done) => setTimeout(done, 200));
+  }
+}
 
 // In the page: the browser's first paint (any pixel, such as a splash drawn by the HTML alone), else
 // its first contentful paint.
@@ -25,9 +44,14 @@ async function timeOne(browser: Browser, server: BenchServer, target: Target, li
   await resetDevServer(server.url);
   const bench = await openBenchPage(browser, target, { link });
   try {
+    if (target === 'home') await bench.page.addInitScript(observeShifts);
     await bench.page.goto(server.url + '/', { waitUntil: 'commit', timeout: LOAD_LIMIT_MS });
     const seen = await withTimeout(bench.seen, LOAD_LIMIT_MS, `the ${target} marker`);
-    return { shown: seen.at, paint: await bench.page.evaluate(firstPaintInPage) };
+    const paint = await bench.page.evaluate(firstPaintInPage);
+    if (target !== 'home') return { shown: seen.at, paint, shift: null };
+    await bench.page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, TAKEOVER_MARK, { timeout: LOAD_LIMIT_MS });
+    await quiet(server);
+    return { shown: seen.at, paint, shift: layoutShiftOf(await bench.page.evaluate(shiftsInPage)) };
   } finally {
     await bench.context.close();
   }
@@ -40,15 +64,17 @@ export async function timeToShown(
   runs: number,
   link: Link,
 ): Promise<TimesOf> {
-  const times: TimesOf = { home: { paint: [], shown: [] }, blank: { paint: [], shown: [] } };
+  const times: TimesOf = { home: { paint: [], shown: [], shift: [] }, blank: { paint: [], shown: [], shift: [] } };
   for (let round = 0; round < runs; round += 1) {
     const order: ('home' | 'blank')[] = round % 2 ? ['home', 'blank'] : ['blank', 'home'];
     for (const target of order) {
       const one = await timeOne(browser, servers[target], target, link);
       times[target].shown.push(one.shown);
       times[target].paint.push(one.paint);
+      if (one.shift) times[target].shift.push(one.shift);
       const paint = one.paint === null ? 'no paint entry' : `first paint ${seconds(one.paint)}`;
-      note(`${link.name} link, round ${round + 1}/${runs}: ${target} shown ${seconds(one.shown)}, ${paint}`);
+      const shift = one.shift ? `, layout shift ${one.shift.burst.toFixed(3)}` : '';
+      note(`${link.name} link, round ${round + 1}/${runs}: ${target} shown ${seconds(one.shown)}, ${paint}${shift}`);
     }
   }
   return times;

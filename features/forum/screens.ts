@@ -1,10 +1,9 @@
-// The forum's screens, its tab and its root-mounted sheets, for the navigation alone: one chunk,
-// loaded when one of them is first shown; the index (which the home tab imports) stays free of them.
+// The forum's screens, for the navigation alone: one chunk, loaded when one of them is first shown;
+// the index (which the home tab imports) stays free of them. The tab is a chunk of its own (tab/screens.ts).
 import type { ChunkExports } from '@/navigation';
 
 import { AddNewThreadScreen } from './screens/AddNewThreadScreen';
 import { ForumCropPickerScreen } from './screens/ForumCropPickerScreen';
-import { ForumScreen } from './screens/ForumScreen';
 import { ForumThreadPostScreen } from './screens/ForumThreadPostScreen';
 import { ForumThreadNewPost } from './screens/ForumThreadNewPost';
 import { ForumThreadScreen } from './screens/ForumThreadScreen';
@@ -15,7 +14,6 @@ import { ForumPostRecommendationScreen } from './recommendations/ForumPostRecomm
 import { SendDetectToGeneralForumScreen, SendToExpertScreen } from './screens/SendToExpertScreen';
 
 export const screens = {
-  Forum: ForumScreen,
   ForumThreads: ForumThreadsScreen,
   ForumThreadPost: ForumThreadPostScreen,
   ForumThread: ForumThreadScreen,
