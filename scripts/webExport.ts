@@ -9,6 +9,7 @@ import {
   readdirSync,
   readFileSync,
   rmSync,
+  statSync,
   symlinkSync,
   unlinkSync,
   writeFileSync,
@@ -45,11 +46,12 @@ export function run(command: string, args: string[], options: { cwd: string; env
  * link into the repo, the config files are copies and package.json names `entry` as "main". So an
  * export of it runs the app's own Expo, Metro, Babel and config over another entry file.
  */
-function mirrorWithEntry(entry: string): string {
+async function mirrorWithEntry(entry: string): Promise<string> {
   // One fixed folder per checkout and entry, so Metro's file-map cache (keyed by the project root)
   // is reused, and builds of two checkouts side by side never share one.
   const checkout = createHash('sha1').update(REPO_ROOT).digest('hex').slice(0, 8);
   const root = path.join(os.tmpdir(), `verdanix-mirror-${path.basename(entry, path.extname(entry))}-${checkout}`);
+  await holdFolder(root);
   if (existsSync(root)) removeMirror(root);
   mkdirSync(root);
   for (const name of readdirSync(REPO_ROOT)) {
@@ -67,6 +69,53 @@ function mirrorWithEntry(entry: string): string {
   return root;
 }
 
+const lockOf = (folder: string) => `${folder}.lock`;
+
+function alive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/**
+ * Two builds of one checkout at once (a test's `npm start` beside another build) would share the
+ * mirror and remove it under each other: the second waits for the first. A lock whose process has
+ * gone is taken over.
+ */
+async function holdFolder(folder: string): Promise<void> {
+  const lock = lockOf(folder);
+  for (;;) {
+    try {
+      mkdirSync(lock);
+      writeFileSync(path.join(lock, 'pid'), String(process.pid));
+      return;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    }
+    let gone = false;
+    try {
+      const owner = Number(readFileSync(path.join(lock, 'pid'), 'utf8'));
+      gone = Number.isInteger(owner) && owner > 0 && !alive(owner);
+    } catch {
+      // Just made and its pid not yet written, unless it has stood so for long.
+      try {
+        gone = Date.now() - statSync(lock).mtimeMs > 10_000;
+      } catch {
+        // Released meanwhile.
+      }
+    }
+    if (gone) rmSync(lock, { recursive: true, force: true });
+    else await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+function releaseFolder(folder: string): void {
+  rmSync(lockOf(folder), { recursive: true, force: true });
+}
+
 /** The links go first, one by one, so nothing can reach through them into the repo. */
 function removeMirror(root: string): void {
   for (const name of readdirSync(root)) {
@@ -82,10 +131,13 @@ function removeMirror(root: string): void {
  */
 export async function exportWeb(entry: string | null, outDir: string, options: { sourceMaps?: boolean } = {}): Promise<void> {
   const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...(options.sourceMaps ? ['--source-maps'] : [])];
-  const mirror = entry ? mirrorWithEntry(entry) : null;
+  const mirror = entry ? await mirrorWithEntry(entry) : null;
   try {
     await run('npx', args, { cwd: mirror ?? REPO_ROOT, env: { EXPO_OFFLINE: '1' } });
   } finally {
-    if (mirror) removeMirror(mirror);
+    if (mirror) {
+      removeMirror(mirror);
+      releaseFolder(mirror);
+    }
   }
 }

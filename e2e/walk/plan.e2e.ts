@@ -1,5 +1,11 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { tabTable } from '@/navigation/tabs';
+
 import { faultApplies, type CellResult, type Lane, type WalkRoute } from './cell';
 import type { SeenRequest } from './page';
+import { chunkFiles, registeredRoutes } from './registry';
 import { defaultLanes, formatReport, plan, reportFor, runCells, tallyLines, type Job, type WalkReport } from './runner';
 
 import { walkScenarios, type WalkScenario } from './scenarios';
@@ -233,5 +239,15 @@ describe('the signed-out pass', () => {
       ['ExpertReviews', '/ExpertReviews', true],
       ...signInViews.map((v) => [v.route, v.address, true]),
     ]);
+  });
+});
+
+describe('the routes walked', () => {
+  it('take every chunk the app loads, so a tab with a chunk of its own is walked too', () => {
+    const files = chunkFiles();
+    expect(files).toContain('features/forum/tab/screens.ts');
+    for (const file of files) expect(existsSync(path.join(__dirname, '..', '..', file))).toBe(true);
+    const walked = registeredRoutes().map((route) => route.name);
+    expect(walked).toEqual(expect.arrayContaining(tabTable.map((tab) => tab.name)));
   });
 });

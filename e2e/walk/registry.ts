@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { routeTable } from '@/navigation/routeTable';
@@ -34,11 +34,17 @@ function readSource(root: string, file: string): string {
   return existsSync(at) ? readFileSync(at, 'utf8') : '';
 }
 
-/** The `screens.ts` of every feature and foundation folder: each one lazily loaded chunk. */
+/**
+ * Every lazily loaded chunk's source, from the phone's list of chunk imports: a chunk added there
+ * (a feature's `screens.ts`, a tab's own `tab/screens.ts`) is walked without a change here.
+ */
+export function chunkFiles(root = ROOT): string[] {
+  const list = readSource(root, path.join('navigation', 'importChunk.ts'));
+  return [...list.matchAll(/require\('@\/([^']+)'\)/g)].map((match) => `${match[1]}.ts`);
+}
+
 function chunkSources(root: string): string[] {
-  return ['features', 'app']
-    .flatMap((folder) => (existsSync(path.join(root, folder)) ? readdirSync(path.join(root, folder)).map((name) => path.join(folder, name, 'screens.ts')) : []))
-    .map((file) => readSource(root, file));
+  return chunkFiles(root).map((file) => readSource(root, file));
 }
 
 /**
