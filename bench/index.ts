@@ -27,7 +27,8 @@ import { kib, median, millis, note, seconds } from './util';
 const QUICK = process.argv.includes('--quick');
 const RUNS = QUICK ? 1 : Math.max(5, Number(process.env.BENCH_RUNS ?? 5) || 5);
 
-const TIME_BUDGET_RATIO = 2.5;
+/** Home is drawn into the page itself: it shows before the blank page's script has run. */
+const TIME_BUDGET_RATIO = 1.0;
 const PAINT_BUDGET_RATIO = 1.2;
 /** Today's time until Home showed, before it was drawn from the page itself: the app takes over no later. */
 const TAKEOVER_BUDGET_RATIO = 3.67;
@@ -146,7 +147,7 @@ function timeRows(link: Link, times: TimesOf, budgeted: boolean): Row[] {
     value: seconds(home),
     anchor: `blank ${seconds(anchor)}`,
     ratio: ratioText(home, anchor),
-    budget: budgeted ? `≤ ${TIME_BUDGET_RATIO}× (aim 2.5 s)` : '— (printed)',
+    budget: budgeted ? `≤ ${TIME_BUDGET_RATIO.toFixed(1)}× (aim 0.5×)` : '— (printed)',
     verdict: budgeted ? (home <= TIME_BUDGET_RATIO * anchor ? 'within' : 'over') : 'no budget',
     details: [`home  ${times.home.shown.map(seconds).join('  ')}`, `blank ${times.blank.shown.map(seconds).join('  ')}`],
   };

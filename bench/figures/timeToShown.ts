@@ -39,6 +39,12 @@ function firstPaintInPage(): number | null {
   return at('first-paint') ?? at('first-contentful-paint') ?? null;
 }
 
+/**
+ * The section is seen in a frame's callback, but nothing is on screen before the page's first
+ * paint (the browser may hold it, waiting for the face the page preloads): shown at the later one.
+ */
+export const shownAt = (seen: number, paint: number | null) => Math.max(seen, paint ?? 0);
+
 /** One cold load of `/` on the link, CPU 4× slower. */
 async function timeOne(browser: Browser, server: BenchServer, target: Target, link: Link): Promise<LoadTimes> {
   await resetDevServer(server.url);
@@ -47,11 +53,15 @@ async function timeOne(browser: Browser, server: BenchServer, target: Target, li
     if (target === 'home') await bench.page.addInitScript(observeShifts);
     await bench.page.goto(server.url + '/', { waitUntil: 'commit', timeout: LOAD_LIMIT_MS });
     const seen = await withTimeout(bench.seen, LOAD_LIMIT_MS, `the ${target} marker`);
-    const paint = await bench.page.evaluate(firstPaintInPage);
-    if (target !== 'home') return { shown: seen.at, paint, shift: null };
+    if (target !== 'home') {
+      const paint = await bench.page.evaluate(firstPaintInPage);
+      return { shown: shownAt(seen.at, paint), paint, shift: null };
+    }
     await bench.page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, TAKEOVER_MARK, { timeout: LOAD_LIMIT_MS });
+    // Read once the page has painted: the drawn Home is in the tree before the browser paints it.
+    const paint = await bench.page.evaluate(firstPaintInPage);
     await quiet(server);
-    return { shown: seen.at, paint, shift: layoutShiftOf(await bench.page.evaluate(shiftsInPage)) };
+    return { shown: shownAt(seen.at, paint), paint, shift: layoutShiftOf(await bench.page.evaluate(shiftsInPage)) };
   } finally {
     await bench.context.close();
   }
