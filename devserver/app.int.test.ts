@@ -33,6 +33,13 @@ describe('devserver over loopback', () => {
     expect(lines.join('\n')).not.toContain('secret');
   });
 
+  it('serves the journeys an empty page of its origin that names its own icon, so no /favicon.ico is asked for', async () => {
+    const res = await fetch(`${server.url}/__dev/blank`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await res.text()).toMatch(/<link rel="icon" href="data:,">/);
+  });
+
   it.each([
     ['no body', undefined, 200],
     ['the default scenario', JSON.stringify({ scenario: 'default' }), 200],

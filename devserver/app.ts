@@ -74,6 +74,10 @@ export function createDevApp({ distDir, log = console.log, notice, compress: com
     return c.json({ ok: true, scenario, path: isFault(scenario) ? (target?.source ?? null) : null });
   });
 
+  // An empty page of the server's origin, where a journey writes the stored session before the app
+  // opens; its own icon keeps the browser from asking for a /favicon.ico nobody serves.
+  app.get('/__dev/blank', (c) => c.html('<!doctype html><html lang="fa"><head><link rel="icon" href="data:,"><title></title></head><body></body></html>'));
+
   // What the armed fault did to each request, oldest first; DELETE ends the fault and keeps the data.
   app.get('/__dev/faults', (c) => c.json(store.faults.describe()));
   app.delete('/__dev/faults', (c) => {
