@@ -26,6 +26,9 @@ module.exports = {
   // On a fresh machine the first test of a file that opens the stack also transforms every screen
   // module; that one-off cost must not read as a hung test.
   testTimeout: 30000,
+  // A worker that has run many screen tests holds a large heap and can outlast jest's wait at the
+  // end; past this it is replaced between files instead.
+  workerIdleMemoryLimit: '700MB',
   projects: [
     {
       ...shared,
