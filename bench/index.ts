@@ -87,28 +87,31 @@ function sizeRows(chunks: ExportChunks, signedOut: StartupProbe, blank: StartupP
       `the export's first view (index.html's scripts): ${kib(chunks.firstViewBytes)}`,
     ],
   };
-  const shared: Row = chunks.shared
-    ? {
-        figure: 'shared chunk, fetched ahead while the first view runs',
-        value: kib(chunks.shared.gzipBytes),
-        anchor: `first view ${kib(chunks.firstViewBytes)}`,
-        ratio: ratioText(chunks.shared.gzipBytes, chunks.firstViewBytes),
-        budget: '— (printed)',
-        verdict: 'no budget',
-        details: [`${chunks.shared.file}: the sheets' portal, the photo picker sheet and every module two chunks share but the tab kit's`],
-      }
-    : notMeasured('shared chunk, fetched ahead while the first view runs', '— (printed)', 'the export has no shared chunk');
-  const tabKit: Row = chunks.tabKit
-    ? {
-        figure: 'tab kit chunk, fetched ahead before the shared one',
-        value: kib(chunks.tabKit.gzipBytes),
-        anchor: `first view ${kib(chunks.firstViewBytes)}`,
-        ratio: ratioText(chunks.tabKit.gzipBytes, chunks.firstViewBytes),
-        budget: '— (printed)',
-        verdict: 'no budget',
-        details: [`${chunks.tabKit.file}: what the tabs' own chunks (features/<name>/tab/screens.ts) need of the modules the features share`],
-      }
-    : notMeasured('tab kit chunk, fetched ahead before the shared one', '— (printed)', 'the export has no tab kit chunk');
+  // A chunk fetched ahead has no budget of its own: printed beside the first view.
+  const printedChunk = (figure: string, script: typeof chunks.shared, holds: string, missing: string): Row =>
+    script
+      ? {
+          figure,
+          value: kib(script.gzipBytes),
+          anchor: `first view ${kib(chunks.firstViewBytes)}`,
+          ratio: ratioText(script.gzipBytes, chunks.firstViewBytes),
+          budget: '— (printed)',
+          verdict: 'no budget',
+          details: [`${script.file}: ${holds}`],
+        }
+      : notMeasured(figure, '— (printed)', missing);
+  const shared = printedChunk(
+    'shared chunk, fetched ahead while the first view runs',
+    chunks.shared,
+    "the sheets' portal, the photo picker sheet and every module two chunks share but the tab kit's",
+    'the export has no shared chunk',
+  );
+  const tabKit = printedChunk(
+    'tab kit chunk, fetched ahead before the shared one',
+    chunks.tabKit,
+    "what the tabs' own chunks (features/<name>/tab/screens.ts) need of the modules the features share",
+    'the export has no tab kit chunk',
+  );
   const features = chunks.features.map(
     (f): Row => ({
       figure: `${f.name} chunk, gzip -9`,
