@@ -25,15 +25,17 @@ export type ExportChunks = {
   firstViewBytes: number;
   /** The chunk fetched after the home tab and before any feature's (navigation/shared.tsx). */
   shared: Script | null;
-  /** What the tabs' own chunks use of what the features share, fetched before the shared chunk (navigation/tabKit.ts). */
-  tabKit: Script | null;
+  /** What the feature parts' own chunks use of what the features share, fetched before the shared chunk (navigation/earlyKit.ts). */
+  earlyKit: Script | null;
   features: FeatureChunk[];
 };
 
 type Manifest = { scripts: { file: string; async: boolean; modules: string[] }[] };
 
 export const SHARED_MODULE = 'navigation/shared.tsx';
-export const TAB_KIT_MODULE = 'navigation/tabKit.ts';
+export const EARLY_KIT_MODULE = 'navigation/earlyKit.ts';
+/** A feature part's own chunk (`features/forum/tab/screens.ts`, `features/account/login/screens.ts`). */
+export const PART_SCREENS = /^features\/([^/]+)\/([^/]+)\/screens\.ts$/;
 const SCREENS_FILE = /^(features|app)\/([^/]+)\/screens\.ts$/;
 
 const gzipOf = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
@@ -85,7 +87,7 @@ export function readExportChunks(dist: string, root = REPO_ROOT): ExportChunks {
     firstView,
     firstViewBytes: firstView.reduce((sum, s) => sum + s.gzipBytes, 0),
     shared: scripts.find((s) => s.modules.includes(SHARED_MODULE)) ?? null,
-    tabKit: scripts.find((s) => s.modules.includes(TAB_KIT_MODULE)) ?? null,
+    earlyKit: scripts.find((s) => s.modules.includes(EARLY_KIT_MODULE)) ?? null,
     features: features.sort((a, b) => a.name.localeCompare(b.name)),
   };
 }
@@ -120,6 +122,6 @@ export function chunkFaults(chunks: ExportChunks): string[] {
   const missing = chunks.features.filter((f) => !f.script.lazy);
   for (const feature of missing) faults.push(`${feature.screensFile} is not in a chunk of its own`);
   if (chunks.shared && !chunks.shared.lazy) faults.push(`${SHARED_MODULE} is loaded before the app starts`);
-  if (chunks.tabKit && !chunks.tabKit.lazy) faults.push(`${TAB_KIT_MODULE} is loaded before the app starts`);
+  if (chunks.earlyKit && !chunks.earlyKit.lazy) faults.push(`${EARLY_KIT_MODULE} is loaded before the app starts`);
   return faults;
 }

@@ -12,7 +12,7 @@ import { rmSync } from 'node:fs';
 
 import { launchBrowser, CPU_SLOWDOWN, MOBILE_LINK, OLD_LINK, UPLOAD_LINK, type Link } from './browser';
 import { exportWeb } from './build';
-import { FEATURE_BUDGET_BYTES, FIRST_VIEW_BUDGET_BYTES, readExportChunks, type ExportChunks } from './chunks';
+import { FEATURE_BUDGET_BYTES, FIRST_VIEW_BUDGET_BYTES, PART_SCREENS, readExportChunks, type ExportChunks } from './chunks';
 import { featureTargets, probeFeatureFetches } from './figures/featureFetches';
 import { longListDetails, measureLongList } from './figures/longList';
 import { probeStartup, type StartupProbe } from './figures/startup';
@@ -48,8 +48,6 @@ const notMeasured = (figure: string, budget: string, reason: string): Row => ({
 });
 
 const skipped = (figure: string, budget: string): Row => ({ ...notMeasured(figure, budget, 'not run with --quick'), verdict: 'no budget' });
-
-const TAB_SCREENS = /^features\/[^/]+\/tab\/screens\.ts$/;
 
 const sumGzip = (probe: StartupProbe) => probe.scripts.reduce((sum, s) => sum + s.gzipBytes, 0);
 const sumBrotli = (probe: StartupProbe) => probe.scripts.reduce((sum, s) => sum + s.brotliBytes, 0);
@@ -103,14 +101,14 @@ function sizeRows(chunks: ExportChunks, signedOut: StartupProbe, blank: StartupP
   const shared = printedChunk(
     'shared chunk, fetched ahead while the first view runs',
     chunks.shared,
-    "the sheets' portal, the photo picker sheet and every module two chunks share but the tab kit's",
+    "the sheets' portal, the photo picker sheet and every module two chunks share but the early kit's",
     'the export has no shared chunk',
   );
-  const tabKit = printedChunk(
-    'tab kit chunk, fetched ahead before the shared one',
-    chunks.tabKit,
-    "what the tabs' own chunks (features/<name>/tab/screens.ts) need of the modules the features share",
-    'the export has no tab kit chunk',
+  const earlyKit = printedChunk(
+    'early kit chunk, fetched ahead before the shared one',
+    chunks.earlyKit,
+    "what the feature parts' own chunks (features/<name>/<part>/screens.ts) need of the modules the features share",
+    'the export has no early kit chunk',
   );
   const features = chunks.features.map(
     (f): Row => ({
@@ -123,20 +121,20 @@ function sizeRows(chunks: ExportChunks, signedOut: StartupProbe, blank: StartupP
       details: [`${f.script.file}: ${f.screensFile} and what only it uses`],
     }),
   );
-  const tabs = chunks.scripts
-    .filter((script) => script.lazy && script.modules.some((module) => TAB_SCREENS.test(module)))
+  const parts = chunks.scripts
+    .filter((script) => script.lazy && script.modules.some((module) => PART_SCREENS.test(module)))
     .map(
       (script): Row => ({
-        figure: `${script.modules.find((module) => TAB_SCREENS.test(module))!.split('/')[1]} tab chunk, gzip -9`,
+        figure: `${PART_SCREENS.exec(script.modules.find((module) => PART_SCREENS.test(module))!)!.slice(1).join(' ')} chunk, gzip -9`,
         value: kib(script.gzipBytes),
         anchor: `first view ${kib(chunks.firstViewBytes)}`,
         ratio: ratioText(script.gzipBytes, chunks.firstViewBytes),
         budget: `≤ ${FEATURE_BUDGET_BYTES / 1024} KiB`,
         verdict: script.gzipBytes <= FEATURE_BUDGET_BYTES ? 'within' : 'over',
-        details: [`${script.file}: the tab's first screen and what only it uses`],
+        details: [`${script.file}: the part's own screens and what only they use`],
       }),
     );
-  return [firstView, tabKit, shared, ...features, ...tabs];
+  return [firstView, earlyKit, shared, ...features, ...parts];
 }
 
 function timeRows(link: Link, times: TimesOf, budgeted: boolean): Row[] {

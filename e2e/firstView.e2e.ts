@@ -5,6 +5,10 @@ import { chunkFaults, FIRST_VIEW_BUDGET_BYTES, readExportChunks } from '@/bench/
 import { REPO_ROOT } from '@/bench/util';
 
 import { DIST_DIR, journeyForBlock } from './browser';
+import { LOGIN_ASKED } from './walk/signedOut';
+
+const LOGIN_ASKED_TEXT = LOGIN_ASKED[0] as string;
+const PHONE_FIELD = 'شماره همراه';
 
 // Reads the export the journeys run (built once before them); the sizes are exact, so this is a test.
 describe('the web export', () => {
@@ -39,7 +43,6 @@ describe('the web export', () => {
 describe('the first load', () => {
   const block = journeyForBlock();
   const chunks = readExportChunks(DIST_DIR);
-  const fileOf = (feature: string) => '/' + chunks.features.find((f) => f.name === feature)!.script.file;
   const holding = (module: string) => '/' + chunks.scripts.find((s) => s.modules.includes(module))!.file;
 
   it("downloads the chunks the login and the forum tab need while the first view runs, each once, and the typeface's later weights after them", async () => {
@@ -59,7 +62,7 @@ describe('the first load', () => {
     await page.waitForLoadState('networkidle');
 
     const ahead = asked.filter((r) => r.prefetch).map((r) => r.path);
-    const wanted = ['/' + chunks.shared!.file, holding('navigation/tabKit.ts'), holding('features/forum/tab/screens.ts'), fileOf('account')];
+    const wanted = ['/' + chunks.shared!.file, holding('navigation/earlyKit.ts'), holding('features/forum/tab/screens.ts'), holding('features/account/login/screens.ts')];
     expect(ahead.sort()).toEqual(wanted.sort());
     const lastAhead = Math.max(...ahead.map((file) => done.get(file) ?? Infinity));
     const laterFaces = asked.filter((r) => /Vazirmatn-UI-FD-(Medium|Bold|Black)/.test(r.path));
@@ -78,7 +81,7 @@ describe('the forum tab', () => {
   const block = journeyForBlock();
   const chunks = readExportChunks(DIST_DIR);
 
-  it('draws its topics with the tab kit alone, the shared chunk never arriving', async () => {
+  it('draws its topics with the early kit alone, the shared chunk never arriving', async () => {
     const { page, server } = block.journey;
     const shared = '/' + chunks.shared!.file;
     await page.route(`**${shared}`, (route) => route.abort());
@@ -86,5 +89,29 @@ describe('the forum tab', () => {
     await page.waitForFunction(() => document.documentElement.dataset.takeover === '1');
     await page.getByRole('tab', { name: 'انجمن', exact: true }).click();
     await expect(page.locator('[data-testid^="topic-tile-"]').first().waitFor({ timeout: 15_000 })).resolves.toBeUndefined();
+  });
+});
+
+describe('the login opened from Home', () => {
+  const block = journeyForBlock();
+  const chunks = readExportChunks(DIST_DIR);
+
+  it('draws with the early kit alone, and a press on its phone field opens the sheet once the shared chunk is in', async () => {
+    const { page, server } = block.journey;
+    const shared = '/' + chunks.shared!.file;
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${shared}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(server.url + '/');
+    await page.waitForFunction(() => document.documentElement.dataset.takeover === '1');
+    await page.getByText('ارسال تصویر', { exact: true }).click();
+    await expect(page.getByText(LOGIN_ASKED_TEXT).waitFor({ timeout: 15_000 })).resolves.toBeUndefined();
+    await page.getByText(PHONE_FIELD, { exact: true }).first().click();
+    expect(await page.getByTestId('send-code-sheet').count()).toBe(0);
+    release();
+    await expect(page.getByTestId('send-code-sheet').getByLabel(PHONE_FIELD).waitFor({ timeout: 15_000 })).resolves.toBeUndefined();
   });
 });

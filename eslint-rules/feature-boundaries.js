@@ -1,7 +1,7 @@
 /**
  * A feature may reach another feature only through that feature's index.ts, so what a feature
  * exports is a decision, not an accident of file layout. The navigation alone may also import a
- * feature's screens.ts (and its tab's own, tab/screens.ts): the screens and sheets it loads after the first view. The devserver's contract
+ * feature's screens.ts (and a part's own, such as tab/screens.ts): the screens and sheets it loads after the first view. The devserver's contract
  * rows (`*.contract.ts`) may import any feature's `schemas.ts`: they pin the replies to the app's records.
  * Nothing below the root view imports `app/`, but the navigation may load an `app/` folder's screens.ts.
  */
@@ -66,7 +66,7 @@ module.exports = {
       if (!feature || feature === own) return;
       const rest = path.relative(path.join(FEATURES, feature), target);
       if (rest === '' || rest === 'index' || rest === 'index.ts') return;
-      if (/^(tab[\\/])?screens(\.ts)?$/.test(rest) && inNavigation(file)) return;
+      if (/^([^\\/]+[\\/])?screens(\.ts)?$/.test(rest) && inNavigation(file)) return;
       if (file.endsWith('.contract.ts') && /(^|[\\/])schemas(\.ts)?$/.test(rest)) return;
       context.report({ node: node.source, messageId: 'deep', data: { feature, source } });
     }

@@ -2,9 +2,10 @@
 // puts every module two lazily loaded chunks share into one "__common" script that the page loads
 // before the app starts, which would bring the libraries of every feature back into the first view.
 // Here those modules go into the shared chunk (navigation/shared.tsx) instead, which is fetched
-// after the home tab has shown and before any feature's chunk. Those a tab's own chunk
-// (features/<name>/tab/screens.ts) needs, and what they need in turn, go into the tab kit
-// (navigation/tabKit.ts), fetched before the shared chunk: such a tab waits for it alone.
+// after the home tab has shown and before any feature's chunk. Those a feature part's own chunk
+// (features/<name>/<part>/screens.ts: the forum tab, the login) needs, and what they need in turn,
+// go into the early kit (navigation/earlyKit.ts), fetched before the shared chunk: such a part
+// waits for it alone.
 //
 // It also writes `_expo/chunks.json`: for each script of the export, whether it is loaded lazily and
 // the app's own modules in it (no library paths), so tests and the bench can tell what the first
@@ -17,8 +18,8 @@ const chunkFilenames = serializer('computeChunkFilenames');
 const serializeChunks = serializer('serializeChunks');
 
 const SHARED = require.resolve('../navigation/shared.tsx');
-const TAB_KIT = require.resolve('../navigation/tabKit.ts');
-const TAB_SCREENS = /[\\/]features[\\/][^\\/]+[\\/]tab[\\/]screens\.tsx?$/;
+const EARLY_KIT = require.resolve('../navigation/earlyKit.ts');
+const PART_SCREENS = /[\\/]features[\\/][^\\/]+[\\/][^\\/]+[\\/]screens\.tsx?$/;
 const MANIFEST = '_expo/chunks.json';
 
 const holding = (chunks, file) => chunks.find((chunk) => chunk.isAsync && [...chunk.entries].some((module) => module.path === file));
@@ -46,11 +47,11 @@ function foldCommonIntoShared(chunks, chunksByPath) {
   const common = all.find((chunk) => chunk.isVendor && chunk.name.endsWith('__common.js'));
   const shared = holding(all, SHARED);
   if (!common || !shared || shared.getPlatform() !== 'web') return;
-  const tabKit = holding(all, TAB_KIT);
-  const tabs = all.filter((chunk) => chunk.isAsync && [...chunk.entries].some((module) => TAB_SCREENS.test(module.path)));
-  const forTabs = tabKit ? neededFrom(common.deps, tabs) : new Set();
+  const earlyKit = holding(all, EARLY_KIT);
+  const parts = all.filter((chunk) => chunk.isAsync && [...chunk.entries].some((module) => PART_SCREENS.test(module.path)));
+  const forParts = earlyKit ? neededFrom(common.deps, parts) : new Set();
   for (const module of common.deps) {
-    const into = forTabs.has(module) ? tabKit : shared;
+    const into = forParts.has(module) ? earlyKit : shared;
     into.deps.add(module);
     chunksByPath.set(module.path, into);
   }

@@ -5,12 +5,13 @@ import { tabTable, type TabChunkOf } from './tabs';
 import type { HeaderProps, ScreenProps, StackScreenName, SubsystemHeader, TabName, TabScreenProps } from './types';
 
 /**
- * The parts of the app that load on their own, after the first view: one per feature, plus the
- * inbox of the foundation. Each is the feature's `screens.ts`, behind its own `import()` in the
+ * The parts of the app that load on their own, after the first view: one per feature, the inbox of
+ * the foundation, and the parts a press on Home reaches first (the forum tab, the login). Each is the feature's `screens.ts`, behind its own `import()` in the
  * browser (navigation/importChunk.web.ts), so opening a screen fetches its feature and nothing else.
  */
 export type ChunkName =
   | 'account'
+  | 'login'
   | 'diagnosis'
   | 'forum'
   | 'forumTab'

@@ -8,6 +8,7 @@ import type { ChunkName, LoadedChunk } from './chunks';
  */
 export const chunkImports = {
   account: (): LoadedChunk => require('@/features/account/screens'),
+  login: (): LoadedChunk => require('@/features/account/login/screens'),
   diagnosis: (): LoadedChunk => require('@/features/diagnosis/screens'),
   farms: (): LoadedChunk => require('@/features/farms/screens'),
   consultation: (): LoadedChunk => require('@/features/consultation/screens'),
@@ -22,10 +23,6 @@ export const chunkImports = {
   notifications: (): LoadedChunk => require('@/app/notifications/screens'),
 } satisfies { [Name in ChunkName]?: () => LoadedChunk };
 
-/** The sheets' portal host and the photo picker sheet, which the features' sheets need. */
-export function importShared(): typeof import('./shared') | Promise<typeof import('./shared')> {
-  return require('./shared');
-}
 
 /** The phone's bundle holds every chunk already. */
 export function warmChunks(): void {}

@@ -2,24 +2,13 @@ import { holdLaterDownloads } from '@/core/startupDownloads';
 
 import type { LoadedChunk } from './chunks';
 import type { chunkImports as phoneImports } from './importChunk';
+import { importEarlyKit, importShared } from './sharedImport';
 
-/** What the tabs' chunks use of what the features share (metro/sharedChunk.js). */
-function importTabKit(): Promise<unknown> {
-  return import('./tabKit');
-}
-
-/**
- * The shared chunk; the build moves what two features share into it (metro/sharedChunk.js), but for
- * the tab kit's part, which its modules use, so the kit comes in first.
- */
-export function importShared(): Promise<typeof import('./shared')> {
-  return importTabKit().then(() => import('./shared'));
-}
 
 // A feature's chunk runs modules the shared chunk defines, so that one comes in first.
-const after = <Module>(load: () => Promise<Module>) => () => importShared().then(load);
-// A tab's own chunk needs the tab kit alone.
-const afterTabKit = <Module>(load: () => Promise<Module>) => () => importTabKit().then(load);
+const after = <Module>(load: () => Promise<Module>) => () => Promise.resolve(importShared()).then(load);
+// A feature part's own chunk (the forum tab, the login) needs the early kit alone.
+const afterEarlyKit = <Module>(load: () => Promise<Module>) => () => importEarlyKit().then(load);
 
 /**
  * The browser build turns each `import()` into a chunk of its own, fetched when first asked for:
@@ -27,13 +16,14 @@ const afterTabKit = <Module>(load: () => Promise<Module>) => () => importTabKit(
  */
 export const chunkImports = {
   account: after(() => import('@/features/account/screens')),
+  login: afterEarlyKit(() => import('@/features/account/login/screens')),
   diagnosis: after(() => import('@/features/diagnosis/screens')),
   farms: after(() => import('@/features/farms/screens')),
   consultation: after(() => import('@/features/consultation/screens')),
   content: after(() => import('@/features/content/screens')),
   marketplace: after(() => import('@/features/marketplace/screens')),
   forum: after(() => import('@/features/forum/screens')),
-  forumTab: afterTabKit(() => import('@/features/forum/tab/screens')),
+  forumTab: afterEarlyKit(() => import('@/features/forum/tab/screens')),
   advertisements: after(() => import('@/features/advertisements/screens')),
   business: after(() => import('@/features/business/screens')),
   cart: after(() => import('@/features/cart/screens')),
@@ -77,18 +67,17 @@ function downloadOnly(prefetch: () => void): Promise<unknown> {
 }
 
 /**
- * Called before the first view's modules run: the forum tab's chunk and the tab kit, the shared
- * chunk and the account's, which the login (the first answer to a press on Home when signed out)
- * needs, fetched while the link is
- * otherwise idle; downloads that can wait start after them (core/startupDownloads).
+ * Called before the first view's modules run: the early kit, the forum tab's chunk, the login's
+ * (the first answer to a press on Home when signed out) and the shared chunk, fetched while the link
+ * is otherwise idle; downloads that can wait start after them (core/startupDownloads).
  */
 export function warmChunks(): void {
   if (typeof document === 'undefined') return;
   const downloads = downloadOnly(() => {
-    __prefetchImport('./tabKit');
+    __prefetchImport('./earlyKit');
     __prefetchImport('@/features/forum/tab/screens');
+    __prefetchImport('@/features/account/login/screens');
     __prefetchImport('./shared');
-    __prefetchImport('@/features/account/screens');
   });
   holdLaterDownloads(downloads);
 }

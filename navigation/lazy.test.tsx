@@ -21,8 +21,8 @@ jest.mock('./importChunk', () => ({
     forumTab: mockAsk('forumTab'),
     marketplace: mockAsk('marketplace'),
   },
-  importShared: mockAsk('shared chunk'),
 }));
+jest.mock('./sharedImport', () => ({ importShared: mockAsk('shared chunk') }));
 
 const asked = () => mockAsked.map((p) => p.name);
 const last = (name: string) => mockAsked.filter((p) => p.name === name).at(-1)!;

@@ -7,8 +7,9 @@ import { QueryScreen } from '@/ui/request';
 import { $requestedChunks } from './chunkRequests';
 import type { ChunkName, LoadedChunk } from './chunks';
 import { ModalHeader } from './headers/ModalHeader';
-import { chunkImports, importShared } from './importChunk';
+import { chunkImports } from './importChunk';
 import { NotReadyScreen } from './NotReadyScreen';
+import { importShared } from './sharedImport';
 import type { HeaderProps, StackScreenName, SubsystemHeader, TabName } from './types';
 
 type Loaded<Module> = { status: 'loading' | 'failed'; module: null } | { status: 'ready'; module: Module };

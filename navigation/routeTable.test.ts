@@ -1,3 +1,5 @@
+import { registeredRoutes } from '@/e2e/walk/registry';
+
 import type { ChunkName, LoadedChunk } from './chunks';
 import { chunkImports } from './importChunk';
 import { linkingConfig, webLinking } from './linking';
@@ -59,6 +61,13 @@ describe("each row's screen", () => {
   it('is missing for the rows known not to be built, and for those alone', () => {
     const unbuilt = routeTable.filter((row) => row.chunk && !(row.name in screensOf(row.chunk))).map((row) => row.name);
     expect(unbuilt).toEqual(NOT_BUILT);
+  });
+
+  // The walk reads the registrations from the source, so a screen it cannot read there is not walked.
+  it('is read by the walk from the chunks as the app registers it', () => {
+    const registered = chunks.flatMap((chunk) => Object.keys(screensOf(chunk)));
+    const walked = registeredRoutes().map((route) => route.name);
+    expect(registered.filter((name) => !walked.includes(name))).toEqual([]);
   });
 });
 

@@ -166,7 +166,7 @@ const rows = [
   route<RootParams>()({ name: 'Root', header: 'none', chunk: null, signIn: savedArticles }),
   route<{ page?: Id } | undefined>()({ name: 'Damages', title: 'آسیب ها', header: 'stack', chunk: 'content', link: 'damages' }),
   { name: 'ContactUs', title: 'تماس با ما', header: 'stack', chunk: 'account', link: 'contactUs' },
-  route<{ required?: boolean } | undefined>()({ name: 'Auth', header: 'none', chunk: 'account', link: 'login' }),
+  route<{ required?: boolean } | undefined>()({ name: 'Auth', header: 'none', chunk: 'login', link: 'login' }),
   route<{ contractId?: Id } | undefined>()({ name: 'TermsAndConditions', title: 'شرایط و قوانین', header: 'stack', chunk: 'account', link: 'terms' }),
   { name: 'Dashboard', title: 'پیشخوان', header: 'stack', chunk: 'account', link: 'Dashboard' },
   { name: 'Referral', title: 'دعوت از دوستان', header: 'stack', chunk: 'account', link: 'Referral', signIn: true },
@@ -282,7 +282,7 @@ const rows = [
   route<{ consultationUid?: string } | undefined>()({ name: 'ConsultationUpdateUserData', title: 'درخواست\u200cهای مشاوره تلفنی', header: 'stack', chunk: 'consultation' }),
   { name: 'CampaignYaldaSlider', title: 'کمپین یلدا', header: 'stack', chunk: 'home' },
   { name: 'CampaignYaldaReceived', title: 'کمپین یلدا', header: 'stack', chunk: 'home' },
-  route<{ required?: boolean } | undefined>()({ name: 'CampaignYaldaLogin', title: 'کمپین یلدا', header: 'stack', chunk: 'account' }),
+  route<{ required?: boolean } | undefined>()({ name: 'CampaignYaldaLogin', title: 'کمپین یلدا', header: 'stack', chunk: 'login' }),
   { name: 'NotFound', title: 'یافت نشد', header: 'stack', chunk: null, link: '*' },
 ] as const satisfies readonly RowFields<never>[];
 

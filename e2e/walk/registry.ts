@@ -36,7 +36,7 @@ function readSource(root: string, file: string): string {
 
 /**
  * Every lazily loaded chunk's source, from the phone's list of chunk imports: a chunk added there
- * (a feature's `screens.ts`, a tab's own `tab/screens.ts`) is walked without a change here.
+ * (a feature's `screens.ts`, a part's own such as `tab/screens.ts`) is walked without a change here.
  */
 export function chunkFiles(root = ROOT): string[] {
   const list = readSource(root, path.join('navigation', 'importChunk.ts'));

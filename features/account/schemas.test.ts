@@ -1,6 +1,7 @@
 import { makeUser } from '@/test/factories';
 
-import { ConfirmCodeResponse, ConfirmCodeSchema, ContractSchema, ReferralCodeSchema, SendCodeSchema, toE164 } from './schemas';
+import { toE164 } from './phone';
+import { ConfirmCodeResponse, ConfirmCodeSchema, ContractSchema, ReferralCodeSchema, SendCodeSchema } from './schemas';
 
 const messageOf = (result: { success: boolean; error?: { issues: { message: string }[] } }) =>
   result.success ? null : result.error?.issues.map((issue) => issue.message);

@@ -1,9 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each schema and its type share the record's name */
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { z } from 'zod';
 
 import { UserDto } from '@/core/user/schemas';
-import { normalizedPriceFaToEn } from '@/ui/format';
 
 // Each check stops the field at its own message: the form shows the first failing rule only.
 const stop = (error: string) => ({ error, abort: true });
@@ -49,12 +47,3 @@ export const ConfirmCodeResponse = z.object({
   isNewUser: z.boolean(),
 });
 export type ConfirmCodeResponse = z.infer<typeof ConfirmCodeResponse>;
-
-/**
- * The wire form of a number that passed `SendCodeSchema`: read as an Iranian number, "+98" and the ten
- * digits after the leading zero, in ASCII digits.
- */
-export function toE164(phone: string): string {
-  const digits = normalizedPriceFaToEn(phone.trim());
-  return parsePhoneNumberFromString(digits, 'IR')?.number ?? `+98${digits.slice(1)}`;
-}

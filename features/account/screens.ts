@@ -10,11 +10,9 @@ import { PointsScreen } from './points/screens/PointsScreen';
 import { ScoreOverSheet } from './points/sheets/ScoreOverSheet';
 import { ProfileScreen } from './profile/screens/ProfileScreen';
 import { ReferralModal } from './referral/ReferralModal';
-import { CampaignYaldaLoginScreen, LoginScreen } from './screens/LoginScreen';
 import { TermsOfUseModal } from './screens/TermsOfUseModal';
 
 export const screens = {
-  Auth: LoginScreen,
   TermsAndConditions: TermsOfUseModal,
   Points: PointsScreen,
   PointPackage: PointPackageScreen,
@@ -23,7 +21,6 @@ export const screens = {
   ContactUs: ContactUsScreen,
   ContactUsInfo: ContactUsInfo,
   Profile: ProfileScreen,
-  CampaignYaldaLogin: CampaignYaldaLoginScreen,
 } satisfies ChunkExports<'account'>['screens'];
 
 export const sheets = [ScoreOverSheet];

@@ -5,7 +5,7 @@ const script = (file: string, lazy: boolean, modules: string[], gzipBytes = 10 *
 
 const entry = script('index.js', false, ['app/App.tsx', 'features/home/screens/Home.tsx', 'features/account/index.ts']);
 const shared = script('shared.js', true, ['navigation/shared.tsx', 'ui/imagePicker/ImagePickerSheet.tsx']);
-const tabKit = script('tabKit.js', true, ['navigation/tabKit.ts', 'ui/input/PageSearchBar.tsx']);
+const earlyKit = script('earlyKit.js', true, ['navigation/earlyKit.ts', 'ui/input/PageSearchBar.tsx']);
 const account = script('account.js', true, ['features/account/screens.ts', 'features/account/screens/LoginScreen.tsx']);
 const diagnosis = script('diagnosis.js', true, ['features/diagnosis/screens.ts', 'features/diagnosis/screens/UploadImage.tsx']);
 const feature = (name: string, registered: string[], of: Script): FeatureChunk => ({
@@ -21,11 +21,11 @@ const copy = (s: Script): Script => ({ ...s, modules: [...s.modules] });
 function exportOf(change: (chunks: ExportChunks) => void = () => {}): ExportChunks {
   const [ownAccount, ownDiagnosis] = [copy(account), copy(diagnosis)];
   const chunks: ExportChunks = {
-    scripts: [entry, tabKit, shared, ownAccount, ownDiagnosis],
+    scripts: [entry, earlyKit, shared, ownAccount, ownDiagnosis],
     firstView: [entry],
     firstViewBytes: 330 * KIB,
     shared,
-    tabKit,
+    earlyKit,
     features: [
       feature('account', ['features/account/screens/LoginScreen.tsx'], ownAccount),
       feature('diagnosis', ['features/diagnosis/screens/UploadImage.tsx'], ownDiagnosis),
@@ -64,7 +64,7 @@ it.each<[string, ExportChunks, string[]]>([
   ],
   ["a feature's screens.ts in a script loaded before the app starts", exportOf((c) => void (c.features[1].script = { ...diagnosis, lazy: false })), ['features/diagnosis/screens.ts is not in a chunk of its own']],
   ['the shared chunk loaded before the app starts', exportOf((c) => void (c.shared = { ...shared, lazy: false })), ['navigation/shared.tsx is loaded before the app starts']],
-  ['the tab kit loaded before the app starts', exportOf((c) => void (c.tabKit = { ...tabKit, lazy: false })), ['navigation/tabKit.ts is loaded before the app starts']],
+  ['the early kit loaded before the app starts', exportOf((c) => void (c.earlyKit = { ...earlyKit, lazy: false })), ['navigation/earlyKit.ts is loaded before the app starts']],
 ])('%s', (_, chunks, faults) => {
   expect(chunkFaults(chunks)).toEqual(faults);
 });

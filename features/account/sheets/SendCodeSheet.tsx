@@ -12,7 +12,8 @@ import { LoginLinks } from '../components/LoginLinks';
 import { StoreSheet } from '@/ui/sheets';
 import { loginTexts } from '../components/texts';
 import { useLoginLook } from '../components/useLoginLook';
-import { SendCodeSchema, toE164 } from '../schemas';
+import { toE164 } from '../phone';
+import { SendCodeSchema } from '../schemas';
 import { $confirmCodeSheet, $referralCodeSheet, $sendCodeSheet, patchSheet, SHEET_HANDOVER_MS } from '../stores';
 
 export interface SendCodeSheetProps {

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import type { RootStackParamList } from '@/navigation';
 import type { FakeHttpClient, PendingCall } from '@/test/fakeHttpClient';
 
-import { CampaignYaldaLoginScreen, LoginScreen } from '../screens/LoginScreen';
+import { CampaignYaldaLoginScreen, LoginScreen } from '../login/LoginScreen';
 import { TermsOfUseModal } from '../screens/TermsOfUseModal';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

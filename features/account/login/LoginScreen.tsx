@@ -1,12 +1,12 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { $login } from '@/core/stores';
 import { goBackOrTab, type ScreenProps } from '@/navigation';
 import { Button, ButtonSize } from '@/ui/button';
-import { FakeTextInput } from '@/ui/input';
+// Not the input index: it brings the form library, which only the sheets use.
+import { FakeTextInput } from '@/ui/input/FakeTextInput';
 import { QueryWrapper } from '@/ui/request';
 import { colors } from '@/ui/theme';
 import { tws } from '@/ui/tw';
@@ -18,10 +18,9 @@ import { LoginRequiredAnimation } from '../components/LoginRequiredAnimation';
 import { loginTexts } from '../components/texts';
 import { useLoginLook } from '../components/useLoginLook';
 import { ContractSchema } from '../schemas';
-import { ConfirmCodeSheet } from '../sheets/ConfirmCodeSheet';
-import { ReferralCodeSheet } from '../sheets/ReferralCodeSheet';
-import { SendCodeSheet } from '../sheets/SendCodeSheet';
 import { $referralCodeSheet, $sendCodeSheet, patchSheet } from '../stores';
+
+import { loadLoginSheets, loginSheetsAtOnce, type LoginSheetsModule } from './loadLoginSheets';
 
 const pictures = {
   plain: require('@/src/assets/images/Login.png'),
@@ -77,6 +76,36 @@ function PlainTop() {
   );
 }
 
+/**
+ * The sheets' module, asked for when the login is first drawn. A press made before it is in is kept
+ * in the sheet's store and opens the sheet when it mounts; a failed load is tried again by the next press.
+ */
+function useLoginSheets(): { sheets: LoginSheetsModule | null; retry: () => void } {
+  const [sheets, setSheets] = useState(loginSheetsAtOnce);
+  const [tries, setTries] = useState(0);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (sheets) return;
+    let live = true;
+    loadLoginSheets().then(
+      (module) => live && setSheets(module),
+      (error: unknown) => {
+        console.warn('Could not load the login sheets', error);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [sheets, tries]);
+  const retry = useCallback(() => {
+    if (!failed) return;
+    setFailed(false);
+    setTries((n) => n + 1);
+  }, [failed]);
+  return { sheets, retry };
+}
+
 export type LoginScreenProps = ScreenProps<'Auth'> & {
   /** The seasonal campaign's look whatever the flags say (its own login page). */
   seasonal?: boolean;
@@ -97,44 +126,45 @@ export function LoginScreen({ navigation, route, seasonal }: LoginScreenProps) {
     }, [required]),
   );
 
-  const openSendSheet = () => patchSheet($sendCodeSheet, { snapPoint: 0 });
-  const openReferralSheet = () => patchSheet($referralCodeSheet, { snapPoint: 0 });
+  const { sheets, retry } = useLoginSheets();
 
-  // The screen holds its sheets' portal host: the app's own comes later, with the shared chunk,
-  // and these sheets take the screen's navigation and contract. The screen has no header, so they
-  // still cover the whole window.
+  const openSendSheet = () => {
+    retry();
+    patchSheet($sendCodeSheet, { snapPoint: 0 });
+  };
+  const openReferralSheet = () => {
+    retry();
+    patchSheet($referralCodeSheet, { snapPoint: 0 });
+  };
+
   return (
-    <BottomSheetModalProvider>
-      <View style={tws`flex-1 bg-light`}>
-        <View style={tws`flex-1 justify-center`}>
-          {look.seasonal ? <SeasonalTop /> : required ? <RequiredTop /> : <PlainTop />}
-        </View>
-        <QueryWrapper {...contract} className="bg-light px-4 pt-4 pb-8 gap-3">
-          {(data) => (
-            <>
-              <FakeTextInput accessibilityRole="button" className="py-4" onPress={openSendSheet}>
-                <Typo font="bodySm" style={{ color: colors.gray[400] }}>
-                  {loginTexts.phonePlaceholder}
-                </Typo>
-              </FakeTextInput>
-              <Button size={ButtonSize.MD} variant={look.buttonVariant} onPress={openSendSheet}>
-                <Typo font="titleMd" className="text-light">
-                  {loginTexts.accept}
-                </Typo>
-              </Button>
-              <LoginLinks
-                seasonal={look.seasonal}
-                onReferral={openReferralSheet}
-                onTerms={() => navigation.navigate('TermsAndConditions', { contractId: data.id })}
-              />
-              <ConfirmCodeSheet navigation={navigation} contractId={data.id} />
-              <SendCodeSheet contractId={data.id} />
-              <ReferralCodeSheet />
-            </>
-          )}
-        </QueryWrapper>
+    <View style={tws`flex-1 bg-light`}>
+      <View style={tws`flex-1 justify-center`}>
+        {look.seasonal ? <SeasonalTop /> : required ? <RequiredTop /> : <PlainTop />}
       </View>
-    </BottomSheetModalProvider>
+      <QueryWrapper {...contract} className="bg-light px-4 pt-4 pb-8 gap-3">
+        {(data) => (
+          <>
+            <FakeTextInput accessibilityRole="button" className="py-4" onPress={openSendSheet}>
+              <Typo font="bodySm" style={{ color: colors.gray[400] }}>
+                {loginTexts.phonePlaceholder}
+              </Typo>
+            </FakeTextInput>
+            <Button size={ButtonSize.MD} variant={look.buttonVariant} onPress={openSendSheet}>
+              <Typo font="titleMd" className="text-light">
+                {loginTexts.accept}
+              </Typo>
+            </Button>
+            <LoginLinks
+              seasonal={look.seasonal}
+              onReferral={openReferralSheet}
+              onTerms={() => navigation.navigate('TermsAndConditions', { contractId: data.id })}
+            />
+          </>
+        )}
+      </QueryWrapper>
+      {sheets && contract.data ? <sheets.LoginSheets navigation={navigation} contractId={contract.data.id} /> : null}
+    </View>
   );
 }
 

@@ -1,0 +1,17 @@
+/*
+ * Apart from the chunks' list (importChunk.web.ts), so a feature's own later script can wait for the
+ * shared chunk without importing every feature's screens.
+ */
+
+/** What the chunks fetched ahead use of what the features share (metro/sharedChunk.js). */
+export function importEarlyKit(): Promise<unknown> {
+  return import('./earlyKit');
+}
+
+/**
+ * The shared chunk; the build moves what two features share into it (metro/sharedChunk.js), but for
+ * the early kit's part, which its modules use, so the kit comes in first.
+ */
+export function importShared(): Promise<typeof import('./shared')> {
+  return importEarlyKit().then(() => import('./shared'));
+}
