@@ -82,16 +82,24 @@ describe('the first screen drawn at build time', () => {
     });
     afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
-    it('puts the markup in the root and declares and preloads the face its text is drawn in, at its address in the export', () => {
+    it('puts the markup in the root and declares the face its text is drawn in, at its address in the export', () => {
       expect(page).toContain(`<div id="root" data-first-screen="">${rendered.html}</div>`);
-      const fontAddress = `/assets/node_modules/vazirmatn/misc/UI-Farsi-Digits/fonts/webfonts/${path.basename(rendered.font.uri)}`;
-      expect(page).toContain(`<link rel="preload" href="${fontAddress}" as="font" type="font/woff2" crossorigin />`);
-      expect(page).toContain(`@font-face{font-family:"${rendered.font.family}";src:url(${fontAddress})`);
+      expect(page).toContain(`@font-face{font-family:"${rendered.font.family}";src:url(${fontAddress()}) format("woff2");font-display:block}`);
       expect(rendered.html).toContain(`font-family:${rendered.font.family}`);
     });
 
-    /** Runs the page's head script with the given address and stored values; whether it keeps the splash. */
-    function keepsSplash(address: string, stored: { user?: string; campaign?: string }): boolean {
+    // A font preloaded by a link holds Chrome's first paint until it is in.
+    it('starts the download of that face from the head script, without a preload link', () => {
+      const asked: string[] = [];
+      runHeadScript('/', {}, { fetch: (address: string) => (asked.push(address), Promise.resolve()) });
+      expect(asked).toEqual([fontAddress()]);
+      expect(page).not.toMatch(/rel="preload"[^>]*as="font"/);
+    });
+
+    const fontAddress = () => `/assets/node_modules/vazirmatn/misc/UI-Farsi-Digits/fonts/webfonts/${path.basename(rendered.font.uri)}`;
+
+    /** Runs the page's head script with the given address and stored values; the attributes it set on the page. */
+    function runHeadScript(address: string, stored: { user?: string; campaign?: string }, globals: object = {}): Set<string> {
       const [userKey, campaignKey] = rendered.splashKeys;
       const values: Record<string, string | undefined> = { [userKey]: stored.user, [campaignKey]: stored.campaign };
       const script = /<script>([\s\S]*?)<\/script>/.exec(page)?.[1] ?? '';
@@ -103,9 +111,13 @@ describe('the first screen drawn at build time', () => {
         localStorage: { getItem: (key: string) => values[key] ?? null },
         window: {},
         Element: class {},
+        ...globals,
       });
-      return attributes.has('data-splash');
+      return attributes;
     }
+
+    /** Whether the head script keeps the splash at the address with the stored values. */
+    const keepsSplash = (address: string, stored: { user?: string; campaign?: string }) => runHeadScript(address, stored).has('data-splash');
 
     // The mirror the server entry is exported from lies in the system's temporary folder or beside
     // the repo; either way an address names the export's own file.

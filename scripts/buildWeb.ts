@@ -89,9 +89,13 @@ const escapeScript = (text: string) => text.replace(/</g, '\\u003c');
  * Before the markup is parsed: the drawn Home is the page only at "/" with nobody stored; any other
  * address, or a visitor with a stored user or a running campaign, keeps the splash (`data-splash`) and the app draws
  * anew. The presses on the markup before the app runs are held for it (app/prerender/takeover).
+ *
+ * It also starts the download of the face the text is drawn in. A `<link rel="preload">` of a font
+ * makes Chrome hold the first paint for it (about 100 ms on a phone's link); a plain fetch does not,
+ * and the face's own request takes the same response from the cache (hashed assets are immutable).
  */
-function headScript(splashKeys: string[]): string {
-  return `(function(){var d=document.documentElement,l=location,u=null;try{u=${escapeScript(JSON.stringify(splashKeys))}.some(function(k){return !!localStorage.getItem(k)})}catch(e){}if(u||l.pathname!=='/'||l.search)d.setAttribute('data-splash','');var p=window.__earlyPresses={targets:[],closed:false};document.addEventListener('click',function(e){var t=e.target;if(p.closed||!(t instanceof Element)||!t.closest('#root'))return;p.targets.push(t);e.preventDefault()},true)})();`;
+function headScript(splashKeys: string[], font: string): string {
+  return `(function(){try{fetch(${escapeScript(JSON.stringify(font))}).catch(function(){})}catch(e){}var d=document.documentElement,l=location,u=null;try{u=${escapeScript(JSON.stringify(splashKeys))}.some(function(k){return !!localStorage.getItem(k)})}catch(e){}if(u||l.pathname!=='/'||l.search)d.setAttribute('data-splash','');var p=window.__earlyPresses={targets:[],closed:false};document.addEventListener('click',function(e){var t=e.target;if(p.closed||!(t instanceof Element)||!t.closest('#root'))return;p.targets.push(t);e.preventDefault()},true)})();`;
 }
 
 /** Writes the drawn first screen, its styles and its typeface into the exported page. */
@@ -102,11 +106,10 @@ export function writeFirstScreen(outDir: string, rendered: RenderedHome): void {
   if (!page.includes(emptyRoot) || !page.includes('</head>')) throw new Error(`${file} has no empty root to draw into`);
   const font = assetInExport(outDir, rendered.font.uri);
   const head = [
-    `<link rel="preload" href="${font}" as="font" type="font/woff2" crossorigin />`,
     // The same face the app loads later: declared here, the text is drawn in it from the start.
     `<style id="first-screen-font">@font-face{font-family:"${rendered.font.family}";src:url(${font}) format("woff2");font-display:block}</style>`,
     '<style id="first-screen">html:not([data-splash]) #splash{display:none}html[data-splash] #root[data-first-screen]{display:none}</style>',
-    `<script>${headScript(rendered.splashKeys)}</script>`,
+    `<script>${headScript(rendered.splashKeys, font)}</script>`,
     relocateAssets(outDir, rendered.css),
   ].join('\n');
   const root = `<div id="root" data-first-screen="">${relocateAssets(outDir, rendered.html)}</div>`;

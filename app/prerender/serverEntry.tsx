@@ -17,7 +17,7 @@ export type RenderedHome = {
   html: string;
   /** The style element of the rules the markup uses. */
   css: string;
-  /** The regular face the markup's text is drawn in, declared and preloaded by the page. */
+  /** The regular face the markup's text is drawn in, declared by the page, which starts its download at once. */
   font: { family: string; uri: string };
   /**
    * Browser storage keys whose presence makes the first screen differ from the markup (a stored user,
