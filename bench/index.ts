@@ -152,19 +152,13 @@ function timeRows(link: Link, times: TimesOf, budgeted: boolean): Row[] {
     verdict: budgeted ? (home <= TIME_BUDGET_RATIO * anchor ? 'within' : 'over') : 'no budget',
     details: [`home  ${times.home.shown.map(seconds).join('  ')}`, `blank ${times.blank.shown.map(seconds).join('  ')}`],
   };
-  const splashPaint = paints(times.splash.paint);
-  // What holds a page's paint back (a style sheet or font linked in the head) shows in the splash's
-  // paint: a signed-in visitor's load, which paints the splash as the blank page does. The drawn
-  // Home's first paint is Home itself, budgeted by the row above; it is printed beside.
-  const paintFigure = `time until the first paint, the splash of a signed-in load (median), ${link.name} link`;
-  const drawnFigure = `time until the first paint, the drawn Home (median), ${link.name} link`;
+  const paintFigure = `time until the first paint (median), ${link.name} link`;
   const paintBudget = budgeted ? `≤ ${PAINT_BUDGET_RATIO}×` : '— (printed)';
-  if (!splashPaint.length || !homePaint.length || !blankPaint.length) {
+  if (!homePaint.length || !blankPaint.length) {
     return [shown, notMeasured(paintFigure, paintBudget, 'the browser reported no paint entry')];
   }
-  const paint = median(splashPaint);
+  const paint = median(homePaint);
   const paintAnchor = median(blankPaint);
-  const drawn = median(homePaint);
   return [
     shown,
     {
@@ -174,15 +168,6 @@ function timeRows(link: Link, times: TimesOf, budgeted: boolean): Row[] {
       ratio: ratioText(paint, paintAnchor),
       budget: paintBudget,
       verdict: budgeted ? (paint <= PAINT_BUDGET_RATIO * paintAnchor ? 'within' : 'over') : 'no budget',
-      details: [`signed in ${splashPaint.map(seconds).join('  ')}`, `blank     ${blankPaint.map(seconds).join('  ')}`],
-    },
-    {
-      figure: drawnFigure,
-      value: seconds(drawn),
-      anchor: `blank ${seconds(paintAnchor)}`,
-      ratio: ratioText(drawn, paintAnchor),
-      budget: '— (printed; Home shown above)',
-      verdict: 'no budget',
       details: [`home  ${homePaint.map(seconds).join('  ')}`, `blank ${blankPaint.map(seconds).join('  ')}`],
     },
   ];
@@ -382,7 +367,7 @@ async function main() {
       `Verdanix bench${QUICK ? ' --quick' : ''}: times are medians of ${RUNS} interleaved cold loads, CPU ${CPU_SLOWDOWN}× slower, on the standard mobile`,
       `profile (${MOBILE_LINK.label}) and on the old link (${OLD_LINK.label}); the anchor of each figure is measured in`,
       `this same run. Home counts as shown when [data-testid="${HOME_SECTION_TEST_ID}"] appears; the first paint is the browser's`,
-      `(budgeted on a signed-in load, which paints the splash); the app has taken over at the root's "app-takeover" mark. Sizes are gzip -9`,
+      `(the splash, where the page draws one); the app has taken over at the root's "app-takeover" mark. Sizes are gzip -9`,
       `(the budgets' measure; brotli -11 printed beside) of the export's own files. Served by the devserver on loopback, ${
         process.env.BENCH_GZIP === '0' ? 'uncompressed' : process.env.BENCH_ENCODING === 'gzip' ? 'gzip in front' : 'brotli where the browser takes it (precompressed)'
       }.`,

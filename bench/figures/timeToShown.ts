@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { openBenchPage, withTimeout, type Link, type Target } from '../browser';
 import type { BenchServer } from '../serve';
-import { resetDevServer, signedInStorage } from '../session';
+import { resetDevServer } from '../session';
 import { note, seconds } from '../util';
 
 import { layoutShiftOf, observeShifts, shiftsInPage, type LayoutShift } from './layoutShift';
@@ -16,10 +16,7 @@ const LOAD_LIMIT_MS = 240_000;
  */
 export type LoadTimes = { paint: number | null; shown: number; shift: LayoutShift | null };
 
-export type TimesOf = Record<'home' | 'blank', { paint: (number | null)[]; shown: number[]; shift: LayoutShift[] }> & {
-  /** The first paint of `/` for a visitor with a stored user: the page keeps its splash and the app draws anew. */
-  splash: { paint: (number | null)[] };
-};
+export type TimesOf = Record<'home' | 'blank', { paint: (number | null)[]; shown: number[]; shift: LayoutShift[] }>;
 
 const QUIET_MS = 1500;
 const QUIET_LIMIT_MS = 30_000;
@@ -44,7 +41,7 @@ function firstPaintInPage(): number | null {
 
 /**
  * The section is seen in a frame's callback, but nothing is on screen before the page's first
- * paint (the drawn Home is in the tree before the browser has laid it out): shown at the later one.
+ * paint (the browser may hold it, waiting for the face the page preloads): shown at the later one.
  */
 export const shownAt = (seen: number, paint: number | null) => Math.max(seen, paint ?? 0);
 
@@ -70,36 +67,17 @@ async function timeOne(browser: Browser, server: BenchServer, target: Target, li
   }
 }
 
-/** One cold load of `/` with a user stored, until the page's first paint (its splash). */
-async function splashPaint(browser: Browser, server: BenchServer, link: Link): Promise<number | null> {
-  await resetDevServer(server.url);
-  const bench = await openBenchPage(browser, 'home', { link, storage: await signedInStorage(server.url) });
-  try {
-    await bench.page.goto(server.url + '/', { waitUntil: 'commit', timeout: LOAD_LIMIT_MS });
-    await bench.page.waitForFunction(() => performance.getEntriesByType('paint').length > 0, undefined, { timeout: LOAD_LIMIT_MS });
-    return await bench.page.evaluate(firstPaintInPage);
-  } finally {
-    await bench.context.close();
-  }
-}
-
-/** `runs` loads of each on one link, interleaved (the order flips every round) so drift hits them alike. */
+/** `runs` loads of each on one link, interleaved (the order flips every round) so drift hits both alike. */
 export async function timeToShown(
   browser: Browser,
   servers: Record<'home' | 'blank', BenchServer>,
   runs: number,
   link: Link,
 ): Promise<TimesOf> {
-  const times: TimesOf = { home: { paint: [], shown: [], shift: [] }, blank: { paint: [], shown: [], shift: [] }, splash: { paint: [] } };
+  const times: TimesOf = { home: { paint: [], shown: [], shift: [] }, blank: { paint: [], shown: [], shift: [] } };
   for (let round = 0; round < runs; round += 1) {
-    const order: ('home' | 'blank' | 'splash')[] = round % 2 ? ['home', 'splash', 'blank'] : ['blank', 'splash', 'home'];
+    const order: ('home' | 'blank')[] = round % 2 ? ['home', 'blank'] : ['blank', 'home'];
     for (const target of order) {
-      if (target === 'splash') {
-        const paint = await splashPaint(browser, servers.home, link);
-        times.splash.paint.push(paint);
-        note(`${link.name} link, round ${round + 1}/${runs}: signed in, ${paint === null ? 'no paint entry' : `first paint ${seconds(paint)}`}`);
-        continue;
-      }
       const one = await timeOne(browser, servers[target], target, link);
       times[target].shown.push(one.shown);
       times[target].paint.push(one.paint);
