@@ -41,7 +41,7 @@ function firstPaintInPage(): number | null {
 
 /**
  * The section is seen in a frame's callback, but nothing is on screen before the page's first
- * paint (the browser may hold it, waiting for the face the page preloads): shown at the later one.
+ * paint (the drawn Home is in the tree before the browser has laid it out): shown at the later one.
  */
 export const shownAt = (seen: number, paint: number | null) => Math.max(seen, paint ?? 0);
 
