@@ -12,7 +12,7 @@ import { rmSync } from 'node:fs';
 
 import { launchBrowser, CPU_SLOWDOWN, MOBILE_LINK, OLD_LINK, UPLOAD_LINK, type Link } from './browser';
 import { exportWeb } from './build';
-import { FEATURE_BUDGET_BYTES, FIRST_VIEW_BUDGET_BYTES, PART_SCREENS, readExportChunks, type ExportChunks } from './chunks';
+import { FEATURE_BUDGET_BYTES, FIRST_VIEW_BUDGET_BYTES, PART_SCREENS, readExportChunks, type ExportChunks, type Script } from './chunks';
 import { featureTargets, probeFeatureFetches } from './figures/featureFetches';
 import { longListDetails, measureLongList } from './figures/longList';
 import { probeStartup, type StartupProbe } from './figures/startup';
@@ -110,30 +110,21 @@ function sizeRows(chunks: ExportChunks, signedOut: StartupProbe, blank: StartupP
     "what the feature parts' own chunks (features/<name>/<part>/screens.ts) need of the modules the features share",
     'the export has no early kit chunk',
   );
-  const features = chunks.features.map(
-    (f): Row => ({
-      figure: `${f.name} chunk, gzip -9`,
-      value: kib(f.script.gzipBytes),
-      anchor: `first view ${kib(chunks.firstViewBytes)}`,
-      ratio: ratioText(f.script.gzipBytes, chunks.firstViewBytes),
-      budget: `≤ ${FEATURE_BUDGET_BYTES / 1024} KiB`,
-      verdict: f.script.gzipBytes <= FEATURE_BUDGET_BYTES ? 'within' : 'over',
-      details: [`${f.script.file}: ${f.screensFile} and what only it uses`],
-    }),
-  );
-  const parts = chunks.scripts
-    .filter((script) => script.lazy && script.modules.some((module) => PART_SCREENS.test(module)))
-    .map(
-      (script): Row => ({
-        figure: `${PART_SCREENS.exec(script.modules.find((module) => PART_SCREENS.test(module))!)!.slice(1).join(' ')} chunk, gzip -9`,
-        value: kib(script.gzipBytes),
-        anchor: `first view ${kib(chunks.firstViewBytes)}`,
-        ratio: ratioText(script.gzipBytes, chunks.firstViewBytes),
-        budget: `≤ ${FEATURE_BUDGET_BYTES / 1024} KiB`,
-        verdict: script.gzipBytes <= FEATURE_BUDGET_BYTES ? 'within' : 'over',
-        details: [`${script.file}: the part's own screens and what only they use`],
-      }),
-    );
+  // A chunk loaded when first asked for, against the feature budget.
+  const chunkRow = (name: string, script: Script, holds: string): Row => ({
+    figure: `${name} chunk, gzip -9`,
+    value: kib(script.gzipBytes),
+    anchor: `first view ${kib(chunks.firstViewBytes)}`,
+    ratio: ratioText(script.gzipBytes, chunks.firstViewBytes),
+    budget: `≤ ${FEATURE_BUDGET_BYTES / 1024} KiB`,
+    verdict: script.gzipBytes <= FEATURE_BUDGET_BYTES ? 'within' : 'over',
+    details: [`${script.file}: ${holds}`],
+  });
+  const features = chunks.features.map((f) => chunkRow(f.name, f.script, `${f.screensFile} and what only it uses`));
+  const parts = chunks.scripts.flatMap((script) => {
+    const part = script.lazy ? script.modules.map((module) => PART_SCREENS.exec(module)).find(Boolean) : undefined;
+    return part ? [chunkRow(`${part[1]} ${part[2]}`, script, "the part's own screens and what only they use")] : [];
+  });
   return [firstView, earlyKit, shared, ...features, ...parts];
 }
 

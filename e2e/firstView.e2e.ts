@@ -1,10 +1,12 @@
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import type { Route } from 'playwright-core';
+
 import { chunkFaults, FIRST_VIEW_BUDGET_BYTES, readExportChunks } from '@/bench/chunks';
 import { REPO_ROOT } from '@/bench/util';
 
-import { DIST_DIR, journeyForBlock } from './browser';
+import { DIST_DIR, journeyForBlock, type Journey } from './browser';
 import { LOGIN_ASKED } from './walk/signedOut';
 
 const LOGIN_ASKED_TEXT = LOGIN_ASKED[0] as string;
@@ -77,16 +79,19 @@ describe('the first load', () => {
   });
 });
 
+/** Opens Home with the shared chunk's request handed to `handle`, and waits for the app to take over. */
+async function openHomeHoldingShared({ page, server }: Journey, handle: (route: Route) => Promise<void>): Promise<void> {
+  await page.route(`**/${readExportChunks(DIST_DIR).shared!.file}`, handle);
+  await page.goto(server.url + '/');
+  await page.waitForFunction(() => document.documentElement.dataset.takeover === '1');
+}
+
 describe('the forum tab', () => {
   const block = journeyForBlock();
-  const chunks = readExportChunks(DIST_DIR);
 
   it('draws its topics with the early kit alone, the shared chunk never arriving', async () => {
-    const { page, server } = block.journey;
-    const shared = '/' + chunks.shared!.file;
-    await page.route(`**${shared}`, (route) => route.abort());
-    await page.goto(server.url + '/');
-    await page.waitForFunction(() => document.documentElement.dataset.takeover === '1');
+    const { page } = block.journey;
+    await openHomeHoldingShared(block.journey, (route) => route.abort());
     await page.getByRole('tab', { name: 'انجمن', exact: true }).click();
     await expect(page.locator('[data-testid^="topic-tile-"]').first().waitFor({ timeout: 15_000 })).resolves.toBeUndefined();
   });
@@ -94,19 +99,15 @@ describe('the forum tab', () => {
 
 describe('the login opened from Home', () => {
   const block = journeyForBlock();
-  const chunks = readExportChunks(DIST_DIR);
 
   it('draws with the early kit alone, and a press on its phone field opens the sheet once the shared chunk is in', async () => {
-    const { page, server } = block.journey;
-    const shared = '/' + chunks.shared!.file;
+    const { page } = block.journey;
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(`**${shared}`, async (route) => {
+    await openHomeHoldingShared(block.journey, async (route) => {
       await held;
       await route.continue();
     });
-    await page.goto(server.url + '/');
-    await page.waitForFunction(() => document.documentElement.dataset.takeover === '1');
     await page.getByText('ارسال تصویر', { exact: true }).click();
     await expect(page.getByText(LOGIN_ASKED_TEXT).waitFor({ timeout: 15_000 })).resolves.toBeUndefined();
     await page.getByText(PHONE_FIELD, { exact: true }).first().click();

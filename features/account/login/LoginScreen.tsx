@@ -82,10 +82,9 @@ function PlainTop() {
  */
 function useLoginSheets(): { sheets: LoginSheetsModule | null; retry: () => void } {
   const [sheets, setSheets] = useState(loginSheetsAtOnce);
-  const [tries, setTries] = useState(0);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
-    if (sheets) return;
+    if (sheets || failed) return;
     let live = true;
     loadLoginSheets().then(
       (module) => live && setSheets(module),
@@ -97,12 +96,9 @@ function useLoginSheets(): { sheets: LoginSheetsModule | null; retry: () => void
     return () => {
       live = false;
     };
-  }, [sheets, tries]);
-  const retry = useCallback(() => {
-    if (!failed) return;
-    setFailed(false);
-    setTries((n) => n + 1);
-  }, [failed]);
+  }, [sheets, failed]);
+  // Clearing the failure asks again.
+  const retry = useCallback(() => setFailed(false), []);
   return { sheets, retry };
 }
 
