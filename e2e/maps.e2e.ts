@@ -72,10 +72,6 @@ const saveButton = (page: Page) => page.getByRole('button', { name: 'ثبت مز
 const stored = async (server: Journey['server'], name: string) =>
   ((await (await fetch(`${server.url}/__dev/agriculture/farms`)).json()) as StoredFarm[]).find((farm) => farm.name === name);
 
-// On a busy machine the city sheet sometimes stops short of closed after a city is picked and covers
-// the save button (the sheet library drops a close); the journey gets two more tries until that is mended.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
-
 describe('the map picker', () => {
   let journey: Journey | undefined;
   const problems: string[] = [];

@@ -74,4 +74,40 @@ describe('closed sheets and the keyboard', () => {
     await provinceField.click();
     await expect(provinces.getByRole('textbox').inputValue()).resolves.toBe('فارس');
   });
+
+  it('a field focused while its sheet still rises shifts nothing: open the sheet is whole, closed none of it shows', async () => {
+    const { page, server } = journey;
+    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+    await signInWithSession(page, server, 1);
+    await page.goto(`${server.url}/CreateFarm`);
+    const provinceField = page.getByTestId('farm-province-field');
+    await provinceField.waitFor({ timeout: 30000 });
+    const provinces = page.getByTestId('province-sheet');
+    const hostsScrolled = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-sheet]')).flatMap((content) => {
+          const out: number[] = [];
+          for (let box = content.parentElement; box; box = box.parentElement) if (box.scrollTop || box.scrollLeft) out.push(box.scrollTop);
+          return out;
+        }),
+      );
+
+    // Focused at once, the field is still below the host's edge: the browser scrolls the host to it.
+    await provinceField.click();
+    await provinces.getByRole('textbox').focus();
+    await provinces.getByRole('textbox').fill('فارس');
+    await provinces.getByText('فارس', { exact: true }).waitFor();
+    expect(await hostsScrolled()).toEqual([]);
+    const top = await provinces.evaluate((content) => content.getBoundingClientRect().top);
+    expect(top).toBeGreaterThanOrEqual(0);
+
+    await provinces.getByRole('button', { name: 'بستن' }).click();
+    await page.locator('[data-testid="province-sheet"][data-sheet="closed"]').waitFor({ state: 'attached' });
+    await page.waitForTimeout(600);
+    expect(await hostsScrolled()).toEqual([]);
+    // Closed, the sheet is wholly below the window, and what lies at the screen's foot is the screen's.
+    expect(await provinces.evaluate((content) => content.getBoundingClientRect().top)).toBeGreaterThanOrEqual(844);
+    const atFoot = await page.evaluate(() => document.elementFromPoint(195, 830)?.closest('[data-sheet-surface], [data-sheet]') ?? null);
+    expect(atFoot).toBeNull();
+  });
 });

@@ -1,9 +1,11 @@
 import { BottomSheetBackdrop, type BottomSheetBackdropProps, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { opaqueSurface } from '../layout/opaqueSurface';
 import { tws } from '../tw';
+
+import { keepSheetHostsInPlace } from './hostScroll';
 
 /** What a sheet's content box carries, open or closed; `data-sheet` names the state in the browser. */
 export function sheetContentProps(open: boolean): ViewProps {
@@ -47,7 +49,14 @@ export function useSheetBackdrop(open: boolean) {
   return useCallback((props: BottomSheetBackdropProps) => <SheetBackdrop {...props} open={open} />, [open]);
 }
 
-/** The sheet's own background, opaque: `backgroundStyle` gives its colour. */
+const { dataSet: opaque } = opaqueSurface as { dataSet: Record<string, string> };
+const sheetSurface = { dataSet: { ...opaque, sheetSurface: '' } } as ViewProps;
+
+/**
+ * The sheet's own background, opaque: `backgroundStyle` gives its colour. Every sheet of the app has
+ * one, so it marks the sheet for the host that must not scroll.
+ */
 export function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={[tws`rounded-[15px]`, style]} {...opaqueSurface} />;
+  useEffect(keepSheetHostsInPlace, []);
+  return <View pointerEvents={pointerEvents} style={[tws`rounded-[15px]`, style]} {...sheetSurface} />;
 }
