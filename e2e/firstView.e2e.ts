@@ -1,4 +1,4 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Route } from 'playwright-core';
@@ -34,6 +34,12 @@ describe('the web export', () => {
       expect([file, own[0].script.lazy]).toEqual([file, true]);
       expect(chunks.features.filter((f) => f.script === own[0].script).map((f) => f.screensFile)).toEqual([file]);
     }
+  });
+
+  it("marks the first view's scripts, and no lazily loaded one, for compiling on load", () => {
+    const marked = chunks.scripts.filter((s) => readFileSync(path.join(DIST_DIR, s.file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'));
+    expect(marked.map((s) => s.file).sort()).toEqual(chunks.scripts.filter((s) => !s.lazy).map((s) => s.file).sort());
+    expect(marked.length).toBeGreaterThan(0);
   });
 
   it('fetches what the features share after the first view', () => {

@@ -79,11 +79,29 @@ function manifestOf(artifacts, projectRoot) {
   return { scripts };
 }
 
+// The first view's scripts run nearly every function they hold before the app takes over. Marked
+// so, V8 compiles all of them on a background thread while the script still downloads, instead of
+// each module's function on the main thread when it is first called. The mark is a line of its
+// own, so the source map gains an empty first line.
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
+
+function compileFirstViewEagerly(artifacts) {
+  for (const script of artifacts) {
+    if (script.type !== 'js' || script.metadata.isAsync) continue;
+    script.source = COMPILE_ALL + script.source;
+    const map = artifacts.find((artifact) => artifact.type === 'map' && artifact.filename === `${script.filename}.map`);
+    if (!map) continue;
+    const parsed = JSON.parse(map.source);
+    map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+  }
+}
+
 const toAssets = serializeChunks.graphToSerialAssetsAsync;
 serializeChunks.graphToSerialAssetsAsync = async (config, serializeOptions, entryFile, preModules, graph, options) => {
   const result = await toAssets(config, serializeOptions, entryFile, preModules, graph, options);
   const exporting = options.serializerOptions?.exporting;
   if (exporting && graph.transformOptions?.platform === 'web' && Array.isArray(result?.artifacts)) {
+    compileFirstViewEagerly(result.artifacts);
     result.artifacts.push({
       type: 'json',
       filename: MANIFEST,
@@ -94,3 +112,4 @@ serializeChunks.graphToSerialAssetsAsync = async (config, serializeOptions, entr
   }
   return result;
 };
+module.exports = { compileFirstViewEagerly };

@@ -73,3 +73,22 @@ describe('the compiler stand-in', () => {
     expect(() => standIn.compileFn(schema)).toThrow(standIn.ZodCompileUnsupportedError);
   });
 });
+
+describe("the web export's scripts", () => {
+  const { compileFirstViewEagerly } = require(path.join(root, 'metro', 'sharedChunk.js'));
+
+  it('marks the first view for compiling on load and moves its source map a line down with it, and leaves lazy chunks as they are', () => {
+    const artifacts = [
+      { type: 'js', filename: 'index-1.js', metadata: { isAsync: false }, source: '__d(function(){},0,[]);' },
+      { type: 'map', filename: 'index-1.js.map', metadata: {}, source: JSON.stringify({ version: 3, sources: ['a.js'], mappings: 'AAAA,CAAC' }) },
+      { type: 'js', filename: 'forum-2.js', metadata: { isAsync: true }, source: '__d(function(){},1,[]);' },
+      { type: 'map', filename: 'forum-2.js.map', metadata: {}, source: JSON.stringify({ version: 3, sources: ['b.js'], mappings: 'AAAA' }) },
+    ];
+    compileFirstViewEagerly(artifacts);
+    expect(artifacts[0].source).toBe('//# allFunctionsCalledOnLoad\n__d(function(){},0,[]);');
+    // An empty first line in the map: the code's first line is now the file's second.
+    expect(JSON.parse(artifacts[1].source)).toEqual({ version: 3, sources: ['a.js'], mappings: ';AAAA,CAAC' });
+    expect(artifacts[2].source).toBe('__d(function(){},1,[]);');
+    expect(JSON.parse(artifacts[3].source).mappings).toBe('AAAA');
+  });
+});
