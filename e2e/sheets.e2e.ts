@@ -42,6 +42,16 @@ describe("a sheet of one feature opened from another feature's screen", () => {
   });
 });
 
+/** The farm form, signed in on a fresh server, once its province field is drawn. */
+async function openFarmForm({ page, server }: Journey) {
+  await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+  await signInWithSession(page, server, 1);
+  await page.goto(`${server.url}/CreateFarm`);
+  const provinceField = page.getByTestId('farm-province-field');
+  await provinceField.waitFor({ timeout: 30000 });
+  return provinceField;
+}
+
 describe('closed sheets and the keyboard', () => {
   let journey: Journey;
   beforeAll(async () => {
@@ -50,12 +60,8 @@ describe('closed sheets and the keyboard', () => {
   afterAll(() => closeJourney(journey));
 
   it('Tab walks the farm form without entering its closed sheets, and a search typed in one stays', async () => {
-    const { page, server } = journey;
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
-    await signInWithSession(page, server, 1);
-    await page.goto(`${server.url}/CreateFarm`);
-    const provinceField = page.getByTestId('farm-province-field');
-    await provinceField.waitFor({ timeout: 30000 });
+    const { page } = journey;
+    const provinceField = await openFarmForm(journey);
     await page.locator('[data-sheet="closed"]').first().waitFor({ state: 'attached' });
 
     const inClosedSheet = () => page.evaluate(() => document.activeElement?.closest('[data-sheet="closed"]') != null);
@@ -76,12 +82,8 @@ describe('closed sheets and the keyboard', () => {
   });
 
   it('a field focused while its sheet still rises shifts nothing: open the sheet is whole, closed none of it shows', async () => {
-    const { page, server } = journey;
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
-    await signInWithSession(page, server, 1);
-    await page.goto(`${server.url}/CreateFarm`);
-    const provinceField = page.getByTestId('farm-province-field');
-    await provinceField.waitFor({ timeout: 30000 });
+    const { page } = journey;
+    const provinceField = await openFarmForm(journey);
     const provinces = page.getByTestId('province-sheet');
     const hostsScrolled = () =>
       page.evaluate(() =>

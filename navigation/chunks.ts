@@ -6,8 +6,9 @@ import type { HeaderProps, ScreenProps, StackScreenName, SubsystemHeader, TabNam
 
 /**
  * The parts of the app that load on their own, after the first view: one per feature, the inbox of
- * the foundation, and the parts a press on Home reaches first (the forum tab, the login). Each is the feature's `screens.ts`, behind its own `import()` in the
- * browser (navigation/importChunk.web.ts), so opening a screen fetches its feature and nothing else.
+ * the foundation, and the parts a press on Home reaches first (the forum tab, the login). Each is a
+ * `screens.ts`, behind its own `import()` in the browser (navigation/importChunk.web.ts), so opening
+ * a screen fetches its feature and nothing else.
  */
 export type ChunkName =
   | 'account'

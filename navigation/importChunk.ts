@@ -23,6 +23,5 @@ export const chunkImports = {
   notifications: (): LoadedChunk => require('@/app/notifications/screens'),
 } satisfies { [Name in ChunkName]?: () => LoadedChunk };
 
-
 /** The phone's bundle holds every chunk already. */
 export function warmChunks(): void {}

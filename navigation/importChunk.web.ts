@@ -4,7 +4,6 @@ import type { LoadedChunk } from './chunks';
 import type { chunkImports as phoneImports } from './importChunk';
 import { importEarlyKit, importShared } from './sharedImport';
 
-
 // A feature's chunk runs modules the shared chunk defines, so that one comes in first.
 const after = <Module>(load: () => Promise<Module>) => () => Promise.resolve(importShared()).then(load);
 // A feature part's own chunk (the forum tab, the login) needs the early kit alone.
