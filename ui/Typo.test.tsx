@@ -61,6 +61,29 @@ describe('Typo', () => {
     expect(drawn('پررنگ').fontFamily).toBe(fontFamilies.black);
   });
 
+  it('picks the face of a weight set in the style, as of one set by a class', () => {
+    render(<Typo style={{ fontSize: 24, fontWeight: 'bold' }}>نام</Typo>);
+    expect(drawn('نام').fontFamily).toBe(fontFamilies.bold);
+  });
+
+  it.each([
+    // A size above the style's line: the line grows at the style's leading (bodyMd 14/20).
+    ['a name at 24', 'bodyMd', { fontSize: 24 }, undefined, 24 * (20 / 14)],
+    ['an emoji at 30', 'bodyMd', { fontSize: 30 }, undefined, 30 * (20 / 14)],
+    ['a class size of 40', 'bodySm', {}, 'text-[40px]', 40 * (16 / 12)],
+    // Within the line, or with a line of the caller's own, nothing changes.
+    ['a size within the line', 'bodyMd', { fontSize: 19 }, undefined, 20],
+    ['a smaller size', 'titleMd', {}, 'text-[11px]', 20],
+    ['a line the caller sets', 'bodyMd', { fontSize: 24, lineHeight: 26 }, undefined, 26],
+  ] as const)('%s keeps its letters within its line', (_name, font, style, className, lineHeight) => {
+    render(
+      <Typo font={font} style={style} className={className}>
+        اندازه
+      </Typo>,
+    );
+    expect(drawn('اندازه').lineHeight).toBeCloseTo(lineHeight);
+  });
+
   it('leaves an inherited run the size and face of its parent until it sets a weight', () => {
     render(
       <Typo font="h3">

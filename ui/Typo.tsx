@@ -1,5 +1,5 @@
 import { Children, type ReactNode } from 'react';
-import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { familyForWeight, fontFamily } from './fonts';
 import { Fonts, type FontName } from './textStyles';
@@ -41,12 +41,14 @@ export function Typo({ font = 'bodyMd', className, style, ltr = false, children,
   // An inherited run takes its family from the enclosing text, so only the colour is set here.
   const own = font === 'inherit' ? 'text-gray-500' : 'text-gray-500 font-sans';
   const classes = tws.style(own, ...Fonts[font], className ?? '') as TextStyle;
-  const family = resolveFamily(font, classes);
+  const given = (StyleSheet.flatten(style) ?? {}) as TextStyle;
+  // A weight set in `style` picks its face as a class would.
+  const family = resolveFamily(font, given.fontWeight == null ? classes : { ...classes, fontWeight: given.fontWeight });
   return (
     <Text
       {...props}
       {...(ltr ? ltrProps : null)}
-      style={[ltr ? ltrBase : base, classes, family && { fontFamily: family }, style]}
+      style={[ltr ? ltrBase : base, classes, family && { fontFamily: family }, style, roomyLine(font, classes, given)]}
     >
       {ltr ? isolated(children) : children}
     </Text>
@@ -61,4 +63,18 @@ function resolveFamily(font: FontName, style: TextStyle): string | undefined {
   if (style.fontFamily && style.fontFamily !== fontFamily) return style.fontFamily;
   if (font === 'inherit' && style.fontWeight == null) return style.fontFamily;
   return familyForWeight(style.fontWeight);
+}
+
+/**
+ * A size larger than the text style's line (a 24 px name in `bodyMd`, an emoji at 30 px) would draw
+ * its letters over the lines around it: the line grows with the size, at the text style's own
+ * leading. A line height the caller sets is kept.
+ */
+function roomyLine(font: FontName, classes: TextStyle, given: TextStyle): TextStyle | null {
+  const size = given.fontSize ?? classes.fontSize;
+  const line = classes.lineHeight;
+  if (given.lineHeight != null || size == null || line == null || line >= size) return null;
+  const own = tws.style(...Fonts[font]) as TextStyle;
+  if (!own.fontSize || !own.lineHeight) return null;
+  return { lineHeight: (size * own.lineHeight) / own.fontSize };
 }

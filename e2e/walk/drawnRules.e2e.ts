@@ -7,6 +7,7 @@ import { closedSheetRule } from './drawn/closedSheets';
 import { opaqueSurfaceRule } from './drawn/opaqueSurfaces';
 import { pictureRule } from './drawn/pictures';
 import { priceOrderRule } from './drawn/prices';
+import { textFitRule } from './drawn/texts';
 
 // The drawn-page rules read small pages written here, no app needed. Their code runs in the page as
 // this test runner compiles it, as the test command's walk does.
@@ -44,6 +45,25 @@ describe('the drawn-page rules in a page', () => {
   ])('surfaces: %s gives %d findings', async (_name, count, html) => {
     await page.setContent(html);
     expect(await opaqueSurfaceRule.check(page, [])).toHaveLength(count);
+  });
+
+  const LONG = 'محصولات و خدمات قابل عرضه من';
+  const header = (title: string) => `<div style="display:flex;justify-content:space-between;align-items:center;padding:0 24px"><button style="width:40px;flex-shrink:0">x</button>${title}</div>`;
+  it.each<[string, string, string[]]>([
+    ['a name larger than its line', '<div style="font-size:24px;line-height:19.25px">فروشگاه</div>', ['"فروشگاه" 24 px type in a 19.25 px line']],
+    ['a name within its line', '<div style="font-size:24px;line-height:33px">فروشگاه</div>', []],
+    ['an emoji on a normal line', '<div style="font-size:30px">🛍️</div>', []],
+    [
+      'a title that does not shrink, past the right edge',
+      header(`<div style="font-size:40px;white-space:nowrap;flex-shrink:0">${LONG}</div>`),
+      [expect.stringMatching(/^"محصولات و خدمات قابل عرضه من" runs \d+ px past the window's right edge$/) as unknown as string],
+    ],
+    ['the same title cut short', header(`<div style="font-size:40px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis;flex-shrink:1">${LONG}</div>`), []],
+    ['a slide half off screen', '<div style="position:relative;left:300px;width:200px"><div>اسلاید بعدی</div></div>', []],
+  ])('text fit: %s', async (_name, html, lines) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.setContent(`<body style="margin:0;width:390px">${html}</body>`);
+    expect(await textFitRule.check(page, [])).toEqual(lines);
   });
 
   const DOT = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';

@@ -73,6 +73,8 @@ export function planRoutes(only?: readonly string[]): { routes: WalkRoute[]; unw
  */
 export const SHELL_ROUTE = 'NotFound';
 
+export const WALK_VIEWPORT = { width: 390, height: 844 };
+
 export type Job = { route: WalkRoute; scenario: WalkScenario; mode: CellMode };
 
 export function plan(routes: WalkRoute[], scenarios: readonly WalkScenario[], everyFault = false): Job[] {
@@ -224,7 +226,8 @@ export async function walk(options: WalkOptions = {}): Promise<WalkReport> {
         // Its own server on a free port: faults and data are global to a server.
         const server = await startDevServer(0, { distDir, log: () => {}, notice: () => {} });
         servers.push(server);
-        const context = await browser!.newContext({ baseURL: server.url, locale: 'fa-IR', viewport: { width: 412, height: 860 } });
+        // A 390 × 844 phone, narrower than the journeys' window: what does not fit shows here first.
+        const context = await browser!.newContext({ baseURL: server.url, locale: 'fa-IR', viewport: WALK_VIEWPORT });
         const page = await context.newPage();
         // Booked slots and dated screens read the same day at whatever hour the walk runs.
         await pinClock(page);

@@ -38,12 +38,8 @@ export function ModalHeader({ navigation, options, onClose }: HeaderProps & { on
           <PlusIcon size={24} rotate={45} color={colors.gray[500]} />
         </ButtonBase>
         {title ? (
-          <Typo
-            font={STACK_HEADER.titleFont}
-            className={STACK_HEADER.titleClassName}
-            numberOfLines={1}
-            style={{ flexShrink: 0 }}
-          >
+          // Too long, it is cut short at its end rather than at its start by the window's edge.
+          <Typo font={STACK_HEADER.titleFont} className={STACK_HEADER.titleClassName} numberOfLines={1} style={{ flexShrink: 1 }}>
             {title}
           </Typo>
         ) : null}

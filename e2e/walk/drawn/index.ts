@@ -8,6 +8,7 @@ import { closedSheetRule } from './closedSheets';
 import { opaqueSurfaceRule } from './opaqueSurfaces';
 import { accessibilityRule } from './accessibility';
 import { requestPathRule } from './requestPaths';
+import { textFitRule } from './texts';
 
 /** Adds to a count the report sums over the screens, for what is worth seeing but fails nothing. */
 export type Tally = (what: string, count: number) => void;
@@ -21,7 +22,7 @@ export type DrawnRule = {
   check: (page: Page, requests: readonly SeenRequest[], tally?: Tally) => Promise<string[]>;
 };
 
-export const drawnRules: DrawnRule[] = [requestPathRule, pictureRule, priceOrderRule, closedSheetRule, opaqueSurfaceRule, accessibilityRule];
+export const drawnRules: DrawnRule[] = [requestPathRule, pictureRule, priceOrderRule, textFitRule, closedSheetRule, opaqueSurfaceRule, accessibilityRule];
 
 /** Every rule's findings on the page as it stands, each line prefixed with its rule's name. */
 export async function checkDrawn(
