@@ -49,6 +49,8 @@ describe('the public business page', () => {
     expect(screen.getByText(expected.phone)).toBeTruthy();
     expect(screen.getByText(expected.address)).toBeTruthy();
     expect(screen.queryByTestId('business-photo-placeholder') !== null).toBe(expected.photo);
+    // Only a photo takes the shade that keeps the white name readable.
+    expect(screen.queryByTestId('business-title-shade') !== null).toBe(!expected.photo);
 
     fireEvent.press(screen.getByText('شماره تماس'));
     fireEvent.press(screen.getByText('مشاهده موقعیت روی نقشه'));

@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 import Animated, { FadeInUp, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { ScreenProps } from '@/navigation';
 import { LazyImage } from '@/ui/images';
@@ -37,6 +38,29 @@ export function BusinessInfoScreen({ navigation, route }: ScreenProps<'BusinessI
       resource={uid ? business : NO_BUSINESS}
       render={(data: BusinessDto) => <BusinessPage business={data} offerings={offerings} navigation={navigation} />}
     />
+  );
+}
+
+/** A photo of any shade, a light wall or the sky, keeps the white name over it readable. */
+function TitleShade() {
+  return (
+    <Svg
+      testID="business-title-shade"
+      pointerEvents="none"
+      width="100%"
+      height="100%"
+      viewBox="0 0 1 1"
+      preserveAspectRatio="none"
+      style={[tws`absolute bottom-0 left-0 right-0`, { height: 0.6 * HEADER_HEIGHT }]}
+    >
+      <Defs>
+        <LinearGradient id="business-title-shade" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#000000" stopOpacity={0} />
+          <Stop offset="1" stopColor="#000000" stopOpacity={0.55} />
+        </LinearGradient>
+      </Defs>
+      <Rect width={1} height={1} fill="url(#business-title-shade)" />
+    </Svg>
   );
 }
 
@@ -88,6 +112,7 @@ function BusinessPage({
             </View>
           )}
         </Animated.View>
+        {business.exteriorPhotoBuilding ? <TitleShade /> : null}
         <Animated.View style={[tws`absolute items-end`, { left: 16, right: 16, bottom: 28 }, titleStyle]}>
           <Typo className="text-right text-light" style={{ fontSize: 24, fontWeight: 'bold' }}>
             {business.name}
