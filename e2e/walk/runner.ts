@@ -73,7 +73,7 @@ export function planRoutes(only?: readonly string[]): { routes: WalkRoute[]; unw
  */
 export const SHELL_ROUTE = 'NotFound';
 
-export const WALK_VIEWPORT = { width: 390, height: 844 };
+const WALK_VIEWPORT = { width: 390, height: 844 };
 
 export type Job = { route: WalkRoute; scenario: WalkScenario; mode: CellMode };
 

@@ -1,3 +1,4 @@
+import { firstFindings } from './findings';
 import type { DrawnRule } from './index';
 
 /** What the page tells of one picture: an `img`, or an element drawn with a CSS background image. */
@@ -60,6 +61,6 @@ export const pictureRule: DrawnRule = {
       faults.set(line, (faults.get(line) ?? 0) + 1);
     }
     const lines = [...faults].map(([line, n]) => (n > 1 ? `${line} (${n} times)` : line));
-    return lines.length > 5 ? [...lines.slice(0, 5), `and ${lines.length - 5} more`] : lines;
+    return firstFindings(lines);
   },
 };

@@ -1,3 +1,4 @@
+import { firstFindings } from './findings';
 import type { DrawnRule } from './index';
 
 export const UNIT = 'تومان';
@@ -70,6 +71,6 @@ export const priceOrderRule: DrawnRule = {
       if (order && order !== 'in order') faults.add(`"${order.backwards.text}" stands left of "${UNIT}" ("${unit.text}"): it reads "${UNIT}" first`);
     }
     const lines = [...faults];
-    return lines.length > 5 ? [...lines.slice(0, 5), `and ${lines.length - 5} more`] : lines;
+    return firstFindings(lines);
   },
 };

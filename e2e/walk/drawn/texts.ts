@@ -1,3 +1,4 @@
+import { firstFindings } from './findings';
 import type { DrawnRule } from './index';
 
 /** What the page tells of one drawn text: its element's box, its parent's, and its type and line. */
@@ -64,7 +65,6 @@ export const textFitRule: DrawnRule = {
     const { seen, width } = (await page.evaluate(drawnTextsScript)) as { seen: TextSeen[]; width: number };
     const lines = new Set<string>();
     for (const t of seen) for (const fault of textFaults(t, width)) lines.add(`"${t.text}" ${fault}`);
-    const found = [...lines];
-    return found.length > 5 ? [...found.slice(0, 5), `and ${found.length - 5} more`] : found;
+    return firstFindings([...lines]);
   },
 };
