@@ -41,14 +41,15 @@ export function Typo({ font = 'bodyMd', className, style, ltr = false, children,
   // An inherited run takes its family from the enclosing text, so only the colour is set here.
   const own = font === 'inherit' ? 'text-gray-500' : 'text-gray-500 font-sans';
   const classes = tws.style(own, ...Fonts[font], className ?? '') as TextStyle;
-  const given = (StyleSheet.flatten(style) ?? {}) as TextStyle;
-  // A weight set in `style` picks its face as a class would.
-  const family = resolveFamily(font, given.fontWeight == null ? classes : { ...classes, fontWeight: given.fontWeight });
+  const given = StyleSheet.flatten(style) as TextStyle | undefined;
+  // What `style` sets counts as a class would: its weight picks the face, its size the line.
+  const drawn = { ...classes, ...given };
+  const family = resolveFamily(font, drawn);
   return (
     <Text
       {...props}
       {...(ltr ? ltrProps : null)}
-      style={[ltr ? ltrBase : base, classes, family && { fontFamily: family }, style, roomyLine(font, classes, given)]}
+      style={[ltr ? ltrBase : base, classes, family && { fontFamily: family }, style, given?.lineHeight == null && roomyLine(font, drawn)]}
     >
       {ltr ? isolated(children) : children}
     </Text>
@@ -70,11 +71,8 @@ function resolveFamily(font: FontName, style: TextStyle): string | undefined {
  * its letters over the lines around it: the line grows with the size, at the text style's own
  * leading. A line height the caller sets is kept.
  */
-function roomyLine(font: FontName, classes: TextStyle, given: TextStyle): TextStyle | null {
-  const size = given.fontSize ?? classes.fontSize;
-  const line = classes.lineHeight;
-  if (given.lineHeight != null || size == null || line == null || line >= size) return null;
+function roomyLine(font: FontName, { fontSize, lineHeight }: TextStyle): TextStyle | null {
+  if (!fontSize || !lineHeight || lineHeight >= fontSize) return null;
   const own = tws.style(...Fonts[font]) as TextStyle;
-  if (!own.fontSize || !own.lineHeight) return null;
-  return { lineHeight: (size * own.lineHeight) / own.fontSize };
+  return own.fontSize && own.lineHeight ? { lineHeight: (fontSize * own.lineHeight) / own.fontSize } : null;
 }
