@@ -84,7 +84,3 @@ export type LoadedChunk = {
   sheets?: readonly ComponentType[];
   headers?: Partial<Record<SubsystemHeader, ComponentType<HeaderProps>>>;
 };
-
-export function chunkOfRoute(name: StackScreenName): ChunkName | null {
-  return routeChunks[name];
-}

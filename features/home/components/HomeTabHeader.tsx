@@ -1,20 +1,16 @@
-import { useStore } from '@nanostores/react';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { openOrLogIn } from '@/core/loginGate';
-import { $yaldaCampaignStore } from '@/core/stores';
 import { WheatLogo } from '@/features/account';
 import { AboutUsButton, HEADER_TITLE_FONT, HeaderIconButton, NAV_HEADER_HEIGHT, NotificationButton } from '@/navigation';
 import { SearchIcon } from '@/ui/icons';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
-import { openYaldaBadgeSheet } from '../stores';
-
-import { AnarGold, YaldaStar } from './art';
 import { DeferredStoryButton } from './DeferredTeasers';
 import { PersonFilledIcon } from './icons';
+import { YaldaBadgeButton } from './YaldaBadgeButton';
 
 const ICON = 17;
 const ICON_COLOR = '#6B7280';
@@ -28,7 +24,6 @@ const ROUND = 'h-7 w-7 rounded-full bg-[#FAFBFD] border border-[#EEF0F5]';
  */
 export function HomeTabHeader() {
   const navigation = useNavigation();
-  const { received } = useStore($yaldaCampaignStore, { keys: ['received'] });
 
   const signedIn = (route: 'Dashboard' | 'NotificationList' | 'Points') => () => openOrLogIn(navigation, route);
 
@@ -48,19 +43,7 @@ export function HomeTabHeader() {
         </HeaderIconButton>
       </View>
       <View style={tws`flex-row items-center gap-1`}>
-        {received ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="نشان یلدا"
-            onPress={() => openYaldaBadgeSheet()}
-            style={tws`h-[42px] w-[42px] items-center justify-center`}
-          >
-            <View style={tws`absolute inset-0`}>
-              <YaldaStar width="100%" height="100%" />
-            </View>
-            <AnarGold width={24} height={24} />
-          </Pressable>
-        ) : null}
+        <YaldaBadgeButton />
         <DeferredStoryButton />
         <Typo font={HEADER_TITLE_FONT} className="mr-2 text-primary" numberOfLines={1} style={{ flexShrink: 0 }}>
           وردانیکس

@@ -1,14 +1,10 @@
-import { useStore } from '@nanostores/react';
-import { Platform, Pressable, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { openOrLogIn } from '@/core/loginGate';
-import { $yaldaCampaignStore } from '@/core/stores';
 import { AboutUsButton, HeaderProfileButton, NotificationButton, STACK_HEADER } from '@/navigation';
 import { tws } from '@/ui/tw';
 
-import { openYaldaBadgeSheet } from '../stores';
-
-import { AnarGold, YaldaStar } from './art';
+import { YaldaBadgeButton } from './YaldaBadgeButton';
 
 // Tabs that draw their own header.
 const SILENT_TABS = new Set(['Divar', 'Forum', 'Education', 'Marketplace']);
@@ -22,7 +18,6 @@ export interface TabNavHeaderProps {
 
 /** The tab navigator's default header, for a tab that shows one: inbox, contact and badge, profile. */
 export function TabNavHeader({ navigation, route }: TabNavHeaderProps) {
-  const { received } = useStore($yaldaCampaignStore, { keys: ['received'] });
   if (SILENT_TABS.has(route.name)) return null;
   const signedIn = (name: 'NotificationList' | 'Dashboard') => () => openOrLogIn(navigation, name);
 
@@ -33,19 +28,7 @@ export function TabNavHeader({ navigation, route }: TabNavHeaderProps) {
         {Platform.OS === 'android' ? null : (
           <AboutUsButton tone="lightHeader" onPress={() => navigation.navigate('ContactUsInfo')} />
         )}
-        {received ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="نشان یلدا"
-            onPress={() => openYaldaBadgeSheet()}
-            style={tws`h-[42px] w-[42px] items-center justify-center`}
-          >
-            <View style={tws`absolute inset-0`}>
-              <YaldaStar width="100%" height="100%" />
-            </View>
-            <AnarGold width={24} height={24} />
-          </Pressable>
-        ) : null}
+        <YaldaBadgeButton />
       </View>
       <HeaderProfileButton tone="lightHeader" onPress={signedIn('Dashboard')} />
     </View>
