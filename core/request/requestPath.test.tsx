@@ -6,7 +6,7 @@ import { createLazyHook } from './createLazyHook';
 import { createMutateHook } from './createMutateHook';
 import { createQueryHook } from './createQueryHook';
 import { describeFailure } from './describeFailure';
-import { isSendablePath, isUnfilledPathError, requestPath } from './requestPath';
+import { isSendablePath, isUnfilledPathError, requestPath, UnfilledPathError } from './requestPath';
 
 describe('which filled paths may be sent', () => {
   it.each<[string, boolean]>([
@@ -20,8 +20,29 @@ describe('which filled paths may be sent', () => {
     ['http://127.0.0.1:8080/x/:id/related', false],
     ['/forum/v2/topic//thread', false],
     ['/x/5//', false],
+    ['/advertisement/v2/ad-post/../seller-contact', false],
+    ['/business/v2/./', false],
+    ['/x/%2e%2E/y', false],
+    ['/x/..', false],
+    ['/x/a.b/...', true],
   ])('%s: %p', (path, sendable) => {
     expect(isSendablePath(path)).toBe(sendable);
+  });
+
+  // A value is refused as the server would read its segment: "." and ".." walk up the path.
+  it.each<[unknown, string | null]>([
+    ['..', null],
+    ['.', null],
+    ['%2e%2e', null],
+    ['%2E.', null],
+    ['a.b', '/advertisement/v2/ad-post/a.b/seller-contact'],
+    ['10:30', '/advertisement/v2/ad-post/10%3A30/seller-contact'],
+    ['', null],
+    [0, null],
+  ])('the id %p gives %p', (id, path) => {
+    const fill = () => requestPath('/advertisement/v2/ad-post/:id/seller-contact', { id });
+    if (path === null) expect(fill).toThrow(UnfilledPathError);
+    else expect(fill()).toBe(path);
   });
 
   it('fills as the template filler does, and refuses what it leaves unfilled', () => {

@@ -1,10 +1,10 @@
-import { fillPathTemplate } from './fillPathTemplate';
+import { fillPathTemplate, isDotSegment } from './fillPathTemplate';
 import type { PathParams } from './types';
 
-/** A request the layer refuses to send: its path still holds a placeholder or an empty segment. */
+/** A request the layer refuses to send: its path still holds a placeholder, an empty or a dot segment. */
 export class UnfilledPathError extends Error {
   constructor(readonly path: string) {
-    super(`Request not sent: its path ${path} holds an unfilled parameter or an empty segment`);
+    super(`Request not sent: its path ${path} holds an unfilled parameter, an empty or a dot segment`);
     this.name = 'UnfilledPathError';
   }
 }
@@ -19,15 +19,16 @@ function pathOf(url: string): string {
 }
 
 /**
- * Whether the path could have been meant: no ":name" left of its template and no empty segment
- * between two slashes (a closing slash is the server's own and stays allowed).
+ * Whether the path could have been meant: no ":name" left of its template, no empty segment
+ * between two slashes (a closing slash is the server's own and stays allowed), and no "." or ".."
+ * segment, plain or encoded, which the server would resolve into another path.
  */
 export function isSendablePath(url: string): boolean {
   const path = pathOf(url);
   if (/:[A-Za-z_]/.test(path)) return false;
   const segments = path.split('/').slice(1);
   if (segments.at(-1) === '') segments.pop();
-  return !segments.includes('');
+  return !segments.some((segment) => segment === '' || isDotSegment(segment));
 }
 
 /**

@@ -7,6 +7,7 @@ import { closedSheetRule } from './drawn/closedSheets';
 import { opaqueSurfaceRule } from './drawn/opaqueSurfaces';
 import { pictureRule } from './drawn/pictures';
 import { priceOrderRule } from './drawn/prices';
+import { recordAskedUrls, requestPathRule } from './drawn/requestPaths';
 import { textFitRule } from './drawn/texts';
 
 // The drawn-page rules read small pages written here, no app needed. Their code runs in the page as
@@ -64,6 +65,27 @@ describe('the drawn-page rules in a page', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.setContent(`<body style="margin:0;width:390px">${html}</body>`);
     expect(await textFitRule.check(page, [])).toEqual(lines);
+  });
+
+  // The browser resolves dots before a request leaves: the rule reads what the scripts asked for.
+  it('request paths: a ".." the page asked for, though the browser sent it resolved', async () => {
+    const asking = await browser.newPage();
+    try {
+      await recordAskedUrls(asking);
+      await asking.goto('data:text/html,<title>t</title>');
+      await asking.evaluate(() => {
+        new XMLHttpRequest().open('get', 'http://127.0.0.1:9/market/v3/product/..');
+        new XMLHttpRequest().open('get', 'http://127.0.0.1:9/market/v3/product/a.b?x=..');
+        void fetch('http://127.0.0.1:9/business/v2/%2e%2e/', { method: 'post' }).catch(() => undefined);
+      });
+      expect(await requestPathRule.check(asking, [{ method: 'GET', path: '/forum/v2/topic/undefined', multipart: false, bearer: false }])).toEqual([
+        'GET /forum/v2/topic/undefined has a segment "undefined"',
+        'GET /market/v3/product/.. has a segment ".."',
+        'POST /business/v2/%2e%2e/ has a segment "%2e%2e"',
+      ]);
+    } finally {
+      await asking.close();
+    }
   });
 
   const DOT = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';

@@ -9,7 +9,7 @@ import { chunkFiles, registeredRoutes } from './registry';
 import { defaultLanes, formatReport, plan, reportFor, runCells, tallyLines, type Job, type WalkReport } from './runner';
 
 import { walkScenarios, type WalkScenario } from './scenarios';
-import { signedOutAddress, signedOutOpens, signInViews } from './signedOut';
+import { dotAddress, signedOutAddress, signedOutOpens, signInViews } from './signedOut';
 
 const scenario = (name: string): WalkScenario => walkScenarios.find((s) => s.name === name)!;
 const request = (method: string, path: string, extra: Partial<SeenRequest> = {}): SeenRequest => ({
@@ -231,7 +231,7 @@ describe('the signed-out pass', () => {
   it('expects the login on each view the route table marks, and on those alone', () => {
     const route = (name: string, params?: Record<string, string | number>): WalkRoute => ({ recipe: { name, ready: /./, params }, path: null, generic: false });
     const opens = signedOutOpens([route('Cart'), route('ForumThreads', { topic_id: 1 }), route('Education', { page: 1 }), route('Dashboard'), route('ExpertReviews')], new Map());
-    expect(opens.map((o) => [o.route, o.address, o.signIn])).toEqual([
+    expect(opens.filter((o) => !o.hostile).map((o) => [o.route, o.address, o.signIn])).toEqual([
       ['Cart', '/Cart', true],
       ['ForumThreads', '/ForumThreads?topic_id=1', false],
       ['Education', '/Education?page=1', false],
@@ -239,6 +239,25 @@ describe('the signed-out pass', () => {
       ['ExpertReviews', '/ExpertReviews', true],
       ...signInViews.map((v) => [v.route, v.address, true]),
     ]);
+  });
+});
+
+describe('the hostile opens of the signed-out pass', () => {
+  it.each<[string, string | null, Record<string, string | number> | undefined, string | null]>([
+    ['MarketProduct', 'MarketProduct', { productId: 'p-1' }, '/MarketProduct?productId=..'],
+    ['BusinessInfo', 'BusinessInfo', { uid: 'b-1', tab: 2 }, '/BusinessInfo?uid=..&tab=..'],
+    // The browser resolves a path's own dots before the app reads them: only the query carries them.
+    ['ForumThreads', 'forum/topic/:topic_id', { topic_id: 1, page: 2 }, '/forum/topic/1?page=..'],
+    ['ForumThread', 'forum/thread/:threadId', { threadId: 7 }, null],
+    ['Cart', 'Cart', undefined, null],
+  ])('opens %s at %s', (name, pattern, params, address) => {
+    expect(dotAddress(name, pattern, params)).toBe(address);
+  });
+
+  it('opens each route open to anyone once more with ".." in its ids, and no view that needs a sign-in', () => {
+    const route = (name: string, params?: Record<string, string | number>): WalkRoute => ({ recipe: { name, ready: /./, params }, path: null, generic: false });
+    const opens = signedOutOpens([route('Cart', { x: 1 }), route('MarketProduct', { productId: 'p' }), route('ForumThreads', { isBookmarked: 'true' })], new Map());
+    expect(opens.filter((o) => o.hostile).map((o) => [o.route, o.address, o.signIn])).toEqual([['MarketProduct', '/MarketProduct?productId=..', false]]);
   });
 });
 

@@ -8,6 +8,8 @@ import { startDevServer, type RunningDevServer } from '@/devserver';
 
 import { findChromium } from '../browser';
 import { pinClock } from '../clock';
+
+import { recordAskedUrls } from './drawn/requestPaths';
 import { cellTarget, faultApplies, runCell, runProbe, type CellMode, type CellResult, type Lane, type ProbeResult, type WalkRoute } from './cell';
 import { Watch } from './page';
 import { linkPaths, registeredRoutes, walkAddress } from './registry';
@@ -231,6 +233,7 @@ export async function walk(options: WalkOptions = {}): Promise<WalkReport> {
         const page = await context.newPage();
         // Booked slots and dated screens read the same day at whatever hour the walk runs.
         await pinClock(page);
+        await recordAskedUrls(page);
         page.setDefaultTimeout(15_000);
         return { page, watch: new Watch(page), base: server.url } satisfies Lane;
       }),

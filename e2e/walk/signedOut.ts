@@ -9,8 +9,11 @@ import { FAILED_TEXT, isBlank, visible, waitForAny, type Text } from './page';
 /** What the login shows first when it is asked for: the required look, or the seasonal campaign's. */
 export const LOGIN_ASKED: Text[] = ['برای ادامه، ابتدا وارد حساب کاربری خود شوید', 'هدیه ویژه یلدایی'];
 
-/** One address opened with no user stored, and whether the login must come first there. */
-export type SignedOutOpen = { route: string; address: string; signIn: boolean };
+/**
+ * One address opened with no user stored, and whether the login must come first there. A hostile
+ * open carries ".." in its ids: the screen may show its failed read, but must send no path it means.
+ */
+export type SignedOutOpen = { route: string; address: string; signIn: boolean; hostile?: true };
 
 type Params = Record<string, string | number>;
 
@@ -37,9 +40,25 @@ export function signedOutAddress(name: string, linkPath: string | null | undefin
   return addressWith(name, linkPath, params);
 }
 
-/** Every route once at its own address, then the views that need a sign-in only with some parameters. */
+const DOTS = '..';
+
+/**
+ * A route opened by its address with ".." for each value its query carries (a path's own segments
+ * are resolved by the browser before the app reads them), or null when its recipe puts none there.
+ */
+export function dotAddress(name: string, linkPath: string | null | undefined, params: Params = {}): string | null {
+  const inPath = linkPath ? [...linkPath.matchAll(/:([A-Za-z0-9_]+)/g)].map((m) => m[1]) : [];
+  const queried = Object.keys(params).filter((key) => !inPath.includes(key));
+  if (!queried.length) return null;
+  return addressWith(name, linkPath, { ...params, ...Object.fromEntries(queried.map((key) => [key, DOTS])) });
+}
+
+/**
+ * Every route once at its own address, then the views that need a sign-in only with some
+ * parameters, then the routes open to anyone once more with ".." in their query's values.
+ */
 export function signedOutOpens(routes: readonly WalkRoute[], linkPaths: ReadonlyMap<string, string>): SignedOutOpen[] {
-  const opens = routes.map(({ recipe }) => ({
+  const opens: SignedOutOpen[] = routes.map(({ recipe }) => ({
     route: recipe.name,
     address: signedOutAddress(recipe.name, linkPaths.get(recipe.name), recipe.params),
     signIn: viewNeedsSignIn(recipe.name, recipe.params),
@@ -47,6 +66,11 @@ export function signedOutOpens(routes: readonly WalkRoute[], linkPaths: Readonly
   const walked = new Set(routes.map((r) => r.recipe.name));
   for (const view of signInViews) {
     if (walked.has(view.route)) opens.push({ route: view.route, address: view.address, signIn: viewNeedsSignIn(view.route, view.params) });
+  }
+  for (const { recipe } of routes) {
+    if (recipe.steps || viewNeedsSignIn(recipe.name, recipe.params)) continue;
+    const address = dotAddress(recipe.name, linkPaths.get(recipe.name), recipe.params);
+    if (address) opens.push({ route: recipe.name, address, signIn: false, hostile: true });
   }
   return opens;
 }
@@ -73,7 +97,7 @@ export async function runSignedOut(lane: Lane, open: SignedOutOpen): Promise<Pro
       await watch.quiet(500, 3000);
     } else {
       await watch.quiet(800, 5000);
-      if (await visible(page, FAILED_TEXT)) failures.push(`signed out: "${FAILED_TEXT}" shows`);
+      if (!open.hostile && (await visible(page, FAILED_TEXT))) failures.push(`signed out: "${FAILED_TEXT}" shows`);
     }
     failures.push(...(await checkDrawn(page, await watch.requests())));
   } catch (error) {

@@ -11,6 +11,12 @@ describe('a request path that could never be meant', () => {
     // A colon before a digit is a time or a port-like value, not a placeholder.
     ['/call-consultation/v2/slots/10:30', null],
     ['/blog/v2/post/undefined-pests', null],
+    // Dot segments resolve to another path: a value that walks up, written plain or encoded.
+    ['/market/v3/product/..', 'has a segment ".."'],
+    ['/business/v2/./', 'has a segment "."'],
+    ['/advertisement/v2/ad-post/%2e%2E/seller-contact', 'has a segment "%2e%2E"'],
+    ['/market/v3/product/a.b', null],
+    ['/market/v3/product/...', null],
   ])('%s', (path, reason) => {
     expect(unfilledPathReason(path)).toBe(reason);
   });
