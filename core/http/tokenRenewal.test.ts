@@ -1,4 +1,4 @@
-import { getTokens, setTokens } from '@/core/auth';
+import { endSession, getTokens, setTokens } from '@/core/auth';
 import { config } from '@/core/config';
 import { describeFailure } from '@/core/request/describeFailure';
 import { getUser, setUser } from '@/core/user';
@@ -44,24 +44,57 @@ describe('refreshAccessToken', () => {
     expect(getTokens()).toEqual({ access_token: 'new', refresh_token: 'ref-2' });
   });
 
-  it('gives up after 15 s like a request that got no answer: nobody is signed out, a late reply stores nothing', async () => {
+  it('at 15 s its waiters fail as unanswered and nobody is signed out; its late reply is stored and a retry shares it', async () => {
     jest.useFakeTimers();
     const renewal = server.hold('POST /auth/v2/refresh_token');
-    server.fail('GET /users/v2/user/score', 401);
-    const failure = axiosInstance.get('/users/v2/user/score', { baseURL: config.baseUrl }).catch((error: unknown) => error);
+    server.on('GET /users/v2/user/score', ({ headers }: SeenRequest) =>
+      headers.Authorization === 'Bearer late' ? { data: { score: 7 } } : { status: 401 },
+    );
+    const read = () => axiosInstance.get('/users/v2/user/score', { baseURL: config.baseUrl }).catch((error: unknown) => error);
+    const failure = read();
 
-    const settled = () => Promise.race([failure, 'pending']);
+    const settled = (request: Promise<unknown>) => Promise.race([request, 'pending']);
     await jest.advanceTimersByTimeAsync(RENEWAL_TIME_LIMIT_MS - 1);
-    expect(await settled()).toBe('pending');
+    expect(await settled(failure)).toBe('pending');
     await jest.advanceTimersByTimeAsync(1);
-    const error = await settled();
+    const error = await settled(failure);
     expect(describeFailure(error)).toMatchObject({ kind: 'no-connection' });
     expect(error).toMatchObject({ code: 'ETIMEDOUT', config: { url: '/auth/v2/refresh_token' } });
+    expect({ user: getUser()?.id, tokens: getTokens() }).toEqual({ user: 1, tokens: { access_token: 'old', refresh_token: 'ref-1' } });
 
+    // "تلاش مجدد" while the renewal is still out: refused again, it waits on the same renewal.
+    await jest.advanceTimersByTimeAsync(500);
+    const retry = read();
+    await jest.advanceTimersByTimeAsync(500);
     renewal.answer({ data: { access_token: 'late', refresh_token: 'ref-late' } });
     await jest.advanceTimersByTimeAsync(0);
-    expect({ user: getUser()?.id, tokens: getTokens() }).toEqual({ user: 1, tokens: { access_token: 'old', refresh_token: 'ref-1' } });
-    expect(server.requestsTo('/users/v2/user/score')).toHaveLength(1);
+    expect(await retry).toMatchObject({ data: { score: 7 } });
+    expect({ user: getUser()?.id, tokens: getTokens() }).toEqual({ user: 1, tokens: { access_token: 'late', refresh_token: 'ref-late' } });
+    expect(server.requestsTo('/auth/v2/refresh_token')).toHaveLength(1);
+  });
+
+  it.each<[string, () => void, FakeReply, { user: number | undefined; tokens: object }]>([
+    ['a sign-out, then the pair', () => endSession(), { data: { access_token: 'late', refresh_token: 'ref-late' } }, { user: undefined, tokens: { access_token: undefined, refresh_token: undefined } }],
+    [
+      'another account signed in, then the pair',
+      () => {
+        setTokens({ access_token: 'b-old', refresh_token: 'ref-b1' });
+        setUser(makeUser({ id: 2 }));
+      },
+      { data: { access_token: 'late', refresh_token: 'ref-late' } },
+      { user: 2, tokens: { access_token: 'b-old', refresh_token: 'ref-b1' } },
+    ],
+    ['nothing, then the server refuses it', () => undefined, { status: 401 }, { user: undefined, tokens: { access_token: undefined, refresh_token: undefined } }],
+  ])('past the limit, %s: only what is still ours is stored or ended', async (_name, meanwhile, reply, after) => {
+    jest.useFakeTimers();
+    const renewal = server.hold('POST /auth/v2/refresh_token');
+    const waiting = refreshAccessToken().catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(RENEWAL_TIME_LIMIT_MS);
+    expect(await waiting).toMatchObject({ code: 'ETIMEDOUT' });
+    meanwhile();
+    renewal.answer(reply);
+    await jest.advanceTimersByTimeAsync(0);
+    expect({ user: getUser()?.id, tokens: getTokens() }).toEqual(after);
   });
 
   it('a renewal still out for a session no longer stored is not shared: the next account renews its own', async () => {

@@ -15,7 +15,7 @@ export const tokenValidation = z.object({
   refresh_token: z.string().min(1),
 });
 
-/** How long the renewal request may take before it counts as a request that got no answer. */
+/** How long a request waits on the renewal before it fails as a request that got no answer. */
 export const RENEWAL_TIME_LIMIT_MS = 15_000;
 
 const RENEWAL_PATH = '/auth/v2/refresh_token';
@@ -31,63 +31,62 @@ let running: { refreshToken: string | undefined; outcome: Promise<Renewal> } | n
 
 /**
  * One renewal per refresh token at a time: the server rotates refresh tokens, so callers that ask
- * while one is running share it instead of spending the same refresh token twice. A renewal of a
- * refresh token no longer stored is not shared.
+ * while one is out share it instead of spending the same refresh token twice, even after they gave
+ * up waiting on it. A renewal of a refresh token no longer stored is not shared.
  */
 function renewOnce(): Promise<Renewal> {
   const refreshToken = getTokens().refresh_token;
-  if (running && running.refreshToken === refreshToken) return running.outcome;
-  const mine = {
-    refreshToken,
-    outcome: renew().finally(() => {
-      if (running === mine) running = null;
-    }),
-  };
-  running = mine;
-  return mine.outcome;
+  if (!running || running.refreshToken !== refreshToken) {
+    const mine = {
+      refreshToken,
+      outcome: renew().finally(() => {
+        if (running === mine) running = null;
+      }),
+    };
+    running = mine;
+  }
+  return withinLimit(running.outcome);
 }
 
 /**
  * Renews the token pair: true once a new pair is stored, false when no refresh token is stored, the
  * reply is unusable, or the session it was spent for has changed meanwhile (its pair is then dropped);
- * fails with the request failure when the renewal request fails or takes longer than 15 s.
+ * fails with the request failure when the renewal request fails or is not answered within 15 s.
  */
 export async function refreshAccessToken(): Promise<boolean> {
   return (await renewOnce()) === 'stored';
 }
 
-/** A renewal that took too long fails as one that got no answer: no status, so nobody is logged out. */
+/** A renewal not answered in time fails its waiters as a request with no answer: no status, so nobody is logged out. */
 function timedOut(baseURL: string): RequestFailure {
   const settings = { url: RENEWAL_PATH, baseURL, method: 'post', headers: new AxiosHeaders() };
   return new AxiosError(`timeout of ${RENEWAL_TIME_LIMIT_MS}ms exceeded`, AxiosError.ETIMEDOUT, settings);
 }
 
-function postWithinLimit(body: unknown, headers: Record<string, string>): Promise<unknown> {
-  const controller = new AbortController();
+/**
+ * The caller stops waiting at the limit, but the renewal goes on: the server may already have spent
+ * the refresh token, so only its reply tells what is stored now.
+ */
+function withinLimit(outcome: Promise<Renewal>): Promise<Renewal> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => {
-      reject(timedOut(config.baseUrl));
-      controller.abort();
-    }, RENEWAL_TIME_LIMIT_MS);
-    plainClient
-      .post(RENEWAL_PATH, body, { baseURL: config.baseUrl, headers, signal: controller.signal })
-      .then((reply) => resolve(reply.data), reject)
-      .finally(() => clearTimeout(timer));
+    const timer = setTimeout(() => reject(timedOut(config.baseUrl)), RENEWAL_TIME_LIMIT_MS);
+    outcome.then(resolve, reject).finally(() => clearTimeout(timer));
   });
 }
 
 async function renew(): Promise<Renewal> {
   const { access_token, refresh_token } = getTokens();
   if (!refresh_token) return 'no-pair';
-  const userId = getUser()?.id;
-  // The pair is ours to store, or the session ours to end, only while what we spent is still stored.
-  const stillOurs = () => getTokens().refresh_token === refresh_token && getUser()?.id === userId;
+  // The pair is ours to store, or the session ours to end, only while what we spent is still stored:
+  // every sign-in and sign-out writes the token pair before the user.
+  const stillOurs = () => getTokens().refresh_token === refresh_token;
   let body: unknown;
   try {
-    body = await postWithinLimit({ refreshToken: refresh_token }, access_token ? { Authorization: `Bearer ${access_token}` } : {});
+    const headers = access_token ? { Authorization: `Bearer ${access_token}` } : {};
+    body = (await plainClient.post(RENEWAL_PATH, { refreshToken: refresh_token }, { baseURL: config.baseUrl, headers })).data;
   } catch (error) {
-    // The server refused this refresh token: the session is over. A network failure, a 5xx or a
-    // renewal that took too long says nothing about the token, so nobody is logged out for it.
+    // The server refused this refresh token: the session is over. A network failure or a 5xx says
+    // nothing about the token, so nobody is logged out for it.
     const status = failureStatus(error);
     if ((status === 401 || status === 403) && stillOurs()) endSession();
     throw error;
