@@ -154,6 +154,17 @@ describe('uploadFileChunked', () => {
       { parts: 1, partUrls: 1, error: ABORTED_BEFORE_COMPLETION },
     ],
     [
+      'the first of two parts has been answered and its chunk is being cleared: nothing more is asked for',
+      {
+        size: CHUNK_SIZE + 1,
+        at: (abort) => {
+          const deleteFile = fileSystem.deleteFile.bind(fileSystem);
+          jest.spyOn(fileSystem, 'deleteFile').mockImplementationOnce((uri) => (abort(), deleteFile(uri)));
+        },
+      },
+      { parts: 1, partUrls: 1, error: 'canceled' },
+    ],
+    [
       'the part address is being asked for: no part is sent',
       { size: 10, at: (abort) => server.on(`GET ${BASE}/part-url`, () => (abort(), { data: 'http://parts.example/put/1' })) },
       { parts: 0, partUrls: 1, error: 'canceled' },

@@ -13,7 +13,6 @@ export const STEP_ATTEMPTS = 3;
 export const FIRST_RETRY_WAIT_MS = 1_000;
 export const CHUNK_PROGRESS_INTERVAL_MS = 300;
 
-export const ABORTED_BEFORE_CHUNK = 'Upload aborted before sending chunk';
 export const ABORTED_BEFORE_COMPLETION = 'Upload aborted before its completion';
 
 export type UploadFileChunkedArgs = {
@@ -104,8 +103,8 @@ export async function uploadFileChunked(args: UploadFileChunkedArgs): Promise<Ch
   const source = await openChunkSource(file, fileName);
   try {
     for (let index = 0; index < total; index++) {
-      if (signal?.aborted) throw new Error(ABORTED_BEFORE_CHUNK);
       const partNumber = index + 1;
+      // An abort between parts ends here: axios sends no request whose signal is already aborted.
       const address = await withRetry(
         `part-url ${partNumber}`,
         () =>
