@@ -7,6 +7,7 @@ import { ModalHeader } from './headers/ModalHeader';
 import { returnToExistingEntry } from './router';
 import { needsSignIn, routeTable, routeTitle, type AnyRouteRow } from './routeTable';
 import { screenFor, subsystemHeaders, type StackScreenName } from './screens';
+import { useLeaveSignedInViewsOnSignOut } from './signedOutViews';
 import { withSignInGuard } from './SignInGuard';
 import { withStaffGuard } from './StaffGuard';
 import type { HeaderProps, RootStackParamList } from './types';
@@ -32,9 +33,11 @@ const stackRows = routeTable
 
 /**
  * The app's one screen stack: "Root" with the five tabs, then every other route of the table.
- * While any screen but "Root" shows, the phone's system navigation bar is hidden.
+ * While any screen but "Root" shows, the phone's system navigation bar is hidden. A sign-out takes
+ * every view of the last user's own records off it.
  */
 export function Navigator() {
+  useLeaveSignedInViewsOnSignOut();
   return (
     <Stack.Navigator
       initialRouteName="Root"

@@ -153,14 +153,14 @@ describe('a view that needs a signed-in user, opened without one', () => {
     expect(mockMounted.map(([name]) => name)).toEqual(['Auth']);
   });
 
-  it('with a stored user opens at once; a sign-in ending there leaves the screen in place', async () => {
+  it('with a stored user opens at once; a sign-in ending there takes the screen away', async () => {
     setUser(makeUser());
     const nav = await opened([{ name: 'Cart' }]);
     expect(names(nav)).toEqual([['Cart', undefined]]);
     act(() => deleteUser());
     await settle();
-    expect(nav.ref.getCurrentRoute()?.name).toBe('Cart');
-    expect(screen.getByText('screen Cart')).toBeTruthy();
+    expect(nav.ref.getCurrentRoute()?.name).toBe('Home');
+    expect(screen.queryByText('screen Cart')).toBeNull();
   });
 
   it("a topic's questions open signed out", async () => {

@@ -23,8 +23,8 @@ function rootEntryOf({ navigation, route }: GuardedProps): { stack: GuardedProps
  * Wraps a screen that needs a signed-in user for some or all of its views (`needs` reads the
  * parameters it is opened with). Opened while no user is stored, it draws nothing, so it asks the
  * server nothing, and the login takes its place (`loginInPlaceOf`); the login then opens it with
- * its parameters. Decided once, when it is opened: a session that ends on the screen is the
- * screen's own concern. A tab's screen gives the login the place of the "Root" holding it.
+ * its parameters. Decided once, when it is opened: a session that ends on the screen takes the
+ * screen away (`signedOutViews.ts`). A tab's screen gives the login the place of the "Root" holding it.
  */
 export function withSignInGuard<Props extends GuardedProps>(
   needs: (params: Props['route']['params']) => boolean,

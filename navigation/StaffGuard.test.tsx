@@ -83,14 +83,15 @@ describe('staff guard', () => {
     expect(screen.getByText('درخواست ها')).toBeTruthy();
   });
 
-  it('leaves a staff screen for NotFound when its user logs out there', async () => {
+  it('a staff screen leaves the stack when its user logs out there', async () => {
     setUser(makeUser({ roles: ['consultant'] }));
     const { ref } = await open('CallConsultationAdminHistory');
     expect(ref.getCurrentRoute()?.name).toBe('CallConsultationAdminHistory');
     act(() => deleteUser());
     // The home tab below asks again for the signed-out user; that ends inside the test.
     await settle();
-    expect(ref.getCurrentRoute()?.name).toBe('NotFound');
+    expect(ref.getRootState()?.routes.map((r) => r.name)).not.toContain('CallConsultationAdminHistory');
+    expect(screen.queryByText('staff screen CallConsultationAdminHistory')).toBeNull();
   });
 
   it.each(staffRows.map((row) => [row.name, row.staffRole]))(

@@ -7,8 +7,8 @@ import type { RouteName, ScreenProps, StaffRole } from './types';
 
 /**
  * Wraps a staff screen so it mounts (and so loads anything) only for a user holding its role or
- * "admin"; anyone else is shown "NotFound" in its place. It follows the stored user, so a logout
- * on a staff screen leaves it too.
+ * "admin"; anyone else is shown "NotFound" in its place. It follows the stored user, so a role
+ * taken away leaves it too; a logout takes every staff screen off the stack (`signedOutViews.ts`).
  */
 export function withStaffGuard<Name extends RouteName>(
   role: StaffRole,
