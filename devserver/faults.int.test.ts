@@ -231,6 +231,26 @@ describe('fault scenarios over loopback', () => {
     expect(log.filter((e) => e.action === 'passed').map((e) => e.bearer)).toEqual(['renewed', 'renewed', 'renewed']);
   });
 
+  it('fault-renewal-held rotates the pair at once and holds the reply; the session is refused meanwhile', async () => {
+    await reset({ scenario: 'fault-renewal-held', path: '/users/*' });
+    const pair = await session();
+    expect((await get('/users/v2/user/score', pair.access_token)).status).toBe(401);
+    const controller = new AbortController();
+    const reply = fetch(`${server.url}/auth/v2/refresh_token`, {
+      method: 'POST',
+      body: JSON.stringify({ refreshToken: pair.refresh_token }),
+      headers: { 'content-type': 'application/json' },
+      signal: controller.signal,
+    }).then(() => 'answered', () => 'aborted');
+    const waited = await Promise.race([reply, new Promise((r) => setTimeout(() => r('waiting'), 1000))]);
+    // Spent already though its reply is still out: the same refresh token is refused again.
+    const again = await renew(pair.refresh_token);
+    controller.abort();
+    expect(waited).toBe('waiting');
+    expect(again.status).toBe(401);
+    expect((await events()).map((e) => e.action)).toEqual(['refused', 'renewed', 'held', 'renewed']);
+  });
+
   it('fault-upload-drop answers the first chunk and cuts the middle one', async () => {
     await reset({ scenario: 'fault-upload-drop', path: '/agriculture/v2/detect/with-chuck' });
     const { access_token } = await session();

@@ -20,6 +20,7 @@ export const faultNames = [
   'fault-401-always',
   'fault-401-once',
   'fault-401-parallel',
+  'fault-renewal-held',
   'fault-406',
   'fault-422',
   'fault-upload-drop',
@@ -37,6 +38,8 @@ export const FAULT_DELAY_MS = 8000;
 export const OUT_OF_ORDER_HOLD_MS = 2500;
 export const LONG_LIST_LENGTH = 500;
 export const RENEWAL_PATH = '/auth/v2/refresh_token';
+/** How long "fault-renewal-held" keeps a renewal's reply once the pair is rotated: past the app's 15 s wait. */
+export const RENEWAL_HOLD_MS = 16_000;
 const MAX_EVENTS = 2000;
 
 // ---------------------------------------------------------------------------------------------------
@@ -377,8 +380,9 @@ export function faultMiddleware(holder: Holder, isApi: (method: string, path: st
     const bearer: BearerKind = !token ? 'none' : faults.renewedTokens.has(token) ? 'renewed' : 'session';
     const isRenewal = c.req.method === 'POST' && c.req.path === RENEWAL_PATH;
 
-    // The session faults watch the renewal whatever the pattern: refused for good, or noted.
-    if (isRenewal && name.startsWith('fault-401-')) {
+    // The session faults watch the renewal whatever the pattern: refused for good, noted, or (the pair
+    // already rotated) its reply held back.
+    if (isRenewal && (name.startsWith('fault-401-') || name === 'fault-renewal-held')) {
       if (name === 'fault-401-always') {
         faults.record(c, 'refused', bearer);
         return unauthorized(c);
@@ -388,6 +392,11 @@ export function faultMiddleware(holder: Holder, isApi: (method: string, path: st
       const access = (issued as { access_token?: unknown } | null)?.access_token;
       if (typeof access === 'string') faults.renewedTokens.add(access);
       faults.record(c, 'renewed', bearer);
+      if (name === 'fault-renewal-held' && c.res.ok) {
+        faults.record(c, 'held', bearer);
+        await sleep(RENEWAL_HOLD_MS);
+        faults.record(c, 'released', bearer);
+      }
       return;
     }
     if (!targetMatches(faults.target, c.req.method, c.req.path)) return next();
@@ -417,6 +426,7 @@ export function faultMiddleware(holder: Holder, isApi: (method: string, path: st
       }
       case 'fault-401-always':
       case 'fault-401-parallel':
+      case 'fault-renewal-held':
       case 'fault-401-once': {
         // Only a session's requests are refused; a token from a renewal during the fault is good.
         const refuse = bearer === 'session' && (name !== 'fault-401-once' || !faults.refusedOnce);
