@@ -19,7 +19,11 @@ config.resolver.assetExts.push('woff2');
 // - zod's ahead-of-time compiler `z.compile` (about 8 KiB gzip, in the first view), never called:
 //   schemas parse with the runtime parser, as `compile` leaves one it cannot model;
 // - tailwind's config resolver, which twrnc runs on the theme at every start: the resolution is
-//   made ahead of time (`npm run tw-config`).
+//   made ahead of time (`npm run tw-config`);
+// - expo-image's expo-observe integration (in the first view), which does nothing without the
+//   expo-observe module the app does not install;
+// - expo-image's ThumbHash decoder on the web (about 1 KiB gzip, in the first view): the app gives no
+//   image a ThumbHash placeholder.
 const zodFile = (file) => new RegExp(`[\\\\/]node_modules[\\\\/]zod[\\\\/]v4[\\\\/]${file.replace('/', '[\\\\/]')}\\.c?js$`);
 const standIn = (file) => path.join(__dirname, 'metro', file);
 const standIns = [
@@ -29,6 +33,8 @@ const standIns = [
   ),
   [zodFile('core/compile'), standIn('zodWithoutCompile.js')],
   [/[\\/]node_modules[\\/]tailwindcss[\\/]resolveConfig\.js$/, standIn('twResolvedConfig.js')],
+  [/[\\/]node_modules[\\/]expo-image[\\/]src[\\/]observe\.ts$/, standIn('expoImageWithoutObserve.js')],
+  [/[\\/]node_modules[\\/]expo-image[\\/]src[\\/]utils[\\/]thumbhash[\\/]thumbhash\.ts$/, standIn('expoImageWithoutThumbhash.js')],
 ];
 
 const resolveRequest = config.resolver.resolveRequest;

@@ -25,6 +25,9 @@ jest_layer() {
   npx jest "$@" --json --outputFile="$results/$name.json"
 }
 
+# Every installed package at the version the installed Expo SDK expects; offline, from the SDK's own list
+# (CI=1: without it, at a terminal, expo offers to fix the mismatch instead of failing).
+layer expo-versions env CI=1 EXPO_OFFLINE=1 npx expo install --check
 layer typecheck npm run -s typecheck
 layer lint npm run -s lint
 layer jest jest_layer jest --selectProjects unit node

@@ -12,6 +12,8 @@ const ENGLISH_ONLY = path.join(root, 'metro', 'zodLocalesEnglishOnly.js');
 const WITHOUT_JSON_SCHEMA = path.join(root, 'metro', 'zodWithoutJsonSchema.js');
 const TW_RESOLVED = path.join(root, 'metro', 'twResolvedConfig.js');
 const WITHOUT_COMPILE = path.join(root, 'metro', 'zodWithoutCompile.js');
+const WITHOUT_OBSERVE = path.join(root, 'metro', 'expoImageWithoutObserve.js');
+const WITHOUT_THUMBHASH = path.join(root, 'metro', 'expoImageWithoutThumbhash.js');
 const JSON_SCHEMA_FILES = ['core/json-schema-processors', 'core/to-json-schema', 'core/json-schema-generator', 'classic/from-json-schema'];
 
 describe("the web build's resolver", () => {
@@ -21,6 +23,8 @@ describe("the web build's resolver", () => {
     ['node_modules/tailwindcss/resolveConfig.js', TW_RESOLVED],
     ['node_modules/zod/v4/core/compile.js', WITHOUT_COMPILE],
     ['node_modules/zod/v4/core/compile.cjs', WITHOUT_COMPILE],
+    ['node_modules/expo-image/src/observe.ts', WITHOUT_OBSERVE],
+    ['node_modules/expo-image/src/utils/thumbhash/thumbhash.ts', WITHOUT_THUMBHASH],
     ...JSON_SCHEMA_FILES.flatMap((file): [string, string][] => [
       [`node_modules/zod/v4/${file}.js`, WITHOUT_JSON_SCHEMA],
       [`node_modules/zod/v4/${file}.cjs`, WITHOUT_JSON_SCHEMA],
@@ -29,7 +33,7 @@ describe("the web build's resolver", () => {
     expect(resolve(path.join(root, file))).toEqual({ type: 'sourceFile', filePath: standIn });
   });
 
-  it.each(['node_modules/zod/v4/locales/en.js', 'node_modules/zod/v4/classic/index.js', 'node_modules/zod/v4/core/schemas.js', 'node_modules/tailwindcss/lib/public/resolve-config.js', 'features/home/index.ts'])(
+  it.each(['node_modules/zod/v4/locales/en.js', 'node_modules/zod/v4/classic/index.js', 'node_modules/zod/v4/core/schemas.js', 'node_modules/tailwindcss/lib/public/resolve-config.js', 'node_modules/expo-image/src/utils/blurhash/decode.ts', 'features/home/index.ts'])(
     'leaves %s alone',
     (file) => {
       expect(resolve(path.join(root, file))).toEqual({ type: 'sourceFile', filePath: path.join(root, file) });
@@ -71,6 +75,56 @@ describe('the compiler stand-in', () => {
     const schema = { parse: (value: unknown) => value };
     expect(standIn.compile(schema)).toBe(schema);
     expect(() => standIn.compileFn(schema)).toThrow(standIn.ZodCompileUnsupportedError);
+  });
+});
+
+describe("expo-image's stand-ins", () => {
+  const source = path.join(root, 'node_modules/expo-image/src');
+  // Every name expo-image's own modules import from a file the stand-in replaces.
+  const importedFrom = (file: string) => {
+    const names = new Set<string>();
+    const walk = (folder: string) => {
+      for (const entry of readdirSync(folder, { withFileTypes: true })) {
+        const full = path.join(folder, entry.name);
+        if (entry.isDirectory()) walk(full);
+        else if (/\.tsx?$/.test(entry.name) && full !== path.join(source, file)) {
+          const text = readFileSync(full, 'utf8');
+          // `import type { ... }` does not match: types leave nothing in the bundle.
+          for (const [, imported, from] of text.matchAll(/import\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)) {
+            if (path.resolve(path.dirname(full), from) !== path.join(source, file.replace(/\.tsx?$/, ''))) continue;
+            for (const name of imported.split(',').map((n) => n.trim().split(/\s+as\s+/)[0])) {
+              if (name && !name.startsWith('type ')) names.add(name);
+            }
+          }
+        }
+      }
+    };
+    walk(source);
+    return [...names];
+  };
+
+  // A newer expo-image that imports another name from these files would get undefined in the app bundle.
+  it.each<[string, string]>([
+    ['observe.ts', WITHOUT_OBSERVE],
+    ['utils/thumbhash/thumbhash.ts', WITHOUT_THUMBHASH],
+  ])('the stand-in of %s exports every name expo-image imports from it', (file, standInFile) => {
+    const names = importedFrom(file);
+    expect(names.length).toBeGreaterThan(0);
+    const standIn = require(standInFile);
+    expect(names.filter((name) => typeof standIn[name] !== 'function')).toEqual([]);
+  });
+
+  // The integration is a no-op only while the app lacks the module that turns it on.
+  it('stands in for an integration whose module the app does not install', () => {
+    const original = readFileSync(path.join(source, 'observe.ts'), 'utf8');
+    expect(original).toMatch(/requireOptionalNativeModule<ObserveModule>\('ExpoObserve'\);\s*if \(!observe\) \{\s*return;/);
+    const manifest = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
+    expect(Object.keys({ ...manifest.dependencies, ...manifest.devDependencies }).filter((name) => /^expo-(observe|app-metrics)$/.test(name))).toEqual([]);
+    expect(require(WITHOUT_OBSERVE).initObserveIntegrationIfNeeded()).toBeUndefined();
+  });
+
+  it('says plainly that a ThumbHash placeholder cannot be drawn, rather than drawing nothing', () => {
+    expect(() => require(WITHOUT_THUMBHASH).thumbHashStringToDataURL('1QcSHQRnh493V4dIh4eXh1h4kJUI')).toThrow('thumbhash placeholders are not part of this build');
   });
 });
 
