@@ -166,7 +166,7 @@ const rows = [
   route<RootParams>()({ name: 'Root', header: 'none', chunk: null, signIn: savedArticles }),
   route<{ page?: Id } | undefined>()({ name: 'Damages', title: 'آسیب ها', header: 'stack', chunk: 'content', link: 'damages' }),
   { name: 'ContactUs', title: 'تماس با ما', header: 'stack', chunk: 'account', link: 'contactUs' },
-  route<{ required?: boolean } | undefined>()({ name: 'Auth', header: 'none', chunk: 'login', link: 'login' }),
+  route<{ required?: boolean; next?: string } | undefined>()({ name: 'Auth', header: 'none', chunk: 'login', link: 'login' }),
   route<{ contractId?: Id } | undefined>()({ name: 'TermsAndConditions', title: 'شرایط و قوانین', header: 'stack', chunk: 'account', link: 'terms' }),
   { name: 'Dashboard', title: 'پیشخوان', header: 'stack', chunk: 'account', link: 'Dashboard' },
   { name: 'Referral', title: 'دعوت از دوستان', header: 'stack', chunk: 'account', link: 'Referral', signIn: true },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { loginFirst } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { useUser } from '@/core/user';
 import type { ScreenProps } from '@/navigation';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/button';
@@ -45,8 +45,7 @@ export function BusinessBannerSliderScreen({ navigation }: ScreenProps<'Business
       setStep(step + 1);
       return;
     }
-    if (user) navigation.navigate('CreateBusiness');
-    else loginFirst(navigation, (stack) => stack.navigate('CreateBusiness'));
+    loginGate(navigation, { screen: { name: 'CreateBusiness' }, leave: 'stay' });
   };
 
   return (

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { loginFirst } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { describeFailure } from '@/core/request';
 import type { ScreenProps } from '@/navigation';
 import { QueryScreen } from '@/ui/request';
@@ -26,7 +26,7 @@ const TILES = [
 type Navigation = ScreenProps<'MyBusiness'>['navigation'];
 
 /** "MyBusiness": the owner's first business, its review state and the doors to its features. */
-export function MyBusinessScreen({ navigation }: ScreenProps<'MyBusiness'>) {
+export function MyBusinessScreen({ navigation, route }: ScreenProps<'MyBusiness'>) {
   // One record for the screen's life: the hub reads once per mount and on the error view's retry.
   const options = useMemo(() => ({ params: { include_review: 'true' } }), []);
   const query = useGetUserBusinessQuery(options);
@@ -34,14 +34,14 @@ export function MyBusinessScreen({ navigation }: ScreenProps<'MyBusiness'>) {
 
   useEffect(() => {
     if (isError && describeFailure(error).status === 401) {
-      loginFirst(navigation, (stack) => stack.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MyBusiness' }] })));
+      loginGate(navigation, { instead: route });
       return;
     }
     if (isSuccess && data?.length === 0) {
       // In the browser the introduction leaves "/" in the address bar (navigation/webAddresses.ts).
       navigation.replace('BusinessBannerSlider');
     }
-  }, [isError, error, isSuccess, data, navigation]);
+  }, [isError, error, isSuccess, data, navigation, route]);
 
   return (
     <QueryScreen

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Path } from 'react-native-svg';
 import { View } from 'react-native';
 
-import { loginFirst } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { useUser } from '@/core/user';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/button';
 import { Outline } from '@/ui/icons';
@@ -22,8 +22,7 @@ export function usePressCreateFarmBtn() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [user] = useUser();
   return function pressCreateFarmBtn() {
-    if (user) navigation.navigate('CreateFarm');
-    else loginFirst(navigation, (stack) => stack.navigate('CreateFarm'));
+    loginGate(navigation, { screen: { name: 'CreateFarm' }, leave: 'stay' });
   };
 }
 
