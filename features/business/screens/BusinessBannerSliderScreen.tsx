@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { loginGate } from '@/core/loginGate';
-import { useUser } from '@/core/user';
 import type { ScreenProps } from '@/navigation';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/button';
 import { tws } from '@/ui/tw';
@@ -36,7 +35,6 @@ const SLIDES = [
 /** "BusinessBannerSlider": three steps on what a business page offers, then the registration. */
 export function BusinessBannerSliderScreen({ navigation }: ScreenProps<'BusinessBannerSlider'>) {
   const [step, setStep] = useState(1);
-  const [user] = useUser();
   const slide = SLIDES[step - 1];
   const last = step === SLIDES.length;
 

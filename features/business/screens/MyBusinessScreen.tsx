@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 

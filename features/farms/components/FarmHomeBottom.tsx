@@ -3,7 +3,6 @@ import { Path } from 'react-native-svg';
 import { View } from 'react-native';
 
 import { loginGate } from '@/core/loginGate';
-import { useUser } from '@/core/user';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/button';
 import { Outline } from '@/ui/icons';
 import { tws } from '@/ui/tw';
@@ -20,7 +19,6 @@ function SendIcon() {
 /** Opens the farm form; without a user the login comes first and then opens it from there. */
 export function usePressCreateFarmBtn() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [user] = useUser();
   return function pressCreateFarmBtn() {
     loginGate(navigation, { screen: { name: 'CreateFarm' }, leave: 'stay' });
   };
