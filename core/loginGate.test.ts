@@ -74,6 +74,7 @@ describe('the required login, then a screen', () => {
     ['goes back, then opens it', { screen: { name: 'UserFarm', params: { farmId: '3' } } }, ['back', 'NAVIGATE UserFarm']],
     ['or stays beneath it', { screen: { name: 'Points' }, leave: 'stay' }, ['NAVIGATE Points']],
     ['or pushes a new entry of it', { screen: { name: 'RequestsHistory', push: true } }, ['back', 'PUSH RequestsHistory']],
+    ['or stands alone on the stack', { screen: { name: 'MyBusiness' }, leave: 'alone' }, ['RESET']],
   ])('%s, its own address in the login\u2019s', (_case, way, after) => {
     const { stack, actions } = fakeStack([{ key: 'r', name: 'Root' }]);
     loginGate(stack, way as never);

@@ -44,9 +44,9 @@ export type LoginWay =
       step?: (login?: LoginNavigation) => void;
       /**
        * After the code the login first goes back, so the screen or step lands where it was asked for;
-       * `stay` keeps it beneath the screen.
+       * `stay` keeps it beneath the screen; `alone` leaves the screen alone on the stack.
        */
-      leave?: 'back' | 'stay';
+      leave?: 'back' | 'stay' | 'alone';
       instead?: undefined;
       /** The login even with a stored user (the server refused the session). */
       always?: boolean;
@@ -123,7 +123,8 @@ function gateRequired(navigation: GateNavigation, way: LoginWay): void {
     next,
     onLogin: (login) => {
       if (leave === 'back') login.goBack();
-      if (screen) open(login as unknown as GateNavigation, screen);
+      if (screen && leave === 'alone') login.dispatch(CommonActions.reset({ index: 0, routes: [{ name: screen.name, params: screen.params }] }));
+      else if (screen) open(login as unknown as GateNavigation, screen);
       step?.(login);
     },
   });

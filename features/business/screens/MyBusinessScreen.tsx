@@ -25,7 +25,7 @@ const TILES = [
 type Navigation = ScreenProps<'MyBusiness'>['navigation'];
 
 /** "MyBusiness": the owner's first business, its review state and the doors to its features. */
-export function MyBusinessScreen({ navigation, route }: ScreenProps<'MyBusiness'>) {
+export function MyBusinessScreen({ navigation }: ScreenProps<'MyBusiness'>) {
   // One record for the screen's life: the hub reads once per mount and on the error view's retry.
   const options = useMemo(() => ({ params: { include_review: 'true' } }), []);
   const query = useGetUserBusinessQuery(options);
@@ -33,14 +33,15 @@ export function MyBusinessScreen({ navigation, route }: ScreenProps<'MyBusiness'
 
   useEffect(() => {
     if (isError && describeFailure(error).status === 401) {
-      loginGate(navigation, { instead: route });
+      // After the code the stack holds only a new hub, which reads again.
+      loginGate(navigation, { screen: { name: 'MyBusiness' }, leave: 'alone', always: true });
       return;
     }
     if (isSuccess && data?.length === 0) {
       // In the browser the introduction leaves "/" in the address bar (navigation/webAddresses.ts).
       navigation.replace('BusinessBannerSlider');
     }
-  }, [isError, error, isSuccess, data, navigation, route]);
+  }, [isError, error, isSuccess, data, navigation]);
 
   return (
     <QueryScreen
