@@ -9,7 +9,7 @@ import { chunkFiles, registeredRoutes } from './registry';
 import { defaultLanes, formatReport, plan, reportFor, runCells, tallyLines, type Job, type WalkReport } from './runner';
 
 import { walkScenarios, type WalkScenario } from './scenarios';
-import { signedOutAddress, signedOutOpens, signInViews } from './signedOut';
+import { refusedBeforeLogin, signedOutAddress, signedOutOpens, signInViews } from './signedOut';
 
 const scenario = (name: string): WalkScenario => walkScenarios.find((s) => s.name === name)!;
 const request = (method: string, path: string, extra: Partial<SeenRequest> = {}): SeenRequest => ({
@@ -226,6 +226,17 @@ describe('the signed-out pass', () => {
     ['ProcessResult', 'imgproc/detect/:detectionId', undefined, '/ProcessResult'],
   ])('opens %s at %s', (name, pattern, params, address) => {
     expect(signedOutAddress(name, pattern, params)).toBe(address);
+  });
+
+  const reply = (path: string, status: number, at: number) => ({ method: 'GET', path, status, at });
+  it.each<[string, ReturnType<typeof reply>[], number | undefined, string[]]>([
+    ['nothing refused', [reply('/forum/v2/category', 200, 1)], undefined, []],
+    ['a read refused on a screen that never shows the login', [reply('/agriculture/v2/farm', 401, 5)], undefined, ['signed out: GET /agriculture/v2/farm answered 401 before the login showed']],
+    ['a read refused before the screen offered its own login', [reply('/business/v2/business-core/mine', 401, 5)], 9, ['signed out: GET /business/v2/business-core/mine answered 401 before the login showed']],
+    ['a refusal once the login shows is not the screen\u2019s', [reply('/users/v2/user', 401, 12)], 9, []],
+    ['a refusal renewed and refused again counts once', [reply('/agriculture/v2/farm', 401, 5), reply('/agriculture/v2/farm', 401, 6)], undefined, ['signed out: GET /agriculture/v2/farm answered 401 before the login showed']],
+  ])('fails a read answered 401 while the login is not shown: %s', (_case, replies, loginShown, failures) => {
+    expect(refusedBeforeLogin(replies, loginShown)).toEqual(failures);
   });
 
   it('expects the login on each view the route table marks, and on those alone', () => {

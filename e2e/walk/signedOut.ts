@@ -4,7 +4,7 @@ import type { RouteName, TabName } from '@/navigation/types';
 import { prepare, type Lane, type ProbeResult, type WalkRoute } from './cell';
 import { checkDrawn } from './drawn';
 import { addressWith } from './registry';
-import { FAILED_TEXT, isBlank, visible, waitForAny, type Text } from './page';
+import { FAILED_TEXT, isBlank, visible, waitForAny, type SeenReply, type Text } from './page';
 
 /** What the login shows first when it is asked for: the required look, or the seasonal campaign's. */
 export const LOGIN_ASKED: Text[] = ['برای ادامه، ابتدا وارد حساب کاربری خود شوید', 'هدیه ویژه یلدایی'];
@@ -54,6 +54,15 @@ export function signedOutOpens(routes: readonly WalkRoute[], linkPaths: Readonly
 const SETTLE_MS = 8000;
 
 /**
+ * With nobody signed in, a reply of 401 before the login shows means the screen asked for what
+ * needs a user: its row wants the sign-in mark, so the login comes first and the screen asks nothing.
+ */
+export function refusedBeforeLogin(replies: readonly Pick<SeenReply, 'method' | 'path' | 'status' | 'at'>[], loginShown = Infinity): string[] {
+  const refused = replies.filter((reply) => reply.status === 401 && reply.at < loginShown);
+  return [...new Set(refused.map((reply) => `signed out: ${reply.method} ${reply.path} answered 401 before the login showed`))];
+}
+
+/**
  * Opens the address with no user stored: a view that needs one shows the login, not the error or an
  * empty page; any other draws its own content, which is not the error (a screen may offer its own
  * login, as the business hub does). The drawn-page rules read what it drew and sent.
@@ -65,16 +74,19 @@ export async function runSignedOut(lane: Lane, open: SignedOutOpen): Promise<Pro
   try {
     await prepare(lane, { name: open.route, ready: /./, user: null }, null);
     await page.goto(open.address);
+    // Until the login shows, nothing the screen asks may need a user.
+    let loginShown = Infinity;
     if (open.signIn) {
       const shown = await waitForAny(page, [...LOGIN_ASKED, FAILED_TEXT], SETTLE_MS);
       if (shown < 0 || shown === LOGIN_ASKED.length) {
         failures.push(`signed out: the login did not open${shown < 0 ? '' : `, "${FAILED_TEXT}" shows instead`}`);
-      }
+      } else loginShown = Date.now();
       await watch.quiet(500, 3000);
     } else {
       await watch.quiet(800, 5000);
       if (await visible(page, FAILED_TEXT)) failures.push(`signed out: "${FAILED_TEXT}" shows`);
     }
+    failures.push(...refusedBeforeLogin(watch.replies, loginShown));
     failures.push(...(await checkDrawn(page, await watch.requests())));
   } catch (error) {
     failures.push(`walk error: ${String((error as Error).message).split('\n')[0]}`);
