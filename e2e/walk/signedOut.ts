@@ -3,7 +3,7 @@ import type { RouteName, TabName } from '@/navigation/types';
 
 import { prepare, type Lane, type ProbeResult, type WalkRoute } from './cell';
 import { checkDrawn } from './drawn';
-import { addressWith } from './registry';
+import { addressWith, sampleParams } from './registry';
 import { FAILED_TEXT, isBlank, visible, waitForAny, type SeenReply, type Text } from './page';
 
 /** What the login shows first when it is asked for: the required look, or the seasonal campaign's. */
@@ -39,11 +39,11 @@ export function signedOutAddress(name: string, linkPath: string | null | undefin
 
 /** Every route once at its own address, then the views that need a sign-in only with some parameters. */
 export function signedOutOpens(routes: readonly WalkRoute[], linkPaths: ReadonlyMap<string, string>): SignedOutOpen[] {
-  const opens = routes.map(({ recipe }) => ({
-    route: recipe.name,
-    address: signedOutAddress(recipe.name, linkPaths.get(recipe.name), recipe.params),
-    signIn: viewNeedsSignIn(recipe.name, recipe.params),
-  }));
+  const opens = routes.map(({ recipe }) => {
+    // A recipe reached by steps may have no values of its own; its row's sample fills the address.
+    const params = recipe.params ?? sampleParams(recipe.name);
+    return { route: recipe.name, address: signedOutAddress(recipe.name, linkPaths.get(recipe.name), params), signIn: viewNeedsSignIn(recipe.name, params) };
+  });
   const walked = new Set(routes.map((r) => r.recipe.name));
   for (const view of signInViews) {
     if (walked.has(view.route)) opens.push({ route: view.route, address: view.address, signIn: viewNeedsSignIn(view.route, view.params) });
