@@ -18,7 +18,8 @@ import type {
  * Every route of the one screen stack, once, in its order of declaration. A row is plain data: the
  * stack, the link table, the browser's addresses, the features' chunks and the parameter types are
  * all read from it (types.ts, linking.ts, webAddresses.ts, chunks.ts). Which component draws a route
- * is its feature's `screens.ts`; how the walk opens it, `e2e/walk/routes.ts`.
+ * is its feature's `screens.ts`; the walk opens it at its address with the row's `sample`, and a recipe in
+ * `e2e/walk/routes.ts` says what more to check there.
  */
 
 /** A link path as the container reads it: segments, ":name" for a parameter, "*" for any path. */
