@@ -6,7 +6,7 @@ import { tabTable } from '@/navigation/tabs';
 import { faultApplies, type CellResult, type Lane, type WalkRoute } from './cell';
 import type { SeenRequest } from './page';
 import { chunkFiles, registeredRoutes } from './registry';
-import { defaultLanes, formatReport, plan, reportFor, runCells, tallyLines, type Job, type WalkReport } from './runner';
+import { defaultLanes, formatReport, plan, planRoutes, reportFor, runCells, tallyLines, type Job, type WalkReport } from './runner';
 
 import { walkScenarios, type WalkScenario } from './scenarios';
 import { refusedBeforeLogin, signedOutAddress, signedOutOpens, signInViews } from './signedOut';
@@ -254,6 +254,10 @@ describe('the signed-out pass', () => {
 });
 
 describe('the routes walked', () => {
+  it('can open every registered route: its address needs no value, or its row or a recipe gives them', () => {
+    expect(planRoutes().unwalkable).toEqual([]);
+  });
+
   it('take every chunk the app loads, so a tab with a chunk of its own is walked too', () => {
     const files = chunkFiles();
     expect(files).toContain('features/forum/tab/screens.ts');
