@@ -88,6 +88,22 @@ describe('a login asked for by a screen carries that screen in its address', () 
     await page.context().close();
   });
 
+  it('a step that is no screen (a bookmark), reloaded at its login: after the code, the page it was pressed on', async () => {
+    const page = await freshPage();
+    await page.goto('/damage/1');
+    await page.getByText('سفیدک پودری', { exact: true }).first().waitFor({ timeout: 30_000 });
+    await page.getByLabel('ذخیره', { exact: true }).first().click();
+    await loginAsked(page);
+    expect(await where(page)).toBe('/login?required=true&next=%2Fdamage%2F1');
+
+    await page.reload();
+    await loginAsked(page);
+    await logInWithCode(page, block.journey.server, '09120000005');
+    await page.getByText('سفیدک پودری', { exact: true }).first().waitFor({ timeout: 30_000 });
+    expect(await where(page)).toBe('/damage/1');
+    await page.context().close();
+  });
+
   it.each([
     ['an outside address', 'https://evil.example/Cart', '09120000201'],
     ['another host without a scheme', '//evil.example/Cart', '09120000202'],
