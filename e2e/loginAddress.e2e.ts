@@ -105,6 +105,26 @@ describe('a login asked for by a screen carries that screen in its address', () 
   });
 
   it.each([
+    ['/FarmHome', '09120000005', 'باغ سیب دماوند'],
+    ['/UpdateFarm?farmId=1', '09120000005', 'دماوند'],
+    ['/CallConsultationUserAddNote?consultationUid=c0f1e2d3-a4b5-4c6d-8e7f-9a0b1c2d3e4f', '09120000005', 'انتخاب فیلم / عکس'],
+    ['/MyBusiness', '09120000006', 'فروشگاه کشاورزی سبزینه'],
+    ['/MyBusinessAdvertise', '09120000006', 'کود کامل NPK کیسه ۲۵ کیلویی'],
+    ['/UpdateBusiness', '09120000006', 'کود و سم فروشی'],
+  ])('%s signed out asks for the login, sends nothing refused, then shows itself', async (address, phone, ready) => {
+    const page = await freshPage();
+    const refused: string[] = [];
+    page.on('response', (response) => void (response.status() === 401 && refused.push(new URL(response.url()).pathname)));
+    await page.goto(address);
+    await loginAsked(page);
+    expect(refused).toEqual([]);
+    await logInWithCode(page, block.journey.server, phone);
+    await page.getByText(ready, { exact: true }).first().waitFor({ timeout: 30_000 });
+    expect(await where(page)).toBe(address);
+    await page.context().close();
+  });
+
+  it.each([
     ['an outside address', 'https://evil.example/Cart', '09120000201'],
     ['another host without a scheme', '//evil.example/Cart', '09120000202'],
     ['a script', 'javascript:alert(1)', '09120000203'],
