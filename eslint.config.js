@@ -4,6 +4,21 @@ const expoConfig = require('eslint-config-expo/flat');
 const featureBoundaries = require('./eslint-rules/feature-boundaries');
 const knownClasses = require('./eslint-rules/known-classes');
 
+// The picture's outer box takes only the classes, so a share of it given in `style` is a share of
+// nothing and the picture is drawn 0 wide or high.
+const percentStyleOnPicture = {
+  selector: "JSXOpeningElement[name.name=/^(LazyImage|ImageModal)$/] > JSXAttribute[name.name='style'] Literal[value=/%$/]",
+  message: 'Give a LazyImage a size in percent as classes (w-full, h-full, max-w-full), which size its box as well.',
+};
+
+// Each drawing library is imported in the one file that wraps it: no fake replaces it in tests, so
+// what it draws is decided in one place.
+const DRAWING_WRAPPERS = ['ui/images/LazyImage.tsx', 'ui/animations/LoopAnimation.tsx', 'ui/fonts.ts', 'app/App.tsx'];
+const drawingLibraryOutsideItsWrapper = {
+  selector: 'ImportDeclaration[source.value=/^(expo-image|lottie-react-native|expo-font|expo-status-bar)$/]',
+  message: `Draw through the library's wrapper (${DRAWING_WRAPPERS.join(', ')}).`,
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-android/*', '.expo/*', 'node_modules/*', 'coverage/*'] },
@@ -30,16 +45,12 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          // The picture's outer box takes only the classes, so a share of it given in `style` is a
-          // share of nothing and the picture is drawn 0 wide or high.
-          selector: "JSXOpeningElement[name.name=/^(LazyImage|ImageModal)$/] > JSXAttribute[name.name='style'] Literal[value=/%$/]",
-          message: 'Give a LazyImage a size in percent as classes (w-full, h-full, max-w-full), which size its box as well.',
-        },
-      ],
+      'no-restricted-syntax': ['error', percentStyleOnPicture, drawingLibraryOutsideItsWrapper],
     },
+  },
+  {
+    files: [...DRAWING_WRAPPERS, '**/*.test.{ts,tsx}', 'test/**'],
+    rules: { 'no-restricted-syntax': ['error', percentStyleOnPicture] },
   },
   {
     // The kit is where the raw text primitives are wrapped.

@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useTrackDailyAppOpen } from '@/core/analytics';
+import { setLoginAddresses } from '@/core/loginGate';
 import { config } from '@/core/config';
 import { telemetryUserId } from '@/core/device';
 import { useUser } from '@/core/user';
@@ -11,6 +12,7 @@ import { CartProvider } from '@/features/cart';
 import { documentTitle } from '@/navigation/documentTitle';
 import { SheetHost } from '@/navigation/lazy';
 import { linking } from '@/navigation/linking';
+import { appAddressOf, keepHomeBeneathLogin } from '@/navigation/loginAddress';
 import { Navigator } from '@/navigation/Navigator';
 import type { RootStackParamList } from '@/navigation/types';
 import { attribution } from '@/platform/attribution';
@@ -33,6 +35,10 @@ export type AppProps = {
 };
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// A login carries where it leads in its own address; before the container reads the first one.
+setLoginAddresses(appAddressOf);
+keepHomeBeneathLogin();
 
 function AppTree() {
   const { height } = useWindowSize();

@@ -8,9 +8,15 @@ import { getKeyValueStore } from '@/platform/kv';
 /** The navigation handle of the login screen, which runs the stored action. */
 export type LoginNavigation = NavigationProp<ReactNavigation.RootParamList>;
 
-/** The action to run once the user has logged in; replaced, never cleared. */
-export const $login = map<{ onLogin: (navigation: LoginNavigation) => void }>({
-  onLogin: () => {},
+/** The store's first action: nothing was asked for yet in this page's life. */
+export const NO_LOGIN_STEP = (): void => {};
+
+/**
+ * The action to run once the user has logged in, and the address of the login it was stored for
+ * (`next`, the login's own parameter); replaced, never cleared.
+ */
+export const $login = map<{ onLogin: (navigation: LoginNavigation) => void; next?: string }>({
+  onLogin: NO_LOGIN_STEP,
 });
 
 /**

@@ -1,8 +1,10 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { isFakeNavigationBarHidden } from '@/platform/navigationBar/fake';
 
+import { deleteUser, setUser } from '@/core/user';
+import { makeUser } from '@/test/factories';
 import { settle } from '@/test/settle';
 
 import { renderNavigator } from './testing/renderNavigator';
@@ -22,6 +24,9 @@ async function mounted() {
 }
 
 describe('Navigator', () => {
+  // Inside act: the header's buttons follow the stored user.
+  afterEach(() => act(() => deleteUser()));
+
   it('starts on Root with the Home tab, no stack header and the system navigation bar shown', async () => {
     const { ref } = await mounted();
     expect(ref.getCurrentRoute()?.name).toBe('Home');
@@ -49,6 +54,8 @@ describe('Navigator', () => {
   });
 
   it.each(['FarmHome', 'NotFound'] as const)('after a reset to %s alone, close shows Root on Home', async (name) => {
+    // The farm home stands alone after a farm was saved, by a signed-in user.
+    setUser(makeUser());
     const { ref, step, entries } = await mounted();
     await step(() => ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));
     expect(entries().map((e) => e.name)).toEqual([name]);

@@ -8,7 +8,6 @@ import { settle } from '@/test/settle';
 
 import { needsSignIn, routeTable, tabNeedsSignIn } from './routeTable';
 import { renderNavigator } from './testing/renderNavigator';
-import type { RouteName } from './types';
 
 // Every route that may need a sign-in, the login and the articles tab get a screen that notes its
 // mounting with its parameters: a screen that never mounts asks the server nothing.
@@ -28,38 +27,10 @@ jest.mock('./screens', () => {
 });
 const mockMounted: [string, object | undefined][] = [];
 
-/** The routes whose every view shows a signed-in user's own records. */
-const SIGNED_IN_ROUTES: RouteName[] = [
-  'Referral',
-  'PointPackage',
-  'ProcessResult',
-  'Cart',
-  'ChooseShippingType',
-  'MarketplaceChoosePayment',
-  'ChooseShipmentAddress',
-  'MarketOrderHistory',
-  'MarketOrderDetail',
-  'FarmPicker',
-  'UserFarm',
-  'NotificationList',
-  'UserAdvertises',
-  'EditAdvertise',
-  'AdvertiseReview',
-  'BusinessBannerDetail',
-  'MyBusinessBanner',
-  'MyBusinessOffering',
-  'CallConsultationDetail',
-  'CallConsultationConfirmCallOrder',
-  'CallConsultationUserNote',
-];
-
 describe('which views need a signed-in user', () => {
-  it.each(routeTable.map((row) => [row.name, SIGNED_IN_ROUTES.includes(row.name) || row.staffRole !== undefined] as const))(
-    '%s opened plainly: %p',
-    (name, needed) => {
-      expect(needsSignIn(name)).toBe(needed);
-    },
-  );
+  it('a staff row needs one without its own mark', () => {
+    for (const row of routeTable.filter((r) => r.staffRole)) expect(needsSignIn(row.name)).toBe(true);
+  });
 
   it.each<[string, () => boolean, boolean]>([
     ['the own questions', () => needsSignIn('ForumThreads', { myThreads: true }), true],
@@ -161,6 +132,14 @@ describe('a view that needs a signed-in user, opened without one', () => {
     await settle();
     expect(nav.ref.getCurrentRoute()?.name).toBe('Home');
     expect(screen.queryByText('screen Cart')).toBeNull();
+  });
+
+  // Every row the table marks (and every staff row), as its address opens it: the mark alone guards it.
+  const marked = routeTable.filter((row) => row.name !== 'Root' && needsSignIn(row.name, (row as { sample?: object }).sample as never));
+  it.each(marked.map((row) => [row.name, (row as { sample?: object }).sample] as const))('%s: the login first, the screen never drawn', async (name, params) => {
+    const nav = await opened([{ name, params }]);
+    expect(nav.ref.getCurrentRoute()?.name).toBe('Auth');
+    expect(mockMounted.map(([mounted]) => mounted)).toEqual(['Auth']);
   });
 
   it("a topic's questions open signed out", async () => {

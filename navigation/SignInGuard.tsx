@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useState, type ComponentType } from 'react';
 
-import { loginInPlaceOf, type OpenedEntry } from '@/core/loginGate';
+import { loginGate, type OpenedEntry } from '@/core/loginGate';
 import { getUser } from '@/core/user';
 
 type GuardedProps = {
@@ -22,7 +22,7 @@ function rootEntryOf({ navigation, route }: GuardedProps): { stack: GuardedProps
 /**
  * Wraps a screen that needs a signed-in user for some or all of its views (`needs` reads the
  * parameters it is opened with). Opened while no user is stored, it draws nothing, so it asks the
- * server nothing, and the login takes its place (`loginInPlaceOf`); the login then opens it with
+ * server nothing, and the login takes its place (`loginGate`'s `instead`); the login then opens it with
  * its parameters. Decided once, when it is opened: a session that ends on the screen takes the
  * screen away (`signedOutViews.ts`). A tab's screen gives the login the place of the "Root" holding it.
  */
@@ -36,7 +36,7 @@ export function withSignInGuard<Props extends GuardedProps>(
     useLayoutEffect(() => {
       if (!held) return;
       const place = placement === 'tab' ? rootEntryOf(props) : { stack: props.navigation, entry: props.route };
-      if (place) loginInPlaceOf(place.stack, place.entry);
+      if (place) loginGate(place.stack, { instead: place.entry });
       // Once, for the entry as it was opened.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);

@@ -7,6 +7,7 @@ export type { AnyRouteRow, RouteRow } from './routeTable';
 export { tabTable, tabIconColor, INITIAL_TAB, TAB_BAR_HEIGHT, TAB_COLORS, type TabIconName, type TabRow } from './tabs';
 export { goBackOrTab } from './goBackOrTab';
 export { followAppPath, isStackRoute, type PathFollower } from './appPath';
+export { loginReturnState } from './loginAddress';
 export { holdsStaffRole } from './staff';
 export { NAV_HEADER_HEIGHT, HEADER_TITLE_FONT, TAB_HEADER, STACK_HEADER } from './headers/constants';
 export { HeaderIconButton, type HeaderIconButtonProps, type HeaderTone } from './headers/HeaderIconButton';

@@ -18,7 +18,8 @@ import type {
  * Every route of the one screen stack, once, in its order of declaration. A row is plain data: the
  * stack, the link table, the browser's addresses, the features' chunks and the parameter types are
  * all read from it (types.ts, linking.ts, webAddresses.ts, chunks.ts). Which component draws a route
- * is its feature's `screens.ts`; how the walk opens it, `e2e/walk/routes.ts`.
+ * is its feature's `screens.ts`; the walk opens it at its address with the row's `sample`, and a recipe in
+ * `e2e/walk/routes.ts` says what more to check there.
  */
 
 /** A link path as the container reads it: segments, ":name" for a parameter, "*" for any path. */
@@ -53,6 +54,11 @@ type RowFields<Params> = {
    * first. `true` for every view of it, or the views that need one. Staff rows need no mark.
    */
   signIn?: true | ((params: Params) => boolean);
+  /**
+   * Values the walk opens the route's address with (`e2e/walk`), where the address needs some: a
+   * route without a walk recipe of its own is opened with these and checked in general.
+   */
+  sample?: { [K in keyof NonNullable<Params>]?: string | number };
 };
 
 // What an address holds: plain values, and what React Navigation puts into a nested route's params.
@@ -166,7 +172,7 @@ const rows = [
   route<RootParams>()({ name: 'Root', header: 'none', chunk: null, signIn: savedArticles }),
   route<{ page?: Id } | undefined>()({ name: 'Damages', title: 'آسیب ها', header: 'stack', chunk: 'content', link: 'damages' }),
   { name: 'ContactUs', title: 'تماس با ما', header: 'stack', chunk: 'account', link: 'contactUs' },
-  route<{ required?: boolean } | undefined>()({ name: 'Auth', header: 'none', chunk: 'login', link: 'login' }),
+  route<{ required?: boolean; next?: string } | undefined>()({ name: 'Auth', header: 'none', chunk: 'login', link: 'login' }),
   route<{ contractId?: Id } | undefined>()({ name: 'TermsAndConditions', title: 'شرایط و قوانین', header: 'stack', chunk: 'account', link: 'terms' }),
   { name: 'Dashboard', title: 'پیشخوان', header: 'stack', chunk: 'account', link: 'Dashboard' },
   { name: 'Referral', title: 'دعوت از دوستان', header: 'stack', chunk: 'account', link: 'Referral', signIn: true },
@@ -216,9 +222,9 @@ const rows = [
   route<{ threadId: Id }>()({ name: 'ForumSuggestProduct', title: 'پیشنهاد یک محصول', header: 'stack', chunk: 'forum', staffRole: 'botanist' }),
   route<ProductRecommendationParams & { threadId: Id }>()({ name: 'ExpertProductRecommendation', title: '\u064aادداشت کارشناس', header: 'stack', chunk: 'forum', staffRole: 'botanist' }),
   route<FarmWizardParams>()({ name: 'FarmLocation', title: 'اضافه کردن لوکیشن', header: 'stack', chunk: 'farms', fallback: 'FarmHome' }),
-  { name: 'FarmHome', title: 'مزرعه من', header: 'stack', chunk: 'farms', link: 'FarmHome' },
+  { name: 'FarmHome', title: 'مزرعه من', header: 'stack', chunk: 'farms', link: 'FarmHome', signIn: true },
   route<{ farmId: Id }>()({ name: 'UserFarm', title: 'مزرعه های من', header: 'stack', chunk: 'farms', link: 'UserFarm', signIn: true }),
-  route<{ farmId: string }>()({ name: 'UpdateFarm', title: 'ویرایش مزرعه', header: 'stack', chunk: 'farms' }),
+  route<{ farmId: string }>()({ name: 'UpdateFarm', title: 'ویرایش مزرعه', header: 'stack', chunk: 'farms', signIn: true, sample: { farmId: '1' } }),
   route<FarmWizardParams>()({ name: 'FarmCropPicker', title: 'انتخاب گیاه', header: 'stack', chunk: 'farms', fallback: 'FarmHome' }),
   route<{ image: PickedImageParam }>()({ name: 'UploadImage', header: 'none', chunk: 'diagnosis', fallback: 'beneath' }),
   route<{ cropId: Id; detectionId: Id; uri: string }>()({ name: 'ImgProcessing', title: 'پردازش تصویر', header: 'stack', chunk: 'diagnosis', fallback: 'beneath' }),
@@ -245,12 +251,12 @@ const rows = [
   route<BusinessWizardParams>()({ name: 'CompleteBasicInfo', title: 'کسب و کار', header: 'stack', chunk: 'business', fallback: 'CreateBusiness' }),
   route<BusinessWizardParams>()({ name: 'RegisterOrAddLocationBusiness', title: 'کسب و کار', header: 'stack', chunk: 'business', fallback: 'CreateBusiness' }),
   route<BusinessWizardParams>()({ name: 'BusinessLocationPicker', title: 'انتخاب لوکیشن', header: 'stack', chunk: 'business', fallback: 'CreateBusiness' }),
-  { name: 'MyBusiness', title: 'کسب و کار من', header: 'stack', chunk: 'business', link: 'MyBusiness' },
+  { name: 'MyBusiness', title: 'کسب و کار من', header: 'stack', chunk: 'business', link: 'MyBusiness', signIn: true },
   route<{ image: PickedImageParam }>()({ name: 'PreviewScreen', title: 'آپلود عکس', header: 'stack', chunk: 'business', fallback: 'MyBusiness' }),
-  { name: 'MyBusinessAdvertise', title: 'آگهی های کسب و کار من', header: 'stack', chunk: 'business' },
+  { name: 'MyBusinessAdvertise', title: 'آگهی های کسب و کار من', header: 'stack', chunk: 'business', signIn: true },
   { name: 'CreateBusinessAdvertise', title: 'آگهی های کسب و کار من', header: 'stack', chunk: 'business' },
   route<{ uid?: string } | undefined>()({ name: 'BusinessInfo', title: 'درباره کسب و کار', header: 'stack', chunk: 'business', link: 'BusinessInfo' }),
-  { name: 'UpdateBusiness', title: 'ویرایش کسب و کار', header: 'stack', chunk: 'business', link: 'UpdateBusiness' },
+  { name: 'UpdateBusiness', title: 'ویرایش کسب و کار', header: 'stack', chunk: 'business', link: 'UpdateBusiness', signIn: true },
   { name: 'AdminBusinessReview', title: 'بررسی کسب و کار', header: 'stack', chunk: 'business', staffRole: 'businessManager' },
   route<{ uid: string }>()({ name: 'AdminBusinessDetailReview', title: 'بررسی کسب و کار', header: 'stack', chunk: 'business', link: 'AdminBusinessDetailReview', staffRole: 'businessManager' }),
   { name: 'BusinessBannerSlider', title: 'کسب و کار من', header: 'stack', chunk: 'business', web: false },
@@ -271,7 +277,7 @@ const rows = [
   route<{ consultationUid: string }>()({ name: 'CallConsultationConfirmCallOrder', title: 'ثبت درخواست مشاوره تلفنی', header: 'ConfirmCallConsultationModalHeader', chunk: 'consultation', link: 'CallConsultationConfirmCallOrder', signIn: true }),
   route<{ success?: string; consultationUid?: string } | undefined>()({ name: 'CallConsultationTransactionStatus', title: 'ثبت درخواست مشاوره تلفنی', header: 'stack', chunk: 'consultation', link: 'CallConsultationTransactionStatus' }),
   route<{ consultationUid: string }>()({ name: 'CallConsultationUserNote', title: 'مشاوره تلفنی', header: 'stack', chunk: 'consultation', link: '/CallConsultations/:consultationUid', signIn: true }),
-  route<{ consultationUid: string }>()({ name: 'CallConsultationUserAddNote', title: 'مشاوره تلفنی', header: 'stack', chunk: 'consultation', link: 'CallConsultationUserAddNote' }),
+  route<{ consultationUid: string }>()({ name: 'CallConsultationUserAddNote', title: 'مشاوره تلفنی', header: 'stack', chunk: 'consultation', link: 'CallConsultationUserAddNote', signIn: true }),
   { name: 'CallConsultationHistory', title: 'درخواست\u200cهای مشاوره تلفنی', header: 'stack', chunk: 'consultation', link: 'CallConsultations' },
   route<{ consultationUid: string }>()({ name: 'CallConsultationAdminDetail', title: 'درخواست\u200cهای مشاوره تلفنی', header: 'stack', chunk: 'consultation', link: '/CallConsultations/:consultationUid/expert', staffRole: 'consultant' }),
   { name: 'CallConsultationAdminHistory', title: 'درخواست\u200cهای مشاوره تلفنی', header: 'stack', chunk: 'consultation', link: '/CallConsultations/expert', staffRole: 'consultant' },

@@ -9,7 +9,8 @@ export const FAILED_TEXT = 'مشکلی پیش آمد. لطفا دوباره تل
 export const RETRY_TEXT = 'تلاش مجدد';
 export const TOAST_TITLE = 'خطا';
 
-export type SeenReply = { method: string; path: string; url: string; status: number; body: Promise<unknown> };
+/** An API reply the page got, and when (`Date.now()`). */
+export type SeenReply = { method: string; path: string; url: string; status: number; at: number; body: Promise<unknown> };
 
 /** A request the page sent to its own origin, of any kind (pictures too): what a fault could touch. */
 export type SeenRequest = { method: string; path: string; multipart: boolean; bearer: boolean };
@@ -81,7 +82,7 @@ export class Watch {
       },
       () => undefined,
     );
-    this.replies.push({ method: response.request().method(), path: url.pathname, url: url.pathname + url.search, status: response.status(), body });
+    this.replies.push({ method: response.request().method(), path: url.pathname, url: url.pathname + url.search, status: response.status(), at: Date.now(), body });
   }
 
   private async describe(request: Request): Promise<SeenRequest> {

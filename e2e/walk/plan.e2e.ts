@@ -6,10 +6,10 @@ import { tabTable } from '@/navigation/tabs';
 import { faultApplies, type CellResult, type Lane, type WalkRoute } from './cell';
 import type { SeenRequest } from './page';
 import { chunkFiles, registeredRoutes } from './registry';
-import { defaultLanes, formatReport, plan, reportFor, runCells, tallyLines, type Job, type WalkReport } from './runner';
+import { defaultLanes, formatReport, plan, planRoutes, reportFor, runCells, tallyLines, type Job, type WalkReport } from './runner';
 
 import { walkScenarios, type WalkScenario } from './scenarios';
-import { dotAddress, signedOutAddress, signedOutOpens, signInViews } from './signedOut';
+import { dotAddress, refusedBeforeLogin, signedOutAddress, signedOutOpens, signInViews } from './signedOut';
 
 const scenario = (name: string): WalkScenario => walkScenarios.find((s) => s.name === name)!;
 const request = (method: string, path: string, extra: Partial<SeenRequest> = {}): SeenRequest => ({
@@ -228,6 +228,17 @@ describe('the signed-out pass', () => {
     expect(signedOutAddress(name, pattern, params)).toBe(address);
   });
 
+  const reply = (path: string, status: number, at: number) => ({ method: 'GET', path, status, at });
+  it.each<[string, ReturnType<typeof reply>[], number | undefined, string[]]>([
+    ['nothing refused', [reply('/forum/v2/category', 200, 1)], undefined, []],
+    ['a read refused on a screen that never shows the login', [reply('/agriculture/v2/farm', 401, 5)], undefined, ['signed out: GET /agriculture/v2/farm answered 401 before the login showed']],
+    ['a read refused before the screen offered its own login', [reply('/business/v2/business-core/mine', 401, 5)], 9, ['signed out: GET /business/v2/business-core/mine answered 401 before the login showed']],
+    ['a refusal once the login shows is not the screen\u2019s', [reply('/users/v2/user', 401, 12)], 9, []],
+    ['a refusal renewed and refused again counts once', [reply('/agriculture/v2/farm', 401, 5), reply('/agriculture/v2/farm', 401, 6)], undefined, ['signed out: GET /agriculture/v2/farm answered 401 before the login showed']],
+  ])('fails a read answered 401 while the login is not shown: %s', (_case, replies, loginShown, failures) => {
+    expect(refusedBeforeLogin(replies, loginShown)).toEqual(failures);
+  });
+
   it('expects the login on each view the route table marks, and on those alone', () => {
     const route = (name: string, params?: Record<string, string | number>): WalkRoute => ({ recipe: { name, ready: /./, params }, path: null, generic: false });
     const opens = signedOutOpens([route('Cart'), route('ForumThreads', { topic_id: 1 }), route('Education', { page: 1 }), route('Dashboard'), route('ExpertReviews')], new Map());
@@ -262,6 +273,10 @@ describe('the hostile opens of the signed-out pass', () => {
 });
 
 describe('the routes walked', () => {
+  it('can open every registered route: its address needs no value, or its row or a recipe gives them', () => {
+    expect(planRoutes().unwalkable).toEqual([]);
+  });
+
   it('take every chunk the app loads, so a tab with a chunk of its own is walked too', () => {
     const files = chunkFiles();
     expect(files).toContain('features/forum/tab/screens.ts');

@@ -85,6 +85,13 @@ export function fillLinkPath(pattern: string, params: Record<string, string | nu
 
 type Params = Record<string, string | number>;
 
+const samples = new Map<string, Params | undefined>(routeTable.map((row) => [row.name, row.sample as Params | undefined]));
+
+/** The values a route-table row gives the walk for the route's address, if any. */
+export function sampleParams(name: string): Params | undefined {
+  return samples.get(name);
+}
+
 /**
  * A route's browser address: its link path with the values filled in, else its name; values the
  * path does not take go in the query.

@@ -12,7 +12,7 @@ import { pinClock } from '../clock';
 import { recordAskedUrls } from './drawn/requestPaths';
 import { cellTarget, faultApplies, runCell, runProbe, type CellMode, type CellResult, type Lane, type ProbeResult, type WalkRoute } from './cell';
 import { Watch } from './page';
-import { linkPaths, registeredRoutes, walkAddress } from './registry';
+import { linkPaths, registeredRoutes, sampleParams, walkAddress } from './registry';
 import { routeRecipes } from './routes';
 import { runSignedOut, signedOutOpens } from './signedOut';
 import { walkedOn, walkScenarios, WRITE_KINDS, type WalkScenario } from './scenarios';
@@ -60,10 +60,11 @@ export function planRoutes(only?: readonly string[]): { routes: WalkRoute[]; unw
   for (const { name } of registeredRoutes()) {
     if (only && !only.includes(name)) continue;
     const recipe = routeRecipes.find((r) => r.name === name);
-    const address = walkAddress(name, paths.get(name), recipe?.params);
+    const params = recipe?.params ?? sampleParams(name);
+    const address = walkAddress(name, paths.get(name), params);
     if (recipe) routes.push({ recipe, path: address, generic: false });
-    // A new screen whose address needs no value is walked with the general checks alone.
-    else if (address !== null) routes.push({ recipe: { name, ready: /\S/ }, path: address, generic: true });
+    // A new screen whose address needs no value, or whose row gives the values, is walked with the general checks alone.
+    else if (address !== null) routes.push({ recipe: { name, ready: /\S/, params }, path: address, generic: true });
     else unwalkable.push(name);
   }
   return { routes, unwalkable };

@@ -3,8 +3,8 @@ import type { RouteName, TabName } from '@/navigation/types';
 
 import { prepare, type Lane, type ProbeResult, type WalkRoute } from './cell';
 import { checkDrawn } from './drawn';
-import { addressWith } from './registry';
-import { FAILED_TEXT, isBlank, visible, waitForAny, type Text } from './page';
+import { addressWith, sampleParams } from './registry';
+import { FAILED_TEXT, isBlank, visible, waitForAny, type SeenReply, type Text } from './page';
 
 /** What the login shows first when it is asked for: the required look, or the seasonal campaign's. */
 export const LOGIN_ASKED: Text[] = ['برای ادامه، ابتدا وارد حساب کاربری خود شوید', 'هدیه ویژه یلدایی'];
@@ -58,24 +58,34 @@ export function dotAddress(name: string, linkPath: string | null | undefined, pa
  * parameters, then the routes open to anyone once more with ".." in their query's values.
  */
 export function signedOutOpens(routes: readonly WalkRoute[], linkPaths: ReadonlyMap<string, string>): SignedOutOpen[] {
-  const opens: SignedOutOpen[] = routes.map(({ recipe }) => ({
-    route: recipe.name,
-    address: signedOutAddress(recipe.name, linkPaths.get(recipe.name), recipe.params),
-    signIn: viewNeedsSignIn(recipe.name, recipe.params),
-  }));
+  const opens: SignedOutOpen[] = routes.map(({ recipe }) => {
+    // A recipe reached by steps may have no values of its own; its row's sample fills the address.
+    const params = recipe.params ?? sampleParams(recipe.name);
+    return { route: recipe.name, address: signedOutAddress(recipe.name, linkPaths.get(recipe.name), params), signIn: viewNeedsSignIn(recipe.name, params) };
+  });
   const walked = new Set(routes.map((r) => r.recipe.name));
   for (const view of signInViews) {
     if (walked.has(view.route)) opens.push({ route: view.route, address: view.address, signIn: viewNeedsSignIn(view.route, view.params) });
   }
   for (const { recipe } of routes) {
-    if (recipe.steps || viewNeedsSignIn(recipe.name, recipe.params)) continue;
-    const address = dotAddress(recipe.name, linkPaths.get(recipe.name), recipe.params);
+    const params = recipe.params ?? sampleParams(recipe.name);
+    if (recipe.steps || viewNeedsSignIn(recipe.name, params)) continue;
+    const address = dotAddress(recipe.name, linkPaths.get(recipe.name), params);
     if (address) opens.push({ route: recipe.name, address, signIn: false, hostile: true });
   }
   return opens;
 }
 
 const SETTLE_MS = 8000;
+
+/**
+ * With nobody signed in, a reply of 401 before the login shows means the screen asked for what
+ * needs a user: its row wants the sign-in mark, so the login comes first and the screen asks nothing.
+ */
+export function refusedBeforeLogin(replies: readonly Pick<SeenReply, 'method' | 'path' | 'status' | 'at'>[], loginShown = Infinity): string[] {
+  const refused = replies.filter((reply) => reply.status === 401 && reply.at < loginShown);
+  return [...new Set(refused.map((reply) => `signed out: ${reply.method} ${reply.path} answered 401 before the login showed`))];
+}
 
 /**
  * Opens the address with no user stored: a view that needs one shows the login, not the error or an
@@ -89,16 +99,19 @@ export async function runSignedOut(lane: Lane, open: SignedOutOpen): Promise<Pro
   try {
     await prepare(lane, { name: open.route, ready: /./, user: null }, null);
     await page.goto(open.address);
+    // Until the login shows, nothing the screen asks may need a user.
+    let loginShown = Infinity;
     if (open.signIn) {
       const shown = await waitForAny(page, [...LOGIN_ASKED, FAILED_TEXT], SETTLE_MS);
       if (shown < 0 || shown === LOGIN_ASKED.length) {
         failures.push(`signed out: the login did not open${shown < 0 ? '' : `, "${FAILED_TEXT}" shows instead`}`);
-      }
+      } else loginShown = Date.now();
       await watch.quiet(500, 3000);
     } else {
       await watch.quiet(800, 5000);
       if (!open.hostile && (await visible(page, FAILED_TEXT))) failures.push(`signed out: "${FAILED_TEXT}" shows`);
     }
+    failures.push(...refusedBeforeLogin(watch.replies, loginShown));
     failures.push(...(await checkDrawn(page, await watch.requests())));
   } catch (error) {
     failures.push(`walk error: ${String((error as Error).message).split('\n')[0]}`);

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { Picture } from './LazyImage';
 import { doubleTapTarget, fitContain, offsetAroundFocal, settle, type Size, type ZoomTarget } from './zoomMath';
 
 export interface ZoomableImageProps {
@@ -83,10 +83,10 @@ export function ZoomableImage({ uri, width, height, alt }: ZoomableImageProps) {
     <GestureDetector gesture={gesture}>
       <Animated.View style={{ width, height }}>
         <Animated.View style={[{ width, height }, moved]}>
-          <Image
+          <Picture
             testID="zoomable-image"
-            accessibilityLabel={alt ?? ''}
-            source={{ uri }}
+            alt={alt}
+            src={uri}
             contentFit="contain"
             style={{ width, height }}
             onLoad={(e) => {

@@ -1,8 +1,9 @@
+import { findFocusedRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getTokens } from '@/core/auth';
 import { PUSH_DEVICE_PATH } from '@/core/device';
-import { $login, $yaldaCampaignStore } from '@/core/stores';
+import { $login, $yaldaCampaignStore, NO_LOGIN_STEP } from '@/core/stores';
 import { getUser } from '@/core/user';
 import { mockedHttpClient } from '@/test/fakeHttpClient';
 import { makeUser } from '@/test/factories';
@@ -343,6 +344,29 @@ describe('logging in', () => {
     const handle = action.mock.calls[0][0];
     expect(handle.getState().routes[handle.getState().index].name).toBe('Auth');
     expect(routes()).toEqual(['Dashboard', 'Auth']);
+    expect($login.get().onLogin).toBe(action);
+  });
+
+  it.each<[string, (() => void) | undefined, string | undefined, unknown, string]>([
+    ['reloaded, with nothing in memory: follows its own address', undefined, undefined, '/terms?contractId=3', 'TermsAndConditions'],
+    ['a step stored for another login is not this one\u2019s', jest.fn(), '/Cart', '/terms?contractId=3', 'TermsAndConditions'],
+    ['an outside address leads Home', undefined, undefined, 'https://evil.example/terms', 'Root'],
+    ['no address leads Home', undefined, undefined, undefined, 'Root'],
+  ])('opened with required, %s', async (_case, step, storedFor, next, lands) => {
+    $login.set(step ? { onLogin: step, next: storedFor } : { onLogin: NO_LOGIN_STEP });
+    await openLogin({ required: true, next } as never);
+    const dispatch = jest.fn();
+    $login.get().onLogin({ dispatch } as never);
+    if (step) expect(step).not.toHaveBeenCalled();
+    const [action] = dispatch.mock.calls[0];
+    expect(action.type).toBe('RESET');
+    expect(findFocusedRoute(action.payload)?.name).toBe(lands);
+  });
+
+  it('opened with required, runs the step stored for its own address', async () => {
+    const action = jest.fn();
+    $login.set({ onLogin: action, next: '/Cart' });
+    await openLogin({ required: true, next: '/Cart' } as never);
     expect($login.get().onLogin).toBe(action);
   });
 

@@ -1,9 +1,9 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { $login } from '@/core/stores';
-import { goBackOrTab, type ScreenProps } from '@/navigation';
+import { $login, NO_LOGIN_STEP } from '@/core/stores';
+import { goBackOrTab, loginReturnState, type ScreenProps } from '@/navigation';
 import { Button, ButtonSize } from '@/ui/button';
 // Not the input index: it brings the form library, which only the sheets use.
 import { FakeTextInput } from '@/ui/input/FakeTextInput';
@@ -33,6 +33,8 @@ const SEASONAL_RED = '#F90324';
 
 /** A link's parameters arrive as text: "/login?required=true". */
 const isRequired = (value: unknown) => value === true || value === 'true';
+
+const HOME = { index: 0, routes: [{ name: 'Root' }] };
 
 function SeasonalTop() {
   return (
@@ -116,10 +118,19 @@ export function LoginScreen({ navigation, route, seasonal }: LoginScreenProps) {
   const look = useLoginLook(seasonal);
   const contract = useContract(useMemo(() => ({ validator: ContractSchema }), []));
 
+  const next = route.params?.next;
   useFocusEffect(
     useCallback(() => {
-      if (!required) $login.setKey('onLogin', (handle) => goBackOrTab(handle as unknown as NavigationProp<ParamListBase>));
-    }, [required]),
+      if (!required) {
+        $login.set({ onLogin: (handle) => goBackOrTab(handle as unknown as NavigationProp<ParamListBase>) });
+        return;
+      }
+      // The caller's step is for the login it opened; one reloaded or opened from a copied address
+      // has none in memory and follows its address, anything but this app's own leading Home.
+      const stored = $login.get();
+      if (stored.onLogin !== NO_LOGIN_STEP && stored.next === next) return;
+      $login.set({ next, onLogin: (handle) => handle.dispatch(CommonActions.reset(loginReturnState(next) ?? HOME)) });
+    }, [required, next]),
   );
 
   const { sheets, retry } = useLoginSheets();

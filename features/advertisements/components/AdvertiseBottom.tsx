@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { requireLogin } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { FloatingActionBar } from '@/ui/layout';
 
 import { BAR_PICTURES } from '../pictures';
@@ -10,7 +10,7 @@ type Target = 'UserAdvertises' | 'CreateAdvertise' | 'UserSavedAdvertises';
 /** The tab's floating bar: own advertisements, a new one, the saved ones; each needs a login. */
 export function AdvertiseBottom({ aboveTabBar = true }: { aboveTabBar?: boolean }) {
   const navigation = useNavigation();
-  const go = (route: Target) => () => requireLogin(navigation, () => navigation.navigate(route));
+  const go = (route: Target) => () => loginGate(navigation, { screen: { name: route } });
 
   // The bar lays its entries out right to left: the last here stands at the left.
   return (

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { requireLogin } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { Button, ButtonVariant } from '@/ui/button';
 import { ImageSlider } from '@/ui/images';
 import { colors } from '@/ui/theme';
@@ -24,7 +24,7 @@ export interface AdvertiseDetailsProps {
 /** Opens the seller's number, after a login when nobody is signed in. */
 export function useOpenSellerContact() {
   const navigation = useNavigation();
-  return (adPostId: number) => requireLogin(navigation, () => $sellerContactInfo.set({ snapPoint: 0, adPostId }));
+  return (adPostId: number) => loginGate(navigation, { step: () => $sellerContactInfo.set({ snapPoint: 0, adPostId }) });
 }
 
 /** The advertisement's pictures and texts, with the seller and report buttons. */

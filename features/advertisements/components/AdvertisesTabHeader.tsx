@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, View } from 'react-native';
 
-import { openOrLogIn } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { goBackOrTab, HeaderIconButton, HeaderProfileButton, TAB_HEADER } from '@/navigation';
 import { PlusIcon } from '@/ui/icons';
 import { tws } from '@/ui/tw';
@@ -28,7 +28,7 @@ export function AdvertisesTabHeader({ onCityPress, showBackButton = false, onBac
             <PlusIcon size={TAB_HEADER.profileIconSize} color={TAB_HEADER.profileIconColor} rotate={45} />
           </HeaderIconButton>
         ) : (
-          <HeaderProfileButton onPress={() => openOrLogIn(navigation, 'Dashboard')} />
+          <HeaderProfileButton onPress={() => loginGate(navigation, { plain: 'Dashboard' })} />
         )}
         <HeaderIconButton accessibilityLabel="انتخاب شهر" onPress={onCityPress}>
           <Image source={LOCATION_PICTURE} style={tws`h-6 w-6`} resizeMode="contain" />

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { requireLogin } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { useHeavyFetch, type HeavyFetchRequest } from '@/core/upload';
 import { getUser } from '@/core/user';
 import { ActionNames, openScoreOverSheet, useGetActionQuery, useOpenScoreOverOnRefusal, useRefreshScore, type GetActionSchema } from '@/features/account';
@@ -27,7 +27,7 @@ function notifyPosted() {
 type Actions = GetActionSchema | null | undefined;
 
 export type AdvertiseSubmitOptions = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getState'>;
   /** The form's typed fields, checked once more right before the send. */
   validate: () => Promise<ValidFields | null>;
   setMessages: (messages: ChoiceMessages) => void;
@@ -107,7 +107,7 @@ export function useAdvertiseSubmit(options: AdvertiseSubmitOptions) {
       }
       if (!(await now.validate())) return;
       if (!getUser()) {
-        requireLogin(now.navigation, () => void afterLogin());
+        loginGate(now.navigation, { step: () => void afterLogin() });
         return;
       }
       sent = await sendChecked();

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { requireLogin } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { useCitySheetRead } from '@/core/citySheetRead';
 import type { TabScreenProps } from '@/navigation';
 import { PlusIcon } from '@/ui/icons';
@@ -77,7 +77,7 @@ export function AdvertisesScreen({ navigation, route }: TabScreenProps<'Divar'>)
           contentContainerStyle={[tws`gap-4 px-4 pt-4`, { paddingBottom: SCROLL_PADDING_WITH_FLOATING_BAR }]}
         >
           <PageSearchBar placeholder={SEARCH_PLACEHOLDER} onPress={() => navigation.navigate('AdvertiseSearch')} />
-          <CreateBanner onPress={() => requireLogin(navigation, () => navigation.navigate('CreateAdvertise'))} />
+          <CreateBanner onPress={() => loginGate(navigation, { screen: { name: 'CreateAdvertise' } })} />
           <View style={tws`-mx-4`}>
             <AdvertiseCategoryBar />
           </View>

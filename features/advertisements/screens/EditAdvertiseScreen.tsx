@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { parsePositiveId } from '@/core/ids';
-import { requireLogin } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { getUser } from '@/core/user';
 import { useHeavyFetch } from '@/core/upload';
 import type { ScreenProps } from '@/navigation';
@@ -86,7 +86,7 @@ function EditForm({ id, navigation }: { id: number; navigation: Props['navigatio
       }
       if (!(await state.validate())) return;
       if (!getUser()) {
-        requireLogin(navigation, () => void guarded());
+        loginGate(navigation, { step: () => void guarded() });
         return;
       }
       sent = await send();

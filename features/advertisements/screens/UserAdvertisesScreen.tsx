@@ -1,7 +1,7 @@
 import { useMemo, type ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { requireLogin } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { useUser } from '@/core/user';
 import type { ScreenProps } from '@/navigation';
 import { Button } from '@/ui/button';
@@ -27,7 +27,7 @@ export function UserAdvertisesScreen({ navigation }: ScreenProps<'UserAdvertises
         refresh={query.refresh}
         render={([items]) => (
           <ScrollView contentContainerStyle={tws`gap-3 p-4`}>
-            <Button className="w-full" onPress={() => requireLogin(navigation, () => navigation.navigate('CreateAdvertise'))}>
+            <Button className="w-full" onPress={() => loginGate(navigation, { screen: { name: 'CreateAdvertise' } })}>
               <Typo font="titleMd" className="text-light">
                 ثبت آگهی
               </Typo>

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { loginFirst } from '@/core/loginGate';
-import { useUser } from '@/core/user';
+import { loginGate } from '@/core/loginGate';
 import type { ScreenProps } from '@/navigation';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/button';
 import { tws } from '@/ui/tw';
@@ -36,7 +35,6 @@ const SLIDES = [
 /** "BusinessBannerSlider": three steps on what a business page offers, then the registration. */
 export function BusinessBannerSliderScreen({ navigation }: ScreenProps<'BusinessBannerSlider'>) {
   const [step, setStep] = useState(1);
-  const [user] = useUser();
   const slide = SLIDES[step - 1];
   const last = step === SLIDES.length;
 
@@ -45,8 +43,7 @@ export function BusinessBannerSliderScreen({ navigation }: ScreenProps<'Business
       setStep(step + 1);
       return;
     }
-    if (user) navigation.navigate('CreateBusiness');
-    else loginFirst(navigation, (stack) => stack.navigate('CreateBusiness'));
+    loginGate(navigation, { screen: { name: 'CreateBusiness' }, leave: 'stay' });
   };
 
   return (

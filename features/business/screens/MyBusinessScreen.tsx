@@ -1,8 +1,7 @@
-import { CommonActions } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { loginFirst } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { describeFailure } from '@/core/request';
 import type { ScreenProps } from '@/navigation';
 import { QueryScreen } from '@/ui/request';
@@ -34,7 +33,8 @@ export function MyBusinessScreen({ navigation }: ScreenProps<'MyBusiness'>) {
 
   useEffect(() => {
     if (isError && describeFailure(error).status === 401) {
-      loginFirst(navigation, (stack) => stack.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MyBusiness' }] })));
+      // After the code the stack holds only a new hub, which reads again.
+      loginGate(navigation, { screen: { name: 'MyBusiness' }, leave: 'alone', always: true });
       return;
     }
     if (isSuccess && data?.length === 0) {

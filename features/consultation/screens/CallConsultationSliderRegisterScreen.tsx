@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { loginFirst } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import type { StoredUser } from '@/core/user';
 import { getUser } from '@/core/user/storage';
 import type { ScreenProps } from '@/navigation';
@@ -42,10 +42,7 @@ export function CallConsultationSliderRegisterScreen({ navigation }: ScreenProps
       return;
     }
     // Without a user the name form could save nothing: log in first, then the same rule applies.
-    loginFirst(navigation, (stack) => {
-      stack.goBack();
-      stack.navigate(nextAfterIntroduction(getUser()));
-    });
+    loginGate(navigation, { step: (login) => login?.navigate(nextAfterIntroduction(getUser())) });
   };
 
   return (

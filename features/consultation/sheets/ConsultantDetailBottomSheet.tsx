@@ -3,7 +3,7 @@ import { useStore } from '@nanostores/react';
 import { useMemo, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { loginFirst } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { $userAlreadyHaveConsultation } from '@/core/stores';
 import { useUser } from '@/core/user';
 import { Button } from '@/ui/button';
@@ -36,7 +36,7 @@ export function ConsultantDetailBottomSheet() {
       navigation.navigate($userAlreadyHaveConsultation.get().have ? 'CallConsultationHistory' : 'CallConsultationSliderStart');
       return;
     }
-    loginFirst(navigation, (stack) => stack.navigate('CallConsultationSliderStart'));
+    loginGate(navigation, { screen: { name: 'CallConsultationSliderStart' }, leave: 'stay' });
   };
 
   const read = profile.isSuccess && readId !== -1 ? profile.data : null;

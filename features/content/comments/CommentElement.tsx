@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { requireLogin } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import type { MutateInstance, MutateOptions } from '@/core/request';
 import type { UserDto } from '@/core/user/schemas';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/button';
@@ -91,7 +91,7 @@ export function CommentElement({ comment, likes, calls, onReply, onReport, share
           size={ButtonSize.SM}
           variant={boxedReport ? ButtonVariant.Gray100 : ButtonVariant.Transparent}
           className={boxedReport ? 'rounded-md px-2 py-1' : undefined}
-          onPress={() => requireLogin(navigation, onReport)}
+          onPress={() => loginGate(navigation, { step: onReport })}
           accessibilityLabel="گزارش"
         >
           <FlagIcon size={14} color={colors.gray[500]} />
@@ -131,7 +131,7 @@ export function CommentElement({ comment, likes, calls, onReply, onReport, share
             disabled={like.isLoading || unlike.isLoading}
             onPress={() => {
               const held = likeId;
-              requireLogin(navigation, () => void toggleLike(held));
+              loginGate(navigation, { step: () => void toggleLike(held) });
             }}
           >
             <HeartIcon size={18} filled={liked} color={liked ? colors.red.DEFAULT : colors.gray[400]} />
@@ -146,7 +146,7 @@ export function CommentElement({ comment, likes, calls, onReply, onReport, share
         <Button
           size={ButtonSize.SM}
           variant={ButtonVariant.Transparent}
-          onPress={() => requireLogin(navigation, onReply)}
+          onPress={() => loginGate(navigation, { step: onReply })}
           accessibilityLabel="پاسخ"
         >
           <Typo font="compactSm" className="text-primary">

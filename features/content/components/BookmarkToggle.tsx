@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { requireLogin } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import type { RequestState } from '@/core/request';
 import { Button, ButtonSize, ButtonVariant, type ButtonProps } from '@/ui/button';
 import { colors } from '@/ui/theme';
@@ -56,7 +56,7 @@ export function BookmarkToggle<T extends { id: number }, B>({
     event?.preventDefault?.();
     event?.stopPropagation?.();
     const current = held;
-    requireLogin(navigation, () => void toggle(current));
+    loginGate(navigation, { step: () => void toggle(current) });
   };
 
   return (

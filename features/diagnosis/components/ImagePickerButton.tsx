@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
-import { loginFirst } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { useUser } from '@/core/user';
 import { Button, ButtonSize, ButtonVariant, type ButtonProps } from '@/ui/button';
 import { useImagePicker } from '@/ui/imagePicker/useImagePicker';
@@ -46,10 +46,7 @@ export function ImagePickerButton({ children, ...props }: ImagePickerButtonProps
       openPicker(DETECTION);
       return;
     }
-    loginFirst(navigation, (stack) => {
-      stack.goBack();
-      openPicker(DETECTION);
-    });
+    loginGate(navigation, { step: () => openPicker(DETECTION) });
   };
 
   return (

@@ -1,9 +1,8 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { FlatList, View } from 'react-native';
 
 import type { QueryOptions } from '@/core/request';
-import { $login } from '@/core/stores';
+import { loginGate } from '@/core/loginGate';
 import { useUser } from '@/core/user';
 import type { ScreenProps } from '@/navigation';
 import { Button, ButtonSize } from '@/ui/button';
@@ -45,10 +44,7 @@ function HistoryList({ items, onEnd, reload }: { items: DetectDto[]; onEnd: () =
 
 /** Signed out there is no history to ask for: the login comes first, then this screen again. */
 function SignedOut({ navigation }: Pick<ScreenProps<'RequestsHistory'>, 'navigation'>) {
-  const logIn = () => {
-    $login.set({ onLogin: (stack) => stack.dispatch(StackActions.popTo('RequestsHistory')) });
-    navigation.navigate('Auth', { required: true });
-  };
+  const logIn = () => loginGate(navigation, { screen: { name: 'RequestsHistory' } });
   return (
     <View style={tws`flex-1 justify-center bg-gray`}>
       <NoResult testID="requests-history-signed-out">

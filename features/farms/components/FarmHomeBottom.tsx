@@ -2,8 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Path } from 'react-native-svg';
 import { View } from 'react-native';
 
-import { loginFirst } from '@/core/loginGate';
-import { useUser } from '@/core/user';
+import { loginGate } from '@/core/loginGate';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/button';
 import { Outline } from '@/ui/icons';
 import { tws } from '@/ui/tw';
@@ -20,10 +19,8 @@ function SendIcon() {
 /** Opens the farm form; without a user the login comes first and then opens it from there. */
 export function usePressCreateFarmBtn() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [user] = useUser();
   return function pressCreateFarmBtn() {
-    if (user) navigation.navigate('CreateFarm');
-    else loginFirst(navigation, (stack) => stack.navigate('CreateFarm'));
+    loginGate(navigation, { screen: { name: 'CreateFarm' }, leave: 'stay' });
   };
 }
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
 import { createAnalyticsPayload } from '@/core/analytics';
-import { loginFirst } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { useUser } from '@/core/user';
 import type { ScreenProps } from '@/navigation';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/button';
@@ -70,12 +70,7 @@ export function Farm({ navigation }: ScreenProps<'FarmHome'>) {
   }, [deleted, reset, refresh]);
 
   const goToFarmDetail = (farmId: number) => {
-    if (user) navigation.navigate('UserFarm', { farmId });
-    else
-      loginFirst(navigation, (stack) => {
-        stack.goBack();
-        stack.navigate('UserFarm', { farmId });
-      });
+    loginGate(navigation, { screen: { name: 'UserFarm', params: { farmId } } });
   };
 
   const openActionSheet = (id: number) =>

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 
-import { requireLogin } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { useHeavyFetch, type HeavyFetchBody } from '@/core/upload';
 import { getUser } from '@/core/user';
 import { ActionNames, findAction, actionPrice, openScoreOverSheet, scoreValue, useGetActionQuery, useRefreshScore } from '@/features/account';
@@ -99,7 +99,7 @@ export function useAskSend(options: AskSendOptions) {
 
   const submit = useCallback(() => {
     if (latest.current.precheck && !latest.current.precheck()) return;
-    requireLogin(navigation, () => void afterLogin());
+    loginGate(navigation, { step: () => void afterLogin() });
   }, [afterLogin, navigation]);
 
   useEffect(() => {

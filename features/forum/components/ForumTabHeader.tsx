@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { openOrLogIn } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { goBackOrTab, HeaderIconButton, HeaderProfileButton, TAB_HEADER } from '@/navigation';
 import { PlusIcon } from '@/ui/icons';
 import { tws } from '@/ui/tw';
@@ -30,7 +30,7 @@ export function ForumTabHeader({ showBackButton, onBackPress, title }: ForumTabH
             <PlusIcon size={TAB_HEADER.profileIconSize} color={TAB_HEADER.profileIconColor} rotate={45} />
           </HeaderIconButton>
         ) : (
-          <HeaderProfileButton onPress={() => openOrLogIn(navigation, 'Dashboard')} />
+          <HeaderProfileButton onPress={() => loginGate(navigation, { plain: 'Dashboard' })} />
         )}
         <Typo font={TAB_HEADER.titleFont} className={`${TAB_HEADER.titleClassName} flex-1 text-right`} numberOfLines={1}>
           {title ?? 'انجمن'}

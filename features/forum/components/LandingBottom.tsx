@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { requireLogin } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import type { RootStackParamList } from '@/navigation';
 import { FloatingActionBar } from '@/ui/layout';
 import { colors } from '@/ui/theme';
@@ -13,7 +13,7 @@ const WHITE = colors.light.DEFAULT;
 export function LandingBottom() {
   const navigation = useNavigation();
   const go = (route: 'ForumThreads' | 'ForumAddThread', params?: RootStackParamList['ForumThreads']) => () =>
-    requireLogin(navigation, () => (route === 'ForumThreads' ? navigation.navigate(route, params) : navigation.navigate(route)));
+    loginGate(navigation, { screen: { name: route, params: route === 'ForumThreads' ? params : undefined } });
 
   // The bar lays its entries out right to left: the last here stands at the left.
   return (

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { AnalyticsEvent } from '@/core/analytics';
-import { requireLogin } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { useUser } from '@/core/user';
 import { openConsultantDetailSheet } from '@/features/consultation';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/button';
@@ -108,9 +108,9 @@ export function PostCard({ comment, meta }: PostCardProps) {
   const age = formatTimeBetween(comment.created_at);
   const recommendations = comment.productRecommendations ?? [];
 
-  const report = () => requireLogin(navigation, () => $reportPostSheet.set({ postId: comment.id, snapPoint: 0 }));
+  const report = () => loginGate(navigation, { step: () => $reportPostSheet.set({ postId: comment.id, snapPoint: 0 }) });
   const reply = () =>
-    threadId !== undefined && requireLogin(navigation, () => navigation.navigate('ForumThreadNewPost', { threadId, replyTo: comment.id }));
+    threadId !== undefined && loginGate(navigation, { screen: { name: 'ForumThreadNewPost', params: { threadId, replyTo: comment.id } } });
 
   const askDelete = () =>
     $deleteThreadSheet.set({
@@ -216,7 +216,7 @@ export function PostCard({ comment, meta }: PostCardProps) {
           user={user}
           rate={rate}
           isLoading={!meta?.postRates}
-          openLogin={() => navigation.navigate('Auth', { required: true })}
+          openLogin={(step) => loginGate(navigation, { step })}
         />
         <View style={tws`flex-row items-center gap-2`}>
           {accepted || mayAccept ? (

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { $login } from '@/core/stores';
 import type { UserDto } from '@/core/user';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/button';
 import { ShareButton, sharedItemUrl } from '@/ui/links';
@@ -18,7 +17,8 @@ export type PostRateElProps = {
   user: Pick<UserDto, 'id'> | null | undefined;
   rate: PostRateDto | null | undefined;
   isLoading: boolean;
-  openLogin: () => void;
+  /** The login first, then the step (the vote the press asked for). */
+  openLogin: (step: () => void) => void;
 };
 
 /**
@@ -66,13 +66,7 @@ export function PostRateEl({ post, user, rate, isLoading, openLogin }: PostRateE
 
   const press = (type: VoteType) => {
     if (!user?.id) {
-      $login.set({
-        onLogin: (stack) => {
-          stack.goBack();
-          void cast(type);
-        },
-      });
-      openLogin();
+      openLogin(() => void cast(type));
       return;
     }
     void cast(type);

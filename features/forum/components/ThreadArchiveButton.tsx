@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { requireLogin } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { getUser } from '@/core/user';
 import { Button, ButtonSize, ButtonVariant, type ButtonProps } from '@/ui/button';
 import { colors } from '@/ui/theme';
@@ -60,7 +60,7 @@ export function ThreadArchiveButton({ threadId, bookmark, disabled, ...props }: 
       size={ButtonSize.SM}
       variant={held ? ButtonVariant.Primary : ButtonVariant.Gray100}
       disabled={disabled || create.isLoading || remove.isLoading}
-      onPress={() => requireLogin(navigation, () => void toggle())}
+      onPress={() => loginGate(navigation, { step: () => void toggle() })}
     >
       <ArchiveAddIcon size={16} color={held ? colors.light.DEFAULT : colors.gray[500]} />
     </Button>

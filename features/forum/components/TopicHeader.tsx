@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { requireLogin } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/button';
 import { PageSearchBar } from '@/ui/input';
 import { tws } from '@/ui/tw';
@@ -15,11 +15,9 @@ const SEARCH_PLACEHOLDER = 'جستجو در انجمن وردانیکس';
 export function TopicHeader({ topic }: { topic: ForumTopic }) {
   const navigation = useNavigation();
   const ask = () =>
-    requireLogin(navigation, () =>
-      topic.id === undefined
-        ? navigation.navigate('ForumAddThread')
-        : navigation.navigate('ForumAddThread', { topic_id: topic.id, topic_name: topic.title }),
-    );
+    loginGate(navigation, {
+      screen: { name: 'ForumAddThread', params: topic.id === undefined ? undefined : { topic_id: topic.id, topic_name: topic.title } },
+    });
   return (
     <View style={tws`gap-4`}>
       <PageSearchBar placeholder={SEARCH_PLACEHOLDER} onPress={() => navigation.navigate('Search', { scope: 'forum' })} />

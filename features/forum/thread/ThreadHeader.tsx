@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { requireLogin } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { useUser } from '@/core/user';
 import { goBackOrTab } from '@/navigation';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/button';
@@ -84,7 +84,7 @@ export function ThreadHeader({ thread, children }: { thread: ThreadDTO; children
           user={user}
           rate={user ? rates.data?.[0] : undefined}
           isLoading={false}
-          openLogin={() => navigation.navigate('Auth', { required: true })}
+          openLogin={(step) => loginGate(navigation, { step })}
         />
         <View style={tws`flex-row items-center gap-2`}>
           {thread.accepted_post ? (
@@ -107,7 +107,7 @@ export function ThreadHeader({ thread, children }: { thread: ThreadDTO; children
             size={ButtonSize.SM}
             variant={ButtonVariant.Gray100}
             className="px-2 py-1.5"
-            onPress={() => requireLogin(navigation, () => $reportThreadSheet.set({ snapPoint: 0 }))}
+            onPress={() => loginGate(navigation, { step: () => $reportThreadSheet.set({ snapPoint: 0 }) })}
           >
             <FlagIcon size={14} color={colors.gray[500]} />
             <Typo font="bodySm" className="text-gray-700">

@@ -3,7 +3,7 @@ import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { LazyOptions } from '@/core/request';
-import { requireLogin } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { useUser } from '@/core/user';
 import { ButtonBase, ButtonVariant, Button, ButtonSize } from '@/ui/button';
 import { Comments } from '@/ui/comments';
@@ -44,7 +44,7 @@ export const ThreadPostsRate = forwardRef<ThreadPostsHandle, RateProps>(function
 
   const addPost = () => {
     if (!checkBotanistCanAnswer(user, thread)) return;
-    requireLogin(navigation, () => navigation.navigate('ForumThreadNewPost', { threadId: thread.id }));
+    loginGate(navigation, { screen: { name: 'ForumThreadNewPost', params: { threadId: thread.id } } });
   };
   useImperativeHandle(ref, () => ({ onAddPostPress: addPost }));
 

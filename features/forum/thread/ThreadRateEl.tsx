@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { $login } from '@/core/stores';
 import type { UserDto } from '@/core/user';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/button';
 import { ShareButton, sharedItemUrl } from '@/ui/links';
@@ -18,7 +17,8 @@ export type ThreadRateElProps = {
   user: Pick<UserDto, 'id'> | null | undefined;
   rate: ThreadRateDto | null | undefined;
   isLoading: boolean;
-  openLogin: () => void;
+  /** The login first, then the step (the vote the press asked for). */
+  openLogin: (step: () => void) => void;
 };
 
 /** The question's votes and share button; the counts follow only this row's own replies. */
@@ -64,13 +64,7 @@ export function ThreadRateEl({ thread, user, rate, isLoading, openLogin }: Threa
   const press = (type: VoteType) => {
     if (!user?.id) {
       const held = vote;
-      $login.set({
-        onLogin: (stack) => {
-          stack.goBack();
-          void cast(type, held);
-        },
-      });
-      openLogin();
+      openLogin(() => void cast(type, held));
       return;
     }
     void cast(type, vote);

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Image, ScrollView } from 'react-native';
 
 import { failureMessage } from '@/core/http/failure';
-import { loginFirst } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { $yaldaCampaignStore } from '@/core/stores';
 import { useUser } from '@/core/user';
 import type { ScreenProps } from '@/navigation';
@@ -31,10 +31,7 @@ export function CampaignYaldaSliderScreen({ navigation }: ScreenProps<'CampaignY
     if (sending.current) return;
     if (!user) {
       // The login leaves first, so the confirmation's close comes back to this page.
-      loginFirst(navigation, (stack) => {
-        stack.goBack();
-        stack.navigate('CampaignYaldaReceived');
-      });
+      loginGate(navigation, { screen: { name: 'CampaignYaldaReceived' } });
       return;
     }
     if (received) {

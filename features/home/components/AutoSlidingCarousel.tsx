@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { loginFirst } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { createAnalyticsPayload, useTrackAnalytics } from '@/core/analytics';
 import { useUser } from '@/core/user';
 import { LazyImage } from '@/ui/images/LazyImage';
@@ -87,7 +87,7 @@ export function AutoSlidingCarousel({ images, awaiting = false }: AutoSlidingCar
     else if (user) navigation.navigate('MyBusiness');
     else {
       // The login screen stays beneath the hub.
-      loginFirst(navigation, (stack) => stack.navigate('MyBusiness'));
+      loginGate(navigation, { screen: { name: 'MyBusiness' }, leave: 'stay' });
     }
   };
 

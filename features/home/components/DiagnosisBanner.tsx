@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { loginFirst } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { useUser } from '@/core/user';
 import { ImagePickerButton } from '@/features/diagnosis';
 import { Button, ButtonVariant } from '@/ui/button';
@@ -22,10 +22,7 @@ export function DiagnosisBanner({ testID }: { testID?: string }) {
       navigation.dispatch(StackActions.push('RequestsHistory'));
       return;
     }
-    loginFirst(navigation, (stack) => {
-      stack.goBack();
-      stack.dispatch(StackActions.push('RequestsHistory'));
-    });
+    loginGate(navigation, { screen: { name: 'RequestsHistory', push: true } });
   };
 
   return (

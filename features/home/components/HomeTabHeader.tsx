@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { openOrLogIn } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { WheatLogo } from '@/features/account';
 import { AboutUsButton, HEADER_TITLE_FONT, HeaderIconButton, NAV_HEADER_HEIGHT, NotificationButton } from '@/navigation';
 import { SearchIcon } from '@/ui/icons';
@@ -25,7 +25,7 @@ const ROUND = 'h-7 w-7 rounded-full bg-[#FAFBFD] border border-[#EEF0F5]';
 export function HomeTabHeader() {
   const navigation = useNavigation();
 
-  const signedIn = (route: 'Dashboard' | 'NotificationList' | 'Points') => () => openOrLogIn(navigation, route);
+  const signedIn = (route: 'Dashboard' | 'NotificationList' | 'Points') => () => loginGate(navigation, { plain: route });
 
   return (
     <View style={[tws`flex-row items-center justify-between bg-[#F7F8FC] px-4`, { height: NAV_HEADER_HEIGHT }]}>

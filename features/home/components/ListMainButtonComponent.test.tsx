@@ -64,7 +64,11 @@ describe('the shortcut tiles', () => {
     await act(async () => {});
     expect(events()).toEqual([expect.objectContaining({ name: event, user_id: -1 })]);
     expect(entries().at(-1)).toMatchObject({ name: 'Auth', params: { required: true } });
-    await step(() => $login.get().onLogin(ref as unknown as LoginNavigation));
+    // What the code sheet does: the user stored, then the step.
+    await step(() => {
+      setUser(makeUser({ id: 6 }));
+      $login.get().onLogin(ref as unknown as LoginNavigation);
+    });
     expect(entries().map((e) => e.name)).toEqual(['Root', route]);
   });
 

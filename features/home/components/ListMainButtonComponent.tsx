@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { loginFirst } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { createAnalyticsPayload } from '@/core/analytics';
 import { useGetMineConsultantQuery, type MineConsultationsTotal } from '@/core/mineConsultations';
 import type { QueryOptions } from '@/core/request';
@@ -94,10 +94,7 @@ export function ListMainButtonComponent() {
       navigation.navigate(route);
       return;
     }
-    loginFirst(navigation, (stack) => {
-      stack.goBack();
-      stack.navigate(route);
-    });
+    loginGate(navigation, { screen: { name: route } });
   };
 
   return (

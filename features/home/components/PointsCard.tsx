@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
-import { loginFirst } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { useUser } from '@/core/user';
 import { WheatLogo } from '@/features/account';
 import { tws } from '@/ui/tw';
@@ -21,7 +21,7 @@ export function PointsCard() {
       return;
     }
     // The login screen stays beneath the points page.
-    loginFirst(navigation, (stack) => stack.navigate('Points'));
+    loginGate(navigation, { screen: { name: 'Points' }, leave: 'stay' });
   };
 
   return (

@@ -1,6 +1,6 @@
 import { Platform, View } from 'react-native';
 
-import { openOrLogIn } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { AboutUsButton, HeaderProfileButton, NotificationButton, STACK_HEADER } from '@/navigation';
 import { tws } from '@/ui/tw';
 
@@ -19,7 +19,7 @@ export interface TabNavHeaderProps {
 /** The tab navigator's default header, for a tab that shows one: inbox, contact and badge, profile. */
 export function TabNavHeader({ navigation, route }: TabNavHeaderProps) {
   if (SILENT_TABS.has(route.name)) return null;
-  const signedIn = (name: 'NotificationList' | 'Dashboard') => () => openOrLogIn(navigation, name);
+  const signedIn = (name: 'NotificationList' | 'Dashboard') => () => loginGate(navigation, { plain: name });
 
   return (
     <View style={tws.style(STACK_HEADER.container)}>

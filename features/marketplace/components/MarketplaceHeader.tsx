@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { openOrLogIn, requireLogin } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { goBackOrTab, HeaderIconButton, HeaderProfileButton, TAB_HEADER } from '@/navigation';
 import { PlusIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
@@ -24,7 +24,7 @@ export function MarketplaceHeader({ title = 'بازار', showBack = false, onBa
 
   const back = () => (onBackPress ? onBackPress() : goBackOrTab(navigation, 'Marketplace'));
   // Signed in, the cart opens from here; after a login, from the login's own navigation.
-  const openCart = () => requireLogin(navigation, (stack) => (stack ? stack.navigate('Cart') : navigation.navigate('Cart')));
+  const openCart = () => loginGate(navigation, { screen: { name: 'Cart' } });
 
   return (
     <View style={tws.style(TAB_HEADER.container)}>
@@ -36,7 +36,7 @@ export function MarketplaceHeader({ title = 'بازار', showBack = false, onBa
         )}
         <HeaderProfileButton
           activeOpacity={0.85}
-          onPress={() => openOrLogIn(navigation, 'Dashboard')}
+          onPress={() => loginGate(navigation, { plain: 'Dashboard' })}
         />
         {/* The name holds the count the badge shows. */}
         <HeaderIconButton accessibilityLabel={count > 0 ? `سبد خرید ${count}` : 'سبد خرید'} activeOpacity={0.85} onPress={openCart}>

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { loginFirst, requireLogin } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { useUser } from '@/core/user';
 import { Button } from '@/ui/button';
 import { formatPriceFa } from '@/ui/format';
@@ -111,12 +111,12 @@ export function ProductContent({ detail, navigation, onBack }: ProductContentPro
     if (inFlight.current || !selected || !canBuy) return;
     const listing = selected;
     const count = quantity;
-    requireLogin(navigation, () => {
+    loginGate(navigation, { step: () => {
       if (inFlight.current) return;
       inFlight.current = true;
       setAdding(true);
       void add(listing, count);
-    });
+    } });
   };
 
   const specs = product.structuralSpecs ?? {};
@@ -151,7 +151,7 @@ export function ProductContent({ detail, navigation, onBack }: ProductContentPro
           summary={reviews.data?.summary ?? EMPTY_REVIEW_SUMMARY}
           onViewAll={() => navigation.navigate('ProductReviews', { productId: product.uid })}
           isLoggedIn={!!user}
-          onRequireLogin={() => loginFirst(navigation, (stack) => stack.goBack())}
+          onRequireLogin={() => loginGate(navigation, { always: true })}
         />
         {listings.length > 0 && (
           <SellerOffersList listings={listings} selectedUid={selectedUid} cheapestUid={cheapestUid} onSelect={setSelectedUid} onOpenShop={openShop} />

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 
-import { requireLogin } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { getUser, useUser } from '@/core/user';
 import { FloatingActionBar } from '@/ui/layout';
 import { sharedItemUrl } from '@/ui/links';
@@ -58,7 +58,7 @@ export function AdvertiseBottom({ adPost }: { adPost: AdPostDto }) {
   };
 
   // Nobody signed in: no like was known before the login, so the toggle afterwards saves.
-  const save = () => (getUser() ? void toggle(own) : requireLogin(navigation, () => void toggle(null)));
+  const save = () => (getUser() ? void toggle(own) : loginGate(navigation, { step: () => void toggle(null) }));
 
   return (
     <FloatingActionBar

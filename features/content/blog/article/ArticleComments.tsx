@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { requireLogin } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { useUser } from '@/core/user';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/button';
 import { Comments } from '@/ui/comments';
@@ -28,13 +28,12 @@ export function ArticleComments({ comments: [comments, total], postId }: { comme
   const meta = useMemo(() => ({ likes, postId }), [likes, postId]);
 
   const add = () =>
-    requireLogin(navigation, () =>
+    loginGate(navigation, { step: () =>
       $addArticleCommentSheet.set({
         postId,
         snapPoint: 0,
         onSubmit: () => navigation.navigate('Article', { id: postId, page: 1 }),
-      }),
-    );
+      }), });
 
   return (
     <View style={tws`gap-2`}>

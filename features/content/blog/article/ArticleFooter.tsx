@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
-import { requireLogin } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { formatTimeBetween, getName } from '@/ui/format';
 import { Rate } from '@/ui/rate';
 import { colors } from '@/ui/theme';
@@ -17,7 +17,7 @@ import { $rateArticleSheet } from './stores';
 export function ArticleFooter({ post }: { post: PostDto }) {
   const navigation = useNavigation();
   const age = formatTimeBetween(post.created_at);
-  const openRating = () => requireLogin(navigation, () => $rateArticleSheet.set({ snapPoint: 0 }));
+  const openRating = () => loginGate(navigation, { step: () => $rateArticleSheet.set({ snapPoint: 0 }) });
 
   return (
     <View style={tws`items-center gap-4`}>

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 
 import { parsePage, parsePositiveId } from '@/core/ids';
-import { requireLogin } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { useUser } from '@/core/user';
 import type { ScreenProps } from '@/navigation';
 import { FloatingActionBar } from '@/ui/layout';
@@ -74,15 +74,14 @@ function ArticlePage({
     else navigation.dispatch(StackActions.replace('Root', { screen: 'Education', params: { page: 1 } }));
   };
 
-  const rate = () => requireLogin(navigation, () => $rateArticleSheet.set({ snapPoint: 0 }));
+  const rate = () => loginGate(navigation, { step: () => $rateArticleSheet.set({ snapPoint: 0 }) });
   const comment = () =>
-    requireLogin(navigation, () =>
+    loginGate(navigation, { step: () =>
       $addArticleCommentSheet.set({
         postId: Number(id),
         snapPoint: 0,
         onSubmit: () => navigation.dispatch(StackActions.replace('Article', params)),
-      }),
-    );
+      }), });
 
   return (
     <BottomSheetModalProvider>

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { openOrLogIn } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import { HeaderIconButton, HeaderProfileButton, TAB_HEADER } from '@/navigation';
 import { PlusIcon } from '@/ui/icons';
 import { tws } from '@/ui/tw';
@@ -30,7 +30,7 @@ export function ArticlesTabHeader({ showBackButton, onBackPress }: ArticlesTabHe
             <PlusIcon size={TAB_HEADER.profileIconSize} color={TAB_HEADER.profileIconColor} rotate={45} />
           </HeaderIconButton>
         ) : (
-          <HeaderProfileButton onPress={() => openOrLogIn(navigation, 'Dashboard')} />
+          <HeaderProfileButton onPress={() => loginGate(navigation, { plain: 'Dashboard' })} />
         )}
         <Typo font={TAB_HEADER.titleFont} className={TAB_HEADER.titleClassName} style={{ flexShrink: 0 }}>
           مقالات

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { parsePage } from '@/core/ids';
-import { requireLogin } from '@/core/loginGate';
+import { loginGate } from '@/core/loginGate';
 import type { TabScreenProps } from '@/navigation';
 import { PageSearchBar } from '@/ui/input';
 import { FloatingActionBar, SCROLL_PADDING_WITH_FLOATING_BAR } from '@/ui/layout';
@@ -31,11 +31,12 @@ export function ArticleHome({ route, navigation }: TabScreenProps<'Education'>) 
   const articles = useGetArticlesQuery(options);
 
   const toggleSaved = () =>
-    requireLogin(navigation, () =>
-      navigation.dispatch(
-        StackActions.replace('Root', { screen: 'Education', params: isBookmarked ? undefined : { isBookmarked: true } }),
-      ),
-    );
+    loginGate(navigation, {
+      step: () =>
+        navigation.dispatch(
+          StackActions.replace('Root', { screen: 'Education', params: isBookmarked ? undefined : { isBookmarked: true } }),
+        ),
+    });
 
   return (
     <SuspenseScreen
