@@ -42,12 +42,11 @@ export function SheetContent({ open, onShown, close, testID, style, children }: 
   // through the sheets' portal, and a closed one is inert until then.
   useEffect(() => {
     if (!open) return;
+    const node = Platform.OS === 'web' ? (box.current as unknown as HTMLElement | null) : null;
+    // What has the focus is noted before the sheet's own field takes it.
+    const closed = node ? sheetOpened(node, closeFront) : undefined;
     shown();
-    if (Platform.OS !== 'web') return;
-    const node = box.current as unknown as HTMLElement | null;
-    if (!node) return;
-    const closed = sheetOpened(node, closeFront);
-    focusInto(node);
+    if (node) focusInto(node);
     return closed;
   }, [open]);
 

@@ -21,7 +21,12 @@ function page(html: string) {
   return (id: string) => document.getElementById(id) as HTMLElement;
 }
 
-const escape = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+/** Escape typed in a field that, as the browser's text fields do, keeps its key events from bubbling. */
+function escape() {
+  const field = document.querySelector('#front input') as HTMLElement;
+  field.addEventListener('keydown', (event) => event.stopPropagation());
+  field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+}
 
 describe('the focus of a sheet in the browser', () => {
   it('takes its first control that can take the focus, passing by what is disabled, hidden or out of order', () => {

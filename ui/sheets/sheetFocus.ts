@@ -54,11 +54,12 @@ export function sheetOpened(node: HTMLElement, close: () => void): () => void {
   if (active instanceof HTMLElement && active !== document.body && !node.contains(active)) openers.set(node, active);
   const entry = { node, close };
   openSheets.push(entry);
-  if (openSheets.length === 1) document.addEventListener('keydown', onKeyDown);
+  // Caught on its way down: the browser's text fields stop their key events from bubbling.
+  if (openSheets.length === 1) document.addEventListener('keydown', onKeyDown, true);
   return () => {
     const at = openSheets.indexOf(entry);
     if (at >= 0) openSheets.splice(at, 1);
-    if (openSheets.length === 0) document.removeEventListener('keydown', onKeyDown);
+    if (openSheets.length === 0) document.removeEventListener('keydown', onKeyDown, true);
     const now = document.activeElement;
     const lost = !now || now === document.body || node.contains(now);
     if (lost) returnTarget(node)?.focus({ preventScroll: true });
