@@ -83,7 +83,7 @@ describe('a paid home banner, from the builder to the carousel', () => {
 async function closedSheetGone(page: Journey['page']) {
   await page.waitForFunction(
     () =>
-      Array.from(document.querySelectorAll('[aria-label="Bottom sheet backdrop"]')).every((el) => {
+      Array.from(document.querySelectorAll('[data-sheet-backdrop] *')).every((el) => {
         const style = getComputedStyle(el);
         return style.pointerEvents === 'none' || Number(style.opacity) < 0.05 || el.getBoundingClientRect().height === 0;
       }),

@@ -168,7 +168,7 @@ export async function closeSheet(page: Page): Promise<void> {
   // goes to the corner of the backdrop in front once it has faded in, so no closing sheet takes it.
   const corner = await page.waitForFunction(
     () => {
-      for (const el of Array.from(document.querySelectorAll('[aria-label="Bottom sheet backdrop"]'))) {
+      for (const el of Array.from(document.querySelectorAll('[data-sheet-backdrop] *'))) {
         const box = el.getBoundingClientRect();
         const style = getComputedStyle(el);
         const at = { x: box.left + 20, y: box.top + 20 };

@@ -113,3 +113,82 @@ describe('closed sheets and the keyboard', () => {
     expect(atFoot).toBeNull();
   });
 });
+
+/** What has the focus: its label or text, and the state of the sheet it sits in ("-" outside any). */
+const focused = (page: Journey['page']) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    const name = el?.getAttribute('aria-label') || el?.getAttribute('placeholder') || el?.textContent?.trim() || el?.tagName || '';
+    return { name, sheet: el?.closest('[data-sheet]')?.getAttribute('data-sheet') ?? '-' };
+  });
+
+describe('sheets and the focus', () => {
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await openJourney({ page: { viewport: { width: 390, height: 844 } } });
+  });
+  afterAll(() => closeJourney(journey));
+
+  it('opened by the keyboard, the phone sheet takes the focus in its field; Escape closes it and gives the focus back', async () => {
+    const { page, server } = journey;
+    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+    await page.goto(`${server.url}/login`);
+    const opener = page.getByRole('button', { name: 'شماره همراه', exact: true });
+    await opener.waitFor({ timeout: 30000 });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await page.locator('[data-testid="send-code-sheet"][data-sheet="open"]').waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'شماره همراه' && document.activeElement.tagName === 'INPUT');
+    expect(await focused(page)).toEqual({ name: 'شماره همراه', sheet: 'open' });
+    // No stop of the page behind comes before the sheet's own: a Shift+Tab from the field leaves the sheet.
+    await page.keyboard.press('Shift+Tab');
+    expect((await focused(page)).name).not.toMatch(/backdrop/i);
+    await page.keyboard.press('Tab');
+
+    await page.keyboard.press('Escape');
+    await page.locator('[data-testid="send-code-sheet"][data-sheet="closed"]').waitFor({ state: 'attached' });
+    await page.waitForFunction(() => document.activeElement?.tagName === 'BUTTON' && document.activeElement.textContent === 'شماره همراه');
+
+    // Opened by the mouse, the same.
+    await opener.click();
+    await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT' && document.activeElement.closest('[data-sheet="open"]') != null);
+  });
+
+  it('a report sheet takes the focus in its text field, Escape closes only the sheet in front, and the focus returns to "گزارش"', async () => {
+    const { page, server } = journey;
+    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+    await signInWithSession(page, server, 1);
+    await page.goto(`${server.url}/thread/12`);
+    const report = page.getByRole('button', { name: 'گزارش' }).first();
+    await report.waitFor({ timeout: 30000 });
+    await report.click();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'متن گزارش خود را اینجا بنویسید');
+    expect((await focused(page)).sheet).toBe('open');
+    await page.keyboard.type('نامربوط');
+
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => document.querySelectorAll('[data-sheet="open"]').length === 0);
+    expect(await page.evaluate(() => document.activeElement?.closest('[role="button"]')?.textContent?.includes('گزارش'))).toBe(true);
+    // A second Escape with no sheet open leaves the page where it is.
+    const path = await page.evaluate(() => window.location.pathname);
+    await page.keyboard.press('Escape');
+    expect(await page.evaluate(() => window.location.pathname)).toBe(path);
+  });
+
+  it('a bookmark pressed by the keyboard keeps the focus while its request runs and after', async () => {
+    const { page, server } = journey;
+    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+    await signInWithSession(page, server, 1);
+    await page.goto(`${server.url}/articles/1`);
+    const bookmark = page.getByTestId('bookmark-2');
+    await bookmark.waitFor({ timeout: 30000 });
+    const before = await bookmark.getAttribute('aria-label');
+    await bookmark.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction((label) => {
+      const el = document.querySelector('[data-testid="bookmark-2"]');
+      return el != null && el.getAttribute('aria-label') !== label && !el.hasAttribute('aria-busy');
+    }, before);
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('bookmark-2');
+  });
+});

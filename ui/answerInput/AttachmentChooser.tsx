@@ -1,22 +1,12 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { Circle, Path } from 'react-native-svg';
 
-import { Outline } from '../icons';
+import { CameraIcon } from '../icons/featureIcons';
 import { colors } from '../theme';
 import { tws } from '../tw';
 import { Typo } from '../Typo';
 
 import { MAX_ATTACHMENTS } from './limits';
-
-function CameraIcon() {
-  return (
-    <Outline size={22} color={colors.gray[500]}>
-      <Path d="M4 8.5A1.5 1.5 0 0 1 5.5 7h2.2l1.6-2h5.4l1.6 2h2.2A1.5 1.5 0 0 1 20 8.5v9a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 17.5z" />
-      <Circle cx={12} cy={13} r={3.2} />
-    </Outline>
-  );
-}
 
 export type AttachmentChooserProps = { count: number; onOpen: () => void };
 
@@ -32,7 +22,7 @@ export const AttachmentChooser = memo(function AttachmentChooser({ count, onOpen
         <>
           <Pressable accessibilityRole="button" onPress={onOpen} style={tws`flex-row-reverse items-center gap-2`}>
             <View style={[tws`h-12 w-12 items-center justify-center rounded-lg border border-dashed`, { borderColor: colors.gray[400] }]}>
-              <CameraIcon />
+              <CameraIcon size={22} color={colors.gray[500]} />
             </View>
             <Typo font="bodyMd">انتخاب فیلم / عکس</Typo>
           </Pressable>

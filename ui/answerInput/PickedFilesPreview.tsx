@@ -3,6 +3,7 @@ import { Platform, Pressable, ScrollView, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { Outline } from '../icons';
+import { TrashIcon } from '../icons/actionIcons';
 import { LazyImage } from '../images';
 import { tws } from '../tw';
 
@@ -27,14 +28,6 @@ function PlayIcon() {
   return (
     <Outline size={24} color="#FFFFFF">
       <Path d="M8 5.5v13l10.5-6.5z" fill="#FFFFFF" />
-    </Outline>
-  );
-}
-
-function TrashIcon() {
-  return (
-    <Outline size={12} color="#FFFFFF">
-      <Path d="M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13" />
     </Outline>
   );
 }
@@ -78,7 +71,7 @@ export const PickedFilesPreview = memo(function PickedFilesPreview({ files, prog
               onPress={() => removeImage(file.name)}
               style={tws`absolute top-1 right-1 h-6 w-6 rounded-full bg-red items-center justify-center`}
             >
-              <TrashIcon />
+              <TrashIcon size={12} color="#FFFFFF" />
             </Pressable>
           </View>
           {unfinished.has(file.name) ? <UploadProgressBar name={file.name} progressMapRef={progressMapRef} /> : null}

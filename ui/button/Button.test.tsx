@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { createAnalyticsPayload } from '@/core/analytics';
 import { axiosInstance } from '@/core/http';
@@ -108,6 +108,37 @@ describe.each([
     expect(onPress).not.toHaveBeenCalled();
     expect(sent).toHaveLength(0);
     expect(drawn('button').opacity).toBe(0.3);
+  });
+
+  it('in the browser, disabled under the focus (its own press running), it keeps the focus and still ignores presses', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      const onPress = jest.fn();
+      const view = render(
+        <Kind eventData={event} onPress={onPress} testID="button">
+          {label()}
+        </Kind>,
+      );
+      fireEvent(screen.getByTestId('button'), 'focus', { nativeEvent: {} });
+      view.rerender(
+        <Kind eventData={event} onPress={onPress} disabled testID="button">
+          {label()}
+        </Kind>,
+      );
+      // The browser's press reaches the pressable's own handler (the test renderer would look past it).
+      let pressable = screen.getByTestId('button');
+      while (pressable.parent && !('disabled' in pressable.props)) pressable = pressable.parent;
+      expect(pressable.props.disabled).toBe(false);
+      act(() => pressable.props.onPress?.({}));
+      await act(async () => {});
+      expect(onPress).not.toHaveBeenCalled();
+      expect(sent).toHaveLength(0);
+      expect(drawn('button').opacity).toBe(0.3);
+      expect(pressable.props['aria-busy']).toBe(true);
+    } finally {
+      Platform.OS = os;
+    }
   });
 
   it('sends nothing without eventData', async () => {

@@ -1,4 +1,5 @@
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { Platform, Pressable, type NativeSyntheticEvent, type PressableProps, type StyleProp, type TargetedEvent, type ViewStyle } from 'react-native';
 
 import { tws } from '../tw';
 
@@ -26,14 +27,32 @@ export function ButtonBase({
   style,
   disabled,
   children,
+  onFocus,
+  onBlur,
   ...props
 }: ButtonBaseProps) {
+  const [focused, setFocused] = useState(false);
+  // In the browser a focused button that turns `disabled` drops the focus to the page, so a press
+  // that disables its own button while its request runs would lose a keyboard user's place. Under
+  // the focus it stays a live button that is marked busy and whose presses do nothing.
+  const heldBusy = !!disabled && focused && Platform.OS === 'web';
+  const presses = heldBusy ? { onPress: undefined, onPressIn: undefined, onPressOut: undefined, onLongPress: undefined } : {};
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
       {...props}
-      disabled={disabled}
+      {...presses}
+      {...(heldBusy ? { 'aria-busy': true } : {})}
+      onFocus={(event: NativeSyntheticEvent<TargetedEvent>) => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event: NativeSyntheticEvent<TargetedEvent>) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
+      disabled={disabled && !heldBusy}
       style={({ pressed }) => [
         tws.style(
           'flex-row items-center justify-center',

@@ -54,6 +54,8 @@ export function FilePickerSheet() {
   // A gesture moves only the sheet; who owns it and what it holds stay.
   const onChange = useCallback((index: number) => patchFilePicker({ snapPoint: index >= 0 ? 0 : -1 }), []);
 
+  const closeSheet = useCallback(() => patchFilePicker({ snapPoint: -1 }), []);
+
   const pick = useCallback(async (source: 'camera' | 'gallery', mediaType: PickerMediaType) => {
     if (busy.current) return;
     busy.current = true;
@@ -81,7 +83,7 @@ export function FilePickerSheet() {
       backgroundComponent={SheetBackground}
     >
       <BottomSheetView>
-        <SheetContent open={snapPoint === 0} style={tws`gap-3 px-6 pb-8 pt-2`}>
+        <SheetContent open={snapPoint === 0} close={closeSheet} style={tws`gap-3 px-6 pb-8 pt-2`}>
           {step === 'first' ? (
             <>
               <SheetButton label="دوربین" primary onPress={() => setStep('camera')} />

@@ -1,10 +1,8 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useStore } from '@nanostores/react';
 import { useCallback, useRef } from 'react';
-import { View } from 'react-native';
-
 import { Button, ButtonSize, ButtonVariant } from '../button';
-import { SheetBackground } from '../sheets/SheetContent';
+import { SheetBackground, SheetContent, useSheetBackdrop } from '../sheets/SheetContent';
 import { plainSheetParts } from '../sheets/plainParts';
 import { tws } from '../tw';
 import { Typo } from '../Typo';
@@ -16,10 +14,6 @@ import { styles } from './styles';
 import { getDetectionUploadConfig } from './uploadConfig';
 
 const DETECTION_SNAP_POINTS = ['72%'];
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
 
 /**
  * The photo picker sheet. Every screen that picks mounts one; all of them follow the one store, and
@@ -38,6 +32,9 @@ export function ImagePickerSheet() {
 
 function OpenImagePickerSheet({ variant }: { variant: ImagePickerVariant }) {
   const busy = useRef(false);
+  // Drawn only while open.
+  const backdrop = useSheetBackdrop(true);
+  const close = useCallback(() => patchImagePicker({ snapPoint: -1 }), []);
 
   // A gesture or the backdrop closes it; who owns it and what it shows stay.
   const onChange = useCallback((index: number) => {
@@ -71,16 +68,18 @@ function OpenImagePickerSheet({ variant }: { variant: ImagePickerVariant }) {
       enableDynamicSizing={!detection}
       enablePanDownToClose
       onChange={onChange}
-      backdropComponent={Backdrop}
+      backdropComponent={backdrop}
       {...plainSheetParts}
       backgroundStyle={styles.sheetStyle}
       backgroundComponent={SheetBackground}
     >
       <BottomSheetView>
         {detection ? (
-          <DetectionImagePickerContent onCameraPress={onCameraPress} onGalleryPress={onGalleryPress} showGuide />
+          <SheetContent open close={close}>
+            <DetectionImagePickerContent onCameraPress={onCameraPress} onGalleryPress={onGalleryPress} showGuide />
+          </SheetContent>
         ) : (
-          <View style={tws`gap-3 px-6 pb-8 pt-2`}>
+          <SheetContent open close={close} style={tws`gap-3 px-6 pb-8 pt-2`}>
             <Button size={ButtonSize.LG} variant={ButtonVariant.Primary} className="w-full" onPress={onCameraPress}>
               <Typo font="titleMd" className="text-light">
                 تصویر برداری با دوربین
@@ -91,7 +90,7 @@ function OpenImagePickerSheet({ variant }: { variant: ImagePickerVariant }) {
                 انتخاب تصویر از گالری
               </Typo>
             </Button>
-          </View>
+          </SheetContent>
         )}
       </BottomSheetView>
     </BottomSheet>

@@ -37,6 +37,7 @@ export function SnapSheet({ snapPoint, setSnapPoint, height, testID, contentClas
   }, [snapPoint]);
 
   const onChange = useCallback((index: number) => setSnapPoint(index >= 0 ? 0 : -1), [setSnapPoint]);
+  const close = useCallback(() => setSnapPoint(-1), [setSnapPoint]);
 
   return (
     <BottomSheet
@@ -53,12 +54,12 @@ export function SnapSheet({ snapPoint, setSnapPoint, height, testID, contentClas
     >
       {height ? (
         // A sheet of fixed height holds its own scrolling list (BottomSheetFlatList), outside a BottomSheetView.
-        <SheetContent open={snapPoint === 0} testID={testID} style={tws`${contentClassName}`}>
+        <SheetContent open={snapPoint === 0} close={close} testID={testID} style={tws`${contentClassName}`}>
           {children}
         </SheetContent>
       ) : (
         <BottomSheetView>
-          <SheetContent open={snapPoint === 0} testID={testID} style={tws`${contentClassName}`}>
+          <SheetContent open={snapPoint === 0} close={close} testID={testID} style={tws`${contentClassName}`}>
             {children}
           </SheetContent>
         </BottomSheetView>

@@ -16,7 +16,10 @@ import { patchSheet, type SheetState } from './store';
 
 export interface StoreSheetProps<T extends SheetState> {
   store: MapStore<T>;
-  /** Runs each time the store opens the sheet (also when it is first drawn already open). */
+  /**
+   * Runs each time the store opens the sheet (also when it is first drawn already open), once its
+   * content is in the page: the place to focus the sheet's own field.
+   */
   onOpen?: () => void;
   /** Runs each time the store closes the sheet. */
   onClose?: () => void;
@@ -49,7 +52,6 @@ export function StoreSheet<T extends SheetState>({
   const ref = useRef<BottomSheetModal>(null);
   const { snapPoint } = useStore(store);
   const backdrop = useSheetBackdrop(snapPoint === 0);
-  const opened = useEffectEvent(() => onOpen?.());
   const closed = useEffectEvent(() => onClose?.());
   const drawn = useRef(false);
   // The position the sheet last reported: -1 once a close has really happened.
@@ -60,7 +62,6 @@ export function StoreSheet<T extends SheetState>({
     drawn.current = true;
     if (snapPoint === 0) {
       ref.current?.present();
-      opened();
       return;
     }
     if (first) return;
@@ -75,6 +76,8 @@ export function StoreSheet<T extends SheetState>({
     }, CLOSE_CHECK_MS);
     return () => clearInterval(timer);
   }, [snapPoint]);
+
+  const close = useCallback(() => patchSheet(store, { snapPoint: -1 } as Partial<T>), [store]);
 
   const onChange = useCallback(
     (index: number) => {
@@ -104,7 +107,7 @@ export function StoreSheet<T extends SheetState>({
       backgroundComponent={SheetBackground}
     >
       <BottomSheetView>
-        <SheetContent open={snapPoint === 0} testID={testID} style={tws`${contentClassName}`}>
+        <SheetContent open={snapPoint === 0} onShown={onOpen} close={close} testID={testID} style={tws`${contentClassName}`}>
           {children}
         </SheetContent>
       </BottomSheetView>

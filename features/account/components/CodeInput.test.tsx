@@ -64,7 +64,7 @@ describe('CodeInput', () => {
     expect(t.focused()).toEqual([]);
   });
 
-  it.each(['a', ' ', 'Enter'])('the key %p empties its box and the focus stays', (key) => {
+  it.each(['a', ' ', 'ب', '-'])('the typed character %p empties its box and the focus stays', (key) => {
     const t = setup();
     t.press(0, '1');
     t.press(1, '2');
@@ -72,6 +72,31 @@ describe('CodeInput', () => {
     t.press(1, key);
     expect(t.shown()).toEqual(['1', '', '', '']);
     expect(t.focused()).toEqual([]);
+    expect(t.onChange).toHaveBeenLastCalledWith(['1', undefined, undefined, undefined]);
+  });
+
+  it.each(['Tab', 'Enter', 'Escape', 'Shift', 'ArrowUp', 'ArrowDown', 'Home', 'F5', 'CapsLock'])(
+    'the key %p types nothing: the boxes and the focus stay as they are',
+    (key) => {
+      const t = setup();
+      t.press(0, '1');
+      t.press(1, '2');
+      t.onChange.mockClear();
+      t.clearFocus();
+      t.press(1, key);
+      t.press(2, key);
+      expect(t.shown()).toEqual(['1', '2', '', '']);
+      expect(t.onChange).not.toHaveBeenCalled();
+      expect(t.focused()).toEqual([]);
+    },
+  );
+
+  it('Delete empties its box like Backspace', () => {
+    const t = setup();
+    t.press(0, '1');
+    t.press(1, '2');
+    t.press(1, 'Delete');
+    expect(t.shown()).toEqual(['1', '', '', '']);
     expect(t.onChange).toHaveBeenLastCalledWith(['1', undefined, undefined, undefined]);
   });
 

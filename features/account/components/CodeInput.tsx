@@ -24,6 +24,11 @@ const DIGIT = /^[0-9]$/;
 // Mobile browsers name no key for what their keyboards type; the text change that follows says it.
 const UNNAMED_KEYS = new Set(['', 'Unidentified', 'Process']);
 
+const DELETE_KEYS = new Set(['Backspace', 'Delete']);
+
+/** A key that types a character names it (one character); Tab, Enter, Escape, Shift, arrows… type nothing. */
+const typesNothing = (key: string) => !DELETE_KEYS.has(key) && [...key].length > 1;
+
 // Only the browser's own token starts its one-time-code autofill; the phone's is "sms-otp".
 const CODE_AUTOFILL = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
 
@@ -72,7 +77,9 @@ export function CodeInput({ onChange, length = 4, refs }: CodeInputProps) {
       if (i < length - 1) focus(i + 1);
       return;
     }
-    const isDelete = key === 'Backspace';
+    // Moving the focus, sending the form or closing the sheet leaves the box as it is.
+    if (typesNothing(key)) return;
+    const isDelete = DELETE_KEYS.has(key);
     const normalized = normalizedPriceFaToEn(key);
     const digit = DIGIT.test(normalized) ? normalized : undefined;
     // The browser would type the key into whichever box has the focus after this handler.

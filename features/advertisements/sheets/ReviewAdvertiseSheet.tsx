@@ -1,5 +1,5 @@
 import { getUser } from '@/core/user';
-import { VerdictSheet } from '@/ui/verdictSheet/VerdictSheet';
+import { CommentSheet } from '@/ui/commentSheet/CommentSheet';
 
 import { useAdReview } from '../api';
 import { OpAdvertiseSchema } from '../schemas';
@@ -22,7 +22,7 @@ export function ReviewAdvertiseSheet() {
   };
 
   return (
-    <VerdictSheet
+    <CommentSheet
       store={$reviewAdvertiseSheet}
       closed={CLOSED_REVIEW_SHEET}
       schema={OpAdvertiseSchema}

@@ -3,7 +3,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { getUser } from '@/core/user';
 
 import { useBusinessReview } from '../api';
-import { VerdictSheet } from '@/ui/verdictSheet/VerdictSheet';
+import { CommentSheet } from '@/ui/commentSheet/CommentSheet';
 import { OpBusinessSchema } from '../schemas';
 import { $reviewBusinessSheet, CLOSED_REVIEW_SHEET } from '../stores';
 
@@ -22,7 +22,7 @@ export function ReviewAdvertiseSheet() {
   };
 
   return (
-    <VerdictSheet
+    <CommentSheet
       store={$reviewBusinessSheet}
       closed={CLOSED_REVIEW_SHEET}
       schema={OpBusinessSchema}

@@ -6,7 +6,6 @@ import { useUser } from '@/core/user';
 import { usePayment } from '@/features/account';
 import type { CartGroupBusinessResponse } from '@/features/marketplace';
 import { goBackOrTab, type ScreenProps } from '@/navigation';
-import { Button, ButtonVariant } from '@/ui/button';
 import { Outline, type IconProps } from '@/ui/icons';
 import { QueryScreen } from '@/ui/request';
 import { tw, tws } from '@/ui/tw';
@@ -16,6 +15,7 @@ import { useGetCartGroupByBusinessQuery } from '../api';
 import { Row } from './Row';
 import { orderSummaryRows, type SummaryRow } from './summary';
 import { useReadOnReturn } from '@/ui/request/useReadOnReturn';
+import { CheckoutFooter } from '../components/CheckoutFooter';
 
 export const CART_PAYMENT_TYPE = 'buy-marketplace-product';
 
@@ -137,18 +137,7 @@ export function MarketplaceChoosePaymentScreen({ navigation }: ScreenProps<'Mark
                   ))}
                 </View>
               </ScrollView>
-              <View style={tws`flex-row-reverse gap-3 border-t border-gray-100 bg-light p-4`}>
-                <Button className="flex-1" disabled={disabled} onPress={() => void onPay(cart)}>
-                  <Typo font="titleMd" className="text-light">
-                    تکمیل خرید
-                  </Typo>
-                </Button>
-                <Button className="flex-1" variant={ButtonVariant.Gray100} onPress={back}>
-                  <Typo font="titleMd" className="text-primary-600">
-                    بازگشت
-                  </Typo>
-                </Button>
-              </View>
+              <CheckoutFooter disabled={disabled} onCheckout={() => void onPay(cart)} onBack={back} />
             </View>
           );
         }}

@@ -24,6 +24,7 @@ import { Price } from '@/ui/price';
 import { useGetUserCartDetails, useRemoveCartItem, useUpdateCartItem } from '../api';
 import { takeCartCount } from '../cartSync';
 import { CartIcon, PictureIcon, ShopIcon } from '../components/icons';
+import { CheckoutFooter } from '../components/CheckoutFooter';
 
 export const MAX_PER_LINE = 5;
 export const MAX_PER_LINE_MESSAGE = 'حداکثر تعداد مجاز برای هر کالا ۵ عدد است.';
@@ -267,24 +268,12 @@ export function CartScreen({ navigation }: ScreenProps<'Cart'>) {
                 ))
               )}
             </ScrollView>
-            <View style={tws`gap-3 border-t border-gray-100 bg-light p-4`}>
+            <CheckoutFooter disabled={lines.length === 0} onCheckout={() => navigation.navigate('ChooseShippingType')} onBack={back}>
               <View style={tws`flex-row-reverse items-center justify-between`}>
                 <Typo font="titleMd">جمع کل</Typo>
                 <Price font="titleMd" testID="cart-total" amount={formatPriceFa(String(data.totalPrice))} />
               </View>
-              <View style={tws`flex-row-reverse gap-3`}>
-                <Button className="flex-1" disabled={lines.length === 0} onPress={() => navigation.navigate('ChooseShippingType')}>
-                  <Typo font="titleMd" className="text-light">
-                    تکمیل خرید
-                  </Typo>
-                </Button>
-                <Button className="flex-1" variant={ButtonVariant.Gray100} onPress={back}>
-                  <Typo font="titleMd" className="text-primary-600">
-                    بازگشت
-                  </Typo>
-                </Button>
-              </View>
-            </View>
+            </CheckoutFooter>
           </View>
         );
       }}

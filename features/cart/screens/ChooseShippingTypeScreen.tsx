@@ -14,6 +14,7 @@ import { useGetCartGroupByBusinessQuery } from '../api';
 import { CartIcon, ShopIcon, TruckIcon } from '../components/icons';
 import { DELIVERY } from '../schemas';
 import { SelectShipmentMethod } from '../sheets/SelectShipmentMethod';
+import { CheckoutFooter } from '../components/CheckoutFooter';
 
 /** The label of a saved choice: anything but a courier reads as pickup. */
 export function convertShipmentType(type: string | null | undefined): string {
@@ -135,7 +136,7 @@ export function ChooseShippingTypeScreen({ navigation }: ScreenProps<'ChooseShip
                 />
               ))}
             </ScrollView>
-            <View style={tws`gap-3 border-t border-gray-100 bg-light p-4`}>
+            <CheckoutFooter disabled={!canCheckout(data.groups)} onCheckout={() => navigation.navigate('MarketplaceChoosePayment')} onBack={back}>
               <View style={tws`flex-row-reverse items-center justify-between`}>
                 <Typo>هزینه ارسال</Typo>
                 <Typo testID="shipping-total">{formatShippingCostFa(data.totalShipmentPrice)}</Typo>
@@ -144,19 +145,7 @@ export function ChooseShippingTypeScreen({ navigation }: ScreenProps<'ChooseShip
                 <Typo font="titleMd">جمع کل</Typo>
                 <Price font="titleMd" testID="grouped-total" amount={formatPriceFa(String(data.totalPrice))} />
               </View>
-              <View style={tws`flex-row-reverse gap-3`}>
-                <Button className="flex-1" disabled={!canCheckout(data.groups)} onPress={() => navigation.navigate('MarketplaceChoosePayment')}>
-                  <Typo font="titleMd" className="text-light">
-                    تکمیل خرید
-                  </Typo>
-                </Button>
-                <Button className="flex-1" variant={ButtonVariant.Gray100} onPress={back}>
-                  <Typo font="titleMd" className="text-primary-600">
-                    بازگشت
-                  </Typo>
-                </Button>
-              </View>
-            </View>
+            </CheckoutFooter>
           </View>
         )}
       />

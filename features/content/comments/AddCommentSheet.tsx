@@ -1,16 +1,12 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import type { MapStore } from 'nanostores';
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { useForm } from 'react-hook-form';
+import { useState } from 'react';
 
 import type { MutateInstance } from '@/core/request';
 import { getUser } from '@/core/user';
-import { FormTextInput, TextInput } from '@/ui/input';
-import { patchSheet, StoreSheet, type SheetState } from '@/ui/sheets';
-import { Typo } from '@/ui/Typo';
+import { CommentSheet } from '@/ui/commentSheet/CommentSheet';
+import { patchSheet, type SheetState } from '@/ui/sheets';
 
-import { addCommentSchema, type AddCommentForm } from '../blog/schemas';
-import { SendCancelRow } from './SendCancelRow';
+import { addCommentSchema } from '../blog/schemas';
 import { styles } from './styles';
 
 /** What every comment sheet's store holds besides its own subject. */
@@ -43,67 +39,38 @@ export function AddCommentSheet<S extends CommentSheetState, B>({
   bodyOf,
   startsEmpty,
 }: AddCommentSheetProps<S, B>) {
-  const field = useRef<ComponentRef<typeof TextInput>>(null);
   const create = useCreate();
   const [sendFailed, setSendFailed] = useState(false);
-  const start = { description: startsEmpty ? '' : undefined };
-  const form = useForm<AddCommentForm, unknown, { description: string }>({
-    resolver: zodResolver(addCommentSchema),
-    defaultValues: start,
-  });
 
-  const closeSheet = () => patchSheet(store, { snapPoint: -1 } as Partial<S>);
-
-  const clear = () => {
-    form.reset(start);
-    setSendFailed(false);
-    store.set({ ...closed });
-  };
-
-  // Closed in any way (a drag too) and once when mounted: the form and the opener's data go.
-  useEffect(() => {
-    form.reset({ description: startsEmpty ? '' : undefined });
-    store.set({ ...closed });
-  }, [form, store, closed, startsEmpty]);
-
-  const send = form.handleSubmit(async ({ description }) => {
+  const send = async (description: string) => {
     const state = store.get();
     const body = bodyOf(description, state, getUser()?.id ?? 0);
-    if (body === null) return;
+    if (body === null) return false;
     setSendFailed(false);
     const result = await create.mutate({ data: body });
     if (!result.isSuccess) {
       setSendFailed(true);
-      return;
+      return false;
     }
-    closeSheet();
+    // Closed before the opener's actions run; the store has already let them go.
+    patchSheet(store, { snapPoint: -1 } as Partial<S>);
     state.onSubmit?.();
     state.onSuccess?.();
-  });
-
-  const message = form.formState.errors.description?.message ?? (sendFailed ? 'خطای شبکه' : '');
+    return true;
+  };
 
   return (
-    <StoreSheet testID={testID} store={store} onOpen={() => field.current?.focus()} onClose={clear}>
-      <Typo font="titleMd" className="text-right text-gray-800">
-        دیدگاه خود را اینجا بنویسید
-      </Typo>
-      <FormTextInput
-        ref={field}
-        control={form.control}
-        name="description"
-        placeholder="متن دیدگاه شما"
-        accessibilityLabel="متن دیدگاه شما"
-        multiline
-        numberOfLines={6}
-        textAlign="right"
-        textAlignVertical="top"
-        style={styles.multilineInput}
-      />
-      <Typo font="compactSm" className="min-h-4 text-right text-red">
-        {message}
-      </Typo>
-      <SendCancelRow sending={create.isLoading} onSend={() => void send()} onCancel={closeSheet} />
-    </StoreSheet>
+    <CommentSheet
+      store={store}
+      closed={closed}
+      schema={addCommentSchema}
+      testID={testID}
+      sending={create.isLoading}
+      failed={sendFailed}
+      send={send}
+      fieldStyle={styles.multilineInput}
+      startsEmpty={startsEmpty}
+      onClose={() => setSendFailed(false)}
+    />
   );
 }

@@ -2,7 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 
 import { getUser } from '@/core/user';
 
-import { VerdictSheet } from '@/ui/verdictSheet/VerdictSheet';
+import { CommentSheet } from '@/ui/commentSheet/CommentSheet';
 import { OpBannerSchema } from '../../schemas';
 import { useBannerReview } from '../api';
 import { $reviewBannerSheet, CLOSED_BANNER_SHEET } from '../stores';
@@ -22,7 +22,7 @@ export function ReviewBannerSheet() {
   };
 
   return (
-    <VerdictSheet
+    <CommentSheet
       store={$reviewBannerSheet}
       closed={CLOSED_BANNER_SHEET}
       schema={OpBannerSchema}

@@ -27,7 +27,7 @@ export function FlagSheet({ open, onChange, testID, children }: { open: boolean;
       backgroundComponent={SheetBackground}
     >
       <BottomSheetView>
-        <SheetContent open={open} testID={testID} style={tws`px-4 pt-2 pb-8 gap-3`}>
+        <SheetContent open={open} close={() => onChange(false)} testID={testID} style={tws`px-4 pt-2 pb-8 gap-3`}>
           {children}
         </SheetContent>
       </BottomSheetView>

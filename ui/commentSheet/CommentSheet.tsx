@@ -14,44 +14,70 @@ import { Typo } from '@/ui/Typo';
 type Comment = { description: string };
 type CommentSchema = z.ZodType<Comment, { description?: unknown }>;
 
-export type VerdictSheetProps<S extends SheetState> = {
+export type CommentSheetProps<S extends SheetState> = {
   store: MapStore<S>;
-  /** What every close writes back: closed, with no record and no verdict. */
+  /** What every close writes back: closed, with nothing of the opener's left. */
   closed: S;
   schema: CommentSchema;
   testID: string;
-  /** The verdict call's state: "ارسال" waits for it, "خطای شبکه" follows its failure. */
+  /** The call's state: "ارسال" waits for it, "خطای شبکه" follows its failure. */
   sending: boolean;
   failed: boolean;
-  /** Sends the trimmed comment; true once the verdict is in, which closes the sheet. */
+  /** Sends the trimmed comment; true once it is in, which closes the sheet. */
   send: (description: string) => Promise<boolean>;
   /** The comment field's size. */
   fieldStyle?: StyleProp<TextStyle>;
+  /** The field starts as empty text, so an untouched send reads "too short" rather than "missing". */
+  startsEmpty?: boolean;
+  /** Runs at every close, after the comment and the store are cleared. */
+  onClose?: () => void;
 };
 
 const TALL_FIELD = { minHeight: 120 };
 
-/** The staff verdict sheet's body (businesses, banners, advertisements): a comment of at least five letters. */
-export function VerdictSheet<S extends SheetState>({ store, closed, schema, testID, sending, failed, send, fieldStyle = TALL_FIELD }: VerdictSheetProps<S>) {
+/**
+ * The sheet in which a comment is written: a comment on an article or a damage, or a staff verdict
+ * on a business, a banner or an advertisement. The heading, the field, its message line and the
+ * "ارسال" / "لغو" row are the same for all; what is sent is the caller's.
+ */
+export function CommentSheet<S extends SheetState>({
+  store,
+  closed,
+  schema,
+  testID,
+  sending,
+  failed,
+  send,
+  fieldStyle = TALL_FIELD,
+  startsEmpty,
+  onClose,
+}: CommentSheetProps<S>) {
   const field = useRef<ComponentRef<typeof TextInput>>(null);
-  const form = useForm<{ description?: unknown }, unknown, Comment>({ resolver: zodResolver(schema) });
+  const start = { description: startsEmpty ? '' : undefined };
+  const form = useForm<{ description?: unknown }, unknown, Comment>({ resolver: zodResolver(schema), defaultValues: start });
 
   const close = () => patchSheet(store, { snapPoint: -1 } as Partial<S>);
 
-  // Every close (a button, a drag, a success) forgets the comment and the chosen record.
+  // Every close (a button, a drag, a success) forgets the comment and what the opener gave.
   const clear = () => {
-    form.reset();
+    form.reset(start);
     store.set({ ...closed });
+    onClose?.();
   };
 
-  // Leaving the screen (a success resets the stack) closes the sheet too: no stale record on the next opening.
-  useEffect(() => () => store.set({ ...closed }), [store, closed]);
+  // Closed once when mounted, and on leaving the screen (a success may reset the stack): no stale
+  // record or after-send action on the next opening.
+  useEffect(() => {
+    form.reset({ description: startsEmpty ? '' : undefined });
+    store.set({ ...closed });
+    return () => store.set({ ...closed });
+  }, [form, store, closed, startsEmpty]);
 
   const submit = form.handleSubmit(async ({ description }) => {
     if (await send(description)) close();
   });
 
-  // The network line follows the last request, so it survives a close until the next send.
+  // A single space keeps the line's height while there is nothing to say.
   const message = form.formState.errors.description?.message ?? (failed ? 'خطای شبکه' : ' ');
 
   return (
@@ -71,7 +97,7 @@ export function VerdictSheet<S extends SheetState>({ store, closed, schema, test
         textAlignVertical="top"
         style={fieldStyle}
       />
-      <Typo font="compactSm" className="text-right text-red">
+      <Typo font="compactSm" className="min-h-4 text-right text-red">
         {message}
       </Typo>
       <View style={tws`flex-row-reverse gap-2`}>
