@@ -2,19 +2,26 @@ import { z } from 'zod';
 
 import { config } from '@/core/config';
 import { axiosInstance } from '@/core/http';
-import { createMutateHook, createQueryHook } from '@/core/request';
+import { createMutateHook, createQueryHook, joinRunningReads } from '@/core/request';
+import { getUser } from '@/core/user';
 
-import { CartGroupBusinessResponse, GetCartItemResponse, UserAddressDto } from '@/features/marketplace';
+import { cartChangeGeneration, CartGroupBusinessResponse, GetCartItemResponse, UserAddressDto } from '@/features/marketplace';
 
 import type { AddressBody, CartGroupBody } from './schemas';
 
 const CART_ITEMS = '/api/v1/marketplace/cart/items';
 
+/**
+ * The cart sync and a cart screen opened while its read runs (the app started on the cart) share
+ * that read. One sent for another user, or after a change of the cart began, never joins it.
+ */
+const cartReads = joinRunningReads(axiosInstance, (settings) => `${getUser()?.id} ${cartChangeGeneration()} ${settings.url}`);
+
 /** The user's cart lines; every screen holds its own read and refreshes it itself. */
 export const [useGetUserCartDetails] = createQueryHook<GetCartItemResponse>(
   CART_ITEMS,
   { method: 'get', baseURL: config.baseUrl, defaultValidator: GetCartItemResponse },
-  axiosInstance,
+  cartReads,
 );
 
 /** Sets a line's quantity; `pathParams.id` is the line's `uid`. The reply is not read. */
