@@ -2,7 +2,7 @@ export { createQueryHook } from './createQueryHook';
 export { createMutateHook } from './createMutateHook';
 export { createLazyHook } from './createLazyHook';
 export { isAbortError } from './isAbortError';
-export { joinRunningReads } from './joinRunningReads';
+export { forgetSharedReads, joinRunningReads, type JoinOptions } from './joinRunningReads';
 export { isUnfilledPathError, UnfilledPathError } from './requestPath';
 export {
   describeFailure,

@@ -68,4 +68,36 @@ describe('joining a read on its way', () => {
     await expect(fifth).resolves.toEqual({ data: 'again' });
     await expect(Promise.allSettled([third, fourth])).resolves.toEqual([expect.objectContaining({ status: 'rejected' }), expect.objectContaining({ status: 'rejected' })]);
   });
+
+  it('takes an answer that came within its time, and sends afresh after it or after a failure', async () => {
+    let now = 1_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const { client, sent } = heldClient();
+    const shared = joinRunningReads(client, { reuseMs: 2000 });
+    const first = shared(get('/cart'));
+    sent[0].answer('lines');
+    await first;
+    now += 2000;
+    await expect(shared(get('/cart'))).resolves.toEqual({ data: 'lines' });
+    expect(sent).toHaveLength(1);
+    now += 1;
+    const late = shared(get('/cart'));
+    expect(sent).toHaveLength(2);
+    sent[1].answer('newer');
+    await expect(late).resolves.toEqual({ data: 'newer' });
+
+    const spoilt = joinRunningReads(client, { reuseMs: 2000, reusable: (data) => data !== 'spoilt' });
+    const refused = spoilt(get('/cart'));
+    sent[2].answer('spoilt');
+    await refused;
+    void spoilt(get('/cart'));
+    expect(sent).toHaveLength(4);
+
+    const refusing = jest.fn(() => Promise.reject(new Error('500')));
+    const failing = joinRunningReads(refusing, { reuseMs: 2000 });
+    await expect(failing(get('/cart'))).rejects.toThrow('500');
+    await expect(failing(get('/cart'))).rejects.toThrow('500');
+    expect(refusing).toHaveBeenCalledTimes(2);
+    jest.restoreAllMocks();
+  });
 });

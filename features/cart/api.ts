@@ -10,12 +10,19 @@ import { cartChangeGeneration, CartGroupBusinessResponse, GetCartItemResponse, U
 import type { AddressBody, CartGroupBody } from './schemas';
 
 const CART_ITEMS = '/api/v1/marketplace/cart/items';
+/** Long enough for the cart's screen to load after the app's start on a slow phone. */
+export const CART_READ_REUSE_MS = 5000;
 
 /**
- * The cart sync and a cart screen opened while its read runs (the app started on the cart) share
- * that read. One sent for another user, or after a change of the cart began, never joins it.
+ * The app started on the cart reads it for the badge and, a moment later, for the screen: the
+ * screen joins the sync's read, or takes its answer if it came within the last seconds. A read for
+ * another user, or after a change of the cart began, goes out on its own.
  */
-const cartReads = joinRunningReads(axiosInstance, (settings) => `${getUser()?.id} ${cartChangeGeneration()} ${settings.url}`);
+const cartReads = joinRunningReads(axiosInstance, {
+  keyOf: (settings) => `${getUser()?.id} ${cartChangeGeneration()} ${settings.url}`,
+  reuseMs: CART_READ_REUSE_MS,
+  reusable: (data) => GetCartItemResponse.safeParse(data).success,
+});
 
 /** The user's cart lines; every screen holds its own read and refreshes it itself. */
 export const [useGetUserCartDetails] = createQueryHook<GetCartItemResponse>(

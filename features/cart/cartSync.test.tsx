@@ -10,6 +10,7 @@ import { beginCartChange, cartStorage, CART_COUNT_KEY, getCartCount, incrementCa
 import { makeUser } from '@/test/factories';
 import { mockedHttpClient } from '@/test/fakeHttpClient';
 
+import { CART_READ_REUSE_MS } from './api';
 import { CartProvider } from './cartSync';
 import { CartScreen } from './screens/CartScreen';
 
@@ -212,25 +213,46 @@ describe('the cart opened with the app', () => {
     </CartProvider>
   );
 
-  it('reads the cart once for the badge and the screen', async () => {
+  const syncAlone = () =>
+    render(
+      <CartProvider>
+        <Typo>فروشگاه</Typo>
+      </CartProvider>,
+    );
+
+  it.each([
+    ['opened with the sync', false],
+    ['opened just after the sync was answered', true],
+  ])('reads the cart once for the badge and a screen %s', async (_, answeredFirst) => {
     setCartCount(0);
     setUser(makeUser({ id: 1 }));
-    render(tree());
+    const view = syncAlone();
+    if (answeredFirst) await act(() => reads()[0].reply(cart(2, 3)));
+    view.rerender(tree());
     await act(async () => {});
     expect(reads()).toHaveLength(1);
-    await act(() => reads()[0].reply(cart(2, 3)));
+    if (!answeredFirst) await act(() => reads()[0].reply(cart(2, 3)));
     expect(getCartCount()).toBe(5);
     expect(screen.getByTestId('quantity-line-1').props.children).toBe('3');
     expect(reads()).toHaveLength(1);
   });
 
+  it('reads afresh on a screen opened once the answer is some seconds old', async () => {
+    let now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    setUser(makeUser({ id: 1 }));
+    const view = syncAlone();
+    await act(() => reads()[0].reply(cart(2, 3)));
+    now += CART_READ_REUSE_MS + 1;
+    view.rerender(tree());
+    await act(async () => {});
+    expect(reads()).toHaveLength(2);
+    jest.restoreAllMocks();
+  });
+
   it('reads afresh on a screen opened after a change of the cart began, and for another user', async () => {
     setUser(makeUser({ id: 1 }));
-    const view = render(
-      <CartProvider>
-        <Typo>فروشگاه</Typo>
-      </CartProvider>,
-    );
+    const view = syncAlone();
     const settled = beginCartChange();
     view.rerender(tree());
     await act(async () => {});
