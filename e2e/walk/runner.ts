@@ -2,13 +2,14 @@ import { existsSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 import { startDevServer, type RunningDevServer } from '@/devserver';
 
 import { findChromium } from '../browser';
 import { pinClock } from '../clock';
 import { cellTarget, faultApplies, runCell, runProbe, type CellMode, type CellResult, type Lane, type ProbeResult, type WalkRoute } from './cell';
+import { CELL_LIMIT_MS, onLanes, onLanesTwice, walkLimitMs, type Cut, type Limits } from './lanes';
 import { Watch } from './page';
 import { linkPaths, registeredRoutes, walkAddress } from './registry';
 import { routeRecipes } from './routes';
@@ -27,6 +28,10 @@ export type WalkOptions = {
   everyFault?: boolean;
   /** Pages walking at once, each with its own devserver (faults are global to a server); `defaultLanes()` when absent. */
   lanes?: number;
+  /** The whole walk's limit; `walkLimitMs` of its work when absent. At it the lanes stop and close. */
+  limitMs?: number;
+  /** One cell's limit (`CELL_LIMIT_MS` when absent): past it the cell fails and its lane gets a fresh page. */
+  cellLimitMs?: number;
   log?: (line: string) => void;
 };
 
@@ -42,6 +47,9 @@ export type WalkReport = {
   results: CellResult[];
   /** How many lanes walked it. */
   lanes: number;
+  /** The limit it ran under, and whether it reached it (the cells it left are marked not walked). */
+  limitMs?: number;
+  stopped?: boolean;
   /** Cells that failed and then passed when run again ("Route × fault"). */
   ranAgain: string[];
   /** Whether each screen met every fault of a group, not only its pick. */
@@ -97,69 +105,25 @@ function longestFirst<J extends Job>(jobs: readonly J[]): J[] {
 }
 
 /**
- * Lanes when none are asked for (`--lanes` or WALK_LANES): two per core the machine has free (`busy`
- * cores are taken by other work, whose load makes waits time out), since a cell mostly waits on the
- * page or on a held or delayed reply; at least two, and no more than the free memory carries.
+ * Lanes when none are asked for (`--lanes` or WALK_LANES): two per core, since a cell mostly waits
+ * on the page or on a held or delayed reply; at least two, and no more than the free memory carries.
+ * Not the load of the moment: a walk started beside a build outlives it, and a busy stretch only
+ * makes the cells slower, which the limits allow for.
  */
 export function defaultLanes(
   env: Record<string, string | undefined> = process.env,
   cores = os.availableParallelism(),
   freeBytes = os.freemem(),
-  busy = 0,
 ): number {
   const asked = Number(env.WALK_LANES);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  const idle = Math.max(0, Math.round(cores - busy));
-  return Math.max(2, Math.min(idle * LANES_PER_CORE, MAX_DEFAULT_LANES, Math.floor(freeBytes / LANE_BYTES)));
-}
-
-/** How many cores other work keeps busy now, over half a second (the load average lags a minute). */
-async function busyCores(): Promise<number> {
-  const sample = () => os.cpus().reduce((sum, cpu) => ({ idle: sum.idle + cpu.times.idle, all: sum.all + Object.values(cpu.times).reduce((a, b) => a + b, 0) }), { idle: 0, all: 0 });
-  const before = sample();
-  await new Promise((resolve) => setTimeout(resolve, 500));
-  const after = sample();
-  const all = after.all - before.all;
-  return all > 0 ? os.cpus().length * (1 - (after.idle - before.idle) / all) : 0;
+  return Math.max(2, Math.min(cores * LANES_PER_CORE, MAX_DEFAULT_LANES, Math.floor(freeBytes / LANE_BYTES)));
 }
 
 const LANES_PER_CORE = 2;
 const MAX_DEFAULT_LANES = 16;
 /** A lane's browser context, its page and its devserver, with room to spare. */
 const LANE_BYTES = 400 * 1024 * 1024;
-
-/** Hands the items out to the lanes, each lane taking the next one as it finishes the last. */
-async function onLanes<T, R>(lanes: Lane[], items: readonly T[], run: (lane: Lane, item: T) => Promise<R>): Promise<R[]> {
-  const out: R[] = new Array(items.length);
-  let next = 0;
-  await Promise.all(
-    lanes.map(async (lane) => {
-      while (next < items.length) {
-        const at = next++;
-        out[at] = await run(lane, items[at]);
-      }
-    }),
-  );
-  return out;
-}
-
-/** Runs each item on the lanes, then once more each that failed; a pass the second time stands. */
-async function onLanesTwice<T, R extends { failures: string[] }>(
-  lanes: Lane[],
-  items: readonly T[],
-  run: (lane: Lane, item: T) => Promise<R>,
-  passedAgain: (item: T) => void,
-): Promise<R[]> {
-  const results = await onLanes(lanes, items, run);
-  const unsure = items.filter((_, i) => results[i].failures.length);
-  const again = await onLanes(lanes, unsure, run);
-  unsure.forEach((item, i) => {
-    if (again[i].failures.length) return;
-    results[items.indexOf(item)] = again[i];
-    passedAgain(item);
-  });
-  return results;
-}
 
 /**
  * Runs the cells on the lanes, the longest first. A failed cell runs once more when the lanes are
@@ -171,20 +135,41 @@ export async function runCells<J extends Job>(
   jobs: readonly J[],
   run: (lane: Lane, job: J) => Promise<CellResult>,
   log: (line: string) => void = () => {},
+  limits?: Limits,
 ): Promise<{ results: CellResult[]; ranAgain: string[] }> {
   const ordered = longestFirst(jobs);
-  const first = await onLanes(lanes, ordered, async (lane, job) => {
-    const result = await run(lane, job);
-    log(describeCell(result));
-    return result;
+  const cut = (job: J, why: Cut): CellResult => ({
+    route: job.route.recipe.name,
+    scenario: job.scenario,
+    mode: job.mode,
+    ...cutFailure(why, limits),
+    notes: [],
+    ms: 0,
   });
+  const first = await onLanes(
+    lanes,
+    ordered,
+    async (lane, job) => {
+      const result = await run(lane, job);
+      log(describeCell(result));
+      return result;
+    },
+    cut,
+    limits,
+  );
   const outcome = new Map(ordered.map((job, i) => [job, first[i]]));
   const failed = ordered.filter((job) => outcome.get(job)!.failures.length);
-  const again = await onLanes(lanes, failed, async (lane, job) => {
-    const result = await run(lane, job);
-    log(`again ${describeCell(result)}`);
-    return result;
-  });
+  const again = await onLanes(
+    lanes,
+    failed,
+    async (lane, job) => {
+      const result = await run(lane, job);
+      log(`again ${describeCell(result)}`);
+      return result;
+    },
+    cut,
+    limits,
+  );
   const ranAgain: string[] = [];
   failed.forEach((job, i) => {
     if (again[i].failures.length) return;
@@ -192,6 +177,26 @@ export async function runCells<J extends Job>(
     ranAgain.push(`${job.route.recipe.name} × ${job.scenario.name}${job.mode === 'write' ? ' (send)' : ''}`);
   });
   return { results: jobs.map((job) => outcome.get(job)!), ranAgain };
+}
+
+/** What an item that did not run to its end failed with. */
+function cutFailure(why: Cut, limits: Limits | undefined): { failures: string[]; notWalked?: boolean } {
+  if (why === 'not walked') return { failures: ["not walked: the walk's limit came first"], notWalked: true };
+  return { failures: [`did not end within ${Math.round((limits?.cellMs ?? 0) / 1000)}s; its page was closed`] };
+}
+
+const cutProbe = (route: string, why: Cut, limits: Limits): ProbeResult => ({ route, requests: [], ms: 0, ...cutFailure(why, limits) });
+
+/** The work of a walk and the limit it gets: the opens and cells shared among its lanes. */
+export function walkPlan(options: Pick<WalkOptions, 'routes' | 'scenarios' | 'everyFault' | 'lanes' | 'limitMs'> = {}) {
+  const { routes, unwalkable } = planRoutes(options.routes);
+  const scenarios = options.scenarios ? walkScenarios.filter((s) => options.scenarios!.includes(s.name)) : walkScenarios;
+  const everyFault = options.everyFault ?? (Boolean(options.scenarios) || process.env.WALK_EVERY_FAULT === '1');
+  const jobs = plan(routes, scenarios, everyFault);
+  const opens = signedOutOpens(routes, linkPaths());
+  const lanes = Math.max(1, Math.min(options.lanes ?? defaultLanes(), jobs.length));
+  const limitMs = options.limitMs ?? walkLimitMs(routes.length + opens.length + jobs.length, lanes);
+  return { routes, unwalkable, scenarios, everyFault, jobs, opens, lanes, limitMs };
 }
 
 const describeCell = (r: CellResult) =>
@@ -202,13 +207,13 @@ export async function walk(options: WalkOptions = {}): Promise<WalkReport> {
   const log = options.log ?? (() => {});
   const distDir = path.resolve(options.distDir ?? path.join(__dirname, '..', '..', 'dist'));
   if (!existsSync(path.join(distDir, 'index.html'))) throw new Error(`no web build in ${distDir}: run \`npm run build:web\``);
-  const { routes, unwalkable } = planRoutes(options.routes);
-  const scenarios = options.scenarios ? walkScenarios.filter((s) => options.scenarios!.includes(s.name)) : walkScenarios;
-  const everyFault = options.everyFault ?? (Boolean(options.scenarios) || process.env.WALK_EVERY_FAULT === '1');
-  const jobs = plan(routes, scenarios, everyFault);
-  const laneCount = Math.max(1, Math.min(options.lanes ?? defaultLanes(process.env, undefined, undefined, await busyCores()), jobs.length));
+  const { routes, unwalkable, scenarios, everyFault, jobs, opens, lanes: laneCount, limitMs } = walkPlan(options);
+  // At the limit every lane stops taking cells and the browser and servers close.
+  const stop = new AbortController();
+  const deadline = setTimeout(() => stop.abort(), Math.max(0, limitMs - (Date.now() - started)));
 
   const servers: RunningDevServer[] = [];
+  const contexts = new Map<Lane, BrowserContext>();
   let browser: Browser | undefined;
   let probes: ProbeResult[] = [];
   let signedOut: ProbeResult[] = [];
@@ -221,20 +226,37 @@ export async function walk(options: WalkOptions = {}): Promise<WalkReport> {
       headless: true,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
+    const openPage = async (base: string) => {
+      // A 390 × 844 phone, narrower than the journeys' window: what does not fit shows here first.
+      const context = await browser!.newContext({ baseURL: base, locale: 'fa-IR', viewport: WALK_VIEWPORT });
+      const page = await context.newPage();
+      // Booked slots and dated screens read the same day at whatever hour the walk runs.
+      await pinClock(page);
+      page.setDefaultTimeout(15_000);
+      return { context, page, watch: new Watch(page) };
+    };
     const lanes = await Promise.all(
       Array.from({ length: laneCount }, async () => {
         // Its own server on a free port: faults and data are global to a server.
         const server = await startDevServer(0, { distDir, log: () => {}, notice: () => {} });
         servers.push(server);
-        // A 390 × 844 phone, narrower than the journeys' window: what does not fit shows here first.
-        const context = await browser!.newContext({ baseURL: server.url, locale: 'fa-IR', viewport: WALK_VIEWPORT });
-        const page = await context.newPage();
-        // Booked slots and dated screens read the same day at whatever hour the walk runs.
-        await pinClock(page);
-        page.setDefaultTimeout(15_000);
-        return { page, watch: new Watch(page), base: server.url } satisfies Lane;
+        const { context, page, watch } = await openPage(server.url);
+        const lane: Lane = { page, watch, base: server.url };
+        contexts.set(lane, context);
+        return lane;
       }),
     );
+    const limits: Limits = {
+      cellMs: options.cellLimitMs ?? CELL_LIMIT_MS,
+      stop: stop.signal,
+      // The overrun cell's page goes with its context; the cell's own steps then fail where they wait.
+      renew: async (lane) => {
+        await contexts.get(lane)?.close().catch(() => {});
+        const { context, page, watch } = await openPage(lane.base);
+        Object.assign(lane, { page, watch });
+        contexts.set(lane, context);
+      },
+    };
 
     // First every route without a fault: what it asks the server tells which faults can touch it.
     const probe = async (lane: Lane, route: WalkRoute) => {
@@ -246,17 +268,30 @@ export async function walk(options: WalkOptions = {}): Promise<WalkReport> {
       return result;
     };
     // A failed run without a fault is tried once more too, as a failed cell is.
-    probes = await onLanesTwice(lanes, routes, probe, (route) => ranAgain.push(`${route.recipe.name} without a fault`));
+    probes = await onLanesTwice(
+      lanes,
+      routes,
+      probe,
+      (route, why) => cutProbe(route.recipe.name, why, limits),
+      (route) => ranAgain.push(`${route.recipe.name} without a fault`),
+      limits,
+    );
 
     // Then every route once with no user stored: the login first where the route table asks for it.
     const signedOutStarted = Date.now();
-    const opens = signedOutOpens(routes, linkPaths());
     const openSignedOut = async (lane: Lane, open: (typeof opens)[number]) => {
       const result = await runSignedOut(lane, open);
       log(`${result.failures.length ? 'FAIL' : 'ok  '} ${result.route} signed out ${result.ms}ms${result.failures.length ? ': ' + result.failures.join('; ') : ''}`);
       return result;
     };
-    signedOut = await onLanesTwice(lanes, opens, openSignedOut, (open) => ranAgain.push(`${open.route} ${open.address} signed out`));
+    signedOut = await onLanesTwice(
+      lanes,
+      opens,
+      openSignedOut,
+      (open, why) => cutProbe(`${open.route} ${open.address}`, why, limits),
+      (open) => ranAgain.push(`${open.route} ${open.address} signed out`),
+      limits,
+    );
     signedOutMs = Date.now() - signedOutStarted;
 
     const probeOf = new Map(probes.map((p) => [p.route, p]));
@@ -281,12 +316,13 @@ export async function walk(options: WalkOptions = {}): Promise<WalkReport> {
         log(describeCell(skipped));
       } else toRun.push(job);
     }
-    const cells = await runCells(lanes, toRun, (lane, job) => runCell(lane, job.route, job.scenario, job.mode), log);
+    const cells = await runCells(lanes, toRun, (lane, job) => runCell(lane, job.route, job.scenario, job.mode), log, limits);
     cells.results.forEach((result, i) => outcome.set(toRun[i], result));
     ranAgain.push(...cells.ranAgain);
     // In the plan's order, however the lanes shared the cells out.
     for (const job of jobs) results.push(outcome.get(job)!);
   } finally {
+    clearTimeout(deadline);
     await browser?.close();
     await Promise.all(servers.map((s) => s.close()));
   }
@@ -301,6 +337,8 @@ export async function walk(options: WalkOptions = {}): Promise<WalkReport> {
     ranAgain,
     everyFault,
     lanes: laneCount,
+    limitMs,
+    stopped: stop.signal.aborted,
     failures: countFailures({ unwalkable, scenarios, probes, signedOut, results }),
     ms: Date.now() - started,
   };
@@ -320,6 +358,15 @@ function countFailures({
   const failedCells = new Set(results.filter((r) => r.failures.length).map((r) => `${r.route}|${r.scenario.name}`));
   const failedOpens = [...probes, ...signedOut].filter((p) => p.failures.length).length;
   return failedCells.size + unwalkable.length * scenarios.length + failedOpens;
+}
+
+/** The opens and cells the walk's limit left, in the table's order: "Route × fault", "Route signed out". */
+export function notWalked(report: Pick<WalkReport, 'probes' | 'signedOut' | 'results'>): string[] {
+  return [
+    ...report.probes.filter((p) => p.notWalked).map((p) => `${p.route} without a fault`),
+    ...(report.signedOut ?? []).filter((p) => p.notWalked).map((p) => `${p.route} signed out`),
+    ...report.results.filter((r) => r.notWalked).map((r) => `${r.route} × ${r.scenario.name}${r.mode === 'write' ? ' (send)' : ''}`),
+  ];
 }
 
 /** The part of a report about these routes, its totals counted again. */
@@ -385,10 +432,10 @@ export function formatReport(report: WalkReport): string {
   const row = (name: string) => routes.findIndex((r) => r.recipe.name === name);
   const column = (r: CellResult) => scenarios.findIndex((s) => s.name === r.scenario.name);
   const failed = results
-    .filter((r) => r.failures.length)
+    .filter((r) => r.failures.length && !r.notWalked)
     .sort((a, b) => row(a.route) - row(b.route) || column(a) - column(b) || a.mode.localeCompare(b.mode));
-  const failedProbes = report.probes.filter((p) => p.failures.length).sort((a, b) => row(a.route) - row(b.route));
-  const failedSignedOut = (report.signedOut ?? []).filter((p) => p.failures.length);
+  const failedProbes = report.probes.filter((p) => p.failures.length && !p.notWalked).sort((a, b) => row(a.route) - row(b.route));
+  const failedSignedOut = (report.signedOut ?? []).filter((p) => p.failures.length && !p.notWalked);
   if (failed.length || failedProbes.length || failedSignedOut.length) {
     lines.push('', 'failures:');
     for (const p of failedProbes) lines.push(`- ${p.route} without a fault: ${p.failures.join('; ')}`);
@@ -396,6 +443,11 @@ export function formatReport(report: WalkReport): string {
     for (const r of failed) {
       lines.push(`- ${r.route} × ${r.scenario.name}${r.mode === 'write' ? ' (send)' : ''}: ${r.failures.join('; ')}`);
     }
+  }
+  const left = notWalked(report);
+  if (left.length) {
+    lines.push('', `not walked: the walk stopped at its limit of ${Math.round((report.limitMs ?? 0) / 1000)}s`);
+    lines.push(...left.map((name) => `- ${name}`));
   }
   const counted = tallyLines(report.probes);
   // Marked apart from the failures' "- " lines, which the walk's test refuses.
@@ -406,7 +458,8 @@ export function formatReport(report: WalkReport): string {
   const signedOutCost = report.signedOut?.length
     ? `, of which ${Math.round((report.signedOutMs ?? 0) / 1000)}s the signed-out pass (${report.signedOut.length} opens)`
     : '';
-  lines.push(`walk took ${Math.round(report.ms / 1000)}s in ${report.lanes} lane${report.lanes === 1 ? '' : 's'}${signedOutCost}`);
+  const limit = report.limitMs ? ` (limit ${Math.round(report.limitMs / 1000)}s${report.stopped ? ', reached' : ''})` : '';
+  lines.push(`walk took ${Math.round(report.ms / 1000)}s${limit} in ${report.lanes} lane${report.lanes === 1 ? '' : 's'}${signedOutCost}`);
   lines.push(`walk: ${routes.length + unwalkable.length} routes × ${scenarios.length} scenarios, ${report.failures} failures`);
   return lines.join('\n');
 }
