@@ -194,7 +194,7 @@ export function walkPlan(options: Pick<WalkOptions, 'routes' | 'scenarios' | 'ev
   const everyFault = options.everyFault ?? (Boolean(options.scenarios) || process.env.WALK_EVERY_FAULT === '1');
   const jobs = plan(routes, scenarios, everyFault);
   const opens = signedOutOpens(routes, linkPaths());
-  const lanes = Math.max(1, Math.min(options.lanes ?? defaultLanes(), jobs.length));
+  const lanes = Math.max(1, Math.min(options.lanes ?? defaultLanes(), Math.max(jobs.length, routes.length)));
   const limitMs = options.limitMs ?? walkLimitMs(routes.length + opens.length + jobs.length, lanes);
   return { routes, unwalkable, scenarios, everyFault, jobs, opens, lanes, limitMs };
 }
