@@ -20,14 +20,15 @@ export const CELL_LIMIT_MS = 120_000;
 /** What an item takes on average on a busy machine (about three times a quiet one's). */
 const ITEM_BUDGET_MS = 10_000;
 /** Launching the browser and the lanes' servers, and closing them. */
-const START_MS = 120_000;
+export const START_MS = 120_000;
 
 /**
  * The whole walk's limit, from the work each lane has: the opens (without a fault, signed out) and
- * the cells shared among the lanes. A slower machine or fewer lanes get more time, not a failure.
+ * the cells shared among the lanes, and never less than one cell's own limit. Fewer lanes get more
+ * time, not a failure.
  */
 export function walkLimitMs(items: number, lanes: number): number {
-  return START_MS + Math.ceil(items / Math.max(1, lanes)) * ITEM_BUDGET_MS;
+  return START_MS + Math.max(CELL_LIMIT_MS, Math.ceil(items / Math.max(1, lanes)) * ITEM_BUDGET_MS);
 }
 
 const stopped = (signal: AbortSignal) =>
@@ -51,7 +52,8 @@ async function bounded<R>(limits: Limits | undefined, lane: Lane, run: () => Pro
   clearTimeout(timer);
   if (first === 'stop') return cut('not walked');
   if (first === 'over') {
-    await limits.renew(lane);
+    // A lane that cannot be renewed (the walk closing) fails its next cells quickly instead.
+    await limits.renew(lane).catch(() => {});
     return cut('overran');
   }
   if ('error' in first) throw first.error;

@@ -6,6 +6,7 @@ import { tabTable } from '@/navigation/tabs';
 import { faultApplies, type CellResult, type Lane, type WalkRoute } from './cell';
 import type { SeenRequest } from './page';
 import { chunkFiles, registeredRoutes } from './registry';
+import { CELL_LIMIT_MS, START_MS, walkLimitMs } from './lanes';
 import { defaultLanes, formatReport, plan, reportFor, runCells, tallyLines, type Job, type WalkReport } from './runner';
 
 import { walkScenarios, type WalkScenario } from './scenarios';
@@ -247,5 +248,13 @@ describe('the routes walked', () => {
     for (const file of files) expect(existsSync(path.join(__dirname, '..', '..', file))).toBe(true);
     const walked = registeredRoutes().map((route) => route.name);
     expect(walked).toEqual(expect.arrayContaining(tabTable.map((tab) => tab.name)));
+  });
+});
+
+describe("the walk's limit", () => {
+  it('follows the cells per lane, and leaves one cell time to reach its own limit', () => {
+    expect(walkLimitMs(320, 16)).toBe(walkLimitMs(20, 1));
+    expect(walkLimitMs(2000, 2)).toBeGreaterThan(walkLimitMs(2000, 16));
+    expect(walkLimitMs(1, 16)).toBeGreaterThanOrEqual(START_MS + CELL_LIMIT_MS);
   });
 });
