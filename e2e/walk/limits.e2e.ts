@@ -39,10 +39,11 @@ describe('the walk on a machine too slow for it', () => {
       const report = await walk({
         distDir: process.env.WALK_DIST ?? DIST_DIR,
         routes: ['Home', HUNG],
-        scenarios: ['fault-500-json', 'fault-502-empty', 'fault-422', 'fault-406'],
+        // Its cells alone, each cut at 3 s and run again, outlast the walk's limit however fast the machine.
+        scenarios: ['fault-500-json', 'fault-502-empty', 'fault-500-html', 'fault-422', 'fault-406', 'fault-empty-list'],
         lanes: 1,
         cellLimitMs: 3000,
-        limitMs: 20_000,
+        limitMs: 30_000,
       });
       const text = formatReport(report);
       expect(report.stopped).toBe(true);
@@ -54,7 +55,7 @@ describe('the walk on a machine too slow for it', () => {
       expect(report.failures).toBeGreaterThanOrEqual(left.length);
       expect(await settled()).toEqual({ browsers: 0, servers: 0 });
     },
-    // Generous: the walk's own limit is 20 s; this is only so a walk that does not stop fails.
+    // Generous: the walk's own limit is 30 s; this is only so a walk that does not stop fails.
     120_000,
   );
 });
