@@ -7,3 +7,18 @@ export function appendUnseen<T>(held: readonly T[], items: readonly T[], keyOf: 
   const fresh = items.filter((item) => !seen.has(keyOf(item)));
   return fresh.length ? [...held, ...fresh] : [...held];
 }
+
+/**
+ * Where a list read page by page stands: the page asked for, and whether its reply is in and leaves
+ * more to ask. "More" is taken from the reply as it arrives, never from state drawn later, and is
+ * spent by the ask it allows: two end-of-list signals in a row ask once, and none asks past the end.
+ */
+export type PageCursor = { page: number; more: boolean };
+
+export const FIRST_PAGE: PageCursor = Object.freeze({ page: 1, more: false });
+
+/** The next page when the reply to this one left more; else the same cursor. */
+export function askNextPage(cursor: PageCursor): PageCursor {
+  return cursor.more ? { page: cursor.page + 1, more: false } : cursor;
+}
+

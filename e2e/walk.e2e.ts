@@ -1,5 +1,5 @@
 import { DIST_DIR } from './browser';
-import { formatReport, reportFor, SHELL_ROUTE, walk } from './walk/runner';
+import { formatReport, reportFor, SHELL_ROUTE, walk, walkPlan } from './walk/runner';
 
 /**
  * One of each way a screen reads (with a retry, signed out), sends and is reached (by its address, by
@@ -7,8 +7,10 @@ import { formatReport, reportFor, SHELL_ROUTE, walk } from './walk/runner';
  */
 const SAMPLE = ['Home', SHELL_ROUTE, 'PointPackage', 'ContactUs', 'Auth', 'UploadImage'];
 
-// A hung page must not hold CI.
-const WALK_LIMIT_MS = 15 * 60 * 1000;
+// Each walk stops at its own limit, which follows its cells per lane (a hung page must not hold CI,
+// a slower machine is no failure); jest's own allows for closing the browser and servers after it.
+const CLOSING_MS = 60_000;
+const WALK_LIMIT_MS = Math.max(walkPlan().limitMs, walkPlan({ routes: SAMPLE, lanes: 1 }).limitMs) + CLOSING_MS;
 
 /** The report without its timing and the cells a busy machine made run twice. */
 const table = (text: string) => text.split('\n').filter((line) => !/^(walk took|passed when run again)/.test(line));

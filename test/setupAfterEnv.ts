@@ -1,3 +1,4 @@
+import { forgetSharedReads } from '@/core/request/joinRunningReads';
 import { $notify } from '@/ui/toast/store';
 import { cleanupAsync } from '@testing-library/react-native/pure';
 import { settle } from '@/test/settle';
@@ -32,6 +33,7 @@ import { $imagePickerBottomSheet, CLOSED_IMAGE_PICKER } from '@/ui/imagePicker/s
 beforeEach(() => {
   resetFakeKeyValueStores();
   resetFakeSecureStore();
+  forgetSharedReads();
 });
 
 beforeEach(() => {

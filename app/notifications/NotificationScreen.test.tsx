@@ -75,7 +75,11 @@ describe('NotificationScreen', () => {
     await answer(pushPage(1, 13));
     expect(screen.getByText('بارگذاری')).toBeTruthy();
 
-    await reachEnd();
+    // Twice before anything is drawn again, as a fast scroll does: one ask.
+    act(() => {
+      fireEvent(screen.getByTestId('notification-list'), 'onEndReached');
+      fireEvent(screen.getByTestId('notification-list'), 'onEndReached');
+    });
     expect(pageCalls()).toHaveLength(2);
     expect(pageCalls()[1].settings.params).toEqual({ page: 2, count: 12 });
     expect(screen.getByText('اعلان 1')).toBeTruthy();

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useDeviceId, useGetNotification, useUpdatePushDelivery, type GetPushDto, type PushDto } from '@/core/notifications';
+import { askNextPage, FIRST_PAGE, type PageCursor } from '@/core/paging';
 import type { RequestState } from '@/core/request';
 import type { ScreenProps } from '@/navigation';
 import { NoResult, QueryScreen } from '@/ui/request';
@@ -18,7 +19,8 @@ export const INBOX_PAGE_SIZE = 12;
  */
 export function NotificationScreen({ navigation }: ScreenProps<'NotificationList'>) {
   const deviceId = useDeviceId();
-  const [page, setPage] = useState(1);
+  const [cursor, setCursor] = useState<PageCursor>(FIRST_PAGE);
+  const { page } = cursor;
   const [gathered, setGathered] = useState<PushDto[]>([]);
   // A page answered twice (a reload of one already shown) must not add its rows again.
   const appended = useRef(new Set<number>());
@@ -27,7 +29,9 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationList
   const onPage = useCallback(
     (pageNumber: number, id: string, state: RequestState<GetPushDto>) => {
       if (!state.data) return;
-      const [items] = state.data;
+      const [items, total] = state.data;
+      // Whether a further page is there comes with the page's own reply.
+      setCursor({ page: pageNumber, more: total > pageNumber * INBOX_PAGE_SIZE });
       if (!appended.current.has(pageNumber)) {
         appended.current.add(pageNumber);
         setGathered((before) => [...before, ...items]);
@@ -50,7 +54,7 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationList
 
   const total = query.data?.[1] ?? 0;
   const hasMore = query.isSuccess && total > page * INBOX_PAGE_SIZE;
-  const loadNext = hasMore && !query.isLoading ? () => setPage((p) => p + 1) : undefined;
+  const loadNext = cursor.more && !query.isLoading ? () => setCursor(askNextPage) : undefined;
   const footer = hasMore || (query.isLoading && page > 1) ? <Loading /> : null;
 
   if (!deviceId) return null;

@@ -38,6 +38,8 @@ export type CellResult = {
   skipped?: boolean;
   scenario: WalkScenario;
   mode: CellMode;
+  /** Not run to its end: the walk reached its limit first (its failure says so). */
+  notWalked?: boolean;
   failures: string[];
   /** What the cell saw that a pass does not show: refusals, renewals, replies out of order. */
   notes: string[];
@@ -141,6 +143,8 @@ async function reach(page: Page, route: WalkRoute): Promise<string | undefined> 
 
 export type ProbeResult = {
   route: string;
+  /** Not run to its end: the walk reached its limit first (its failure says so). */
+  notWalked?: boolean;
   failures: string[];
   requests: SeenRequest[];
   ms: number;

@@ -13,7 +13,7 @@ export const TOAST_TITLE = 'خطا';
 export type SeenReply = { method: string; path: string; url: string; status: number; at: number; body: Promise<unknown> };
 
 /** A request the page sent to its own origin, of any kind (pictures too): what a fault could touch. */
-export type SeenRequest = { method: string; path: string; multipart: boolean; bearer: boolean };
+export type SeenRequest = { method: string; path: string; multipart: boolean; bearer: boolean; /** "?a=1", or empty. */ query?: string };
 
 /** Everything a cell watches on its page: errors, requests in flight, the API replies. */
 export class Watch {
@@ -90,6 +90,7 @@ export class Watch {
     return {
       method: request.method(),
       path: new URL(request.url()).pathname,
+      query: new URL(request.url()).search,
       multipart: (headers['content-type'] ?? '').startsWith('multipart/form-data'),
       bearer: /^Bearer \S/.test(headers.authorization ?? ''),
     };

@@ -6,6 +6,7 @@ import { tabTable } from '@/navigation/tabs';
 import { faultApplies, type CellResult, type Lane, type WalkRoute } from './cell';
 import type { SeenRequest } from './page';
 import { chunkFiles, registeredRoutes } from './registry';
+import { CELL_LIMIT_MS, START_MS, walkLimitMs } from './lanes';
 import { defaultLanes, formatReport, plan, planRoutes, reportFor, runCells, tallyLines, type Job, type WalkReport } from './runner';
 
 import { walkScenarios, type WalkScenario } from './scenarios';
@@ -81,17 +82,15 @@ describe('faults of one group', () => {
 
 describe('the number of lanes', () => {
   const GB = 1024 ** 3;
-  it.each<[string, Record<string, string>, number, number, number, number]>([
-    ['two per core', {}, 6, 16 * GB, 0.2, 12],
-    ['two per core left free by other work', {}, 15, 16 * GB, 9.6, 10],
-    ['at most sixteen', {}, 64, 64 * GB, 0, 16],
-    ['as many as the free memory carries', {}, 15, 2 * GB, 0, 5],
-    ['at least two', {}, 1, 0.1 * GB, 0, 2],
-    ['at least two on a machine busier than its cores', {}, 15, 16 * GB, 40, 2],
-    ['WALK_LANES wins', { WALK_LANES: '3' }, 15, 16 * GB, 40, 3],
-    ['a WALK_LANES that is no count is ignored', { WALK_LANES: 'many' }, 6, 16 * GB, 0, 12],
-  ])('%s', (_, env, cores, free, load, lanes) => {
-    expect(defaultLanes(env, cores, free, load)).toBe(lanes);
+  it.each<[string, Record<string, string>, number, number, number]>([
+    ['two per core', {}, 6, 16 * GB, 12],
+    ['at most sixteen', {}, 64, 64 * GB, 16],
+    ['as many as the free memory carries', {}, 15, 2 * GB, 5],
+    ['at least two', {}, 1, 0.1 * GB, 2],
+    ['WALK_LANES wins', { WALK_LANES: '3' }, 15, 16 * GB, 3],
+    ['a WALK_LANES that is no count is ignored', { WALK_LANES: 'many' }, 6, 16 * GB, 12],
+  ])('%s', (_, env, cores, free, lanes) => {
+    expect(defaultLanes(env, cores, free)).toBe(lanes);
   });
 });
 
@@ -283,5 +282,13 @@ describe('the routes walked', () => {
     for (const file of files) expect(existsSync(path.join(__dirname, '..', '..', file))).toBe(true);
     const walked = registeredRoutes().map((route) => route.name);
     expect(walked).toEqual(expect.arrayContaining(tabTable.map((tab) => tab.name)));
+  });
+});
+
+describe("the walk's limit", () => {
+  it('follows the cells per lane, and leaves one cell time to reach its own limit', () => {
+    expect(walkLimitMs(320, 16)).toBe(walkLimitMs(20, 1));
+    expect(walkLimitMs(2000, 2)).toBeGreaterThan(walkLimitMs(2000, 16));
+    expect(walkLimitMs(1, 16)).toBeGreaterThanOrEqual(START_MS + CELL_LIMIT_MS);
   });
 });

@@ -2,19 +2,33 @@ import { z } from 'zod';
 
 import { config } from '@/core/config';
 import { axiosInstance } from '@/core/http';
-import { createMutateHook, createQueryHook } from '@/core/request';
+import { createMutateHook, createQueryHook, joinRunningReads } from '@/core/request';
+import { getUser } from '@/core/user';
 
-import { CartGroupBusinessResponse, GetCartItemResponse, UserAddressDto } from '@/features/marketplace';
+import { cartChangeGeneration, CartGroupBusinessResponse, GetCartItemResponse, UserAddressDto } from '@/features/marketplace';
 
 import type { AddressBody, CartGroupBody } from './schemas';
 
 const CART_ITEMS = '/api/v1/marketplace/cart/items';
+/** Long enough for the cart's screen to load after the app's start on a slow phone. */
+export const CART_READ_REUSE_MS = 5000;
+
+/**
+ * The app started on the cart reads it for the badge and, a moment later, for the screen: the
+ * screen joins the sync's read, or takes its answer if it came within the last seconds. A read for
+ * another user, or after a change of the cart began, goes out on its own.
+ */
+const cartReads = joinRunningReads(axiosInstance, {
+  keyOf: (settings) => `${getUser()?.id} ${cartChangeGeneration()} ${settings.url}`,
+  reuseMs: CART_READ_REUSE_MS,
+  reusable: (data) => GetCartItemResponse.safeParse(data).success,
+});
 
 /** The user's cart lines; every screen holds its own read and refreshes it itself. */
 export const [useGetUserCartDetails] = createQueryHook<GetCartItemResponse>(
   CART_ITEMS,
   { method: 'get', baseURL: config.baseUrl, defaultValidator: GetCartItemResponse },
-  axiosInstance,
+  cartReads,
 );
 
 /** Sets a line's quantity; `pathParams.id` is the line's `uid`. The reply is not read. */

@@ -1,4 +1,8 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
 import { Typo } from '@/ui/Typo';
 
 import { deleteUser, setUser } from '@/core/user';
@@ -6,7 +10,9 @@ import { beginCartChange, cartStorage, CART_COUNT_KEY, getCartCount, incrementCa
 import { makeUser } from '@/test/factories';
 import { mockedHttpClient } from '@/test/fakeHttpClient';
 
+import { CART_READ_REUSE_MS } from './api';
 import { CartProvider } from './cartSync';
+import { CartScreen } from './screens/CartScreen';
 
 jest.mock('@/core/http', () => jest.requireActual('@/test/fakeHttpClient').httpWithFakeClient());
 
@@ -191,5 +197,69 @@ describe('cart sync', () => {
       expect(getCartCount()).toBe(6);
       expect(http.calls).toHaveLength(1);
     });
+  });
+});
+
+describe('the cart opened with the app', () => {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  const reads = () => http.calls.filter((call) => call.settings.url === '/api/v1/marketplace/cart/items');
+  const tree = () => (
+    <CartProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Cart" component={CartScreen as ComponentType<object>} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </CartProvider>
+  );
+
+  const syncAlone = () =>
+    render(
+      <CartProvider>
+        <Typo>فروشگاه</Typo>
+      </CartProvider>,
+    );
+
+  it.each([
+    ['opened with the sync', false],
+    ['opened just after the sync was answered', true],
+  ])('reads the cart once for the badge and a screen %s', async (_, answeredFirst) => {
+    setCartCount(0);
+    setUser(makeUser({ id: 1 }));
+    const view = syncAlone();
+    if (answeredFirst) await act(() => reads()[0].reply(cart(2, 3)));
+    view.rerender(tree());
+    await act(async () => {});
+    expect(reads()).toHaveLength(1);
+    if (!answeredFirst) await act(() => reads()[0].reply(cart(2, 3)));
+    expect(getCartCount()).toBe(5);
+    expect(screen.getByTestId('quantity-line-1').props.children).toBe('3');
+    expect(reads()).toHaveLength(1);
+  });
+
+  it('reads afresh on a screen opened once the answer is some seconds old', async () => {
+    let now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    setUser(makeUser({ id: 1 }));
+    const view = syncAlone();
+    await act(() => reads()[0].reply(cart(2, 3)));
+    now += CART_READ_REUSE_MS + 1;
+    view.rerender(tree());
+    await act(async () => {});
+    expect(reads()).toHaveLength(2);
+    jest.restoreAllMocks();
+  });
+
+  it('reads afresh on a screen opened after a change of the cart began, and for another user', async () => {
+    setUser(makeUser({ id: 1 }));
+    const view = syncAlone();
+    const settled = beginCartChange();
+    view.rerender(tree());
+    await act(async () => {});
+    settled();
+    expect(reads()).toHaveLength(2);
+    // The screen's read runs on; another user's read is not that one.
+    act(() => setUser(makeUser({ id: 2 })));
+    expect(reads()).toHaveLength(3);
   });
 });

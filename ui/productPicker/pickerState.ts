@@ -1,4 +1,4 @@
-import { appendUnseen } from '@/core/paging';
+import { appendUnseen, askNextPage } from '@/core/paging';
 import type { CategorySchema, MarketType, ProductSchema } from './schemas';
 
 export type Market = MarketType;
@@ -12,7 +12,7 @@ export type PickerState = {
   market: Market;
   page: number;
   items: ProductSchema[];
-  /** Whether another page may follow: a reply of a whole page. */
+  /** Whether another page may follow: the current page's reply was a whole page (spent by the next ask). */
   more: boolean;
   chosen: ProductSchema | null;
   /** The market the chosen product was listed in when it was chosen. */
@@ -23,7 +23,7 @@ export type PickerState = {
   run: number;
 };
 
-export const startPicker = (): PickerState => ({ category: null, term: '', market: 'marketplace', page: 1, items: [], more: true, chosen: null, chosenMarket: null, failedPage: false, run: 0 });
+export const startPicker = (): PickerState => ({ category: null, term: '', market: 'marketplace', page: 1, items: [], more: false, chosen: null, chosenMarket: null, failedPage: false, run: 0 });
 
 /** What a read asked for; a reply is taken only for what the picker still asks. */
 export type ReadKey = Pick<PickerState, 'market' | 'term' | 'page'> & { categoryUid: string | undefined };
@@ -54,7 +54,7 @@ const sameKey = (a: ReadKey, b: ReadKey) => a.market === b.market && a.term === 
 export const hasQuery = (state: Pick<PickerState, 'category' | 'term'>) => state.category !== null || state.term !== '';
 
 // A new category, market or term starts the list over.
-const restart = (state: PickerState): PickerState => ({ ...state, page: 1, items: [], more: true, failedPage: false });
+const restart = (state: PickerState): PickerState => ({ ...state, page: 1, items: [], more: false, failedPage: false });
 
 export function pickerReducer(state: PickerState, action: PickerAction): PickerState {
   switch (action.type) {
@@ -67,7 +67,8 @@ export function pickerReducer(state: PickerState, action: PickerAction): PickerS
     case 'choose':
       return { ...state, chosen: action.product, chosenMarket: state.market };
     case 'more':
-      return state.more && !state.failedPage ? { ...state, page: state.page + 1 } : state;
+      // The page's own reply allowed one more ask, which this spends.
+      return state.failedPage ? state : { ...state, ...askNextPage(state) };
     case 'retry':
       return state.failedPage ? { ...state, failedPage: false, run: state.run + 1 } : state;
     case 'reply': {

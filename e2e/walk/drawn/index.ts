@@ -7,6 +7,7 @@ import { priceOrderRule } from './prices';
 import { closedSheetRule } from './closedSheets';
 import { opaqueSurfaceRule } from './opaqueSurfaces';
 import { accessibilityRule } from './accessibility';
+import { repeatedReadRule } from './repeatedReads';
 import { requestPathRule } from './requestPaths';
 import { textFitRule } from './texts';
 
@@ -22,7 +23,7 @@ export type DrawnRule = {
   check: (page: Page, requests: readonly SeenRequest[], tally?: Tally) => Promise<string[]>;
 };
 
-export const drawnRules: DrawnRule[] = [requestPathRule, pictureRule, priceOrderRule, textFitRule, closedSheetRule, opaqueSurfaceRule, accessibilityRule];
+export const drawnRules: DrawnRule[] = [requestPathRule, repeatedReadRule, pictureRule, priceOrderRule, textFitRule, closedSheetRule, opaqueSurfaceRule, accessibilityRule];
 
 /** Every rule's findings on the page as it stands, each line prefixed with its rule's name. */
 export async function checkDrawn(

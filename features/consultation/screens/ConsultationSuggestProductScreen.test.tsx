@@ -80,7 +80,11 @@ describe('the product picker', () => {
     await openPicker();
     await chooseCategory();
     await act(() => lastRead(MARKETPLACE).reply([products(1, size), 45]));
-    fireEvent(screen.getByTestId('product-list'), 'onEndReached');
+    // Twice before anything is drawn again, as a fast scroll does: one ask.
+    act(() => {
+      fireEvent(screen.getByTestId('product-list'), 'onEndReached');
+      fireEvent(screen.getByTestId('product-list'), 'onEndReached');
+    });
     expect(reads(MARKETPLACE)).toHaveLength(more ? 2 : 1);
     if (!more) return;
     expect(lastRead(MARKETPLACE).settings.params).toMatchObject({ page: 2 });

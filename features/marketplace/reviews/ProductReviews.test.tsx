@@ -125,6 +125,22 @@ describe('ProductReviewsScreen', () => {
     expect(server.requestsTo(REVIEWS)[0].params.count).toBe(10);
   });
 
+  it('asks each page once however fast the end comes again, and nothing past the last page', async () => {
+    const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+    serve({ 1: reviewsPage(ids(1, 10), 12), 2: reviewsPage([11, 12], 12), 3: reviewsPage([], 12) });
+    renderMarketplace([{ name: 'ProductReviews', params: { productId: UID } }]);
+    await act(async () => {});
+    const endTwice = () =>
+      act(async () => {
+        fireEvent(screen.getByTestId('reviews-list'), 'onEndReached');
+        fireEvent(screen.getByTestId('reviews-list'), 'onEndReached');
+      });
+    await endTwice();
+    expect(pagesAsked()).toEqual([1, 2]);
+    await endTwice();
+    expect(pagesAsked()).toEqual([1, 2]);
+  });
+
   it('shows the error screen for a failed later page, and its retry appends that page', async () => {
     const pages: Record<number, ReturnType<typeof reviewsPage> | 'fail'> = { 1: reviewsPage([1], 2), 2: 'fail' };
     serve(pages);

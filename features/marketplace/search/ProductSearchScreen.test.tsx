@@ -43,6 +43,13 @@ const settle = () => act(async () => {});
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const field = () => screen.getByPlaceholderText('جستجو در بازار وردانیکس');
 const endReached = () => act(async () => void screen.UNSAFE_getByType(FlatList).props.onEndReached());
+// Twice before anything is drawn again, as a fast scroll does.
+const endReachedTwice = () =>
+  act(async () => {
+    const { onEndReached } = screen.UNSAFE_getByType(FlatList).props;
+    onEndReached();
+    onEndReached();
+  });
 
 async function open(params?: object) {
   const view = renderMarketplace([{ name: 'ProductSearch', params }]);
@@ -104,9 +111,9 @@ describe('ProductSearchScreen', () => {
   it('loads pages up to the total and no further', async () => {
     await open();
     expect(names()).toHaveLength(10);
-    await endReached();
-    await endReached();
-    await endReached();
+    await endReachedTwice();
+    await endReachedTwice();
+    await endReachedTwice();
     expect(searches().map((p) => p.page)).toEqual([1, 2, 3]);
     // The list draws a first batch of rows; what it holds is all three pages, in page order.
     const rows = (screen.UNSAFE_getByType(FlatList).props.data as { name: string }[]).map((p) => p.name);

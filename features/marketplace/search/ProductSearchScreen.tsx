@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } 
 import { FlatList, ScrollView, View } from 'react-native';
 
 import { useTrackSearch } from '@/core/analytics';
+import { askNextPage, FIRST_PAGE, type PageCursor } from '@/core/paging';
 import { isAbortError, type RequestState } from '@/core/request';
 import { useUser } from '@/core/user';
 import type { ScreenProps } from '@/navigation';
@@ -73,10 +74,10 @@ function SearchProducts({ route, navigation }: ScreenProps<'ProductSearch'>) {
   const [user] = useUser();
 
   const [order, setOrder] = useState<PriceOrder>('desc');
-  const [page, setPage] = useState(1);
+  const [cursor, setCursor] = useState<PageCursor>(FIRST_PAGE);
+  const { page } = cursor;
   // Each answered page as it came; the list shows each one sorted by itself.
   const [pages, setPages] = useState<ProductDto[][]>([]);
-  const [total, setTotal] = useState<number | null>(null);
   const [loadingMore, setLoadingMore] = useState(false);
 
   // A new text, city or category starts over from page 1 with an empty list.
@@ -84,9 +85,8 @@ function SearchProducts({ route, navigation }: ScreenProps<'ProductSearch'>) {
   const [currentKey, setCurrentKey] = useState(searchKey);
   if (searchKey !== currentKey) {
     setCurrentKey(searchKey);
-    setPage(1);
+    setCursor(FIRST_PAGE);
     setPages([]);
-    setTotal(null);
     setLoadingMore(false);
   }
 
@@ -95,7 +95,8 @@ function SearchProducts({ route, navigation }: ScreenProps<'ProductSearch'>) {
       if (!data) return;
       const [items, count] = data;
       setPages((before) => (page === 1 ? [items] : [...before, items]));
-      setTotal(count);
+      // Whether a further page is there comes with this page's own reply.
+      setCursor({ page, more: page < pageCount(count) });
       setLoadingMore(false);
     };
     return {
@@ -134,15 +135,15 @@ function SearchProducts({ route, navigation }: ScreenProps<'ProductSearch'>) {
     // Past page 1 the list is rebuilt from page 1; on page 1 the last answer is sorted again.
     if (page > 1) {
       setPages([]);
-      setPage(1);
+      setCursor(FIRST_PAGE);
       setLoadingMore(false);
     }
   };
 
   const nextPage = () => {
-    if (loadingMore || search.isLoading || search.isError || total === null || page >= pageCount(total)) return;
+    if (!cursor.more || search.isLoading || search.isError) return;
     setLoadingMore(true);
-    setPage((now) => now + 1);
+    setCursor(askNextPage);
   };
 
   const cancelled = isAbortError(search.error);
