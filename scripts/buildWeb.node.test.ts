@@ -63,6 +63,64 @@ describe('the first screen drawn at build time', () => {
     expect(rendered.css).toMatch(/^<style id="react-native-stylesheet">/);
   });
 
+  describe('for a visitor who has been here before', () => {
+    /** A browser storage holding `values`, noting every key the app reads of it. */
+    function browserStorage(values: Record<string, string> = {}) {
+      const data = new Map(Object.entries(values));
+      const read = new Set<string>();
+      const storage = {
+        getItem: (key: string) => (read.add(key), data.get(key) ?? null),
+        setItem: (key: string, value: string) => void data.set(key, value),
+        removeItem: (key: string) => void data.delete(key),
+        key: (index: number) => [...data.keys()][index] ?? null,
+        get length() {
+          return data.size;
+        },
+      };
+      return { storage, read };
+    }
+
+    // A likely value of each thing the app stores, as the browser's stores write it, and whether it
+    // changes the first screen (so each sample is known to be one the app takes).
+    const samples: [key: string, value: string, changes: boolean][] = [
+      ['user\\user', JSON.stringify({ id: 7, firstName: 'مریم', lastName: 'احمدی', phone: '09120000001', roles: [] }), false],
+      ['mmkv.default\\campaign-active', 'true', true],
+      [
+        'visitedStatus\\visitedStatus',
+        JSON.stringify({
+          statuses: [{ id: 3, version: '1', meta: { type: 'update', priority: 1, actions: [], version: 999, supportedVersion: 1 } }],
+          visitedStatus: [],
+        }),
+        true,
+      ],
+    ];
+
+    let emptyRender: RenderedHome;
+    let readKeys: string[];
+    beforeAll(() => {
+      const empty = browserStorage();
+      emptyRender = renderFirstScreen(serverDist, empty.storage);
+      readKeys = [...empty.read];
+    });
+
+    it('draws the same page from an empty storage as from none', () => {
+      expect(emptyRender.html).toBe(rendered.html);
+    });
+
+    // Only a sample tells whether a stored value changes the first screen.
+    it('has a sample of every stored value the first render reads', () => {
+      const sampled = new Set(samples.map(([key]) => key));
+      expect(readKeys.filter((key) => !sampled.has(key))).toEqual([]);
+    });
+
+    // Markup that differs from the first render is thrown away with the presses held on it.
+    it.each(samples)('with %s stored, keeps the splash if the first screen differs from the empty one', (key, value, changes) => {
+      const differs = renderFirstScreen(serverDist, browserStorage({ [key]: value }).storage).html !== emptyRender.html;
+      expect(differs).toBe(changes);
+      if (differs) expect(rendered.splashKeys).toContain(key);
+    });
+  });
+
   describe('written into the page', () => {
     let outDir: string;
     let page: string;
@@ -98,10 +156,12 @@ describe('the first screen drawn at build time', () => {
 
     const fontAddress = () => `/assets/node_modules/vazirmatn/misc/UI-Farsi-Digits/fonts/webfonts/${path.basename(rendered.font.uri)}`;
 
+    type Stored = { user?: string; campaign?: string; statuses?: string };
+
     /** Runs the page's head script with the given address and stored values; the attributes it set on the page. */
-    function runHeadScript(address: string, stored: { user?: string; campaign?: string }, globals: object = {}): Set<string> {
-      const [userKey, campaignKey] = rendered.splashKeys;
-      const values: Record<string, string | undefined> = { [userKey]: stored.user, [campaignKey]: stored.campaign };
+    function runHeadScript(address: string, stored: Stored, globals: object = {}): Set<string> {
+      const [userKey, campaignKey, statusesKey] = rendered.splashKeys;
+      const values: Record<string, string | undefined> = { [userKey]: stored.user, [campaignKey]: stored.campaign, [statusesKey]: stored.statuses };
       const script = /<script>([\s\S]*?)<\/script>/.exec(page)?.[1] ?? '';
       const attributes = new Set<string>();
       const url = new URL(address, 'http://127.0.0.1');
@@ -117,7 +177,7 @@ describe('the first screen drawn at build time', () => {
     }
 
     /** Whether the head script keeps the splash at the address with the stored values. */
-    const keepsSplash = (address: string, stored: { user?: string; campaign?: string }) => runHeadScript(address, stored).has('data-splash');
+    const keepsSplash = (address: string, stored: Stored) => runHeadScript(address, stored).has('data-splash');
 
     // The mirror the server entry is exported from lies in the system's temporary folder or beside
     // the repo; either way an address names the export's own file.
@@ -136,6 +196,8 @@ describe('the first screen drawn at build time', () => {
       ['/', { user: '' }, false],
       // The campaign's banner would stand above the drawn section.
       ['/', { campaign: 'true' }, true],
+      // A stored notice covers the page.
+      ['/', { statuses: '{"statuses":[],"visitedStatus":[]}' }, true],
       ['/Points', {}, true],
       ['/?screen=Forum', {}, true],
     ])('at %s with %j stored keeps the splash: %s', (address, stored, splash) => {

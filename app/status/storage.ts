@@ -1,13 +1,13 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
-import { config } from '@/core/config';
+import { firstScreenStored } from '@/core/firstScreenStorage';
 import { getKeyValueStore } from '@/platform/kv';
 
 import { storedStatusesSchema, type StoredStatuses } from './schemas';
 
-const KEY = config.statusStorageKey;
+const { store, key: KEY } = firstScreenStored.statuses;
 
-export const statusStorage = getKeyValueStore(KEY);
+export const statusStorage = getKeyValueStore(store);
 
 const emptyRecord = (): StoredStatuses => ({ statuses: [], visitedStatus: [] });
 
