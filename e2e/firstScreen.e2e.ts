@@ -132,4 +132,26 @@ describe('Home drawn into the page at build time', () => {
     expect(errors).toEqual([]);
     await fresh.close();
   });
+
+  it('draws a stored update notice on reload with no React error', async () => {
+    const reset = (scenario?: string) =>
+      fetch(`${block.journey.server.url}/__dev/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(scenario ? { scenario } : {}),
+      });
+    await reset('status-update');
+    const { fresh, errors } = await open();
+    try {
+      await fresh.goto(`${block.journey.server.url}/`);
+      await fresh.getByText('نسخه جدید', { exact: true }).waitFor({ timeout: 30000 });
+      await fresh.reload();
+      await tookOver(fresh);
+      await fresh.getByText('نسخه جدید', { exact: true }).waitFor({ timeout: 30000 });
+      expect(errors).toEqual([]);
+    } finally {
+      await fresh.close();
+      await reset();
+    }
+  });
 });
