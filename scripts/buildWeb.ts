@@ -99,8 +99,8 @@ const escapeScript = (text: string) => text.replace(/</g, '\\u003c');
  * makes Chrome hold the first paint for it (about 100 ms on a phone's link); a plain fetch does not,
  * and the face's own request takes the same response from the cache (hashed assets are immutable).
  */
-function headScript(splashKeys: string[], font: string): string {
-  return `(function(){try{fetch(${escapeScript(JSON.stringify(font))}).catch(function(){})}catch(e){}var d=document.documentElement,l=location,u=null;try{u=${escapeScript(JSON.stringify(splashKeys))}.some(function(k){return !!localStorage.getItem(k)})}catch(e){}if(u||l.pathname!=='/'||l.search)d.setAttribute('data-splash','');var p=window.__earlyPresses={targets:[],closed:false};document.addEventListener('click',function(e){var t=e.target;if(p.closed||!(t instanceof Element)||!t.closest('#root'))return;p.targets.push(t);e.preventDefault()},true)})();`;
+function headScript(splashKeys: RenderedHome['splashKeys'], font: string): string {
+  return `(function(){try{fetch(${escapeScript(JSON.stringify(font))}).catch(function(){})}catch(e){}var d=document.documentElement,l=location,u=null;try{u=${escapeScript(JSON.stringify(splashKeys))}.some(function(k){var v=localStorage.getItem(k.key);return !!v&&!(k.quiet&&new RegExp(k.quiet).test(v))})}catch(e){}if(u||l.pathname!=='/'||l.search)d.setAttribute('data-splash','');var p=window.__earlyPresses={targets:[],closed:false};document.addEventListener('click',function(e){var t=e.target;if(p.closed||!(t instanceof Element)||!t.closest('#root'))return;p.targets.push(t);e.preventDefault()},true)})();`;
 }
 
 /** Writes the drawn first screen, its styles and its typeface into the exported page. */

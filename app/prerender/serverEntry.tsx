@@ -6,7 +6,7 @@ import { AppRegistry } from 'react-native';
 
 import App from '@/app/App';
 import appJson from '@/app.json';
-import { firstScreenBrowserKeys } from '@/core/firstScreenStorage';
+import { firstScreenSplashKeys, type SplashKey } from '@/core/firstScreenStorage';
 import { fontFiles } from '@/ui/fontFiles';
 import { fontFamilies } from '@/ui/fontWeights';
 
@@ -19,9 +19,9 @@ export type RenderedHome = {
   font: { family: string; uri: string };
   /**
    * Browser storage keys of the values the first render reads (a stored user, a running campaign, the
-   * server's notices): the page keeps its splash while any is set.
+   * server's notices): the page keeps its splash while any holds a text that is not quiet.
    */
-  splashKeys: string[];
+  splashKeys: SplashKey[];
 };
 
 /** react-native-web's side of the registry: what a server render needs from it. */
@@ -42,7 +42,7 @@ function renderHome(): RenderedHome {
     html,
     css,
     font: { family: fontFamilies.regular, uri: Asset.fromModule(fontFiles.regular).uri },
-    splashKeys: firstScreenBrowserKeys(),
+    splashKeys: firstScreenSplashKeys(),
   };
 }
 

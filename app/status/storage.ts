@@ -35,8 +35,9 @@ export function getStoredStatuses(): StoredStatuses {
   return parseStoredStatuses(readText());
 }
 
-export function setStoredStatuses(record: StoredStatuses): void {
-  statusStorage.set(KEY, JSON.stringify(record));
+/** Written in a fixed order: the page's head script tells a record holding no status by its text. */
+export function setStoredStatuses({ statuses, visitedStatus }: StoredStatuses): void {
+  statusStorage.set(KEY, JSON.stringify({ statuses, visitedStatus }));
 }
 
 export function deleteStatuses(): void {
