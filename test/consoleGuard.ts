@@ -16,9 +16,13 @@ function whereFrom(): string {
 }
 
 let lastChecked = false;
+const doneKey = '__verdanixFileDone';
 
 for (const level of ['error', 'warn'] as const) {
+  const original = console[level];
   console[level] = (...args: unknown[]) => {
+    // Past the environment's last check jest's own console says "Cannot log after tests are done".
+    if ((globalThis as Record<string, unknown>)[doneKey]) return original(...args);
     const test = expect.getState().currentTestName;
     const when = lastChecked ? "after the file's last test" : test ? `in "${test}"` : 'outside a test';
     (held[key] ??= []).push(`console.${level} ${when}: ${format(...args)}\n${whereFrom()}`);

@@ -7,6 +7,7 @@
 const { promisify } = require('node:util');
 
 const KEY = '__verdanixUnexpectedConsole';
+const DONE_KEY = '__verdanixFileDone';
 const LATE_MS = 1000;
 
 // This realm's own timer, untouched by the file's fake timers.
@@ -49,6 +50,8 @@ function guardConsole(Base) {
       }
       const messages = this.global[KEY] ?? [];
       this.global[KEY] = [];
+      // Later output goes to jest's console, which by now reports it as logged after the tests.
+      this.global[DONE_KEY] = true;
       await super.teardown();
       if (messages.length) throw new Error(`Unexpected console output after the file's last test:\n\n${messages.join('\n\n')}`);
     }
