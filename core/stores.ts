@@ -1,6 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { map } from 'nanostores';
 
+import { firstScreenStored } from '@/core/firstScreenStorage';
 import { getUser, onStoredUserChange } from '@/core/user/storage';
 import { asyncStorage } from '@/platform/asyncStorage';
 import { getKeyValueStore } from '@/platform/kv';
@@ -23,17 +24,18 @@ export const $login = map<{ onLogin: (navigation: LoginNavigation) => void; next
  * Kept while the last campaign read said the seasonal campaign runs: Home then draws its banner from
  * the start, so the banner never pushes the page down when the read returns.
  */
-export const CAMPAIGN_ACTIVE_KEY = 'campaign-active';
+export const CAMPAIGN_ACTIVE_KEY = firstScreenStored.campaignActive.key;
+const campaignStore = () => getKeyValueStore(firstScreenStored.campaignActive.store);
 
 /** The seasonal campaign flags, written by the home screen's campaign read. */
 export const $yaldaCampaignStore = map<{ active: boolean; received: boolean }>({
-  active: getKeyValueStore().getBoolean(CAMPAIGN_ACTIVE_KEY) === true,
+  active: campaignStore().getBoolean(CAMPAIGN_ACTIVE_KEY) === true,
   received: false,
 });
 
 /** Sets the flags from a campaign read and keeps whether the campaign runs for the next start. */
 export function takeCampaignFlags(flags: { active: boolean; received: boolean }): void {
-  const store = getKeyValueStore();
+  const store = campaignStore();
   if (flags.active) store.set(CAMPAIGN_ACTIVE_KEY, true);
   else store.delete(CAMPAIGN_ACTIVE_KEY);
   $yaldaCampaignStore.set(flags);

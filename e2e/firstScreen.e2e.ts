@@ -132,4 +132,36 @@ describe('Home drawn into the page at build time', () => {
     expect(errors).toEqual([]);
     await fresh.close();
   });
+
+  it('draws a stored update notice on reload with no React error, and the drawn page again once none is held', async () => {
+    const reset = (scenario?: string) =>
+      fetch(`${block.journey.server.url}/__dev/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(scenario ? { scenario } : {}),
+      });
+    await reset('status-update');
+    const { fresh, errors } = await open();
+    try {
+      await fresh.goto(`${block.journey.server.url}/`);
+      await fresh.getByText('نسخه جدید', { exact: true }).waitFor({ timeout: 30000 });
+      await fresh.reload();
+      await tookOver(fresh);
+      await fresh.getByText('نسخه جدید', { exact: true }).waitFor({ timeout: 30000 });
+      // The server withdraws it: the next load keeps the splash and stores a list with no notice...
+      await reset();
+      await fresh.reload();
+      await tookOver(fresh);
+      await fresh.waitForFunction(() => localStorage.getItem('visitedStatus\\visitedStatus')?.startsWith('{"statuses":[],'), undefined, { timeout: 30000 });
+      // ...so the one after takes the drawn page over.
+      await fresh.reload();
+      await tookOver(fresh);
+      expect(await fresh.evaluate(() => document.documentElement.hasAttribute('data-splash'))).toBe(false);
+      expect(await fresh.getByText('نسخه جدید', { exact: true }).count()).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await fresh.close();
+      await reset();
+    }
+  });
 });

@@ -1,9 +1,10 @@
 /**
  * Every class name written in the code must be one the style builder (twrnc with the app's theme)
  * turns into a style: an unknown one (`bg-white` with no white in the palette) is dropped without a
- * word and the view draws nothing. Read: `className` and `…ClassName` props and object keys, `tws`
- * templates and `tws.style(…)`, `tw([…])`, and what those name in the same file (a const, a branch of
- * `?:`/`&&`/`||`, a const object's entries). A template's pieces glued to a `${…}` are left out.
+ * word and the view draws nothing. Read: `className`, `…ClassName`, `…Class(es)` and `textColor`
+ * props, object keys and consts, `tws` templates and `tws.style(…)`, `tw([…])`, and what those name in
+ * the same file (a const, a branch of `?:`/`&&`/`||`, a const object's entries, a template's `${…}`
+ * standing as words of its own). A template's pieces glued to a `${…}` are left out.
  */
 const path = require('node:path');
 
@@ -36,7 +37,9 @@ function problemOf(name) {
   return problem;
 }
 
-const isClassKey = (name) => name === 'className' || /ClassName$/.test(name);
+// Names that hold classes: `className` and `…ClassName` props, `…Class`/`…Classes` values (what a
+// hook hands its callers), and the toast's `textColor`.
+const isClassKey = (name) => name === 'className' || /(ClassName|Class|Classes)$/.test(name) || name === 'textColor';
 
 function unwrap(node) {
   while (node && ['TSAsExpression', 'TSSatisfiesExpression', 'TSNonNullExpression', 'ChainExpression'].includes(node.type)) {
@@ -121,12 +124,21 @@ module.exports = {
         case 'Literal':
           if (typeof node.value === 'string') checkText(node, node.value);
           return;
-        case 'TemplateLiteral':
+        case 'TemplateLiteral': {
+          const texts = node.quasis.map((q) => q.value.cooked ?? q.value.raw);
           node.quasis.forEach((q, i) => {
-            const text = q.value.cooked ?? q.value.raw;
-            checkText(q, text, i > 0 && !/^\s/.test(text), i < node.quasis.length - 1 && !/\s$/.test(text));
+            checkText(q, texts[i], i > 0 && !/^\s/.test(texts[i]), i < node.quasis.length - 1 && !/\s$/.test(texts[i]));
+          });
+          // A value standing as words of its own holds whole classes; one glued to text is a piece.
+          node.expressions.forEach((e, i) => {
+            const before = texts[i];
+            const after = texts[i + 1];
+            const gluedBefore = before === '' ? i > 0 : !/\s$/.test(before);
+            const gluedAfter = after === '' ? i < node.expressions.length - 1 : !/^\s/.test(after);
+            if (!gluedBefore && !gluedAfter) checkExpression(e, depth + 1);
           });
           return;
+        }
         case 'ConditionalExpression':
           checkExpression(node.consequent, depth + 1);
           checkExpression(node.alternate, depth + 1);
@@ -175,6 +187,9 @@ module.exports = {
         const value = node.value.type === 'AssignmentPattern' ? node.value.right : node.value;
         if (node.parent.type === 'ObjectPattern' && node.value.type !== 'AssignmentPattern') return;
         checkExpression(value);
+      },
+      VariableDeclarator(node) {
+        if (node.id.type === 'Identifier' && isClassKey(node.id.name) && node.init) checkExpression(node.init);
       },
       TaggedTemplateExpression(node) {
         if (isTws(node.tag)) checkExpression(node.quasi);

@@ -24,6 +24,15 @@ function elementAt(html: string, start: number): string {
 
 const decode = (text: string) => text.replace(/&quot;/g, '"').replace(/&#x27;/g, "'").replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
 
+// Where the browser's stores keep the user, the campaign flag and the server's notices.
+const USER = 'user\\user';
+const CAMPAIGN = 'mmkv.default\\campaign-active';
+const STATUSES = 'visitedStatus\\visitedStatus';
+const UPDATE_NOTICE = JSON.stringify({
+  statuses: [{ id: 3, version: '1', meta: { type: 'update', priority: 1, actions: [], version: 999, supportedVersion: 1 } }],
+  visitedStatus: [],
+});
+
 /** The texts of the markup, each with the style of the element that holds it. */
 function textsIn(html: string): { text: string; style: string }[] {
   const texts: { text: string; style: string }[] = [];
@@ -98,10 +107,8 @@ describe('the first screen drawn at build time', () => {
 
     const fontAddress = () => `/assets/node_modules/vazirmatn/misc/UI-Farsi-Digits/fonts/webfonts/${path.basename(rendered.font.uri)}`;
 
-    /** Runs the page's head script with the given address and stored values; the attributes it set on the page. */
-    function runHeadScript(address: string, stored: { user?: string; campaign?: string }, globals: object = {}): Set<string> {
-      const [userKey, campaignKey] = rendered.splashKeys;
-      const values: Record<string, string | undefined> = { [userKey]: stored.user, [campaignKey]: stored.campaign };
+    /** Runs the page's head script at the address with the browser storage holding `values`; the attributes it set. */
+    function runHeadScript(address: string, values: Record<string, string | undefined>, globals: object = {}): Set<string> {
       const script = /<script>([\s\S]*?)<\/script>/.exec(page)?.[1] ?? '';
       const attributes = new Set<string>();
       const url = new URL(address, 'http://127.0.0.1');
@@ -117,7 +124,7 @@ describe('the first screen drawn at build time', () => {
     }
 
     /** Whether the head script keeps the splash at the address with the stored values. */
-    const keepsSplash = (address: string, stored: { user?: string; campaign?: string }) => runHeadScript(address, stored).has('data-splash');
+    const keepsSplash = (address: string, values: Record<string, string | undefined>) => runHeadScript(address, values).has('data-splash');
 
     // The mirror the server entry is exported from lies in the system's temporary folder or beside
     // the repo; either way an address names the export's own file.
@@ -132,14 +139,69 @@ describe('the first screen drawn at build time', () => {
 
     it.each([
       ['/', {}, false],
-      ['/', { user: '{"id":1}' }, true],
-      ['/', { user: '' }, false],
+      ['/', { [USER]: '{"id":1}' }, true],
+      ['/', { [USER]: '' }, false],
       // The campaign's banner would stand above the drawn section.
-      ['/', { campaign: 'true' }, true],
+      ['/', { [CAMPAIGN]: 'true' }, true],
+      // A stored notice covers the page; a record holding none draws nothing.
+      ['/', { [STATUSES]: UPDATE_NOTICE }, true],
+      ['/', { [STATUSES]: '{"statuses":[],"visitedStatus":[3]}' }, false],
       ['/Points', {}, true],
       ['/?screen=Forum', {}, true],
     ])('at %s with %j stored keeps the splash: %s', (address, stored, splash) => {
       expect(keepsSplash(address, stored)).toBe(splash);
+    });
+
+    describe('for a visitor who has been here before', () => {
+      /** A browser storage holding `values`, noting every key the app reads of it. */
+      function browserStorage(values: Record<string, string> = {}) {
+        const data = new Map(Object.entries(values));
+        const read = new Set<string>();
+        const storage = {
+          getItem: (key: string) => (read.add(key), data.get(key) ?? null),
+          setItem: (key: string, value: string) => void data.set(key, value),
+          removeItem: (key: string) => void data.delete(key),
+          key: (index: number) => [...data.keys()][index] ?? null,
+          get length() {
+            return data.size;
+          },
+        };
+        return { storage, read };
+      }
+
+      // A likely value of each thing the app stores, as the browser's stores write it, and whether it
+      // changes the first screen (so each sample is known to be one the app takes).
+      const samples: [key: string, value: string, changes: boolean][] = [
+        [USER, JSON.stringify({ id: 7, firstName: 'مریم', lastName: 'احمدی', phone: '09120000001', roles: [] }), false],
+        [CAMPAIGN, 'true', true],
+        [STATUSES, UPDATE_NOTICE, true],
+        [STATUSES, JSON.stringify({ statuses: [], visitedStatus: [3] }), false],
+      ];
+
+      let emptyRender: RenderedHome;
+      let readKeys: string[];
+      beforeAll(() => {
+        const empty = browserStorage();
+        emptyRender = renderFirstScreen(serverDist, empty.storage);
+        readKeys = [...empty.read];
+      });
+
+      it('draws the same page from an empty storage as from none', () => {
+        expect(emptyRender.html).toBe(rendered.html);
+      });
+
+      // Only a sample tells whether a stored value changes the first screen.
+      it('has a sample of every stored value the first render reads', () => {
+        const sampled = new Set(samples.map(([key]) => key));
+        expect(readKeys.filter((key) => !sampled.has(key))).toEqual([]);
+      });
+
+      // Markup that differs from the first render is thrown away with the presses held on it.
+      it.each(samples)('with %s = %s stored, keeps the splash if the first screen differs from the empty one', (key, value, changes) => {
+        const differs = renderFirstScreen(serverDist, browserStorage({ [key]: value }).storage).html !== emptyRender.html;
+        expect(differs).toBe(changes);
+        if (differs) expect(keepsSplash('/', { [key]: value })).toBe(true);
+      });
     });
   });
 });

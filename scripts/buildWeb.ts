@@ -8,14 +8,18 @@ import path from 'node:path';
 import vm from 'node:vm';
 
 import type { RenderedHome } from '../app/prerender/serverEntry';
+import type { TextStorage } from '../platform/kv/storageStore';
 
 import { exportWeb, REPO_ROOT, run } from './webExport';
 
 /** The entry that draws Home to a string, bundled by the same Metro config as the app. */
 export const SERVER_ENTRY = 'app/prerender/serverEntry.tsx';
 
-/** Runs the exported bundle of the server entry in Node and asks it for the page's first screen. */
-export function renderFirstScreen(serverDist: string): RenderedHome {
+/**
+ * Runs the exported bundle of the server entry in Node and asks it for the page's first screen. The
+ * build gives it no storage (nobody is stored); a check may give one, to draw a returning visitor's.
+ */
+export function renderFirstScreen(serverDist: string, storage?: TextStorage): RenderedHome {
   const page = readFileSync(path.join(serverDist, 'index.html'), 'utf8');
   const scripts = [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
   if (scripts.length === 0) throw new Error(`No script in ${serverDist}/index.html`);
@@ -25,9 +29,10 @@ export function renderFirstScreen(serverDist: string): RenderedHome {
   const context = vm.createContext({}) as Record<string, unknown>;
   const builtIns = new Set(vm.runInContext('Object.getOwnPropertyNames(globalThis)', context) as string[]);
   for (const name of Object.getOwnPropertyNames(globalThis)) {
-    if (!builtIns.has(name) && name !== 'global') context[name] = (globalThis as Record<string, unknown>)[name];
+    if (!builtIns.has(name) && name !== 'global' && name !== 'localStorage') context[name] = (globalThis as Record<string, unknown>)[name];
   }
   context.global = context;
+  if (storage) context.localStorage = storage;
   // The app's timers (analytics, retries) must not keep the build alive or run later.
   const timers: ReturnType<typeof setTimeout>[] = [];
   context.setTimeout = (...args: Parameters<typeof setTimeout>) => {
@@ -87,15 +92,15 @@ const escapeScript = (text: string) => text.replace(/</g, '\\u003c');
 
 /**
  * Before the markup is parsed: the drawn Home is the page only at "/" with nobody stored; any other
- * address, or a visitor with a stored user or a running campaign, keeps the splash (`data-splash`) and the app draws
+ * address, or a visitor with a value stored that the first render reads, keeps the splash (`data-splash`) and the app draws
  * anew. The presses on the markup before the app runs are held for it (app/prerender/takeover).
  *
  * It also starts the download of the face the text is drawn in. A `<link rel="preload">` of a font
  * makes Chrome hold the first paint for it (about 100 ms on a phone's link); a plain fetch does not,
  * and the face's own request takes the same response from the cache (hashed assets are immutable).
  */
-function headScript(splashKeys: string[], font: string): string {
-  return `(function(){try{fetch(${escapeScript(JSON.stringify(font))}).catch(function(){})}catch(e){}var d=document.documentElement,l=location,u=null;try{u=${escapeScript(JSON.stringify(splashKeys))}.some(function(k){return !!localStorage.getItem(k)})}catch(e){}if(u||l.pathname!=='/'||l.search)d.setAttribute('data-splash','');var p=window.__earlyPresses={targets:[],closed:false};document.addEventListener('click',function(e){var t=e.target;if(p.closed||!(t instanceof Element)||!t.closest('#root'))return;p.targets.push(t);e.preventDefault()},true)})();`;
+function headScript(splashKeys: RenderedHome['splashKeys'], font: string): string {
+  return `(function(){try{fetch(${escapeScript(JSON.stringify(font))}).catch(function(){})}catch(e){}var d=document.documentElement,l=location,u=null;try{u=${escapeScript(JSON.stringify(splashKeys))}.some(function(k){var v=localStorage.getItem(k.key);return !!v&&!(k.quiet&&new RegExp(k.quiet).test(v))})}catch(e){}if(u||l.pathname!=='/'||l.search)d.setAttribute('data-splash','');var p=window.__earlyPresses={targets:[],closed:false};document.addEventListener('click',function(e){var t=e.target;if(p.closed||!(t instanceof Element)||!t.closest('#root'))return;p.targets.push(t);e.preventDefault()},true)})();`;
 }
 
 /** Writes the drawn first screen, its styles and its typeface into the exported page. */

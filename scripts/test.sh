@@ -31,6 +31,10 @@ layer expo-versions env CI=1 EXPO_OFFLINE=1 npx expo install --check
 layer typecheck npm run -s typecheck
 layer lint npm run -s lint
 layer jest jest_layer jest --selectProjects unit node
+# The app's users are in Tehran (UTC+3:30, no summer time), CI runs in UTC: the unit and component
+# tests once more in Tehran's zone, so a date drawn or compared in one zone only fails here.
+in_tehran() { TZ=Asia/Tehran jest_layer "$@"; }
+layer jest-tehran in_tehran jest-tehran --selectProjects unit
 layer integration jest_layer integration --selectProjects integration
 layer build-web npm run -s build:web
 # The phone's bundle: every import the phone resolves must resolve (a web-only pass proves nothing of it).

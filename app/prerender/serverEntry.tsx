@@ -6,9 +6,7 @@ import { AppRegistry } from 'react-native';
 
 import App from '@/app/App';
 import appJson from '@/app.json';
-import { config } from '@/core/config';
-import { CAMPAIGN_ACTIVE_KEY } from '@/core/stores';
-import { browserStorageKey, DEFAULT_STORE_ID } from '@/platform/kv';
+import { firstScreenSplashKeys, type SplashKey } from '@/core/firstScreenStorage';
 import { fontFiles } from '@/ui/fontFiles';
 import { fontFamilies } from '@/ui/fontWeights';
 
@@ -20,10 +18,10 @@ export type RenderedHome = {
   /** The regular face the markup's text is drawn in, declared by the page, which starts its download at once. */
   font: { family: string; uri: string };
   /**
-   * Browser storage keys whose presence makes the first screen differ from the markup (a stored user,
-   * a running campaign): the page keeps its splash while any is set.
+   * Browser storage keys of the values the first render reads (a stored user, a running campaign, the
+   * server's notices): the page keeps its splash while any holds a text that is not quiet.
    */
-  splashKeys: string[];
+  splashKeys: SplashKey[];
 };
 
 /** react-native-web's side of the registry: what a server render needs from it. */
@@ -44,10 +42,7 @@ function renderHome(): RenderedHome {
     html,
     css,
     font: { family: fontFamilies.regular, uri: Asset.fromModule(fontFiles.regular).uri },
-    splashKeys: [
-      browserStorageKey(config.userStorageKey, config.userStorageKey),
-      browserStorageKey(DEFAULT_STORE_ID, CAMPAIGN_ACTIVE_KEY),
-    ],
+    splashKeys: firstScreenSplashKeys(),
   };
 }
 

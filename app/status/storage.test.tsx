@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { firstScreenStored } from '@/core/firstScreenStorage';
+
 import { deleteStatuses, getStoredStatuses, setStoredStatuses, statusStorage, useStatuses } from './storage';
 import { makeAlert } from './testing';
 
@@ -14,6 +16,15 @@ describe('stored statuses', () => {
     expect(getStoredStatuses()).toEqual(record);
     deleteStatuses();
     expect(getStoredStatuses()).toEqual(empty);
+  });
+
+  // A quiet record lets a returning visitor keep the page drawn at build time.
+  it.each([
+    ['no status, with shown ids', true, { visitedStatus: [3, 4], statuses: [] }],
+    ['a status', false, { visitedStatus: [], statuses: [makeAlert({ id: 4 })] }],
+  ])('writes a record holding %s as a text the first screen counts as quiet: %s', (_name, quiet, record) => {
+    setStoredStatuses(record);
+    expect(firstScreenStored.statuses.quiet.test(statusStorage.getString('visitedStatus')!)).toBe(quiet);
   });
 
   it.each([

@@ -1,13 +1,13 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
-import { config } from '@/core/config';
+import { firstScreenStored } from '@/core/firstScreenStorage';
 import { getKeyValueStore } from '@/platform/kv';
 
 import { storedStatusesSchema, type StoredStatuses } from './schemas';
 
-const KEY = config.statusStorageKey;
+const { store, key: KEY } = firstScreenStored.statuses;
 
-export const statusStorage = getKeyValueStore(KEY);
+export const statusStorage = getKeyValueStore(store);
 
 const emptyRecord = (): StoredStatuses => ({ statuses: [], visitedStatus: [] });
 
@@ -35,8 +35,9 @@ export function getStoredStatuses(): StoredStatuses {
   return parseStoredStatuses(readText());
 }
 
-export function setStoredStatuses(record: StoredStatuses): void {
-  statusStorage.set(KEY, JSON.stringify(record));
+/** Written in a fixed order: the page's head script tells a record holding no status by its text. */
+export function setStoredStatuses({ statuses, visitedStatus }: StoredStatuses): void {
+  statusStorage.set(KEY, JSON.stringify({ statuses, visitedStatus }));
 }
 
 export function deleteStatuses(): void {

@@ -1,9 +1,11 @@
-import { config } from '@/core/config';
+import { firstScreenStored } from '@/core/firstScreenStorage';
 import { getKeyValueStore } from '@/platform/kv';
 
 import type { StoredUser, UserDto } from './schemas';
 
-export const userStorage = getKeyValueStore(config.userStorageKey);
+const { store, key: USER_KEY } = firstScreenStored.user;
+
+export const userStorage = getKeyValueStore(store);
 
 /** Parses the stored text; text that is not a user record counts as no user rather than a crash. */
 export function parseStoredUser(text: string | undefined): StoredUser | undefined {
@@ -19,12 +21,12 @@ export function parseStoredUser(text: string | undefined): StoredUser | undefine
 }
 
 export function readStoredUserText(): string | undefined {
-  return userStorage.getString(config.userStorageKey);
+  return userStorage.getString(USER_KEY);
 }
 
 /** Stores the record as JSON (dates become ISO text); everyone following the user is told. */
 export function setUser(user: UserDto | StoredUser): void {
-  userStorage.set(config.userStorageKey, JSON.stringify(user));
+  userStorage.set(USER_KEY, JSON.stringify(user));
 }
 
 /** A fresh parse on every call; absent when nothing or empty text is stored. */
@@ -33,13 +35,13 @@ export function getUser(): StoredUser | undefined {
 }
 
 export function deleteUser(): void {
-  userStorage.delete(config.userStorageKey);
+  userStorage.delete(USER_KEY);
 }
 
 /** Calls back after every write or removal of the stored user. */
 export function onStoredUserChange(listener: () => void): () => void {
   const subscription = userStorage.addOnValueChangedListener((key) => {
-    if (key === config.userStorageKey) listener();
+    if (key === USER_KEY) listener();
   });
   return () => subscription.remove();
 }

@@ -44,6 +44,18 @@ describe('lint rules of our own', () => {
     ['an unknown class in a const table the prop reads', 'ui/x.tsx', "const tone = { on: 'bg-primary', off: 'text-white' } as const;\nexport const a = <V className={tone[k]} />;", 'verdanix/known-classes'],
     ['an unknown class as a className default', 'ui/x.tsx', "export function A({ className = 'flex-[3]' }) { return className; }", 'verdanix/known-classes'],
     ['an unknown class hidden behind a platform prefix', 'ui/x.tsx', "export const a = <V className=\"ios:bg-white\" />;", 'verdanix/known-classes'],
+    ...[
+      ['the first branch of a conditional in a className template', 'export const a = <V className={`text-right ${on ? \'text-gray-4000\' : \'text-gray-400\'}`} />;'],
+      ['the second branch of a conditional in a tws template', 'export const a = tws`p-2 ${on ? \'bg-light\' : \'bg-whitee\'}`;'],
+      ['a value opening a template', 'export const a = <V className={`${on ? \'bg-white\' : \'\'} p-2`} />;'],
+      ["the right of && in a template", 'export const a = tws`p-2 ${on && \'bg-white\'}`;'],
+      ['either side of || in a template', 'export const a = tws`p-2 ${\'bg-white\' || given}`;'],
+      ['a template inside a template', 'export const a = tws`p-2 ${on ? `bg-white ${x}` : \'\'}`;'],
+      ["a const a template names", "const on = 'text-white';\nexport const a = tws`p-2 ${on}`;"],
+      ["a toast's textColor", "$notify.set({ notification: { title: 't', className: 'bg-red', textColor: 'text-white' } });"],
+      ['a class a hook returns', "export function useLook() { return { seasonal, linkClass: seasonal ? 'text-red' : 'text-whitee' }; }"],
+      ['a const named for its classes', "const textClass = on ? 'text-primary' : 'text-white';"],
+    ].map(([name, code]) => [`an unknown class in ${name}`, 'ui/x.tsx', code, 'verdanix/known-classes']),
   ])('refuses %s', async (_name, file, code, rule) => {
     expect(await ruleIds(file, code)).toContain(rule);
   });
@@ -64,6 +76,9 @@ describe('lint rules of our own', () => {
     ['classes of the palette and explicit values', 'ui/x.tsx', 'export const a = <V className="bg-light text-gray-500 bg-[#0000008C] flex-3" />;'],
     ['a platform\'s own class', 'ui/x.tsx', 'export const a = <V className="web:cursor-pointer ios:p-2" />;'],
     ['a template piece glued to a value', 'ui/x.tsx', 'export const a = tws`bg-${tone} p-${size}-x mt-2`;'],
+    ['values glued to a template\'s text', 'ui/x.tsx', 'export const a = tws`p-2 bg-${on ? \'white\' : \'black\'} ${on ? \'text\' : \'border\'}-primary`;'],
+    ['a value glued to the value before it', 'ui/x.tsx', 'export const a = tws`p-2 ${tone}${on ? \'-white\' : \'\'}`;'],
+    ['known classes in every branch of a template', 'ui/x.tsx', 'export const a = <V className={`text-right ${value ? (locked ? \'text-gray-400\' : \'text-gray-700\') : \'text-gray-400\'}`} />;'],
     ['texts that are not classes', 'ui/x.tsx', "export const a = <V title=\"bg-white\" accessibilityLabel={'truncate'} />;"],
   ])('allows %s', async (_name, file, code) => {
     const ids = await ruleIds(file, code);

@@ -11,7 +11,8 @@ const http = mockedHttpClient();
 
 const BANNER = '/business/v2/business-banner';
 const START = `${BANNER}/next-available-start-date`;
-const OFFERED_START = '2025-01-21T08:00:00.000Z';
+// Starts are drawn in the device's own time: given at 08:00 there, they read 08:00 in any zone.
+const OFFERED_START = new Date(2025, 0, 21, 8, 0).toISOString();
 
 const callsTo = (url: string, method = 'get') => http.calls.filter((c) => c.settings.url === url && c.settings.method === method);
 const lastTo = (url: string, method = 'get') => callsTo(url, method).at(-1)!;
@@ -116,7 +117,7 @@ describe('the text step', () => {
     press('نمایش برای 7 روز');
     expect(callsTo(START)).toHaveLength(3);
     expect(lastTo(START).settings.params).toEqual({ isNational: 'true', displayDayNumber: 7 });
-    await act(() => lastTo(START).reply({ date: '2025-01-23T08:00:00.000Z' }));
+    await act(() => lastTo(START).reply({ date: new Date(2025, 0, 23, 8, 0).toISOString() }));
     expect(screen.getByText('پنج\u200cشنبه 04 بهمن ساعت 08:00')).toBeTruthy();
     // A reply without a date leaves the shown start.
     press('محدوده استان کسب و کار و استان های مجاور');
