@@ -80,9 +80,14 @@ export function judgeViolations(violations: readonly AxeViolation[], allowed: re
 let engine: string | undefined;
 const engineSource = () => (engine ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
 
+/** Puts the rules engine in the page, once. */
+export async function loadEngine(page: Page): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(engineSource());
+}
+
 /** Runs the rules engine in the page as it stands and reads back its findings. */
 export async function readViolations(page: Page): Promise<AxeViolation[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(engineSource());
+  await loadEngine(page);
   return (await page.evaluate(VIOLATIONS_SCRIPT)) as AxeViolation[];
 }
 

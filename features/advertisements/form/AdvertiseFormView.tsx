@@ -10,6 +10,7 @@ import { FakeTextInput, FormField, TextInput } from '@/ui/input';
 import { colors } from '@/ui/theme';
 import { tw, tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
+import { Strip } from '@/ui/layout';
 
 import { CameraIcon, TrashIcon } from '../components/formIcons';
 
@@ -122,14 +123,14 @@ export function AdvertiseFormView(props: AdvertiseFormViewProps) {
           </Typo>
         )}
         {oldPhotos.length + photos.length > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tws`flex-row-reverse gap-2`}>
+          <Strip itemGap={8} paddingHorizontal={0}>
             {oldPhotos.map((address) => (
               <Thumb key={`old-${address}`} uri={address} label="عکس" onRemove={() => props.onRemoveOld?.(address)} />
             ))}
             {photos.map((photo) => (
               <Thumb key={`new-${photo.name}`} uri={photo.uri} label={photo.name} onRemove={() => props.onRemovePhoto(photo.name)} />
             ))}
-          </ScrollView>
+          </Strip>
         ) : null}
         <View style={tws`h-px bg-gray-100`} />
       </View>

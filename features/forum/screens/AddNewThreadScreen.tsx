@@ -15,6 +15,7 @@ import type { SnapPoint } from '@/ui/sheets';
 import { colors } from '@/ui/theme';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
+import { Strip } from '@/ui/layout';
 
 import { CameraIcon, TrashIcon } from '../art/icons';
 import { HIGH_PRIORITY_LABEL, PriorityRow, PUBLIC_LABEL, QuestionActions, QuestionTexts } from '../ask/QuestionParts';
@@ -143,10 +144,10 @@ export function AddNewThreadScreen({ navigation, route }: ScreenProps<'ForumAddT
       <KeyboardAvoidingView style={tws`flex-1 bg-light`} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={tws`w-full max-w-[720px] self-center gap-4 p-4`} keyboardShouldPersistTaps="handled">
           {img || photos.length > 0 ? (
-            <ScrollView horizontal contentContainerStyle={tws`flex-row-reverse gap-2`} showsHorizontalScrollIndicator={false}>
+            <Strip itemGap={8} paddingHorizontal={0}>
               {img ? <LazyImage src={img} style={[tws`rounded-lg`, { width: 96, height: 96 }]} testID="question-img" /> : null}
               {strip}
-            </ScrollView>
+            </Strip>
           ) : null}
           {photos.length < MAX_QUESTION_PHOTOS ? (
             <Pressable accessibilityRole="button" onPress={openPicker} style={tws`flex-row-reverse items-center justify-between gap-3`} testID="question-photo-row">

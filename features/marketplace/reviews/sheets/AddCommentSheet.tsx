@@ -12,6 +12,7 @@ import { Rate } from '@/ui/rate';
 import { StoreSheet } from '@/ui/sheets';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
+import { Strip } from '@/ui/layout';
 
 import { $addCommentSheet, $addImageToCommentSheet, $showCommentSentSheet, closeCommentSheet } from '../../stores';
 import { REVIEW_TEXT_MAX, SendFeedbackSchema, type SendFeedback, type SendFeedbackInput } from '../schemas';
@@ -143,7 +144,7 @@ export function AddCommentSheet() {
             </Typo>
             <Typo font="bodySm" className="text-gray-400">{`حداکثر ${MAX_REVIEW_PHOTOS} تصویر`}</Typo>
           </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tws`flex-row-reverse gap-2`}>
+          <Strip itemGap={8} paddingHorizontal={0}>
             {images.length < MAX_REVIEW_PHOTOS && (
               <Pressable
                 accessibilityRole="button"
@@ -173,7 +174,7 @@ export function AddCommentSheet() {
                 </Pressable>
               </View>
             ))}
-          </ScrollView>
+          </Strip>
         </View>
         {!!errorText?.trim() && (
           <View style={tws`rounded-xl bg-red-tr5 p-3`}>
