@@ -1,4 +1,5 @@
 import { loadEngine } from './accessibility';
+import { CODE_NAME } from './codeNames';
 import { firstFindings } from './findings';
 import type { DrawnRule } from './index';
 
@@ -13,7 +14,6 @@ export type StopSeen = {
 
 /** A round of Tab presses stops here, on pages with more stops: the first ones are what a user meets. */
 const MAX_STOPS = 80;
-const CODE_NAME = /^[a-z][a-z0-9]*(?:[A-Z][A-Za-z0-9]*)+$/;
 
 /**
  * Why a stop of the keyboard is a fault: it says nothing (no accessible name), says a code name
@@ -35,6 +35,7 @@ const focusedScript = `((index) => {
   const el = document.activeElement;
   if (!el || el === document.body || el === document.documentElement) return null;
   if (el.hasAttribute('data-walk-stop')) return { again: true };
+  const html = el.outerHTML;
   el.setAttribute('data-walk-stop', String(index));
   const r = el.getBoundingClientRect();
   let left = Math.max(r.left, 0), right = Math.min(r.right, window.innerWidth);
@@ -50,7 +51,6 @@ const focusedScript = `((index) => {
   const seen = Math.max(0, right - left) * Math.max(0, bottom - top);
   // A stop larger than the window shows enough when it fills the window.
   const room = Math.min(area, window.innerWidth * window.innerHeight);
-  const html = el.outerHTML;
   return { again: false, shown: Math.min(1, seen / room), what: html.slice(0, html.indexOf('>') + 1).slice(0, 120) };
 })`;
 

@@ -11,6 +11,7 @@ import { requestPathRule } from './requestPaths';
 import { textFitRule } from './texts';
 import { stripRule } from './strips';
 import { focusStopRule } from './focusStops';
+import { codeNameRule } from './codeNames';
 
 /** Adds to a count the report sums over the screens, for what is worth seeing but fails nothing. */
 export type Tally = (what: string, count: number) => void;
@@ -35,6 +36,7 @@ export const drawnRules: DrawnRule[] = [
   closedSheetRule,
   opaqueSurfaceRule,
   accessibilityRule,
+  codeNameRule,
   focusStopRule,
 ];
 
