@@ -15,6 +15,11 @@ export interface StripProps {
   /** The position, among the children drawn, of the chosen one: scrolled into view when it changes. */
   chosenIndex?: number;
   testID?: string;
+  /**
+   * Names the strip and makes it a stop of the keyboard, which can then scroll it: for a strip whose
+   * children take no focus of their own.
+   */
+  label?: string;
 }
 
 // Mirroring is off app-wide, so the strip flips itself and flips each child back: it then starts at
@@ -34,7 +39,7 @@ export function offsetShowing(item: Span, offset: number, viewWidth: number, roo
  * The kit's horizontal strip: it runs right to left, opens with its first child at its right edge and
  * keeps the chosen child, and the one that takes the keyboard's focus, in view.
  */
-export function Strip({ itemGap = 10, paddingHorizontal = 16, children, className, contentContainerStyle, chosenIndex, testID }: StripProps) {
+export function Strip({ itemGap = 10, paddingHorizontal = 16, children, className, contentContainerStyle, chosenIndex, testID, label }: StripProps) {
   // toArray drops empty children and keys each by its own key or its position.
   const items = Children.toArray(children).filter((child) => child !== '');
   const scroller = useRef<ScrollView>(null);
@@ -81,6 +86,7 @@ export function Strip({ itemGap = 10, paddingHorizontal = 16, children, classNam
     <View style={tws.style('w-full overflow-hidden', className ?? '')} testID={testID}>
       <ScrollView
         ref={scroller}
+        {...(label ? { focusable: true, role: 'group' as const, 'aria-label': label } : null)}
         horizontal
         showsHorizontalScrollIndicator={false}
         decelerationRate="fast"

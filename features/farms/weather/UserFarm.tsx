@@ -102,7 +102,7 @@ function Banner({ now }: { now: WeatherDataSchema }) {
 
 function ForecastStrip({ now }: { now: WeatherDataSchema }) {
   return (
-    <Strip itemGap={8} paddingHorizontal={4} contentContainerStyle={tws`py-2`} testID="forecast-strip">
+    <Strip itemGap={8} paddingHorizontal={4} contentContainerStyle={tws`py-2`} testID="forecast-strip" label={'پیش\u200cبینی هوا'}>
       {now.dailyForecast.map((entry, i) => (
         <View key={`${entry.time}-${i}`} testID="forecast-pill" style={tws`h-[115px] w-[72px] items-center justify-between rounded-full bg-light py-3 shadow-md`}>
           <Typo font="compactSm" className="font-900">
