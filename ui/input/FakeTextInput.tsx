@@ -5,6 +5,7 @@ import { colors } from '../theme';
 import { tws } from '../tw';
 import { Typo } from '../Typo';
 import { SearchIcon } from '../icons/SearchIcon';
+import { LIGHT_GREY_TEXT } from '../lightGrey';
 
 export interface FakeTextInputProps extends Omit<PressableProps, 'style' | 'children'> {
   className?: string;
@@ -36,7 +37,7 @@ export function PageSearchBar({ placeholder, onPress, className }: PageSearchBar
       className={`bg-light p-3 flex-row-reverse items-center ${className ?? ''}`}
     >
       <SearchIcon size={18} color={colors.gray[700]} />
-      <Typo font="bodyMd" numberOfLines={1} className="mx-2 flex-1 text-right text-gray-400">
+      <Typo {...LIGHT_GREY_TEXT} font="bodyMd" numberOfLines={1} className="mx-2 flex-1 text-right text-gray-400">
         {placeholder}
       </Typo>
     </FakeTextInput>

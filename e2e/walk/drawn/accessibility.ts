@@ -31,7 +31,8 @@ export const allowances: Allowance[] = [
   {
     id: 'color-contrast',
     fg: '#b0b8d0',
-    reason: "the theme's light grey (gray 400), the colour of secondary texts by design: ages, subtitles, units, hints",
+    html: /data-tone="light-grey"/,
+    reason: "the theme's light grey (gray 400) where the design fixes it, on a text the kit marks so (LIGHT_GREY_TEXT): placeholders and a few ages and labels",
   },
   {
     id: 'color-contrast',

@@ -19,6 +19,7 @@ import { FORM_TEXTS, keepPriceDigits } from './submit';
 import type { CreateAdvertiseSchema } from '../schemas';
 
 import type { AdvertiseFormInput } from './useAdvertiseForm';
+import { LIGHT_GREY_TEXT } from '@/ui/lightGrey';
 
 const THUMB = 80;
 
@@ -40,7 +41,7 @@ function ChoiceField({ label, value, placeholder, message, onPress, testID }: Ch
         {label}
       </Typo>
       <FakeTextInput testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} className="py-4 justify-center">
-        <Typo font="bodySm" className={tw(['text-right', value ? 'text-gray-800' : 'text-gray-400'])}>
+        <Typo {...LIGHT_GREY_TEXT} font="bodySm" className={tw(['text-right', value ? 'text-gray-800' : 'text-gray-400'])}>
           {value || placeholder}
         </Typo>
       </FakeTextInput>

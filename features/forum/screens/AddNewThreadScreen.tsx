@@ -25,6 +25,7 @@ import { useAskSend, useHighPriorityCost } from '../ask/useAskSend';
 import { positiveId } from '../routeParams';
 import type { CategoryDto } from '../schemas';
 import { $cropPicker } from '../stores';
+import { LIGHT_GREY_TEXT } from '@/ui/lightGrey';
 
 export const MAX_QUESTION_PHOTOS = 5;
 export const NO_TOPIC = 'درسته بندی انتخاب نشده است';
@@ -173,7 +174,7 @@ export function AddNewThreadScreen({ navigation, route }: ScreenProps<'ForumAddT
               دسته بندی
             </Typo>
             <FakeTextInput accessibilityRole="button" accessibilityLabel="دسته بندی" onPress={() => setTopicSheet(0)} className="bg-light py-3">
-              <Typo font="bodySm" className={topic ? 'text-right' : 'text-right text-gray-400'}>
+              <Typo {...LIGHT_GREY_TEXT} font="bodySm" className={topic ? 'text-right' : 'text-right text-gray-400'}>
                 {topic ? topic.title : 'انتخاب دسته بندی'}
               </Typo>
             </FakeTextInput>
@@ -192,7 +193,7 @@ export function AddNewThreadScreen({ navigation, route }: ScreenProps<'ForumAddT
                 </Typo>
               </Typo>
               <FakeTextInput accessibilityRole="button" accessibilityLabel="گیاه" onPress={openCrops} className="bg-light py-3">
-                <Typo font="bodySm" className={crop ? 'text-right' : 'text-right text-gray-400'}>
+                <Typo {...LIGHT_GREY_TEXT} font="bodySm" className={crop ? 'text-right' : 'text-right text-gray-400'}>
                   {crop ? crop.name_fa : 'انتخاب گیاه'}
                 </Typo>
               </FakeTextInput>

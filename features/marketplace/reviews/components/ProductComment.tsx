@@ -22,7 +22,7 @@ export function ProductComment({ name, text, rating, like, dislike, date, images
             {name.trim() || DEFAULT_REVIEWER_NAME}
           </Typo>
         </View>
-        <Typo font="bodySm" className="text-gray-400">
+        <Typo font="bodySm" className="text-gray-500">
           {date}
         </Typo>
       </View>

@@ -135,14 +135,14 @@ export function AddCommentSheet() {
             placeholder="نظر خود را درباره کیفیت، بستهبندی یا تجربه خرید بنویسید..."
             style={{ minHeight: 100, maxHeight: 160 }}
           />
-          <Typo font="bodySm" className="text-left text-gray-400">{`${description.length}/${REVIEW_TEXT_MAX}`}</Typo>
+          <Typo font="bodySm" className="text-left text-gray-500">{`${description.length}/${REVIEW_TEXT_MAX}`}</Typo>
         </View>
         <View style={tws`gap-2`}>
           <View style={tws`flex-row-reverse items-center justify-between`}>
             <Typo font="titleMd" className="text-gray-800">
               تصاویر محصول
             </Typo>
-            <Typo font="bodySm" className="text-gray-400">{`حداکثر ${MAX_REVIEW_PHOTOS} تصویر`}</Typo>
+            <Typo font="bodySm" className="text-gray-500">{`حداکثر ${MAX_REVIEW_PHOTOS} تصویر`}</Typo>
           </View>
           <Strip itemGap={8} paddingHorizontal={0}>
             {images.length < MAX_REVIEW_PHOTOS && (
