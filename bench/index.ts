@@ -18,7 +18,7 @@ import { longListDetails, measureLongList } from './figures/longList';
 import { probeStartup, type StartupProbe } from './figures/startup';
 import { timeTakeover, type TakeoverTimes } from './figures/takeover';
 import type { LayoutShift } from './figures/layoutShift';
-import { heldLayoutShift, HELD_REPLY_MS, timeToShown, type TimesOf } from './figures/timeToShown';
+import { heldLayoutShift, HELD_REPLY_MS, HELD_SCROLL_TO, timeToShown, type TimesOf } from './figures/timeToShown';
 import { measureUpload, PHOTO_BYTES, UPLOAD_BATCHES, UPLOAD_LINK_BATCHES, UPLOAD_LINK_RUNS, UPLOAD_RUNS, type UploadTimes } from './figures/upload';
 import { HOME_SECTION_TEST_ID } from './markers';
 import { printReport, ratioText, type Row } from './report';
@@ -333,6 +333,7 @@ async function main() {
         rows.push(
           shiftRow(`layout shift of the home load, every reply held ${seconds(HELD_REPLY_MS)}, largest burst (median), ${link.name} link`, held, true, [
             `the devserver's "fault-delay-3s": each API reply ${seconds(HELD_REPLY_MS)} late, so Home's sections draw before their reads arrive`,
+            `scrolled to "${HELD_SCROLL_TO}" once it is drawn, as a user reading on: only shifts inside the window count`,
           ]),
         );
       }

@@ -45,8 +45,11 @@ function firstPaintInPage(): number | null {
  */
 export const shownAt = (seen: number, paint: number | null) => Math.max(seen, paint ?? 0);
 
-/** A devserver fault armed for the load, and how long after the last request its replies may still land. */
-type Held = { scenario: string; quietMs: number };
+/**
+ * A devserver fault armed for the load, how long after the last request its replies may still land,
+ * and the text the page is scrolled to once it is drawn, as a user reading on would.
+ */
+type Held = { scenario: string; quietMs: number; scrollTo: string };
 
 /** One cold load of `/` on the link, CPU 4× slower. */
 async function timeOne(browser: Browser, server: BenchServer, target: Target, link: Link, held?: Held): Promise<LoadTimes> {
@@ -63,6 +66,12 @@ async function timeOne(browser: Browser, server: BenchServer, target: Target, li
     await bench.page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, TAKEOVER_MARK, { timeout: LOAD_LIMIT_MS });
     // Read once the page has painted: the drawn Home is in the tree before the browser paints it.
     const paint = await bench.page.evaluate(firstPaintInPage);
+    if (held) {
+      // Only what moves inside the window counts as a shift: the user has scrolled down to it.
+      const mark = bench.page.getByText(held.scrollTo, { exact: true }).first();
+      await mark.waitFor({ timeout: LOAD_LIMIT_MS });
+      await mark.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    }
     await quiet(server, held?.quietMs);
     return { shown: shownAt(seen.at, paint), paint, shift: layoutShiftOf(await bench.page.evaluate(shiftsInPage)) };
   } finally {
@@ -95,15 +104,18 @@ export async function timeToShown(
 
 /** How long the devserver holds every reply for the held-replies load ("fault-delay-3s"). */
 export const HELD_REPLY_MS = 3000;
+/** The heading of Home's articles, drawn before their read lands: the held load scrolls to it. */
+export const HELD_SCROLL_TO = 'آموزش ها و مقالات';
 
 /**
- * `runs` cold loads of Home with every API reply held HELD_REPLY_MS: the layout shift of each, measured
- * as the plain load's, until the held replies have landed and the network is quiet again.
+ * `runs` cold loads of Home with every API reply held HELD_REPLY_MS, scrolled to its articles once
+ * their heading is drawn: the layout shift of each, measured as the plain load's, until the held
+ * replies have landed and the network is quiet again.
  */
 export async function heldLayoutShift(browser: Browser, server: BenchServer, runs: number, link: Link): Promise<LayoutShift[]> {
   const shifts: LayoutShift[] = [];
   for (let round = 0; round < runs; round += 1) {
-    const one = await timeOne(browser, server, 'home', link, { scenario: 'fault-delay-3s', quietMs: QUIET_MS + HELD_REPLY_MS });
+    const one = await timeOne(browser, server, 'home', link, { scenario: 'fault-delay-3s', quietMs: QUIET_MS + HELD_REPLY_MS, scrollTo: HELD_SCROLL_TO });
     if (one.shift) shifts.push(one.shift);
     note(`${link.name} link, replies held ${seconds(HELD_REPLY_MS)}, round ${round + 1}/${runs}: layout shift ${one.shift?.burst.toFixed(3) ?? '—'}`);
   }
