@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
 import { LazyImage, Picture } from './images';
+import { FakeTextInput } from './input/FakeTextInput';
+import { Typo } from './Typo';
 import { ImageModal } from './images/ImageModal';
 import { Rate } from './rate';
 import { Spinner } from './spinner';
@@ -78,5 +80,18 @@ describe('the names the kit gives what it draws', () => {
   ])('a picture that opens full screen is a button named %s', (_, alt, name) => {
     render(<ImageModal src={src} alt={alt} />);
     expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it.each([
+    ['that opens a sheet is a stop', () => {}, undefined, true],
+    ['that only shows a value is none', undefined, -1, false],
+  ])('a field-like box %s', (_, onPress, tabIndex, focusable) => {
+    render(
+      <FakeTextInput testID="box" onPress={onPress}>
+        <Typo>۰۹۱۲۳۴۵۶۷۸۹</Typo>
+      </FakeTextInput>,
+    );
+    expect(screen.getByTestId('box').props.tabIndex).toBe(tabIndex);
+    expect(screen.getByTestId('box').props.focusable).toBe(focusable);
   });
 });

@@ -15,8 +15,10 @@ export interface FakeTextInputProps extends Omit<PressableProps, 'style' | 'chil
 
 /** Looks like a field but opens a sheet or a picker (or shows a value that cannot be edited). */
 export function FakeTextInput({ className, style, children, ...props }: FakeTextInputProps) {
+  // One that only shows a value opens nothing: no stop for the keyboard, in the browser too.
+  const shows = !props.onPress || !!props.disabled;
   return (
-    <Pressable {...props} style={[tws.style('px-3 rounded-lg border border-gray-100', className ?? ''), style]}>
+    <Pressable {...props} {...(shows ? { focusable: false, tabIndex: -1 as const } : null)} style={[tws.style('px-3 rounded-lg border border-gray-100', className ?? ''), style]}>
       {children}
     </Pressable>
   );
