@@ -30,8 +30,9 @@ export function ImageModal(props: LazyImageProps) {
 
   return (
     <>
-      {/* The browser knows no image button: it is a button named by the picture's text. */}
-      <Pressable accessibilityRole="button" accessibilityLabel={props.alt || OPEN_LABEL} onPress={() => setOpen(true)}>
+      {/* The browser knows no image button: it is a button, named by the picture's text within it or,
+          for a picture without one, by what it does. */}
+      <Pressable accessibilityRole="button" accessibilityLabel={props.alt ? undefined : OPEN_LABEL} onPress={() => setOpen(true)}>
         <LazyImage {...props} />
       </Pressable>
       {open && (
