@@ -17,7 +17,8 @@ import { featureTargets, probeFeatureFetches } from './figures/featureFetches';
 import { longListDetails, measureLongList } from './figures/longList';
 import { probeStartup, type StartupProbe } from './figures/startup';
 import { timeTakeover, type TakeoverTimes } from './figures/takeover';
-import { timeToShown, type TimesOf } from './figures/timeToShown';
+import type { LayoutShift } from './figures/layoutShift';
+import { heldLayoutShift, HELD_REPLY_MS, HELD_SCROLL_TO, timeToShown, type TimesOf } from './figures/timeToShown';
 import { measureUpload, PHOTO_BYTES, UPLOAD_BATCHES, UPLOAD_LINK_BATCHES, UPLOAD_LINK_RUNS, UPLOAD_RUNS, type UploadTimes } from './figures/upload';
 import { HOME_SECTION_TEST_ID } from './markers';
 import { printReport, ratioText, type Row } from './report';
@@ -203,9 +204,11 @@ function takeoverRows(link: Link, times: TakeoverTimes, blankShown: number[], bu
 }
 
 function layoutShiftRow(link: Link, times: TimesOf, budgeted: boolean): Row {
-  const figure = `layout shift of the home load, largest burst (median), ${link.name} link`;
+  return shiftRow(`layout shift of the home load, largest burst (median), ${link.name} link`, times.home.shift, budgeted);
+}
+
+function shiftRow(figure: string, shifts: readonly LayoutShift[], budgeted: boolean, more: string[] = []): Row {
   const budget = budgeted ? `≤ ${LAYOUT_SHIFT_BUDGET}` : '— (printed)';
-  const shifts = times.home.shift;
   if (!shifts.length) return notMeasured(figure, budget, 'no home load reported its layout shift');
   const burst = median(shifts.map((s) => s.burst));
   return {
@@ -217,6 +220,7 @@ function layoutShiftRow(link: Link, times: TimesOf, budgeted: boolean): Row {
     verdict: budgeted ? (burst <= LAYOUT_SHIFT_BUDGET ? 'within' : 'over') : 'no budget',
     details: [
       'from the start of navigation until the network is quiet after the takeover; a burst: shifts under 1 s apart, at most 5 s long',
+      ...more,
       `largest burst ${shifts.map((s) => s.burst.toFixed(3)).join('  ')}`,
       `sum           ${shifts.map((s) => `${s.sum.toFixed(3)} (${s.count})`).join('  ')}`,
     ],
@@ -323,6 +327,16 @@ async function main() {
       note(`takeover, the first tap and the first tab change: ${RUNS} cold loads of each, ${link.label} ...`);
       rows.push(...takeoverRows(link, await timeTakeover(browser, servers.home, RUNS, link), times.blank.shown, budgeted));
       rows.push(layoutShiftRow(link, times, budgeted));
+      if (budgeted) {
+        note(`layout shift with every reply held ${seconds(HELD_REPLY_MS)}: ${RUNS} cold loads of Home, ${link.label} ...`);
+        const held = await heldLayoutShift(browser, servers.home, RUNS, link);
+        rows.push(
+          shiftRow(`layout shift of the home load, every reply held ${seconds(HELD_REPLY_MS)}, largest burst (median), ${link.name} link`, held, true, [
+            `the devserver's "fault-delay-3s": each API reply ${seconds(HELD_REPLY_MS)} late, so Home's sections draw before their reads arrive`,
+            `scrolled to "${HELD_SCROLL_TO}" once it is drawn, as a user reading on: only shifts inside the window count`,
+          ]),
+        );
+      }
     }
 
     rows.push(...(await uploadRows(browser, harnessDist)));

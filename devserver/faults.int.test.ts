@@ -180,8 +180,8 @@ describe('fault scenarios over loopback', () => {
     expect(GetCropsSchema.parse(body)).toHaveLength(length);
   });
 
-  it('fault-delay-8s holds the answer back', async () => {
-    await reset({ scenario: 'fault-delay-8s', path: '/geo/*' });
+  it.each(['fault-delay-8s', 'fault-delay-3s'])('%s holds the answer back', async (scenario) => {
+    await reset({ scenario, path: '/geo/*' });
     const controller = new AbortController();
     const started = Date.now();
     const answer = get('/geo/v2/province', undefined, controller.signal).then(() => 'answered', () => 'aborted');

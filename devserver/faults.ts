@@ -16,6 +16,7 @@ export const faultNames = [
   'fault-empty-list',
   'fault-500-records',
   'fault-delay-8s',
+  'fault-delay-3s',
   'fault-drop-mid-reply',
   'fault-401-always',
   'fault-401-once',
@@ -34,6 +35,8 @@ export function isFault(name: unknown): name is FaultName {
 }
 
 export const FAULT_DELAY_MS = 8000;
+/** How long "fault-delay-3s" holds each reply: a slow network's late replies, which do arrive. */
+export const FAULT_HOLD_MS = 3000;
 /** How long the first reply of a query is held back in "fault-out-of-order". */
 export const OUT_OF_ORDER_HOLD_MS = 2500;
 export const LONG_LIST_LENGTH = 500;
@@ -416,6 +419,10 @@ export function faultMiddleware(holder: Holder, isApi: (method: string, path: st
       case 'fault-delay-8s':
         faults.record(c, 'delayed', bearer);
         await sleep(FAULT_DELAY_MS);
+        return next();
+      case 'fault-delay-3s':
+        faults.record(c, 'delayed', bearer);
+        await sleep(FAULT_HOLD_MS);
         return next();
       case 'fault-drop-mid-reply': {
         await next();

@@ -28,10 +28,11 @@ describe('the pop-up campaign in the browser', () => {
     expect(await page.locator('[data-surface]').count()).toBeGreaterThanOrEqual(2);
     expect(await opaqueSurfaceRule.check(page, [])).toEqual([]);
 
-    // A swipe: the strip scrolls one page towards its second slide and comes to rest.
+    // A swipe: the strip scrolls one page towards its second slide, to the left of the first, and comes
+    // to rest.
     const strip = page.getByTestId('popup-slides');
     await strip.hover();
-    await page.mouse.wheel(320, 0);
+    await page.mouse.wheel(-320, 0);
     await page.getByText('شرایط جشنواره').waitFor({ timeout: 10000 });
 
     await page.getByRole('button', { name: 'بستن', exact: true }).click();

@@ -42,4 +42,18 @@ describe('the home teasers in the browser', () => {
     await page.waitForURL(/\/forum/);
     expect(problems).toEqual([]);
   });
+
+  it('keep the room of the articles while their read is held, so the cards below stay put when it lands', async () => {
+    const { page, server } = journey;
+    await fetch(`${server.url}/__dev/reset`, { method: 'POST', body: JSON.stringify({ scenario: 'fault-delay-3s', path: '/blog/v2/post' }) });
+    await page.goto(`${server.url}/`);
+    const damages = page.getByText('فهرست آسیب ها');
+    await damages.waitFor({ timeout: 30000 });
+    // Drawn before the articles' reply: the loading block stands in their place.
+    expect(await page.locator('[data-testid^="article-card-"]').count()).toBe(0);
+    const before = (await damages.boundingBox())!.y;
+    await page.locator('[data-testid^="article-card-"]').first().waitFor({ timeout: 30000 });
+    expect((await damages.boundingBox())!.y).toBeCloseTo(before, 0);
+    expect(problems).toEqual([]);
+  });
 });

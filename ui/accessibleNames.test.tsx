@@ -3,6 +3,9 @@ import type { ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
 import { LazyImage, Picture } from './images';
+import { FakeTextInput } from './input/FakeTextInput';
+import { Typo } from './Typo';
+import { ImageModal } from './images/ImageModal';
 import { Rate } from './rate';
 import { Spinner } from './spinner';
 import { PressableCard } from './touch';
@@ -50,6 +53,7 @@ describe('the names the kit gives what it draws', () => {
     const control = screen.getByRole('button', { name: 'کود اوره' });
     expect(within(control).queryAllByRole('button').filter((b) => b !== control)).toEqual([]);
     expect(screen.getByTestId('card').props.accessible).toBe(false);
+    expect(screen.getByTestId('card').props.tabIndex).toBe(-1);
 
     fireEvent.press(screen.getByRole('button', { name: 'کود اوره' }));
     fireEvent.press(screen.getByTestId('card'));
@@ -64,8 +68,30 @@ describe('the names the kit gives what it draws', () => {
   ])('%s', (_, element, buttons, picture) => {
     render(element);
     expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(buttons);
-    // Stars that do nothing are no stops for the keyboard either.
+    // Stars that do nothing are no stops for the keyboard either, in the browser too (`tabIndex`).
     expect(screen.getAllByTestId(/^star-/).map((star) => star.props.focusable)).toEqual(POSITIONS.map(() => buttons.length > 0));
+    expect(screen.getAllByTestId(/^star-/).map((star) => star.props.tabIndex)).toEqual(POSITIONS.map(() => (buttons.length > 0 ? undefined : -1)));
     if (picture) expect(screen.getByLabelText(picture).props.accessibilityRole).toBe('image');
+  });
+
+  it.each([
+    ["with its caller's text", 'کود اوره', 'کود اوره'],
+    ['without one', undefined, 'نمایش تصویر'],
+  ])('a picture that opens full screen is a button named %s', (_, alt, name) => {
+    render(<ImageModal src={src} alt={alt} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it.each([
+    ['that opens a sheet is a stop', () => {}, undefined, true],
+    ['that only shows a value is none', undefined, -1, false],
+  ])('a field-like box %s', (_, onPress, tabIndex, focusable) => {
+    render(
+      <FakeTextInput testID="box" onPress={onPress}>
+        <Typo>۰۹۱۲۳۴۵۶۷۸۹</Typo>
+      </FakeTextInput>,
+    );
+    expect(screen.getByTestId('box').props.tabIndex).toBe(tabIndex);
+    expect(screen.getByTestId('box').props.focusable).toBe(focusable);
   });
 });

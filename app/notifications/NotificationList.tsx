@@ -39,7 +39,7 @@ const NotificationRow = memo(function NotificationRow({ item }: { item: PushDto 
           {item.title}
         </Typo>
         {age ? (
-          <Typo font="bodySm" className="text-gray-400">
+          <Typo font="bodySm" className="text-gray-500">
             {`${age} قبل`}
           </Typo>
         ) : null}

@@ -21,12 +21,12 @@ export type TimesOf = Record<'home' | 'blank', { paint: (number | null)[]; shown
 const QUIET_MS = 1500;
 const QUIET_LIMIT_MS = 30_000;
 
-/** Until nothing has reached the server for QUIET_MS (or QUIET_LIMIT_MS have gone by). */
-async function quiet(server: BenchServer): Promise<void> {
+/** Until nothing has reached the server for `quietMs` (or QUIET_LIMIT_MS have gone by). */
+async function quiet(server: BenchServer, quietMs = QUIET_MS): Promise<void> {
   const started = Date.now();
   for (;;) {
     const last = Math.max(server.served.at(-1)?.at ?? started, started);
-    if (Date.now() - last >= QUIET_MS || Date.now() - started >= QUIET_LIMIT_MS) return;
+    if (Date.now() - last >= quietMs || Date.now() - started >= QUIET_LIMIT_MS) return;
     await new Promise((done) => setTimeout(done, 200));
   }
 }
@@ -45,9 +45,15 @@ function firstPaintInPage(): number | null {
  */
 export const shownAt = (seen: number, paint: number | null) => Math.max(seen, paint ?? 0);
 
+/**
+ * A devserver fault armed for the load, how long after the last request its replies may still land,
+ * and the text the page is scrolled to once it is drawn, as a user reading on would.
+ */
+type Held = { scenario: string; quietMs: number; scrollTo: string };
+
 /** One cold load of `/` on the link, CPU 4× slower. */
-async function timeOne(browser: Browser, server: BenchServer, target: Target, link: Link): Promise<LoadTimes> {
-  await resetDevServer(server.url);
+async function timeOne(browser: Browser, server: BenchServer, target: Target, link: Link, held?: Held): Promise<LoadTimes> {
+  await resetDevServer(server.url, held?.scenario);
   const bench = await openBenchPage(browser, target, { link });
   try {
     if (target === 'home') await bench.page.addInitScript(observeShifts);
@@ -60,7 +66,13 @@ async function timeOne(browser: Browser, server: BenchServer, target: Target, li
     await bench.page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, TAKEOVER_MARK, { timeout: LOAD_LIMIT_MS });
     // Read once the page has painted: the drawn Home is in the tree before the browser paints it.
     const paint = await bench.page.evaluate(firstPaintInPage);
-    await quiet(server);
+    if (held) {
+      // Only what moves inside the window counts as a shift: the user has scrolled down to it.
+      const mark = bench.page.getByText(held.scrollTo, { exact: true }).first();
+      await mark.waitFor({ timeout: LOAD_LIMIT_MS });
+      await mark.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    }
+    await quiet(server, held?.quietMs);
     return { shown: shownAt(seen.at, paint), paint, shift: layoutShiftOf(await bench.page.evaluate(shiftsInPage)) };
   } finally {
     await bench.context.close();
@@ -88,4 +100,24 @@ export async function timeToShown(
     }
   }
   return times;
+}
+
+/** How long the devserver holds every reply for the held-replies load ("fault-delay-3s"). */
+export const HELD_REPLY_MS = 3000;
+/** The heading of Home's articles, drawn before their read lands: the held load scrolls to it. */
+export const HELD_SCROLL_TO = 'آموزش ها و مقالات';
+
+/**
+ * `runs` cold loads of Home with every API reply held HELD_REPLY_MS, scrolled to its articles once
+ * their heading is drawn: the layout shift of each, measured as the plain load's, until the held
+ * replies have landed and the network is quiet again.
+ */
+export async function heldLayoutShift(browser: Browser, server: BenchServer, runs: number, link: Link): Promise<LayoutShift[]> {
+  const shifts: LayoutShift[] = [];
+  for (let round = 0; round < runs; round += 1) {
+    const one = await timeOne(browser, server, 'home', link, { scenario: 'fault-delay-3s', quietMs: QUIET_MS + HELD_REPLY_MS, scrollTo: HELD_SCROLL_TO });
+    if (one.shift) shifts.push(one.shift);
+    note(`${link.name} link, replies held ${seconds(HELD_REPLY_MS)}, round ${round + 1}/${runs}: layout shift ${one.shift?.burst.toFixed(3) ?? '—'}`);
+  }
+  return shifts;
 }

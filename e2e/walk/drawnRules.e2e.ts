@@ -4,10 +4,13 @@ import { findChromium } from '../browser';
 
 import { accessibilityRule } from './drawn/accessibility';
 import { closedSheetRule } from './drawn/closedSheets';
+import { codeNameRule } from './drawn/codeNames';
+import { focusStopRule } from './drawn/focusStops';
 import { opaqueSurfaceRule } from './drawn/opaqueSurfaces';
 import { pictureRule } from './drawn/pictures';
 import { priceOrderRule } from './drawn/prices';
 import { recordAskedUrls, requestPathRule } from './drawn/requestPaths';
+import { stripRule } from './drawn/strips';
 import { textFitRule } from './drawn/texts';
 
 // The drawn-page rules read small pages written here, no app needed. Their code runs in the page as
@@ -106,5 +109,68 @@ describe('the drawn-page rules in a page', () => {
       ...(await accessibilityRule.check(page, [])),
     ];
     expect(found).toHaveLength(count);
+  });
+
+  // Strips as the kit draws them (mirrored, each item mirrored back) and as it must not.
+  const flip = 'transform:scaleX(-1);';
+  const strip = (opts: { mirrored?: boolean; reverse?: boolean; outer?: string; items?: number; chosen?: number; width?: number }) => {
+    const { mirrored = false, reverse = false, outer = '', items = 6, chosen, width = 100 } = opts;
+    const cells = Array.from({ length: items }, (_, i) => {
+      const pick = i === chosen ? ' aria-selected="true"' : '';
+      return `<div role="tab"${pick} style="${mirrored ? flip : ''}width:${width}px;flex-shrink:0">روز ${i + 1}</div>`;
+    }).join('');
+    const row = `<div style="display:flex;${reverse ? 'flex-direction:row-reverse;' : ''}gap:10px;padding:0 16px;width:max-content">${cells}</div>`;
+    return `<div ${outer} style="${mirrored ? flip : ''}width:390px;overflow-x:auto;overflow-y:hidden">${row}</div>`;
+  };
+  it.each<[string, string, RegExp[]]>([
+    ['the kit strip, its first item at the right', strip({ mirrored: true }), []],
+    ['a plain row, left to right', strip({}), [/runs left to right$/]],
+    ['a reversed row scrolled to its far end', strip({ reverse: true }), [/opens with its first item -\d+ px from its right edge$/]],
+    ['a short reversed row left at the left', strip({ reverse: true, items: 2 }), [/opens with its first item \d+ px from its right edge$/]],
+    ['a row the kit marks left to right', strip({ outer: 'data-strip="ltr"' }), []],
+    ['the kit strip with its chosen item out of view', strip({ mirrored: true, items: 8, chosen: 6 }), [/its chosen item "روز 7" is out of view$/]],
+    ['the kit strip with its first item chosen', strip({ mirrored: true, items: 8, chosen: 0 }), []],
+    [
+      'a strip that steps by itself, its items in reverse',
+      '<div data-strip="stepping" style="width:390px;overflow-x:auto;overflow-y:hidden"><div style="display:flex;justify-content:flex-end"><div style="width:100px">۲</div><div style="width:100px">۱</div></div></div>',
+      [],
+    ],
+    [
+      'the same strip unmarked',
+      '<div style="width:390px;overflow-x:auto;overflow-y:hidden"><div style="display:flex;justify-content:flex-end"><div style="width:100px">۲</div><div style="width:100px">۱</div></div></div>',
+      [/runs left to right$/],
+    ],
+  ])('strips: %s', async (_name, html, lines) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.setContent(`<body style="margin:0">${html}</body>`);
+    const found = await stripRule.check(page, []);
+    expect(found).toEqual(lines.map((line) => expect.stringMatching(line) as unknown as string));
+  });
+
+  it.each<[string, string, string[]]>([
+    ['named buttons', '<button>تهران</button><a href="#x">شیراز</a>', []],
+    ['a box that takes the focus and says nothing', '<div tabindex="0" style="height:40px"></div><button>تهران</button>', ['a stop with no name (no role): <div tabindex="0" style="height:40px">']],
+    ['a box out of the tab order', '<div tabindex="-1" style="height:40px"></div><button>تهران</button>', []],
+    ['a stop named by a code name', '<button aria-label="forumCta"></button>', ['a stop named by a code name "forumCta": <button aria-label="forumCta">']],
+    ['a stop that stays out of the window', '<button style="position:fixed;left:-500px;top:0">بیرون</button>', ['"بیرون" takes the focus out of view (0 % shown)']],
+    [
+      'a stop scrolled into view as the focus reaches it',
+      '<div style="height:2000px"></div><button>پایین</button>',
+      [],
+    ],
+  ])('focus stops: %s', async (_name, html, lines) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.setContent(`<html lang="fa"><body style="margin:0">${html}</body></html>`);
+    expect(await focusStopRule.check(page, [])).toEqual(lines);
+  });
+
+  it.each<[string, string, number]>([
+    ['a picture named by a code name', '<svg aria-label="forumCta" width="10" height="10"></svg>', 1],
+    ['a picture whose alternative is a code name', '<img alt="iconBack" src="">', 1],
+    ['the same picture hidden from assistive technology', '<div aria-hidden="true"><svg aria-label="forumCta"></svg></div>', 0],
+    ['Persian names', '<button aria-label="بستن"></button><img alt="سیب" src="">', 0],
+  ])('code names: %s', async (_name, html, count) => {
+    await page.setContent(html);
+    expect(await codeNameRule.check(page, [])).toHaveLength(count);
   });
 });

@@ -14,5 +14,5 @@ export {
 } from './blog/schemas';
 export { useGetArticlesQuery } from './blog/api';
 export { ArticleList, type ArticleListProps } from './blog/components/ArticleList';
-export { ArticleCard, type ArticleCardProps } from './blog/components/ArticleCard';
+export { ARTICLE_CARD_HEIGHT, ArticleCard, type ArticleCardProps } from './blog/components/ArticleCard';
 export { ArticleArchiveButton, type ArticleArchiveButtonProps } from './blog/components/ArticleArchiveButton';

@@ -1,5 +1,6 @@
 import { memo, useEffect, useMemo, type RefObject } from 'react';
-import { Platform, Pressable, ScrollView, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
+import { Strip } from '../layout';
 import { Path } from 'react-native-svg';
 
 import { Outline } from '../icons';
@@ -54,7 +55,7 @@ export const PickedFilesPreview = memo(function PickedFilesPreview({ files, prog
   // eslint-disable-next-line react-hooks/refs
   const unfinished = new Set(files.filter((file) => progressMapRef.current?.get(file.name) !== 100).map((file) => file.name));
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tws`flex-row-reverse gap-4`}>
+    <Strip itemGap={16} paddingHorizontal={0}>
       {files.map((file) => (
         <View key={file.name} testID={`picked-file-${file.name}`}>
           <View style={tws`h-20 w-20 rounded-lg overflow-hidden`}>
@@ -77,6 +78,6 @@ export const PickedFilesPreview = memo(function PickedFilesPreview({ files, prog
           {unfinished.has(file.name) ? <UploadProgressBar name={file.name} progressMapRef={progressMapRef} /> : null}
         </View>
       ))}
-    </ScrollView>
+    </Strip>
   );
 });

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ImageModal } from './ImageModal';
+import { ImageModal, OPEN_LABEL } from './ImageModal';
 
 const address = 'https://img.example/leaf.jpg';
 
 function openViewer() {
-  fireEvent.press(screen.getByRole('imagebutton'));
+  fireEvent.press(screen.getByRole('button', { name: OPEN_LABEL }));
 }
 
 describe('ImageModal', () => {

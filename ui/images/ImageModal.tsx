@@ -19,6 +19,9 @@ function addressOf({ source, src }: LazyImageProps): string {
   return src ?? '';
 }
 
+/** What the press does, for a picture without a text of its own. */
+export const OPEN_LABEL = 'نمایش تصویر';
+
 /** A `LazyImage` that opens full screen with pinch zoom when tapped; only "بستن" closes it. */
 export function ImageModal(props: LazyImageProps) {
   const [open, setOpen] = useState(false);
@@ -27,7 +30,9 @@ export function ImageModal(props: LazyImageProps) {
 
   return (
     <>
-      <Pressable accessibilityRole="imagebutton" onPress={() => setOpen(true)}>
+      {/* The browser knows no image button: it is a button, named by the picture's text within it or,
+          for a picture without one, by what it does. */}
+      <Pressable accessibilityRole="button" accessibilityLabel={props.alt ? undefined : OPEN_LABEL} onPress={() => setOpen(true)}>
         <LazyImage {...props} />
       </Pressable>
       {open && (

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { ltrStrip } from '../layout/Strip';
 import { tws } from '../tw';
 import { useWindowSize } from '../windowSize';
 import { Typo } from '../Typo';
@@ -34,7 +35,7 @@ export function ImageSlider({ images, alt }: ImageSliderProps) {
   };
 
   return (
-    <View style={tws`w-full h-[${HEIGHT}px]`}>
+    <View style={tws`w-full h-[${HEIGHT}px]`} {...ltrStrip}>
       <FlatList
         ref={list}
         testID="image-slider"

@@ -6,6 +6,7 @@ import { Spinner } from '../spinner';
 import { colors } from '../theme';
 import { tws } from '../tw';
 import { Typo } from '../Typo';
+import { LIGHT_GREY_TEXT } from '../lightGrey';
 
 export interface LazyImageProps extends Omit<ImageProps, 'source'> {
   /** A complete image address. */
@@ -48,7 +49,7 @@ function LazyImageView({ src, source, className, style, alt, accessibilityLabel,
       )}
       {failed ? (
         <View style={[classes, sizeOf(style), tws`items-center justify-center rounded-lg bg-gray-100`]}>
-          <Typo font="bodySm" className="text-center text-gray-400">
+          <Typo {...LIGHT_GREY_TEXT} font="bodySm" className="text-center text-gray-400">
             خطا
           </Typo>
         </View>

@@ -5,6 +5,7 @@ import { colors } from '../theme';
 import { tws } from '../tw';
 import { Typo } from '../Typo';
 import { SearchIcon } from '../icons/SearchIcon';
+import { LIGHT_GREY_TEXT } from '../lightGrey';
 
 export interface FakeTextInputProps extends Omit<PressableProps, 'style' | 'children'> {
   className?: string;
@@ -14,8 +15,10 @@ export interface FakeTextInputProps extends Omit<PressableProps, 'style' | 'chil
 
 /** Looks like a field but opens a sheet or a picker (or shows a value that cannot be edited). */
 export function FakeTextInput({ className, style, children, ...props }: FakeTextInputProps) {
+  // One that only shows a value opens nothing: no stop for the keyboard, in the browser too.
+  const shows = !props.onPress || !!props.disabled;
   return (
-    <Pressable {...props} style={[tws.style('px-3 rounded-lg border border-gray-100', className ?? ''), style]}>
+    <Pressable {...props} {...(shows ? { focusable: false, tabIndex: -1 as const } : null)} style={[tws.style('px-3 rounded-lg border border-gray-100', className ?? ''), style]}>
       {children}
     </Pressable>
   );
@@ -36,7 +39,7 @@ export function PageSearchBar({ placeholder, onPress, className }: PageSearchBar
       className={`bg-light p-3 flex-row-reverse items-center ${className ?? ''}`}
     >
       <SearchIcon size={18} color={colors.gray[700]} />
-      <Typo font="bodyMd" numberOfLines={1} className="mx-2 flex-1 text-right text-gray-400">
+      <Typo {...LIGHT_GREY_TEXT} font="bodyMd" numberOfLines={1} className="mx-2 flex-1 text-right text-gray-400">
         {placeholder}
       </Typo>
     </FakeTextInput>

@@ -6,3 +6,4 @@ export {
 } from './FloatingActionBar';
 export { HorizontalCategoryPeekScroll, type HorizontalCategoryPeekScrollProps } from './HorizontalCategoryPeekScroll';
 export { opaqueSurface, veilSurface } from './opaqueSurface';
+export { Strip, ltrStrip, steppingStrip, type StripProps } from './Strip';

@@ -18,6 +18,7 @@ import { ProductDetailSheet } from './ProductDetailSheet';
 import { ProductSuggestionCard } from './ProductSuggestionCard';
 import { useGetMarketPlaceProduct, useGetProduct } from './api';
 import { firstPictureOf, GetProductResponseDto, type MarketType, type ProductSchema } from './schemas';
+import { LIGHT_GREY_TEXT } from '../lightGrey';
 
 export const SEARCH_DELAY_MS = 500;
 
@@ -133,11 +134,11 @@ export function ProductSearch({ texts, onNext, onBack }: ProductSearchProps) {
               className={tw(['flex-row-reverse items-center justify-between bg-light', state.category ? 'bg-primary-tr15 border-primary-tr15' : ''])}
               style={{ minHeight: 52 }}
             >
-              <Typo font="bodyMd" className={state.category ? 'text-primary' : 'text-gray-400'}>
+              <Typo {...LIGHT_GREY_TEXT} font="bodyMd" className={state.category ? 'text-primary' : 'text-gray-400'}>
                 {state.category ? state.category.title : texts.categoryPlaceholder}
               </Typo>
               {state.category ? null : (
-                <Typo font="bodyMd" className="text-gray-400">
+                <Typo {...LIGHT_GREY_TEXT} font="bodyMd" className="text-gray-400">
                   ▾
                 </Typo>
               )}

@@ -37,6 +37,8 @@ export function Rate({ rate, onRate, size = 24, disabled, className, style, ...p
           key={index}
           accessible={takesRate}
           focusable={takesRate}
+          // In the browser a pressable is a tab stop unless its `tabIndex` says otherwise.
+          tabIndex={takesRate ? undefined : -1}
           accessibilityRole={takesRate ? 'button' : undefined}
           accessibilityLabel={takesRate ? `${index + 1}` : undefined}
           testID={`star-${index + 1}`}

@@ -14,7 +14,8 @@ export type PressableCardProps = Omit<PressableProps, 'accessibilityRole' | 'acc
  */
 export function PressableCard({ label, role = 'button', onPress, disabled, children, ...props }: PressableCardProps) {
   return (
-    <Pressable {...props} accessible={false} focusable={false} disabled={disabled} onPress={onPress}>
+    // A pressable's own tab stop wins over `focusable` in the browser: `tabIndex` takes it away there.
+    <Pressable {...props} accessible={false} focusable={false} tabIndex={-1} disabled={disabled} onPress={onPress}>
       {(state) => (
         <>
           <Pressable accessibilityRole={role} accessibilityLabel={label} disabled={disabled} onPress={onPress} style={StyleSheet.absoluteFill} />

@@ -64,4 +64,12 @@ describe('what the accessibility rule fails a screen on', () => {
   ])('%s', (_, violations, allowed, failures, tallies) => {
     expect(judgeViolations(violations, allowed)).toEqual({ failures, tallies });
   });
+
+  it.each<[string, string, string[]]>([
+    ['a placeholder the kit marks light grey', '<div data-tone="light-grey">جستجو</div>', []],
+    ['an unmarked text in the same grey', '<div>۳۲۵,۰۰۰</div>', ['color-contrast (serious) ×1, first <div>۳۲۵,۰۰۰</div> at main > img']],
+  ])("the app's own allowances: %s", (_, html, failures) => {
+    const found = [violation('color-contrast', 'serious', [node('serious', { html, fg: '#B0B8D0', bg: '#ffffff' })])];
+    expect(judgeViolations(found).failures).toEqual(failures);
+  });
 });

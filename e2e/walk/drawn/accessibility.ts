@@ -31,7 +31,8 @@ export const allowances: Allowance[] = [
   {
     id: 'color-contrast',
     fg: '#b0b8d0',
-    reason: "the theme's light grey (gray 400), the colour of secondary texts by design: ages, subtitles, units, hints",
+    html: /data-tone="light-grey"/,
+    reason: "the theme's light grey (gray 400) where the design fixes it, on a text the kit marks so (LIGHT_GREY_TEXT): placeholders and a few ages and labels",
   },
   {
     id: 'color-contrast',
@@ -80,9 +81,14 @@ export function judgeViolations(violations: readonly AxeViolation[], allowed: re
 let engine: string | undefined;
 const engineSource = () => (engine ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
 
+/** Puts the rules engine in the page, once. */
+export async function loadEngine(page: Page): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(engineSource());
+}
+
 /** Runs the rules engine in the page as it stands and reads back its findings. */
 export async function readViolations(page: Page): Promise<AxeViolation[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(engineSource());
+  await loadEngine(page);
   return (await page.evaluate(VIOLATIONS_SCRIPT)) as AxeViolation[];
 }
 

@@ -10,6 +10,9 @@ import { accessibilityRule } from './accessibility';
 import { repeatedReadRule } from './repeatedReads';
 import { requestPathRule } from './requestPaths';
 import { textFitRule } from './texts';
+import { stripRule } from './strips';
+import { focusStopRule } from './focusStops';
+import { codeNameRule } from './codeNames';
 
 /** Adds to a count the report sums over the screens, for what is worth seeing but fails nothing. */
 export type Tally = (what: string, count: number) => void;
@@ -23,7 +26,21 @@ export type DrawnRule = {
   check: (page: Page, requests: readonly SeenRequest[], tally?: Tally) => Promise<string[]>;
 };
 
-export const drawnRules: DrawnRule[] = [requestPathRule, repeatedReadRule, pictureRule, priceOrderRule, textFitRule, closedSheetRule, opaqueSurfaceRule, accessibilityRule];
+// The keyboard's round moves the focus and scrolls the page: it goes last, after the rules that read
+// the page as it opened.
+export const drawnRules: DrawnRule[] = [
+  requestPathRule,
+  repeatedReadRule,
+  pictureRule,
+  priceOrderRule,
+  textFitRule,
+  stripRule,
+  closedSheetRule,
+  opaqueSurfaceRule,
+  accessibilityRule,
+  codeNameRule,
+  focusStopRule,
+];
 
 /** Every rule's findings on the page as it stands, each line prefixed with its rule's name. */
 export async function checkDrawn(

@@ -40,7 +40,7 @@ export function OwnCard({ adPost, target, showStatus = true }: { adPost: AdPostD
           <Typo font="bodyMd" numberOfLines={1} className="flex-1 text-right text-gray-800">
             {adPost.title}
           </Typo>
-          <Typo font="compactSm" className="text-gray-400">
+          <Typo font="compactSm" className="text-gray-500">
             {ageText(adPost.created_at) ?? '-'}
           </Typo>
         </View>

@@ -17,7 +17,7 @@ type ItemProps = { label: string; active: boolean; to: LinkTarget; picture?: num
 function CategoryItem({ label, active, to, picture, testID }: ItemProps) {
   const tint = active ? colors.light.DEFAULT : colors.gray[700];
   return (
-    <Link to={to} testID={testID} accessibilityState={{ selected: active }} style={tws`w-[74px] items-center gap-1`}>
+    <Link to={to} testID={testID} accessibilityState={{ selected: active }} aria-current={active ? 'page' : undefined} style={tws`w-[74px] items-center gap-1`}>
       <View
         style={tws.style(
           'h-16 w-16 items-center justify-center rounded-2xl',
@@ -48,8 +48,9 @@ export function AdvertiseCategoryBar({ activeCategoryId }: { activeCategoryId?: 
     );
   }
   const items = categories.data ? [...categories.data[0]].reverse() : [];
+  const chosen = activeCategoryId === undefined ? 0 : items.findIndex((category) => category.id === activeCategoryId) + 1;
   return (
-    <HorizontalCategoryPeekScroll>
+    <HorizontalCategoryPeekScroll chosenIndex={chosen}>
       <CategoryItem key="all" testID="category-all" label="همه" active={activeCategoryId === undefined} to={{ screen: 'AdvertisesList' }} />
       {items.map((category) => (
         <CategoryItem

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
 
+import { Strip } from '@/ui/layout';
 import { SuspenseWrapper } from '@/ui/request';
 import { tws } from '@/ui/tw';
 
@@ -12,8 +12,6 @@ const SPECIAL_COUNT = 8;
 const isEmpty = ([items]: GetAdvertisesResponseDto) => items.length === 0;
 
 // The row is mirrored so that it starts at the right edge; each card is mirrored back.
-const mirrored = { transform: [{ scaleX: -1 }] };
-
 /** The first eight advertisements (of the city, when one is chosen) in one row, no page links. */
 export function SpecialAds({ cityName }: { cityName?: string }) {
   const options = useMemo(() => {
@@ -24,13 +22,11 @@ export function SpecialAds({ cityName }: { cityName?: string }) {
   return (
     <SuspenseWrapper resource={ads} isEmpty={isEmpty}>
       {([items]) => (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={mirrored} contentContainerStyle={tws`gap-3 py-1`}>
+        <Strip itemGap={12} paddingHorizontal={0} contentContainerStyle={tws`py-1`}>
           {items.slice(0, SPECIAL_COUNT).map((ad) => (
-            <View key={ad.id} style={mirrored}>
-              <SpecialAdCard adPost={ad} />
-            </View>
+            <SpecialAdCard key={ad.id} adPost={ad} />
           ))}
-        </ScrollView>
+        </Strip>
       )}
     </SuspenseWrapper>
   );

@@ -10,6 +10,7 @@ import { FakeTextInput, FormField, TextInput } from '@/ui/input';
 import { colors } from '@/ui/theme';
 import { tw, tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
+import { Strip } from '@/ui/layout';
 
 import { CameraIcon, TrashIcon } from '../components/formIcons';
 
@@ -18,6 +19,7 @@ import { FORM_TEXTS, keepPriceDigits } from './submit';
 import type { CreateAdvertiseSchema } from '../schemas';
 
 import type { AdvertiseFormInput } from './useAdvertiseForm';
+import { LIGHT_GREY_TEXT } from '@/ui/lightGrey';
 
 const THUMB = 80;
 
@@ -39,7 +41,7 @@ function ChoiceField({ label, value, placeholder, message, onPress, testID }: Ch
         {label}
       </Typo>
       <FakeTextInput testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} className="py-4 justify-center">
-        <Typo font="bodySm" className={tw(['text-right', value ? 'text-gray-800' : 'text-gray-400'])}>
+        <Typo {...LIGHT_GREY_TEXT} font="bodySm" className={tw(['text-right', value ? 'text-gray-800' : 'text-gray-400'])}>
           {value || placeholder}
         </Typo>
       </FakeTextInput>
@@ -122,14 +124,14 @@ export function AdvertiseFormView(props: AdvertiseFormViewProps) {
           </Typo>
         )}
         {oldPhotos.length + photos.length > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tws`flex-row-reverse gap-2`}>
+          <Strip itemGap={8} paddingHorizontal={0}>
             {oldPhotos.map((address) => (
               <Thumb key={`old-${address}`} uri={address} label="عکس" onRemove={() => props.onRemoveOld?.(address)} />
             ))}
             {photos.map((photo) => (
               <Thumb key={`new-${photo.name}`} uri={photo.uri} label={photo.name} onRemove={() => props.onRemovePhoto(photo.name)} />
             ))}
-          </ScrollView>
+          </Strip>
         ) : null}
         <View style={tws`h-px bg-gray-100`} />
       </View>

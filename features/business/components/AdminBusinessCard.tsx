@@ -33,7 +33,7 @@ export function AdminBusinessCard({ business }: { business: BusinessDto }) {
           <Typo font="bodySm" className="flex-1 text-right text-gray-800">
             {business.name ?? ''}
           </Typo>
-          <Typo font="compactSm" className="text-gray-400">
+          <Typo font="compactSm" className="text-gray-500">
             {ageText(business.createdAt)}
           </Typo>
         </View>

@@ -35,7 +35,7 @@ export function BusinessAdvertiseCard({ ad }: { ad: AdPostDto }) {
           <Typo font="bodySm" className="flex-1 text-right text-gray-800">
             {ad.title}
           </Typo>
-          <Typo font="compactSm" className="text-gray-400">
+          <Typo font="compactSm" className="text-gray-500">
             {ageText(ad.created_at)}
           </Typo>
         </View>

@@ -14,6 +14,7 @@ import { OtherBusinessSheet } from '../sheets/OtherBusinessSheet';
 import { styles } from '../styles';
 import { Label, Message } from './WizardFields';
 import { normalizePhone, pressNext, type DetailsAnswers, type DetailsBlock, type DetailsErrors } from '../wizard/details';
+import { LIGHT_GREY_TEXT } from '@/ui/lightGrey';
 
 const picture = require('@/src/assets/images/business/createBusiness.png');
 
@@ -108,7 +109,7 @@ export function BusinessDetailsForm({ prefill, withContact, mayGoOn, onPass }: B
               <View style={tws`gap-2`} onLayout={at('type')} testID="business-type-block">
                 <Label text="نوع کسب و کار" required />
                 <FakeTextInput accessibilityRole="button" accessibilityLabel="نوع کسب و کار" onPress={() => setTypeSheet(0)} className="bg-light py-3">
-                  <Typo font="bodyMd" className={tw(['text-right', values.businessType ? 'text-gray-700' : 'text-gray-400'])}>
+                  <Typo {...LIGHT_GREY_TEXT} font="bodyMd" className={tw(['text-right', values.businessType ? 'text-gray-700' : 'text-gray-400'])}>
                     {values.businessType || 'انتخاب کسب و کار'}
                   </Typo>
                 </FakeTextInput>

@@ -12,7 +12,7 @@ export function Label({ text, required }: { text: string; required?: boolean }) 
       </Typo>
       {required ? (
         <View style={tws`flex-row-reverse items-center gap-1`}>
-          <Typo font="compactSm" className="text-gray-400">
+          <Typo font="compactSm" className="text-gray-500">
             اجباری
           </Typo>
           <Typo font="compactSm" className="text-primary">

@@ -20,6 +20,7 @@ import { TrashIcon } from '../offerings/components/icons';
 import { styles } from '../styles';
 import { wizardParamsOf } from '../wizard/params';
 import { leavePlaceStep, PLACE_MESSAGES, type PlaceErrors } from '../wizard/place';
+import { LIGHT_GREY_TEXT } from '@/ui/lightGrey';
 
 const picture = require('@/src/assets/images/business/createBusiness.png');
 
@@ -45,7 +46,7 @@ function PhotoField({ testID, marked, doneText, onOpen, onRemove }: PhotoFieldPr
         </>
       ) : (
         <>
-          <Typo font="bodyMd" className="text-gray-400">
+          <Typo font="bodyMd" className="text-gray-500">
             آپلود عکس
           </Typo>
           <PlusIcon size={20} color={colors.gray[400]} />
@@ -168,7 +169,7 @@ export function CompleteBasicInfoScreen({ navigation, route }: ScreenProps<'Comp
                 onPress={() => setSheet('province')(0)}
                 className={tw(['py-3', provinceText ? 'bg-gray-100' : 'bg-light'])}
               >
-                <Typo font="bodyMd" className={tw(['text-right', provinceText ? 'text-primary' : 'text-gray-400'])}>
+                <Typo {...LIGHT_GREY_TEXT} font="bodyMd" className={tw(['text-right', provinceText ? 'text-primary' : 'text-gray-400'])}>
                   {provinceText ?? 'انتخاب استان'}
                 </Typo>
               </FakeTextInput>
@@ -182,7 +183,7 @@ export function CompleteBasicInfoScreen({ navigation, route }: ScreenProps<'Comp
                 onPress={openCity}
                 className={tw(['py-3', city || givenCityName ? 'bg-gray-100' : 'bg-light'])}
               >
-                <Typo font="bodyMd" className={tw(['text-right', cityText ? 'text-primary' : 'text-gray-400'])}>
+                <Typo {...LIGHT_GREY_TEXT} font="bodyMd" className={tw(['text-right', cityText ? 'text-primary' : 'text-gray-400'])}>
                   {cityText ?? cityPlaceholder}
                 </Typo>
               </FakeTextInput>

@@ -6,6 +6,7 @@ import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
 import { ChevronDownIcon } from '../components/icons';
+import { LIGHT_GREY_TEXT } from '@/ui/lightGrey';
 
 export interface PlaceBoxProps {
   /** The form value it fills; its message's test id is "<name>-message". */
@@ -27,7 +28,7 @@ export function PlaceBox({ name, label, value, placeholder, message, onPress }: 
       </Typo>
       <FakeTextInput accessibilityRole="button" accessibilityLabel={label} onPress={onPress} className="flex-row items-center justify-between py-3">
         {value ? null : <ChevronDownIcon size={16} color={colors.gray[400]} />}
-        <Typo font="compactMd" className={value ? 'flex-1 text-right text-gray-800' : 'text-right text-gray-400'}>
+        <Typo {...LIGHT_GREY_TEXT} font="compactMd" className={value ? 'flex-1 text-right text-gray-800' : 'text-right text-gray-400'}>
           {value || placeholder}
         </Typo>
       </FakeTextInput>

@@ -103,7 +103,7 @@ function CartLine({ item, mark, busy, onIncrease, onDecrease, onProduct, onShop 
             </View>
           ) : null}
           {item.oldPrice ? (
-            <Price font="bodySm" className="text-gray-400 line-through" amount={formatPriceFa(item.oldPrice)} />
+            <Price font="bodySm" className="text-gray-500 line-through" amount={formatPriceFa(item.oldPrice)} />
           ) : null}
           <Price font="titleMd" className="text-primary" amount={formatPriceFa(item.price)} />
         </View>

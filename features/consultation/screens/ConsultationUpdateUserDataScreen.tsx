@@ -11,6 +11,7 @@ import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
 import { useUpdateUser } from '../api';
+import { LIGHT_GREY_TEXT } from '@/ui/lightGrey';
 
 /** Whether both names hold more than blanks. */
 export const namesFilled = (firstName: string, lastName: string) => firstName.trim() !== '' && lastName.trim() !== '';
@@ -66,7 +67,7 @@ export function ConsultationUpdateUserDataScreen({ navigation }: ScreenProps<'Co
             </Typo>
           </View>
           <FakeTextInput disabled>
-            <Typo font="bodyMd" className="text-gray-400 text-right">
+            <Typo {...LIGHT_GREY_TEXT} font="bodyMd" className="text-gray-400 text-right">
               {user?.phone_number ?? ''}
             </Typo>
           </FakeTextInput>

@@ -14,6 +14,7 @@ import type { DetectDto } from '../schemas';
 import { EyeIcon, TrashIcon } from './icons';
 import { expertRequestMark, NO_CROP, requestOutcome } from './outcome';
 import { openAcceptDeletedRequestSheet } from './stores';
+import { LIGHT_GREY_TEXT } from '@/ui/lightGrey';
 
 // The card is one big button; the buttons inside it keep their presses to themselves.
 const own = (action: () => void) => (event: GestureResponderEvent) => {
@@ -103,7 +104,7 @@ function RequestHistoryCardView({ detect, reload }: RequestHistoryCardProps) {
                 {outcome.text}
               </Typo>
             </View>
-            <Typo font="bodySm" className="text-gray-400">
+            <Typo {...LIGHT_GREY_TEXT} font="bodySm" className="text-gray-400">
               {formatTimeBetween(detect.created_at) ?? ''}
             </Typo>
           </View>

@@ -81,7 +81,7 @@ describe('ExpertReviewModal', () => {
     await openReview(makeFallback({ id: 17, detect: null }));
     expect(screen.getByText('0 خطا')).toBeTruthy();
     expect(digestRows()).toEqual([]);
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByLabelText('نمایش تصویر')).toBeNull();
   });
 
   it('"رفتن به انجمن" opens the request\'s thread', async () => {

@@ -28,7 +28,7 @@ function DetectionCard({ request }: { request: DetectFallbackDto }) {
       </Typo>
       {detect?.image ? <ImageModal src={detect.image} className="h-[138px] w-full rounded-xl" contentFit="cover" /> : null}
       <View style={tws`flex-row-reverse items-center justify-between`}>
-        <Typo font="bodySm" className="text-gray-400">
+        <Typo font="bodySm" className="text-gray-500">
           {age ? `${age} قبل` : ''}
         </Typo>
         <Typo font="bodySm" className="text-gray-500">

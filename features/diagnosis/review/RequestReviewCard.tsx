@@ -7,6 +7,7 @@ import { Typo } from '@/ui/Typo';
 
 import type { DetectFallbackDto } from '../schemas';
 import { reviewCardTexts } from './cardTexts';
+import { LIGHT_GREY_TEXT } from '@/ui/lightGrey';
 
 export interface RequestReviewCardProps {
   detectFallback: DetectFallbackDto;
@@ -25,7 +26,7 @@ export function RequestReviewCard({ detectFallback, onPress }: RequestReviewCard
           <Typo font="titleMd" className="text-gray-800">
             {crop}
           </Typo>
-          <Typo font="bodySm" className="text-gray-400">
+          <Typo {...LIGHT_GREY_TEXT} font="bodySm" className="text-gray-400">
             {formatTimeBetween(detectFallback.created_at) ?? ''}
           </Typo>
         </View>

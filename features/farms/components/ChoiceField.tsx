@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { FakeTextInput } from '@/ui/input';
 import { tw, tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
+import { LIGHT_GREY_TEXT } from '@/ui/lightGrey';
 
 export interface ChoiceFieldProps {
   label: string;
@@ -27,7 +28,7 @@ export function ChoiceField({ label, value, placeholder, message, onPress, testI
         onPress={onPress}
         className={tw(['py-4 justify-center', value ? 'bg-gray' : ''])}
       >
-        <Typo font={value ? 'titleMd' : 'bodySm'} className={tw(['text-right', value ? 'text-primary' : 'text-gray-400'])}>
+        <Typo {...LIGHT_GREY_TEXT} font={value ? 'titleMd' : 'bodySm'} className={tw(['text-right', value ? 'text-primary' : 'text-gray-400'])}>
           {value || placeholder}
         </Typo>
       </FakeTextInput>

@@ -122,7 +122,7 @@ export function LocationPicker({ navigation, route }: ScreenProps<'LocationPicke
         </View>
         <View style={tws`gap-3 border-t border-gray-100 bg-light p-4`}>
           <FakeTextInput accessibilityRole="button" onPress={() => setCitySheet(0)} className="py-3">
-            <Typo font="bodySm" className="text-right text-gray-400">
+            <Typo font="bodySm" className="text-right text-gray-500">
               جستجوی شهر
             </Typo>
           </FakeTextInput>

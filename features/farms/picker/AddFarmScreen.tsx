@@ -36,7 +36,7 @@ export function AddFarmScreen({ navigation }: { navigation: PickerNavigation }) 
         </Typo>
       </View>
       <FakeTextInput accessibilityRole="button" onPress={openNameSheet} className="py-3">
-        <Typo font="bodySm" className="text-right text-gray-400">
+        <Typo font="bodySm" className="text-right text-gray-500">
           نام مزرعه یا باغ شما
         </Typo>
       </FakeTextInput>

@@ -7,6 +7,7 @@ import { useUser } from '@/core/user';
 import type { ScreenProps } from '@/navigation';
 import { Button, ButtonVariant } from '@/ui/button';
 import { Outline } from '@/ui/icons';
+import { Strip } from '@/ui/layout';
 import { QueryScreen } from '@/ui/request';
 import type { SnapPoint } from '@/ui/sheets';
 import { $notify } from '@/ui/toast';
@@ -99,10 +100,9 @@ function Banner({ now }: { now: WeatherDataSchema }) {
   );
 }
 
-function Strip({ now }: { now: WeatherDataSchema }) {
+function ForecastStrip({ now }: { now: WeatherDataSchema }) {
   return (
-    // Focusable, so a keyboard can scroll the hours too.
-    <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} contentContainerStyle={tws`gap-2 px-1 py-2`}>
+    <Strip itemGap={8} paddingHorizontal={4} contentContainerStyle={tws`py-2`} testID="forecast-strip" label={'پیش\u200cبینی هوا'}>
       {now.dailyForecast.map((entry, i) => (
         <View key={`${entry.time}-${i}`} testID="forecast-pill" style={tws`h-[115px] w-[72px] items-center justify-between rounded-full bg-light py-3 shadow-md`}>
           <Typo font="compactSm" className="font-900">
@@ -112,7 +112,7 @@ function Strip({ now }: { now: WeatherDataSchema }) {
           <Typo font="compactSm" className="text-primary">{`${persianTemp(entry.temp)}°`}</Typo>
         </View>
       ))}
-    </ScrollView>
+    </Strip>
   );
 }
 
@@ -145,7 +145,7 @@ export function UserFarm({ navigation, route }: ScreenProps<'UserFarm'>) {
             {reply.currentDate ? (
               <>
                 <Banner now={reply.currentDate} />
-                <Strip now={reply.currentDate} />
+                <ForecastStrip now={reply.currentDate} />
               </>
             ) : (
               <View style={tws`h-[144px] items-center justify-center rounded-xl bg-light border border-gray-100 p-4`}>

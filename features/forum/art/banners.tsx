@@ -17,10 +17,10 @@ export function BotanistBanner() {
   );
 }
 
-/** Two sprouts and a speech bubble: the forum's call to action, 198 by 200. */
+/** Two sprouts and a speech bubble behind the forum's call to action, 198 by 200: decoration, no name. */
 export function ForumCtaArt() {
   return (
-    <Svg width={198} height={200} viewBox="0 0 198 200" accessibilityLabel="forumCta">
+    <Svg width={198} height={200} viewBox="0 0 198 200">
       <Rect x="30" y="20" width="120" height="76" rx="20" fill="#FFFFFF" fillOpacity="0.25" />
       <Path d="M70 96l-14 22 34-22Z" fill="#FFFFFF" fillOpacity="0.25" />
       <Circle cx="66" cy="58" r="7" fill="#FFFFFF" />

@@ -161,7 +161,7 @@ export function PostCard({ comment, meta }: PostCardProps) {
             </Typo>
           </Pressable>
           {age ? (
-            <Typo font="bodySm" className="text-gray-400">
+            <Typo font="bodySm" className="text-gray-500">
               {`${age} قبل`}
             </Typo>
           ) : null}

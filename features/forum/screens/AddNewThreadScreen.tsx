@@ -15,6 +15,7 @@ import type { SnapPoint } from '@/ui/sheets';
 import { colors } from '@/ui/theme';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
+import { Strip } from '@/ui/layout';
 
 import { CameraIcon, TrashIcon } from '../art/icons';
 import { HIGH_PRIORITY_LABEL, PriorityRow, PUBLIC_LABEL, QuestionActions, QuestionTexts } from '../ask/QuestionParts';
@@ -24,6 +25,7 @@ import { useAskSend, useHighPriorityCost } from '../ask/useAskSend';
 import { positiveId } from '../routeParams';
 import type { CategoryDto } from '../schemas';
 import { $cropPicker } from '../stores';
+import { LIGHT_GREY_TEXT } from '@/ui/lightGrey';
 
 export const MAX_QUESTION_PHOTOS = 5;
 export const NO_TOPIC = 'درسته بندی انتخاب نشده است';
@@ -143,10 +145,10 @@ export function AddNewThreadScreen({ navigation, route }: ScreenProps<'ForumAddT
       <KeyboardAvoidingView style={tws`flex-1 bg-light`} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={tws`w-full max-w-[720px] self-center gap-4 p-4`} keyboardShouldPersistTaps="handled">
           {img || photos.length > 0 ? (
-            <ScrollView horizontal contentContainerStyle={tws`flex-row-reverse gap-2`} showsHorizontalScrollIndicator={false}>
+            <Strip itemGap={8} paddingHorizontal={0}>
               {img ? <LazyImage src={img} style={[tws`rounded-lg`, { width: 96, height: 96 }]} testID="question-img" /> : null}
               {strip}
-            </ScrollView>
+            </Strip>
           ) : null}
           {photos.length < MAX_QUESTION_PHOTOS ? (
             <Pressable accessibilityRole="button" onPress={openPicker} style={tws`flex-row-reverse items-center justify-between gap-3`} testID="question-photo-row">
@@ -172,7 +174,7 @@ export function AddNewThreadScreen({ navigation, route }: ScreenProps<'ForumAddT
               دسته بندی
             </Typo>
             <FakeTextInput accessibilityRole="button" accessibilityLabel="دسته بندی" onPress={() => setTopicSheet(0)} className="bg-light py-3">
-              <Typo font="bodySm" className={topic ? 'text-right' : 'text-right text-gray-400'}>
+              <Typo {...LIGHT_GREY_TEXT} font="bodySm" className={topic ? 'text-right' : 'text-right text-gray-400'}>
                 {topic ? topic.title : 'انتخاب دسته بندی'}
               </Typo>
             </FakeTextInput>
@@ -191,7 +193,7 @@ export function AddNewThreadScreen({ navigation, route }: ScreenProps<'ForumAddT
                 </Typo>
               </Typo>
               <FakeTextInput accessibilityRole="button" accessibilityLabel="گیاه" onPress={openCrops} className="bg-light py-3">
-                <Typo font="bodySm" className={crop ? 'text-right' : 'text-right text-gray-400'}>
+                <Typo {...LIGHT_GREY_TEXT} font="bodySm" className={crop ? 'text-right' : 'text-right text-gray-400'}>
                   {crop ? crop.name_fa : 'انتخاب گیاه'}
                 </Typo>
               </FakeTextInput>

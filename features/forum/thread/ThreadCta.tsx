@@ -12,8 +12,9 @@ export function ThreadCta() {
   const navigation = useNavigation();
   return (
     <View style={tws`overflow-hidden rounded-2xl bg-green p-4`}>
-      {/* The picture sits behind the texts, 58 above the top edge and 80 from the left; the box clips it. */}
-      <View pointerEvents="none" style={{ position: 'absolute', top: -58, left: 80 }}>
+      {/* The picture sits behind the texts, 58 above the top edge and 80 from the left; the box clips it.
+          It only decorates what the texts say, so assistive technology skips it. */}
+      <View pointerEvents="none" aria-hidden style={{ position: 'absolute', top: -58, left: 80 }}>
         <ForumCtaArt />
       </View>
       <Typo font="h4" className="mb-4 text-right text-light">

@@ -83,6 +83,13 @@ describe('AutoSlidingCarousel', () => {
     expect(darkDot()).toBe(2);
   });
 
+  it('shows a slide that takes the keyboard focus, and makes it the current one', () => {
+    mount();
+    fireEvent(screen.getByTestId('home-banner-s3'), 'focus');
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: false });
+    expect(darkDot()).toBe(0);
+  });
+
   it('rounds a half-way offset up', () => {
     mount();
     fireEvent.scroll(screen.getByTestId('home-banner-strip'), { nativeEvent: { contentOffset: { x: 0.5 * SLOT_WIDTH } } });

@@ -6,6 +6,7 @@ import { loginGate } from '@/core/loginGate';
 import { createAnalyticsPayload, useTrackAnalytics } from '@/core/analytics';
 import { useUser } from '@/core/user';
 import { LazyImage } from '@/ui/images/LazyImage';
+import { steppingStrip } from '@/ui/layout/Strip';
 import { tws } from '@/ui/tw';
 import { useWindowSize } from '@/ui/windowSize';
 
@@ -105,6 +106,7 @@ export function AutoSlidingCarousel({ images, awaiting = false }: AutoSlidingCar
         onScroll={onScroll}
         onContentSizeChange={onContentSizeChange}
         testID="home-banner-strip"
+        {...steppingStrip}
       >
         {slots.map((slide, slot) => (
           <Pressable
@@ -113,6 +115,11 @@ export function AutoSlidingCarousel({ images, awaiting = false }: AutoSlidingCar
             accessibilityLabel="بنر"
             testID={`home-banner-${slide.uid}`}
             onPress={() => open(slide.businessUid)}
+            // The paged strip does not follow the keyboard's focus by itself: the focused slide is shown.
+            onFocus={() => {
+              strip.current?.scrollTo({ x: slot * slotWidth, animated: false });
+              moveTo(slot);
+            }}
             style={({ pressed }) => [tws`overflow-hidden`, { width: slotWidth, opacity: pressed ? 0.8 : 1 }]}
           >
             <LazyImage

@@ -86,6 +86,8 @@ export function PopupModal({ campaign, visible, onDismiss }: PopupModalProps) {
               testID="popup-slides"
               data={campaign.slides}
               horizontal
+              // Mirrored, as the app's strips are: the first slide at the right, the next one to its left.
+              inverted
               pagingEnabled
               showsHorizontalScrollIndicator={false}
               keyExtractor={(s) => String(s.id)}

@@ -36,7 +36,7 @@ function CityRow({ city, onPress }: { city: CitySchema; onPress: () => void }) {
         <Typo font="titleMd" className="text-gray-800">
           {city.name}
         </Typo>
-        <Typo font="bodySm" className="text-gray-400">
+        <Typo font="bodySm" className="text-gray-500">
           {city.province?.name ?? ''}
         </Typo>
       </View>

@@ -93,7 +93,7 @@ describe('ProductScreen', () => {
   it('shows the inert grey block without a picture', async () => {
     await open(detail({ images: [] }));
     expect(screen.getByTestId('overview-placeholder')).toBeTruthy();
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByLabelText('نمایش تصویر')).toBeNull();
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSynthet
 
 import { englishToPersianDigits } from '@/ui/format';
 import { LazyImage } from '@/ui/images';
+import { ltrStrip } from '@/ui/layout';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
@@ -44,8 +45,9 @@ export function ProductGallery({ images, onBack, onShare, onWishlist, isWishlist
   return (
     <View testID="product-gallery" style={tws`h-60 w-full overflow-hidden rounded-2xl bg-light`} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       {width > 0 && (
-        // Focusable, so a keyboard can page through the pictures too.
-        <ScrollView horizontal focusable pagingEnabled showsHorizontalScrollIndicator={false} scrollEventThrottle={16} onScroll={onScroll}>
+        // Focusable, so a keyboard can page through the pictures too. Like the image slider, it runs left
+        // to right.
+        <ScrollView {...ltrStrip} role="group" aria-label="تصاویر محصول" horizontal focusable pagingEnabled showsHorizontalScrollIndicator={false} scrollEventThrottle={16} onScroll={onScroll}>
           {pages.map((address, index) => (
             <View key={index} style={[tws`h-60 items-center justify-center`, { width }]}>
               {address ? (

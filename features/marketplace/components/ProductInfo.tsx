@@ -5,6 +5,7 @@ import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
 import { specText } from '../comparison/specText';
+import { LIGHT_GREY_TEXT } from '@/ui/lightGrey';
 
 export type ProductSpecs = Record<string, unknown> | readonly { key: unknown; value: unknown }[];
 
@@ -33,7 +34,7 @@ export function ProductInfo({ specs }: { specs: ProductSpecs }) {
             {index > 0 && <View style={tws`my-2 h-px bg-gray-100`} />}
             <View testID="spec-entry" style={tws`flex-row items-start justify-between gap-3`}>
               <Typo className="flex-1 text-right text-gray-700">{specText(value)}</Typo>
-              <Typo className="text-right text-gray-400">{name}</Typo>
+              <Typo {...LIGHT_GREY_TEXT} className="text-right text-gray-400">{name}</Typo>
             </View>
           </Fragment>
         ))}

@@ -75,20 +75,20 @@ export function MarketplaceProductCard({
           </Typo>
         </View>
         <View style={tws`h-[18px]`}>
-          <Typo font="bodySm" numberOfLines={1} className="text-center text-gray-400">
+          <Typo font="bodySm" numberOfLines={1} className="text-center text-gray-500">
             {cardSubtitle(subtitle)}
           </Typo>
         </View>
         <View style={tws`h-[22px] flex-row-reverse items-center justify-center gap-1`}>
           {price ? (
-            <Price font="titleMd" className="text-primary" amount={formatPriceFa(price)} unitFont="bodySm" unitClassName="text-gray-400" />
+            <Price font="titleMd" className="text-primary" amount={formatPriceFa(price)} unitFont="bodySm" unitClassName="text-gray-500" />
           ) : (
-            <Typo font="bodySm" className="text-gray-400">
+            <Typo font="bodySm" className="text-gray-500">
               ناموجود
             </Typo>
           )}
           {oldShown && (
-            <Typo font="bodySm" className="text-gray-400 line-through" testID="old-price">
+            <Typo font="bodySm" className="text-gray-500 line-through" testID="old-price">
               {formatPriceFa(oldPrice)}
             </Typo>
           )}

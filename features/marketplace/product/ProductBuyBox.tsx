@@ -65,7 +65,7 @@ export function ProductBuyBox({ listing, listingIndex = 0, isBestPrice = false, 
           {isListingAvailable(listing) ? (
             <Price font="titleMd" className="text-primary" amount={formatPriceFa(listing.price)} />
           ) : (
-            <Typo className="text-gray-400">ناموجود</Typo>
+            <Typo className="text-gray-500">ناموجود</Typo>
           )}
           <Typo font="bodySm" className="text-gray-500">
             {'قیمت فروشنده انتخاب\u200cشده'}

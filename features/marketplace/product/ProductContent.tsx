@@ -130,7 +130,7 @@ export function ProductContent({ detail, navigation, onBack }: ProductContentPro
             {product.name ?? ''}
           </Typo>
           {!!product.otherNames?.[0] && (
-            <Typo font="bodySm" className="text-right text-gray-400">
+            <Typo font="bodySm" className="text-right text-gray-500">
               {product.otherNames[0]}
             </Typo>
           )}
@@ -138,7 +138,7 @@ export function ProductContent({ detail, navigation, onBack }: ProductContentPro
         {listings.length ? (
           <ProductBuyBox listing={selected} listingIndex={listingIndex} isBestPrice={!!cheapestUid && cheapestUid === selectedUid} onOpenShop={openShop} />
         ) : (
-          <Typo className="text-right text-gray-400">ناموجود</Typo>
+          <Typo className="text-right text-gray-500">ناموجود</Typo>
         )}
         {canBuy && <QuantityStepper value={quantity} onChange={setQuantity} />}
         <View style={tws`h-px bg-gray-100`} />

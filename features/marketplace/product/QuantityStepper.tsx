@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { englishToPersianDigits, formatPriceFa } from '@/ui/format';
+import { Strip } from '@/ui/layout';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 import { Price } from '@/ui/price';
@@ -51,11 +52,13 @@ export function VariantSelector({ title = 'انتخاب فروشنده', options
         </Typo>
         <View style={tws`h-4 w-1 rounded-full bg-primary`} />
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tws`gap-2.5`}>
+      <Strip itemGap={10} paddingHorizontal={0} chosenIndex={options.findIndex((option) => option.uid === selectedUid)}>
         {options.map((option) => (
           <Pressable
             key={option.uid}
             accessibilityRole="button"
+            accessibilityState={{ selected: option.uid === selectedUid }}
+            aria-pressed={option.uid === selectedUid}
             onPress={() => onSelect(option.uid)}
             style={tws.style(
               'min-w-[110px] rounded-lg border p-2',
@@ -68,7 +71,7 @@ export function VariantSelector({ title = 'انتخاب فروشنده', options
             <Price font="bodySm" className="text-center text-gray-500" amount={formatPriceFa(option.price)} />
           </Pressable>
         ))}
-      </ScrollView>
+      </Strip>
     </View>
   );
 }

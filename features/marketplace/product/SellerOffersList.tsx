@@ -91,7 +91,7 @@ export function SellerOffersList({ listings, selectedUid, cheapestUid, onSelect,
                       onPress={() => onSelect(listing.uid)}
                       style={tws.style('rounded-lg border border-primary px-3 py-1', !available && 'border-gray-100 opacity-50')}
                     >
-                      <Typo font="bodySm" className={available ? 'text-primary' : 'text-gray-400'}>
+                      <Typo font="bodySm" className={available ? 'text-primary' : 'text-gray-500'}>
                         انتخاب
                       </Typo>
                     </Pressable>
@@ -99,7 +99,7 @@ export function SellerOffersList({ listings, selectedUid, cheapestUid, onSelect,
                   {available ? (
                     <Price font="titleMd" className="text-gray-800" amount={formatPriceFa(listing.price)} />
                   ) : (
-                    <Typo font="bodySm" className="text-gray-400">
+                    <Typo font="bodySm" className="text-gray-500">
                       ناموجود
                     </Typo>
                   )}

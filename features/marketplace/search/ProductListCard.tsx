@@ -36,7 +36,7 @@ export function ProductListCard({ product }: { product: ProductDto }) {
           {product.name ?? '-'}
         </Typo>
         {!!description && (
-          <Typo font="bodySm" numberOfLines={1} className="text-right text-gray-400">
+          <Typo font="bodySm" numberOfLines={1} className="text-right text-gray-500">
             {description}
           </Typo>
         )}
@@ -48,10 +48,10 @@ export function ProductListCard({ product }: { product: ProductDto }) {
               amount={formatPriceFa(product.price)}
               amountTestID="row-price"
               unitFont="bodySm"
-              unitClassName="text-gray-400"
+              unitClassName="text-gray-500"
             />
           ) : (
-            <Typo font="bodySm" className="text-gray-400" testID="row-price">
+            <Typo font="bodySm" className="text-gray-500" testID="row-price">
               ناموجود
             </Typo>
           )}

@@ -24,7 +24,7 @@ export function OwnerBlock({ owner }: { owner?: UserResDto }) {
         <Typo font="bodyMd" className="text-right text-gray-800">
           {ownerName(owner)}
         </Typo>
-        <Typo font="bodySm" ltr className="text-right text-gray-400">
+        <Typo font="bodySm" ltr className="text-right text-gray-500">
           {owner?.phone_number ?? ''}
         </Typo>
       </View>

@@ -12,6 +12,7 @@ import type { BusinessBannerDto } from '../../schemas';
 import { staffBannerChipOf } from '../labels';
 
 import { Chip } from './Chip';
+import { LIGHT_GREY_TEXT } from '@/ui/lightGrey';
 
 /** One banner of the staff list; a tap opens its review, a banner without a uid opens nothing. */
 export function AdminBannerCard({ banner }: { banner: BusinessBannerDto }) {
@@ -37,7 +38,7 @@ export function AdminBannerCard({ banner }: { banner: BusinessBannerDto }) {
           <Typo font="bodySm" className="flex-1 text-right" style={{ color: '#171B26' }}>
             {banner.title}
           </Typo>
-          <Typo font="compactSm" style={{ color: '#B0B8D0' }}>
+          <Typo {...LIGHT_GREY_TEXT} font="compactSm" style={{ color: '#B0B8D0' }}>
             {ageText(banner.createdAt)}
           </Typo>
         </View>

@@ -39,6 +39,7 @@ import {
   type BannerStep,
 } from '../form';
 import { convertRegionalStatus, daysLabel, formatBannerStart } from '../labels';
+import { LIGHT_GREY_TEXT } from '@/ui/lightGrey';
 
 const TABS = ['پس زمینه', 'تصویر', 'نوشته'] as const;
 const NO_OPTIONS = {};
@@ -246,7 +247,7 @@ function Field({ label, message, children }: { label: string; message?: string; 
         <Typo font="titleMd" className="text-right text-gray-800">
           {label}
         </Typo>
-        <Typo font="compactSm" className="text-gray-400">
+        <Typo font="compactSm" className="text-gray-500">
           اجباری *
         </Typo>
       </View>
@@ -270,7 +271,7 @@ function Choice({ label, value, hint, locked, onPress }: { label: string; value?
       onPress={onPress}
       style={tws`min-h-12 justify-center rounded-lg border border-gray-100 px-3 py-3`}
     >
-      <Typo font="bodySm" className={`text-right ${value ? (locked ? 'text-gray-400' : 'text-gray-700') : 'text-gray-400'}`}>
+      <Typo {...LIGHT_GREY_TEXT} font="bodySm" className={`text-right ${value ? (locked ? 'text-gray-400' : 'text-gray-700') : 'text-gray-400'}`}>
         {value ?? hint}
       </Typo>
     </Pressable>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { LoopAnimation } from '@/ui/animations';
 import { Button, ButtonBase, ButtonVariant } from '@/ui/button';
+import { Strip } from '@/ui/layout';
 import { colors } from '@/ui/theme';
 import { tw, tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
@@ -106,11 +107,11 @@ export function TimeSlotSelectionStep({ expertId, expertName, shortBio, expertIm
         <Typo font="titleLg" className="text-gray-800 text-right">
           چه تاریخی برای شما مناسب است؟
         </Typo>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tws`flex-row-reverse gap-2`}>
+        <Strip itemGap={8} paddingHorizontal={0} chosenIndex={days.findIndex((day) => day.jalaliFull === chosenDay?.jalaliFull)}>
           {days.map((day) => (
             <DayChip key={day.jalaliFull} day={day} chosen={chosenDay?.jalaliFull === day.jalaliFull} onPress={() => chooseDay(day)} />
           ))}
-        </ScrollView>
+        </Strip>
         <Typo font="titleLg" className="text-gray-800 text-right">
           چه ساعتی برای شما مناسب است؟
         </Typo>

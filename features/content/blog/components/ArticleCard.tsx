@@ -25,6 +25,12 @@ export function readingTime(minutes: number | null | undefined): string {
 
 export const imageUrl = (key: string) => `${config.imageBaseUrl}/${key}`;
 
+/**
+ * The height of a card with its picture: 12 of padding, the 224 picture, the 48 title box and the
+ * 32 row of buttons, 12 apart, and 12 of padding. A place that waits for cards keeps this much room.
+ */
+export const ARTICLE_CARD_HEIGHT = 12 + 224 + 12 + 48 + 12 + 32 + 12;
+
 /** One article: its picture, title, reading time and author; a press opens the article. */
 export function ArticleCard({ post, bookmark, isLoadingBookmark, className, ...props }: ArticleCardProps) {
   return (

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ArticleList, useGetArticlesQuery } from '@/features/content';
+import { ARTICLE_CARD_HEIGHT, ArticleList, useGetArticlesQuery } from '@/features/content';
 import type { LinkTarget } from '@/ui/links';
 import { SuspenseWrapper } from '@/ui/request';
 import { SsrCache, useSsrCache } from '@/ui/SsrCache';
@@ -21,7 +21,8 @@ export function HomeArticles({ style }: { style?: object }) {
   return (
     <View style={[tws`gap-3`, style]}>
       <TeaserHeader title="آموزش ها و مقالات" to={EDUCATION} />
-      <SuspenseWrapper resource={articles}>
+      {/* The strip's room is kept while the read is out, so the sections below stay put when it lands. */}
+      <SuspenseWrapper resource={articles} style={{ minHeight: ARTICLE_CARD_HEIGHT }}>
         {(page) => (
           <>
             <SsrCache id="articles" data={page} />

@@ -1,6 +1,7 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ImageModal } from '@/ui/images/ImageModal';
+import { Strip } from '@/ui/layout';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
@@ -21,18 +22,20 @@ export function ProductComment({ name, text, rating, like, dislike, date, images
             {name.trim() || DEFAULT_REVIEWER_NAME}
           </Typo>
         </View>
-        <Typo font="bodySm" className="text-gray-400">
+        <Typo font="bodySm" className="text-gray-500">
           {date}
         </Typo>
       </View>
       <View style={tws`flex-row-reverse items-center justify-between gap-2`}>
         <Stars filled={rating} />
         {photos.length > 0 && (
-          <ScrollView horizontal style={{ maxWidth: '55%' }} contentContainerStyle={tws`flex-row-reverse gap-1`}>
-            {photos.map((src) => (
-              <ImageModal key={src} src={src} className="h-14 w-14 rounded-lg" testID="comment-photo" />
-            ))}
-          </ScrollView>
+          <View style={{ maxWidth: '55%' }}>
+            <Strip itemGap={4} paddingHorizontal={0}>
+              {photos.map((src) => (
+                <ImageModal key={src} src={src} className="h-14 w-14 rounded-lg" testID="comment-photo" />
+              ))}
+            </Strip>
+          </View>
         )}
       </View>
       {!!text.trim() && <Typo className="text-right text-gray-700">{text}</Typo>}

@@ -1,8 +1,9 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ImageModal } from '@/ui/images/ImageModal';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
+import { Strip } from '@/ui/layout';
 
 /** The buyers' photos in a strip from the right; nothing when there are none. */
 export function ReviewPhotosGallery({ images }: { images: string[] }) {
@@ -15,11 +16,11 @@ export function ReviewPhotosGallery({ images }: { images: string[] }) {
           عکسهای ارسالی کاربران
         </Typo>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tws`flex-row-reverse gap-2`}>
+      <Strip itemGap={8} paddingHorizontal={0}>
         {shown.map((src) => (
           <ImageModal key={src} src={src} className="h-20 w-20 rounded-xl" testID="review-photo" />
         ))}
-      </ScrollView>
+      </Strip>
     </View>
   );
 }

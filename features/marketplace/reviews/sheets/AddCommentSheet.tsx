@@ -12,6 +12,7 @@ import { Rate } from '@/ui/rate';
 import { StoreSheet } from '@/ui/sheets';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
+import { Strip } from '@/ui/layout';
 
 import { $addCommentSheet, $addImageToCommentSheet, $showCommentSentSheet, closeCommentSheet } from '../../stores';
 import { REVIEW_TEXT_MAX, SendFeedbackSchema, type SendFeedback, type SendFeedbackInput } from '../schemas';
@@ -134,16 +135,16 @@ export function AddCommentSheet() {
             placeholder="نظر خود را درباره کیفیت، بستهبندی یا تجربه خرید بنویسید..."
             style={{ minHeight: 100, maxHeight: 160 }}
           />
-          <Typo font="bodySm" className="text-left text-gray-400">{`${description.length}/${REVIEW_TEXT_MAX}`}</Typo>
+          <Typo font="bodySm" className="text-left text-gray-500">{`${description.length}/${REVIEW_TEXT_MAX}`}</Typo>
         </View>
         <View style={tws`gap-2`}>
           <View style={tws`flex-row-reverse items-center justify-between`}>
             <Typo font="titleMd" className="text-gray-800">
               تصاویر محصول
             </Typo>
-            <Typo font="bodySm" className="text-gray-400">{`حداکثر ${MAX_REVIEW_PHOTOS} تصویر`}</Typo>
+            <Typo font="bodySm" className="text-gray-500">{`حداکثر ${MAX_REVIEW_PHOTOS} تصویر`}</Typo>
           </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tws`flex-row-reverse gap-2`}>
+          <Strip itemGap={8} paddingHorizontal={0}>
             {images.length < MAX_REVIEW_PHOTOS && (
               <Pressable
                 accessibilityRole="button"
@@ -173,7 +174,7 @@ export function AddCommentSheet() {
                 </Pressable>
               </View>
             ))}
-          </ScrollView>
+          </Strip>
         </View>
         {!!errorText?.trim() && (
           <View style={tws`rounded-xl bg-red-tr5 p-3`}>
