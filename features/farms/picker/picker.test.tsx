@@ -1,5 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
+import { forgetSharedReads } from '@/core/request';
 import { mockedHttpClient } from '@/test/fakeHttpClient';
 
 import { makeCrop } from '../testing/fixtures';
@@ -90,6 +91,8 @@ describe('skipping the picker', () => {
     fireEvent.press(screen.getByText('فعلا نه!'));
     expect(screen.queryByText('فعلا نه!')).toBeNull();
     view.unmount();
+    // As after a fresh start, which keeps only the stored count.
+    forgetSharedReads();
     http.calls.length = 0;
     await openPicker([[], 0]);
     expect(screen.getByText('هنوز مزرعه یا باغی اضافه نکردی!')).toBeTruthy();

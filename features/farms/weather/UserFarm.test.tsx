@@ -160,3 +160,29 @@ describe('the farm weather screen', () => {
     expect(screen.getByText('۲۴')).toBeTruthy();
   });
 });
+
+describe('the farm list under the weather screen', () => {
+  const LIST = [[makeFarm({ id: 12, name: 'باغ سیب دماوند' }), makeFarm({ id: 13, name: 'گلخانه خیار' })], 2];
+  const listReads = () => http.calls.filter((c) => c.settings.url === '/agriculture/v2/farm');
+  const answered = () => act(() => listReads()[0].reply(LIST));
+
+  // The farm home beneath reads the list; the switcher over it asks for the same list.
+  it.each<[string, number, () => Promise<unknown>]>([
+    ['still on its way', 1, async () => {}],
+    ['answered', 1, answered],
+    ['answered to another user', 2, async () => {
+      await answered();
+      act(() => setUser(makeUser({ id: 2 })));
+    }],
+    ['failed', 2, () => act(() => listReads()[0].fail(500))],
+  ])("with the farm home's read %s, the list is sent %s time(s)", async (_when, sent, before) => {
+    renderFarms([{ name: 'Root' }, { name: 'FarmHome' }, { name: 'UserFarm', params: { farmId: 12 } as never }]);
+    expect(listReads()).toHaveLength(1);
+    await before();
+    await act(() => weatherCalls()[0].reply({ farmName: 'باغ سیب دماوند', currentDate: NOW }));
+    expect(listReads()).toHaveLength(sent);
+    await act(() => listReads()[sent - 1].reply(LIST));
+    expect(within(screen.getByTestId('choose-farm-sheet')).getByText('گلخانه خیار')).toBeTruthy();
+    expect(listReads()).toHaveLength(sent);
+  });
+});
