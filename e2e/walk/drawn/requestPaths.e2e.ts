@@ -1,4 +1,4 @@
-import { unfilledPathReason } from './requestPaths';
+import { unfilledPathReason, writtenPath } from './requestPaths';
 
 describe('a request path that could never be meant', () => {
   it.each<[string, string | null]>([
@@ -19,5 +19,15 @@ describe('a request path that could never be meant', () => {
     ['/market/v3/product/...', null],
   ])('%s', (path, reason) => {
     expect(unfilledPathReason(path)).toBe(reason);
+  });
+});
+
+describe('the path of an address as the page wrote it', () => {
+  it.each([
+    ['http://127.0.0.1:8081/agriculture/v2/detect/4?x=1', '/agriculture/v2/detect/4'],
+    ['blob:http://127.0.0.1:8081/1d399725-837b-43bd-9b19-d8c3a9b6098a', '/1d399725-837b-43bd-9b19-d8c3a9b6098a'],
+    ['/forum/v2/topic/./12#top', '/forum/v2/topic/./12'],
+  ])('%s', (url, path) => {
+    expect(writtenPath(url)).toBe(path);
   });
 });

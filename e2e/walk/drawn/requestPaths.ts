@@ -24,9 +24,12 @@ function decodeURIComponentSafe(segment: string): string {
   }
 }
 
-/** The path part of an address as written: no scheme and host, no query or fragment, dots kept. */
+/**
+ * The path part of an address as written: no scheme and host, no query or fragment, dots kept. A
+ * picked photo's "blob:" address wraps the page's own origin.
+ */
 export function writtenPath(url: string): string {
-  return url.replace(/^([a-z][a-z\d+\-.]*:)?\/\/[^/?#]*/i, '').replace(/[?#].*$/, '');
+  return url.replace(/^(blob:)?([a-z][a-z\d+\-.]*:)?\/\/[^/?#]*/i, '').replace(/[?#].*$/, '');
 }
 
 const ASKED = '__walkAskedUrls';
