@@ -59,10 +59,21 @@ describe('Strip', () => {
     expect(scrollTo).not.toHaveBeenCalled();
   });
 
-  it('brings a child that takes the focus into view', () => {
+  it.each([
+    ['a phone, where only the keyboard focuses', {}],
+    ['the keyboard in a browser', { target: { matches: (selector: string) => selector === ':focus-visible' } }],
+  ])('brings a child that takes the focus into view: %s', (_, event) => {
     render(days());
     layOut();
-    fireEvent(screen.getByTestId('day-7').parent!.parent!, 'focus');
+    fireEvent(screen.getByTestId('day-7').parent!.parent!, 'focus', event);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: spanOf(7).x + 100 + 16 - VIEW, animated: false });
+  });
+
+  it('leaves the strip where it is for a press, which focuses in a browser too', () => {
+    render(days());
+    layOut();
+    scrollTo.mockClear();
+    fireEvent(screen.getByTestId('day-7').parent!.parent!, 'focus', { target: { matches: () => false } });
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 });

@@ -28,6 +28,12 @@ const mirrored: ViewStyle = { transform: [{ scaleX: -1 }] };
 
 type Span = { x: number; width: number };
 
+/** In the browser, whether the focus came from the keyboard (`:focus-visible`); a phone has no pointer focus. */
+function focusedByKeyboard(target: unknown): boolean {
+  const element = target as { matches?: (selector: string) => boolean } | null;
+  return typeof element?.matches === 'function' ? element.matches(':focus-visible') : true;
+}
+
 /** The offset that shows `item` whole with `room` beside it, moving the strip as little as it can. */
 export function offsetShowing(item: Span, offset: number, viewWidth: number, room: number): number {
   if (item.x - room < offset) return Math.max(0, item.x - room);
@@ -101,8 +107,12 @@ export function Strip({ itemGap = 10, paddingHorizontal = 16, children, classNam
             key={(child as { key?: string | null }).key ?? index}
             style={mirrored}
             onLayout={onItemLayout(index)}
-            // The browser scrolls a focused child into view as if the strip were not mirrored.
-            onFocus={() => bringIntoView(index, false)}
+            // The browser scrolls a focused child into view as if the strip were not mirrored. Only the
+            // keyboard's focus moves the strip: a press focuses too, and a strip moved under the pointer
+            // between its down and up loses the press.
+            onFocus={(event) => {
+              if (focusedByKeyboard(event.target)) bringIntoView(index, false);
+            }}
           >
             {child}
           </View>
