@@ -10,9 +10,13 @@ const CART_READ = '/api/v1/marketplace/cart/items';
 
 const block = journeyForBlock();
 
-/** A page of its own, as a new tab of a browser with nobody signed in. */
+/**
+ * A page of its own, as a new tab of a browser with nobody signed in, on a freshly seeded server (the
+ * seed grower signs in again and again here: a number may ask for five codes in ten minutes).
+ */
 async function freshPage(): Promise<Page> {
   const { browser, server } = block.journey;
+  await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
   const context = await browser.newContext({ baseURL: server.url, locale: 'fa-IR', viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   page.on('pageerror', (e) => block.problems.push(e.message));
