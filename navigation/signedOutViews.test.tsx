@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { endSession, setTokens } from '@/core/auth';
+import { endSession, setTokens, type SessionEnder } from '@/core/auth';
 import { setUser } from '@/core/user';
 import { makeUser } from '@/test/factories';
 import { settle } from '@/test/settle';
@@ -39,8 +39,8 @@ async function signedInOn(routes: object[]) {
   return nav;
 }
 
-async function signOut() {
-  act(() => endSession());
+async function signOut(by: SessionEnder = 'user') {
+  act(() => endSession(by));
   await settle();
 }
 
@@ -86,6 +86,21 @@ describe('after a sign-out', () => {
     expect(nav.entries().map((e) => e.name)).toEqual(['Root', 'Dashboard']);
     await nav.step(() => nav.ref.goBack());
     expect(nav.ref.getCurrentRoute()).toMatchObject({ name: 'Education', params: { page: 1 } });
+  });
+
+  it.each<[string, object[], string[], string]>([
+    ['a form of the user’s own in front stays, the signed-in views beneath go', [{ name: 'Root' }, { name: 'Cart' }, { name: 'EditAdvertise', params: { id: '5' } }], ['Root', 'EditAdvertise'], 'EditAdvertise'],
+  ])('the server refusing the session: %s', async (_case, routes, left, shown) => {
+    const nav = await signedInOn(routes);
+    await signOut('server');
+    expect(nav.entries().map((e) => e.name)).toEqual(left);
+    expect(nav.ref.getCurrentRoute()?.name).toBe(shown);
+  });
+
+  it('the server refusing the session: the saved articles in front stay as they are', async () => {
+    const nav = await signedInOn([SAVED_ARTICLES]);
+    await signOut('server');
+    expect(nav.ref.getCurrentRoute()).toMatchObject({ name: 'Education', params: { page: '1', isBookmarked: 'true' } });
   });
 
   it('a user stored again (a new score) changes nothing', async () => {

@@ -1,6 +1,7 @@
 import { CommonActions, NavigationContainerRefContext, type NavigationState, type PartialState } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
+import { lastSessionEnder } from '@/core/auth';
 import { getUser, onStoredUserChange } from '@/core/user';
 
 import { needsSignIn, tabNeedsSignIn } from './routeTable';
@@ -26,15 +27,16 @@ function tabsSignedOut(tabs: AnyState): AnyState | null {
  * The stack as it stands once nobody is signed in: every entry that shows a signed-in user's own
  * records (a marked or staff route) leaves it, and a tab of "Root" that shows one returns to its
  * first view. The entries that stay keep their keys, so they are not drawn anew. Null when nothing
- * shown needs a user.
+ * shown needs a user. `keepFocused` leaves the entry in front as it stands.
  */
-export function withoutSignedInViews(state: AnyState): AnyState | null {
+export function withoutSignedInViews(state: AnyState, { keepFocused = false } = {}): AnyState | null {
   let changed = false;
   const focused = state.index ?? state.routes.length - 1;
   let index = -1;
   const routes: AnyRoute[] = [];
   state.routes.forEach((route, at) => {
-    if (route.name === 'Root') {
+    if (keepFocused && at === focused) routes.push(route);
+    else if (route.name === 'Root') {
       const tabs = route.state ? tabsSignedOut(route.state) : null;
       const ownParams = needsSignIn('Root', route.params as never);
       if (tabs || ownParams) {
@@ -54,9 +56,10 @@ export function withoutSignedInViews(state: AnyState): AnyState | null {
 }
 
 /**
- * Follows the stored user for the whole stack: once it is gone (the dashboard's "خروج", or the
- * server refusing the session), no view of the last user's own records stays drawn, on top or
- * beneath. Mounted inside the navigation container.
+ * Follows the stored user for the whole stack: once it is gone, no view of the last user's own
+ * records stays drawn beneath. After the dashboard's "خروج" none stays on top either; when the
+ * server refused the session, the screen in front stays, since the same person may be halfway
+ * through a form there (its next send asks for the login). Mounted inside the navigation container.
  */
 export function useLeaveSignedInViewsOnSignOut(): void {
   const container = useContext(NavigationContainerRefContext);
@@ -65,7 +68,7 @@ export function useLeaveSignedInViewsOnSignOut(): void {
     return onStoredUserChange(() => {
       if (getUser() || !container.isReady()) return;
       const state = container.getRootState();
-      const next = state && withoutSignedInViews(state);
+      const next = state && withoutSignedInViews(state, { keepFocused: lastSessionEnder() === 'server' });
       if (next) container.dispatch(CommonActions.reset(next as NavigationState));
     });
   }, [container]);

@@ -1,2 +1,2 @@
 export { authStorage, deleteTokens, getTokens, setTokens, type StoredTokens, type TokenPair } from './tokens';
-export { endSession } from './session';
+export { endSession, lastSessionEnder, type SessionEnder } from './session';

@@ -43,13 +43,13 @@ axiosInstance.interceptors.response.use(undefined, async (error: unknown) => {
     settings._retry = true;
     const next = await renewForRepeat(settings._sentAs ?? { token: undefined, userId: undefined });
     if (next === 'repeat') return axiosInstance(settings);
-    if (next === 'no-pair') endSession();
+    if (next === 'no-pair') endSession('server');
     throw error;
   }
 
   // A repeat that is refused again means the new session is not accepted either, unless another
   // account is stored meanwhile (or nobody). A repeat that fails otherwise (5xx, 422, no answer) leaves the
   // fresh session in place.
-  if (status === 401 && settings._retry && getUser()?.id === settings._sentAs?.userId) endSession();
+  if (status === 401 && settings._retry && getUser()?.id === settings._sentAs?.userId) endSession('server');
   throw error;
 });

@@ -44,7 +44,7 @@ const cases: [string, Case, { sent: string[]; renewals: number; outcome: number;
   ],
   [
     'a sign-out while the renewal is answered: its pair is dropped, nothing repeated, nobody signed in',
-    { whileRenewing: endSession, firstStatus: 401 },
+    { whileRenewing: () => endSession('user'), firstStatus: 401 },
     { sent: ['Bearer a-access'], renewals: 1, outcome: 401, stored: NOBODY },
   ],
   [
@@ -64,7 +64,7 @@ const cases: [string, Case, { sent: string[]; renewals: number; outcome: number;
   ],
   [
     'a sign-out the moment the renewed pair is stored: not repeated',
-    { onceRenewed: endSession, firstStatus: 401 },
+    { onceRenewed: () => endSession('user'), firstStatus: 401 },
     { sent: ['Bearer a-access'], renewals: 1, outcome: 401, stored: NOBODY },
   ],
   ['a 406 is no expired session: sent once, no renewal', { firstStatus: 406 }, { sent: ['Bearer a-access'], renewals: 0, outcome: 406, stored: { tokens: A, userId: 1 } }],

@@ -74,7 +74,7 @@ describe('refreshAccessToken', () => {
   });
 
   it.each<[string, () => void, FakeReply, { user: number | undefined; tokens: object }]>([
-    ['a sign-out, then the pair', () => endSession(), { data: { access_token: 'late', refresh_token: 'ref-late' } }, { user: undefined, tokens: { access_token: undefined, refresh_token: undefined } }],
+    ['a sign-out, then the pair', () => endSession('user'), { data: { access_token: 'late', refresh_token: 'ref-late' } }, { user: undefined, tokens: { access_token: undefined, refresh_token: undefined } }],
     [
       'another account signed in, then the pair',
       () => {

@@ -88,7 +88,7 @@ async function renew(): Promise<Renewal> {
     // The server refused this refresh token: the session is over. A network failure or a 5xx says
     // nothing about the token, so nobody is logged out for it.
     const status = failureStatus(error);
-    if ((status === 401 || status === 403) && stillOurs()) endSession();
+    if ((status === 401 || status === 403) && stillOurs()) endSession('server');
     throw error;
   }
   if (!stillOurs()) return 'session-changed';

@@ -11,7 +11,7 @@ import { popToFirstScreen } from './popToFirstScreen';
  * user and whatever belonged to that user go, then the stack returns to its first screen.
  */
 export function logout(navigation: NavigationProp<ParamListBase>): void {
-  endSession();
+  endSession('user');
   // The next person on this phone must not see the last one's cart badge or campaign gift.
   setCartCount(0);
   $userAlreadyHaveConsultation.setKey('have', false);
