@@ -25,13 +25,21 @@ function days(chosenIndex?: number) {
   );
 }
 
-/** Lays the strip out as a phone would: its own width, then each chip's place. */
-function layOut() {
+/** Lays the strip out as a phone would: its own width, then the chosen chip's place (the one it follows). */
+function layOut(chosen?: number) {
   fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: VIEW, height: 60 } } });
-  for (let i = 0; i < 8; i++) {
-    fireEvent(screen.getByTestId(`day-${i}`).parent!.parent!, 'layout', { nativeEvent: { layout: { ...spanOf(i), y: 0, height: 60 } } });
-  }
+  if (chosen !== undefined) layOutChip(chosen);
 }
+
+function layOutChip(i: number) {
+  fireEvent(screen.getByTestId(`day-${i}`).parent!.parent!, 'layout', { nativeEvent: { layout: { ...spanOf(i), y: 0, height: 60 } } });
+}
+
+/** A focus event as the browser's: the focused chip's box, and whether the keyboard moved the focus there. */
+const focusEvent = (i: number, byKeyboard: boolean) => ({
+  target: { matches: (selector: string) => byKeyboard && selector === ':focus-visible' },
+  currentTarget: { offsetLeft: spanOf(i).x, offsetWidth: spanOf(i).width },
+});
 
 describe('Strip', () => {
   it.each([
@@ -45,35 +53,33 @@ describe('Strip', () => {
 
   it('opens on its chosen child, then follows another choice', () => {
     const view = render(days(6));
-    layOut();
+    layOut(6);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: spanOf(6).x + 100 + 16 - VIEW, animated: false });
     scrollTo.mockClear();
     view.rerender(days(1));
+    // The newly chosen chip's place arrives once it is followed.
+    layOutChip(1);
     expect(scrollTo).toHaveBeenCalledTimes(1);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: spanOf(1).x - 16, animated: true });
   });
 
   it('stays at its start when the chosen child is in view there', () => {
     render(days(0));
-    layOut();
+    layOut(0);
     expect(scrollTo).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a phone, where only the keyboard focuses', {}],
-    ['the keyboard in a browser', { target: { matches: (selector: string) => selector === ':focus-visible' } }],
-  ])('brings a child that takes the focus into view: %s', (_, event) => {
-    render(days());
-    layOut();
-    fireEvent(screen.getByTestId('day-7').parent!.parent!, 'focus', event);
+  it('brings a child that takes the keyboard\u2019s focus into view', () => {
+    render(days(0));
+    layOut(0);
+    fireEvent(screen.getByTestId('day-7').parent!.parent!, 'focus', focusEvent(7, true));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: spanOf(7).x + 100 + 16 - VIEW, animated: false });
   });
 
   it('leaves the strip where it is for a press, which focuses in a browser too', () => {
-    render(days());
-    layOut();
-    scrollTo.mockClear();
-    fireEvent(screen.getByTestId('day-7').parent!.parent!, 'focus', { target: { matches: () => false } });
+    render(days(0));
+    layOut(0);
+    fireEvent(screen.getByTestId('day-7').parent!.parent!, 'focus', focusEvent(7, false));
     expect(scrollTo).not.toHaveBeenCalled();
   });
 });

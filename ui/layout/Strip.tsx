@@ -28,6 +28,18 @@ const mirrored: ViewStyle = { transform: [{ scaleX: -1 }] };
 
 type Span = { x: number; width: number };
 
+/** A child's place in the strip's content, read from the page when it takes the focus. */
+function spanOf(element: unknown): Span | undefined {
+  const box = element as { offsetLeft?: number; offsetWidth?: number } | null;
+  return typeof box?.offsetLeft === 'number' && typeof box.offsetWidth === 'number' ? { x: box.offsetLeft, width: box.offsetWidth } : undefined;
+}
+
+/** The strip's own width as the page lays it out, where there is a page; 0 elsewhere. */
+function widthOf(scroller: ScrollView | null): number {
+  const node = (scroller as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.() as { clientWidth?: unknown } | null | undefined;
+  return typeof node?.clientWidth === 'number' ? node.clientWidth : 0;
+}
+
 /** In the browser, whether the focus came from the keyboard (`:focus-visible`); a phone has no pointer focus. */
 function focusedByKeyboard(target: unknown): boolean {
   const element = target as { matches?: (selector: string) => boolean } | null;
@@ -51,12 +63,14 @@ export function Strip({ itemGap = 10, paddingHorizontal = 16, children, classNam
   const scroller = useRef<ScrollView>(null);
   const offset = useRef(0);
   const viewWidth = useRef(0);
-  const spans = useRef<Span[]>([]);
+  // Only the chosen child's place is followed: a layout callback on every child of a long strip
+  // measures each of them in the browser, which on a page of several long strips takes minutes.
+  const chosenSpan = useRef<{ index: number; span: Span } | undefined>(undefined);
   const shownChosen = useRef<number | undefined>(undefined);
 
   const bringIntoView = useCallback(
-    (index: number, animated: boolean) => {
-      const span = spans.current[index];
+    (span: Span | undefined, animated: boolean) => {
+      if (!viewWidth.current) viewWidth.current = widthOf(scroller.current);
       if (!span || !viewWidth.current) return false;
       const next = offsetShowing(span, offset.current, viewWidth.current, paddingHorizontal);
       if (next !== offset.current) {
@@ -71,7 +85,8 @@ export function Strip({ itemGap = 10, paddingHorizontal = 16, children, classNam
   // The chosen child is shown once its place is known, and again whenever another is chosen.
   const showChosen = useCallback(() => {
     if (chosenIndex === undefined || shownChosen.current === chosenIndex) return;
-    if (bringIntoView(chosenIndex, shownChosen.current !== undefined)) shownChosen.current = chosenIndex;
+    const known = chosenSpan.current?.index === chosenIndex ? chosenSpan.current.span : undefined;
+    if (bringIntoView(known, shownChosen.current !== undefined)) shownChosen.current = chosenIndex;
   }, [bringIntoView, chosenIndex]);
   useEffect(showChosen, [showChosen]);
 
@@ -82,10 +97,11 @@ export function Strip({ itemGap = 10, paddingHorizontal = 16, children, classNam
     viewWidth.current = event.nativeEvent.layout.width;
     showChosen();
   };
-  const onItemLayout = (index: number) => (event: LayoutChangeEvent) => {
+  const onChosenLayout = (event: LayoutChangeEvent) => {
+    if (chosenIndex === undefined) return;
     const { x, width } = event.nativeEvent.layout;
-    spans.current[index] = { x, width };
-    if (index === chosenIndex) showChosen();
+    chosenSpan.current = { index: chosenIndex, span: { x, width } };
+    showChosen();
   };
 
   return (
@@ -98,7 +114,9 @@ export function Strip({ itemGap = 10, paddingHorizontal = 16, children, classNam
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onLayout={onLayout}
+        // Only a strip with a chosen child follows its own width: a layout callback on a strip of
+        // hundreds of cards is measured again and again in the browser. A focused child reads it then.
+        onLayout={chosenIndex === undefined ? undefined : onLayout}
         style={mirrored}
         contentContainerStyle={[{ gap: itemGap, paddingHorizontal }, contentContainerStyle]}
       >
@@ -106,12 +124,12 @@ export function Strip({ itemGap = 10, paddingHorizontal = 16, children, classNam
           <View
             key={(child as { key?: string | null }).key ?? index}
             style={mirrored}
-            onLayout={onItemLayout(index)}
+            onLayout={index === chosenIndex ? onChosenLayout : undefined}
             // The browser scrolls a focused child into view as if the strip were not mirrored. Only the
             // keyboard's focus moves the strip: a press focuses too, and a strip moved under the pointer
             // between its down and up loses the press.
             onFocus={(event) => {
-              if (focusedByKeyboard(event.target)) bringIntoView(index, false);
+              if (focusedByKeyboard(event.target)) bringIntoView(spanOf(event.currentTarget), false);
             }}
           >
             {child}
