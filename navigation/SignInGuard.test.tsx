@@ -11,20 +11,9 @@ import { renderNavigator } from './testing/renderNavigator';
 
 // Every route that may need a sign-in, the login and the articles tab get a screen that notes its
 // mounting with its parameters: a screen that never mounts asks the server nothing.
-jest.mock('./screens', () => {
-  const actual = jest.requireActual('./screens');
-  const { Typo } = jest.requireActual('@/ui/Typo');
-  const { routeTable: rows } = jest.requireActual('./routeTable');
-  const noting = (name: string) =>
-    function Noting({ route }: { route: { params?: object } }) {
-      mockMounted.push([name, route.params]);
-      return <Typo>{`screen ${name}`}</Typo>;
-    };
-  for (const row of rows) if (row.signIn || row.staffRole) actual.stackScreens[row.name] = noting(row.name);
-  actual.stackScreens.Auth = noting('Auth');
-  actual.tabScreens.Education = noting('Education');
-  return actual;
-});
+jest.mock('./screens', () =>
+  jest.requireActual('./testing/notingScreens').screensNoting(jest.requireActual('./screens'), (drawn: [string, object | undefined]) => mockMounted.push(drawn), ['Auth']),
+);
 const mockMounted: [string, object | undefined][] = [];
 
 describe('which views need a signed-in user', () => {

@@ -11,19 +11,9 @@ import { renderNavigator } from './testing/renderNavigator';
 
 // Every route that may need a sign-in and the articles tab get a screen that notes what it is drawn
 // with: what is left drawn after a sign-out shows here.
-jest.mock('./screens', () => {
-  const actual = jest.requireActual('./screens');
-  const { Typo } = jest.requireActual('@/ui/Typo');
-  const { routeTable: rows } = jest.requireActual('./routeTable');
-  const noting = (name: string) =>
-    function Noting({ route }: { route: { params?: object } }) {
-      mockDrawn.push([name, route.params]);
-      return <Typo>{`screen ${name}`}</Typo>;
-    };
-  for (const row of rows) if (row.signIn || row.staffRole) actual.stackScreens[row.name] = noting(row.name);
-  actual.tabScreens.Education = noting('Education');
-  return actual;
-});
+jest.mock('./screens', () =>
+  jest.requireActual('./testing/notingScreens').screensNoting(jest.requireActual('./screens'), (drawn: [string, object | undefined]) => mockDrawn.push(drawn)),
+);
 const mockDrawn: [string, object | undefined][] = [];
 
 beforeEach(() => {
