@@ -9,9 +9,7 @@ import { Platform } from 'react-native';
 import { getUser } from '@/core/user/storage';
 
 import { webLinking } from './linking';
-import { needsSignIn, tabNeedsSignIn } from './routeTable';
-import { tabTable } from './tabs';
-import type { RouteName, TabName } from './types';
+import { viewNeedsSignIn } from './routeTable';
 import { getWebPathFromState } from './webAddresses';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -49,17 +47,12 @@ export function loginReturnState(value: unknown): PartialState<NavigationState> 
   return state;
 }
 
-const TAB_NAMES = new Set<string>(tabTable.map((tab) => tab.name));
-
 /** Whether the view an address opens asks for the login first: a login's own, or one that needs a user while none is stored. */
 function opensLogin(state: AnyState | undefined): boolean {
   const focused = state && findFocusedRoute(state as never);
   if (!focused) return false;
   if (focused.name === 'Auth' || focused.name === 'CampaignYaldaLogin') return true;
-  if (getUser()) return false;
-  return TAB_NAMES.has(focused.name)
-    ? tabNeedsSignIn(focused.name as TabName, focused.params as never)
-    : needsSignIn(focused.name as RouteName, focused.params as never);
+  return !getUser() && viewNeedsSignIn(focused.name, focused.params);
 }
 
 /**

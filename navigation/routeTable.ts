@@ -339,3 +339,10 @@ export function needsSignIn<N extends Name>(name: N, params?: ParamsOfName<N>): 
 export function tabNeedsSignIn<Tab extends TabName>(tab: Tab, params?: TabParamList[Tab]): boolean {
   return needsSignIn('Root', { screen: tab, params } as RootParams);
 }
+
+const stackRouteNames = new Set<string>(routeTable.map((row) => row.name));
+
+/** The same for a view named as a focused route names it: a stack route, else a tab of "Root". */
+export function viewNeedsSignIn(name: string, params?: object): boolean {
+  return stackRouteNames.has(name) ? needsSignIn(name as Name, params as never) : tabNeedsSignIn(name as TabName, params as never);
+}

@@ -1,5 +1,4 @@
-import { needsSignIn, routeTable, tabNeedsSignIn } from '@/navigation/routeTable';
-import type { RouteName, TabName } from '@/navigation/types';
+import { viewNeedsSignIn } from '@/navigation/routeTable';
 
 import { prepare, type Lane, type ProbeResult, type WalkRoute } from './cell';
 import { checkDrawn } from './drawn';
@@ -24,12 +23,7 @@ export const signInViews: { route: string; address: string; params: Params }[] =
   { route: 'Education', address: '/articles/1?isBookmarked=true', params: { page: '1', isBookmarked: 'true' } },
 ];
 
-const stackRoutes = new Set<string>(routeTable.map((row) => row.name));
-
-/** Whether the route table says this view needs a signed-in user (a tab is a view of "Root"). */
-export function viewNeedsSignIn(name: string, params: Params = {}): boolean {
-  return stackRoutes.has(name) ? needsSignIn(name as RouteName, params as never) : tabNeedsSignIn(name as TabName, params as never);
-}
+export { viewNeedsSignIn };
 
 /**
  * The address a route is opened at: its link path with the recipe's values, else its browser
