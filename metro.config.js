@@ -24,6 +24,11 @@ config.resolver.assetExts.push('woff2');
 //   expo-observe module the app does not install;
 // - expo-image's ThumbHash decoder on the web (about 1 KiB gzip, in the first view): the app gives no
 //   image a ThumbHash placeholder.
+// - React Native for the web's `Animated.FlatList` and `Animated.SectionList`, which nothing draws
+//   and which bring the virtualized list into the first view (about 12 KiB gzip);
+// - axios's fetch adapter (about 3 KiB gzip): in a browser axios sends through XHR;
+// - react-native-svg's XML parser (`SvgXml`, `SvgUri`): the art is drawn as components;
+// - React Navigation's header search bar, which no screen asks for and which brings the text input.
 const zodFile = (file) => new RegExp(`[\\\\/]node_modules[\\\\/]zod[\\\\/]v4[\\\\/]${file.replace('/', '[\\\\/]')}\\.c?js$`);
 const standIn = (file) => path.join(__dirname, 'metro', file);
 const standIns = [
@@ -35,6 +40,10 @@ const standIns = [
   [/[\\/]node_modules[\\/]tailwindcss[\\/]resolveConfig\.js$/, standIn('twResolvedConfig.js')],
   [/[\\/]node_modules[\\/]expo-image[\\/]src[\\/]observe\.ts$/, standIn('expoImageWithoutObserve.js')],
   [/[\\/]node_modules[\\/]expo-image[\\/]src[\\/]utils[\\/]thumbhash[\\/]thumbhash\.ts$/, standIn('expoImageWithoutThumbhash.js')],
+  [/[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]components[\\/]Animated(?:Flat|Section)List\.js$/, standIn('rnwAnimatedListsLeftOut.js')],
+  [/[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]fetch\.js$/, standIn('axiosWithoutFetchAdapter.js')],
+  [/[\\/]node_modules[\\/]react-native-svg[\\/]lib[\\/]module[\\/]xml\.js$/, standIn('svgWithoutXml.js')],
+  [/[\\/]node_modules[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]HeaderSearchBar\.js$/, standIn('navigationWithoutHeaderSearchBar.js')],
 ];
 
 const resolveRequest = config.resolver.resolveRequest;

@@ -1,10 +1,11 @@
 /**
- * `npx tsx bench/figure.ts upload|upload-link|long-list`: one figure of the bench on its own, for working on it
+ * `npx tsx bench/figure.ts upload|upload-link|long-list|lighthouse`: one figure of the bench on its own, for working on it
  * without the whole run. BENCH_UPLOAD_DIST / BENCH_APP_DIST measure an export made before (each run
  * prints the one it made and keeps it); BENCH_UPLOAD_RUNS as for the bench.
  */
 import { launchBrowser, UPLOAD_LINK, type Link } from './browser';
 import { exportWeb } from './build';
+import { describeRun, runLighthouse } from './figures/lighthouse';
 import { longListDetails, measureLongList } from './figures/longList';
 import { measureUpload, UPLOAD_BATCHES, UPLOAD_LINK_BATCHES, UPLOAD_LINK_RUNS, UPLOAD_RUNS } from './figures/upload';
 import { ratioText } from './report';
@@ -52,7 +53,24 @@ async function longList(): Promise<void> {
   }
 }
 
+/** Lighthouse on "/", "/forum", "/Marketplace" and the blank entry; LIGHTHOUSE_PATHS=/,/forum for others, BENCH_BLANK_DIST as the blank export. */
+async function lighthouse(): Promise<void> {
+  const dist = await exported('BENCH_APP_DIST', process.env.BENCH_APP_DIST, null);
+  const blankDist = await exported('BENCH_BLANK_DIST', process.env.BENCH_BLANK_DIST, 'bench/entries/blank.tsx');
+  const [app, blank] = [await startBenchServer(dist), await startBenchServer(blankDist)];
+  try {
+    const paths = (process.env.LIGHTHOUSE_PATHS ?? '/,/forum,/Marketplace').split(',');
+    const pages = [...paths.map((p: string) => ({ label: p, server: app, path: p })), { label: 'blank', server: blank, path: '/' }];
+    for (const page of await runLighthouse(pages, Number(process.env.LIGHTHOUSE_RUNS ?? 3), note)) {
+      console.log(`${page.label}: ${describeRun(page.median)}; largest paint: ${page.median.lcpElement}`);
+    }
+  } finally {
+    await Promise.all([app.close(), blank.close()]);
+  }
+}
+
 const figures: Record<string, () => Promise<void>> = {
+  lighthouse,
   upload: () => upload(null),
   'upload-link': () => upload(UPLOAD_LINK),
   'long-list': longList,

@@ -14,6 +14,7 @@ import { launchBrowser, CPU_SLOWDOWN, MOBILE_LINK, OLD_LINK, UPLOAD_LINK, type L
 import { exportWeb } from './build';
 import { FEATURE_BUDGET_BYTES, FIRST_VIEW_BUDGET_BYTES, PART_SCREENS, readExportChunks, type ExportChunks, type Script } from './chunks';
 import { featureTargets, probeFeatureFetches } from './figures/featureFetches';
+import { describeRun, runLighthouse, type LighthousePage } from './figures/lighthouse';
 import { longListDetails, measureLongList } from './figures/longList';
 import { probeStartup, type StartupProbe } from './figures/startup';
 import { timeTakeover, type TakeoverTimes } from './figures/takeover';
@@ -28,15 +29,23 @@ import { kib, median, millis, note, seconds } from './util';
 const QUICK = process.argv.includes('--quick');
 const RUNS = QUICK ? 1 : Math.max(5, Number(process.env.BENCH_RUNS ?? 5) || 5);
 
-/** Home is drawn into the page itself: it shows before the blank page's script has run. */
-const TIME_BUDGET_RATIO = 1.0;
-const PAINT_BUDGET_RATIO = 1.2;
-/** Today's time until Home showed, before it was drawn from the page itself: the app takes over no later. */
-const TAKEOVER_BUDGET_RATIO = 3.67;
-const TAP_BUDGET_RATIO = 5.0;
+/** Home is drawn into the page itself: it shows well before the blank page's script has run. */
+const TIME_BUDGET_RATIO = 0.5;
+const TAKEOVER_BUDGET_RATIO = 3.0;
+const TAP_BUDGET_RATIO = 3.0;
 const TAB_CHANGE_BUDGET_MS = 1500;
 const LAYOUT_SHIFT_BUDGET = 0.1;
 const UPLOAD_BUDGET_RATIO = 1.15;
+const LIGHTHOUSE_RUNS = 3;
+/** Lighthouse's budgets for Home; the other pages are printed, aiming at the same score. */
+const LIGHTHOUSE_BUDGET = { score: 90, lcpMs: 2500, tbtMs: 200 };
+const LIGHTHOUSE_AIM_SCORE = 80;
+/** The pages Lighthouse judges, by address; the blank entry is the anchor. */
+const LIGHTHOUSE_PAGES = [
+  { label: '"/"', path: '/', budgeted: true },
+  { label: '"/forum"', path: '/forum', budgeted: false },
+  { label: '"/Marketplace"', path: '/Marketplace', budgeted: false },
+] as const;
 
 const notMeasured = (figure: string, budget: string, reason: string): Row => ({
   figure,
@@ -140,12 +149,14 @@ function timeRows(link: Link, times: TimesOf, budgeted: boolean): Row[] {
     value: seconds(home),
     anchor: `blank ${seconds(anchor)}`,
     ratio: ratioText(home, anchor),
-    budget: budgeted ? `≤ ${TIME_BUDGET_RATIO.toFixed(1)}× (aim 0.5×)` : '— (printed)',
+    budget: budgeted ? `≤ ${TIME_BUDGET_RATIO.toFixed(1)}×` : '— (printed)',
     verdict: budgeted ? (home <= TIME_BUDGET_RATIO * anchor ? 'within' : 'over') : 'no budget',
     details: [`home  ${times.home.shown.map(seconds).join('  ')}`, `blank ${times.blank.shown.map(seconds).join('  ')}`],
   };
   const paintFigure = `time until the first paint (median), ${link.name} link`;
-  const paintBudget = budgeted ? `≤ ${PAINT_BUDGET_RATIO}×` : '— (printed)';
+  // The page's first frame is Home itself, the blank page's its splash: printed, no budget (the first
+  // section's row is the budget for what shows first).
+  const paintBudget = '— (printed)';
   if (!homePaint.length || !blankPaint.length) {
     return [shown, notMeasured(paintFigure, paintBudget, 'the browser reported no paint entry')];
   }
@@ -159,8 +170,8 @@ function timeRows(link: Link, times: TimesOf, budgeted: boolean): Row[] {
       anchor: `blank ${seconds(paintAnchor)}`,
       ratio: ratioText(paint, paintAnchor),
       budget: paintBudget,
-      verdict: budgeted ? (paint <= PAINT_BUDGET_RATIO * paintAnchor ? 'within' : 'over') : 'no budget',
-      details: [`home  ${homePaint.map(seconds).join('  ')}`, `blank ${blankPaint.map(seconds).join('  ')}`],
+      verdict: 'no budget',
+      details: ["home's first frame is Home drawn from the page, the blank page's its splash", `home  ${homePaint.map(seconds).join('  ')}`, `blank ${blankPaint.map(seconds).join('  ')}`],
     },
   ];
 }
@@ -225,6 +236,46 @@ function shiftRow(figure: string, shifts: readonly LayoutShift[], budgeted: bool
       `sum           ${shifts.map((s) => `${s.sum.toFixed(3)} (${s.count})`).join('  ')}`,
     ],
   };
+}
+
+/** One row per page: its medians against the blank entry's, Home's within its budgets. */
+function lighthouseRows(pages: LighthousePage[], blank: LighthousePage): Row[] {
+  return pages.map((page, i) => {
+    const { budgeted } = LIGHTHOUSE_PAGES[i];
+    const { score, lcp, tbt } = page.median;
+    const kept = score >= LIGHTHOUSE_BUDGET.score && lcp <= LIGHTHOUSE_BUDGET.lcpMs && tbt <= LIGHTHOUSE_BUDGET.tbtMs;
+    return {
+      figure: `Lighthouse ${page.label}, mobile (median of ${page.runs.length})`,
+      value: describeRun(page.median),
+      anchor: `blank score ${blank.median.score}, LCP ${seconds(blank.median.lcp)}`,
+      ratio: `LCP ${ratioText(lcp, blank.median.lcp)}`,
+      budget: budgeted
+        ? `score ≥ ${LIGHTHOUSE_BUDGET.score}, LCP ≤ ${seconds(LIGHTHOUSE_BUDGET.lcpMs)}, TBT ≤ ${millis(LIGHTHOUSE_BUDGET.tbtMs)}`
+        : `— (printed; aim score ≥ ${LIGHTHOUSE_AIM_SCORE})`,
+      verdict: budgeted ? (kept ? 'within' : 'over') : 'no budget',
+      details: [
+        `largest paint: ${page.median.lcpElement}`,
+        ...page.runs.map((run, n) => `run ${n + 1}: ${describeRun(run)}`),
+        ...blank.runs.map((run, n) => `blank run ${n + 1}: ${describeRun(run)}`),
+      ],
+    };
+  });
+}
+
+async function lighthouseSection(servers: Record<'home' | 'blank', BenchServer>): Promise<Row[]> {
+  const figures = LIGHTHOUSE_PAGES.map((page) => `Lighthouse ${page.label}, mobile (median of ${LIGHTHOUSE_RUNS})`);
+  if (QUICK) return figures.map((figure) => skipped(figure, '—'));
+  note(`Lighthouse: ${LIGHTHOUSE_RUNS} runs of each page and of the blank entry, its default mobile settings ...`);
+  try {
+    const measured = await runLighthouse(
+      [...LIGHTHOUSE_PAGES.map((page) => ({ label: page.label, server: servers.home, path: page.path })), { label: 'blank', server: servers.blank, path: '/' }],
+      LIGHTHOUSE_RUNS,
+      note,
+    );
+    return lighthouseRows(measured.slice(0, -1), measured.at(-1)!);
+  } catch (error) {
+    return figures.map((figure, i) => notMeasured(figure, LIGHTHOUSE_PAGES[i].budgeted ? 'score ≥ 90' : '— (printed)', (error as Error).message));
+  }
 }
 
 function uploadRow(figure: string, upload: UploadTimes, budgeted: boolean): Row {
@@ -304,6 +355,7 @@ async function main() {
     rows.push(...sizeRows(chunks, signedOut, blank));
 
     note('JS fetched to open each tab and one screen of each feature, after Home ...');
+    const fetchedAhead = signedOut.requests.filter((r) => r.prefetch && /\.js$/.test(r.path.split('?')[0])).map((r) => r.path).join(', ') || 'none';
     const fetches = await probeFeatureFetches(browser, servers.home, appDist, featureTargets());
     for (const { target, scripts, gzipBytes } of fetches) {
       rows.push({
@@ -313,7 +365,7 @@ async function main() {
         ratio: ratioText(gzipBytes, chunks.firstViewBytes),
         budget: `≤ ${FEATURE_BUDGET_BYTES / 1024} KiB`,
         verdict: gzipBytes <= FEATURE_BUDGET_BYTES ? 'within' : 'over',
-        details: [`${target.feature}: ${scripts.length ? scripts.map((s) => `${s.path} ${kib(s.gzipBytes)}`).join(', ') : 'nothing (its feature has no screens yet)'}`],
+        details: [`${target.feature}: ${scripts.length ? scripts.map((s) => `${s.path} ${kib(s.gzipBytes)}`).join(', ') : `nothing more: it runs from the chunks fetched ahead (${fetchedAhead})`}`],
       });
     }
 
@@ -339,6 +391,7 @@ async function main() {
       }
     }
 
+    rows.push(...(await lighthouseSection(servers)));
     rows.push(...(await uploadRows(browser, harnessDist)));
     rows.push(requestRow('signed out', signedOut), requestRow('signed in', signedIn));
 

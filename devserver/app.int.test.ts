@@ -104,6 +104,24 @@ describe('devserver over loopback', () => {
   // What a browser sends when it loads an address.
   const page = { headers: { accept: 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8' } };
 
+  it.each([
+    ['a script named by its hash', '_expo/static/js/web/index-731f0840e1e13222599fbd13fe724489.js', 'public, max-age=31536000, immutable'],
+    ['an asset named by its hash, at a density', 'assets/icons/close.808e1b1b9b53114ec2838071a7e6daa7@2x.png', 'public, max-age=31536000, immutable'],
+    ["the export's chunk manifest", '_expo/chunks.json', 'no-cache'],
+    ['a copied file without a hash', 'vendor/compression.js', 'no-cache'],
+    ['a file of the export folder without a hash', '_expo/app.js', 'no-cache'],
+  ])('sends %s with its cache lifetime', async (_what, file, cacheControl) => {
+    mkdirSync(path.dirname(path.join(dist, file)), { recursive: true });
+    writeFileSync(path.join(dist, file), '{}');
+    const res = await fetch(`${server.url}/${file}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('cache-control')).toBe(cacheControl);
+  });
+
+  it('has the page asked for again on every load', async () => {
+    expect((await fetch(`${server.url}/`, page)).headers.get('cache-control')).toBe('no-cache');
+  });
+
   it('serves the web build, falls back to index.html for app routes and never leaves it', async () => {
     for (const p of ['/', '/thread/12', '/%2e%2e/%2e%2e/etc/passwd']) {
       const res = await fetch(server.url + p, page);

@@ -20,6 +20,15 @@ const MIME: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
+/**
+ * A name carrying its content's hash, as the export names scripts ("index-<md5>.js") and assets
+ * ("icon.<md5>@2x.png"): a changed file gets a new name, so a browser may keep it for good. Anything
+ * else (the page, the chunk manifest, copied vendor files) is asked again each time.
+ */
+const HASHED_NAME = /[.-][0-9a-f]{32}(?:@\d+(?:\.\d+)?x)?\.[a-z0-9]+$/i;
+
+const isHashedName = (name: string) => HASHED_NAME.test(name);
+
 export type StaticFile = { body: Buffer; type: string; immutable: boolean; file: string; mtimeMs: number };
 
 /** A file of the web build named by a URL path; never one outside it, never index.html in its place. */
@@ -50,7 +59,7 @@ function fileAt(file: string): StaticFile {
     mtimeMs: statSync(file).mtimeMs,
     body: readFileSync(file),
     type: MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    immutable: file.includes(`${path.sep}_expo${path.sep}`) || file.includes(`${path.sep}assets${path.sep}`),
+    immutable: isHashedName(path.basename(file)),
   };
 }
 

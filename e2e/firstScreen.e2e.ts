@@ -4,12 +4,19 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { HOME_SECTION_TEST_ID } from '@/bench/markers';
+import { colors } from '@/ui/theme';
 
 import { DIST_DIR, journeyForBlock, signInWithSession } from './browser';
 import { DOM_SHAPE_SCRIPT } from './domShape';
 
 const VIEWPORT = { width: 412, height: 860 };
 const LOGIN_PROMPT = 'برای ادامه، ابتدا وارد حساب کاربری خود شوید';
+
+/** Where the app posts its analytics events (core/analytics). */
+const ANALYTICS_PATH = '/core/v2/analytics';
+
+/** A hex colour as the browser computes it. */
+const rgbOf = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 
 const tookOver = (page: Page) => page.waitForFunction(() => document.documentElement.dataset.takeover === '1', undefined, { timeout: 30000 });
 
@@ -101,6 +108,48 @@ describe('Home drawn into the page at build time', () => {
     expect(await fresh.evaluate(() => document.documentElement.dataset.takeover)).toBeUndefined();
     release();
     await fresh.getByText(LOGIN_PROMPT).waitFor({ timeout: 30000 });
+    expect(errors).toEqual([]);
+    await fresh.close();
+  });
+
+  it.each([
+    // The login opens once: going back from it shows Home, not a second login.
+    ['ارسال تصویر', null],
+    // The card's press is counted once by the analytics it posts.
+    ['مزرعه من', 'farm-btn'],
+  ])('shows "%s" pressed twice before the script ran as held, and answers it once', async (label, event) => {
+    const { fresh, errors } = await open();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await fresh.route('**/_expo/static/js/web/index-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const posted: string[] = [];
+    fresh.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === ANALYTICS_PATH) posted.push(request.postData() ?? '');
+    });
+    await fresh.goto(`${block.journey.server.url}/`, { waitUntil: 'commit' });
+    const control = fresh.getByText(label, { exact: true }).locator('xpath=ancestor::*[@role="button"][1]');
+    const background = () => control.evaluate((element) => getComputedStyle(element).backgroundColor);
+    const atRest = await background();
+    await control.click();
+    await control.click();
+    expect(await fresh.evaluate(() => document.documentElement.dataset.takeover)).toBeUndefined();
+    if (!event) expect(await background()).toBe(rgbOf(colors.primary[600]));
+    expect(atRest).toBe(event ? await background() : rgbOf(colors.primary.DEFAULT));
+
+    release();
+    await fresh.getByText(LOGIN_PROMPT).waitFor({ timeout: 30000 });
+    if (event) {
+      await fresh.waitForLoadState('networkidle');
+      expect(posted.filter((body) => body.includes(event))).toHaveLength(1);
+    } else {
+      expect(await background()).toBe(atRest);
+      await fresh.goBack();
+      await fresh.getByText(LOGIN_PROMPT).waitFor({ state: 'hidden', timeout: 30000 });
+      expect(await fresh.getByTestId(HOME_SECTION_TEST_ID).isVisible()).toBe(true);
+    }
     expect(errors).toEqual([]);
     await fresh.close();
   });

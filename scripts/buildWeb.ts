@@ -93,14 +93,16 @@ const escapeScript = (text: string) => text.replace(/</g, '\\u003c');
 /**
  * Before the markup is parsed: the drawn Home is the page only at "/" with nobody stored; any other
  * address, or a visitor with a value stored that the first render reads, keeps the splash (`data-splash`) and the app draws
- * anew. The presses on the markup before the app runs are held for it (app/prerender/takeover).
+ * anew. The presses on the markup before the app runs are held for it (app/prerender/takeover): one
+ * per control, a second press on it is no second press, and a kit button shows its held look
+ * (`data-pressed-look`, ui/button) until the app answers.
  *
  * It also starts the download of the face the text is drawn in. A `<link rel="preload">` of a font
  * makes Chrome hold the first paint for it (about 100 ms on a phone's link); a plain fetch does not,
  * and the face's own request takes the same response from the cache (hashed assets are immutable).
  */
 function headScript(splashKeys: RenderedHome['splashKeys'], font: string): string {
-  return `(function(){try{fetch(${escapeScript(JSON.stringify(font))}).catch(function(){})}catch(e){}var d=document.documentElement,l=location,u=null;try{u=${escapeScript(JSON.stringify(splashKeys))}.some(function(k){var v=localStorage.getItem(k.key);return !!v&&!(k.quiet&&new RegExp(k.quiet).test(v))})}catch(e){}if(u||l.pathname!=='/'||l.search)d.setAttribute('data-splash','');var p=window.__earlyPresses={targets:[],closed:false};document.addEventListener('click',function(e){var t=e.target;if(p.closed||!(t instanceof Element)||!t.closest('#root'))return;p.targets.push(t);e.preventDefault()},true)})();`;
+  return `(function(){try{fetch(${escapeScript(JSON.stringify(font))}).catch(function(){})}catch(e){}var d=document.documentElement,l=location,u=null;try{u=${escapeScript(JSON.stringify(splashKeys))}.some(function(k){var v=localStorage.getItem(k.key);return !!v&&!(k.quiet&&new RegExp(k.quiet).test(v))})}catch(e){}if(u||l.pathname!=='/'||l.search)d.setAttribute('data-splash','');var p=window.__earlyPresses={targets:[],controls:[],looks:[],closed:false};document.addEventListener('click',function(e){var t=e.target;if(p.closed||!(t instanceof Element)||!t.closest('#root'))return;e.preventDefault();var c=t.closest('[data-pressed-look],button,a,[role=button],[role=tab],[role=link]')||t;if(p.controls.indexOf(c)>=0)return;p.controls.push(c);p.targets.push(t);var l=c.getAttribute('data-pressed-look');if(!l||!c.style)return;var s=c.style,w=[];l.split(';').forEach(function(d){var i=d.indexOf(':'),k=d.slice(0,i),b=s.getPropertyValue(k);s.setProperty(k,d.slice(i+1));w.push([k,b,s.getPropertyValue(k)])});p.looks.push([c,w])},true)})();`;
 }
 
 /** Writes the drawn first screen, its styles and its typeface into the exported page. */

@@ -126,6 +126,13 @@ function removeMirror(root: string): void {
 }
 
 /**
+ * Metro keeps every export of a module it bundles; Expo's tree shaking (production exports only)
+ * drops the exports nothing imports, such as the parts of a feature's index.ts or a library's index
+ * that the first view never uses. It needs the whole graph before transforming, so exports take longer.
+ */
+const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
+/**
  * `expo export -p web` of the app (no entry) or of another entry file (a path relative to the repo)
  * into `outDir`, with the app's own bundler and config.
  */
@@ -133,7 +140,7 @@ export async function exportWeb(entry: string | null, outDir: string, options: {
   const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...(options.sourceMaps ? ['--source-maps'] : [])];
   const mirror = entry ? await mirrorWithEntry(entry) : null;
   try {
-    await run('npx', args, { cwd: mirror ?? REPO_ROOT, env: { EXPO_OFFLINE: '1' } });
+    await run('npx', args, { cwd: mirror ?? REPO_ROOT, env: { EXPO_OFFLINE: '1', ...TREE_SHAKING } });
   } finally {
     if (mirror) {
       removeMirror(mirror);

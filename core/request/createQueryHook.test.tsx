@@ -14,7 +14,7 @@ const Crops = z.array(Crop);
 // A path with a parameter only where a test fills it: the layer sends no path with one left over.
 function setup(definition: Parameters<typeof createQueryHook>[1] = {}, path = '/agriculture/v2/crop') {
   const http = fakeHttpClient();
-  const [useCrops, emit] = createQueryHook(path, { method: 'get', baseURL: 'https://api.test', defaultValidator: Crops, ...definition }, http.client);
+  const [useCrops, emit, askEarly] = createQueryHook(path, { method: 'get', baseURL: 'https://api.test', defaultValidator: Crops, ...definition }, http.client);
   const seen: RequestState<unknown>[] = [];
   const render = (options?: QueryOptions<unknown>) =>
     renderHook(
@@ -25,7 +25,7 @@ function setup(definition: Parameters<typeof createQueryHook>[1] = {}, path = '/
       },
       { initialProps: { opts: options } },
     );
-  return { http, emit, render, seen };
+  return { http, emit, askEarly, render, seen };
 }
 
 const state = ({ data, fetched, error, isLoading, isError, isSuccess }: RequestState<unknown>) => ({
@@ -247,6 +247,46 @@ describe('createQueryHook', () => {
       render();
       await act(() => http.last().fail(500));
       expect(warn).not.toHaveBeenCalled();
+    });
+  });
+  describe('asked early', () => {
+    it('sends the read as defined at once; the first mount takes its reply through the schema, a later one asks afresh', async () => {
+      const { http, askEarly, render } = setup();
+      askEarly();
+      askEarly();
+      expect(http.calls).toHaveLength(1);
+      expect(http.last().settings).toMatchObject({ method: 'get', baseURL: 'https://api.test', url: '/agriculture/v2/crop' });
+      await act(() => http.last().reply([{ id: 1, name: 'گندم', extra: true }]));
+
+      const first = render();
+      await act(async () => {});
+      expect(http.calls).toHaveLength(1);
+      expect(state(first.result.current)).toMatchObject({ data: [{ id: 1, name: 'گندم' }], isSuccess: true });
+
+      render();
+      expect(http.calls).toHaveLength(2);
+    });
+
+    it('a reply asked early that fails the schema is an error with no data', async () => {
+      const { http, askEarly, render } = setup();
+      askEarly();
+      const { result } = render();
+      await act(() => http.last().reply([{ id: 'x' }]));
+      expect(result.current).toMatchObject({ isError: true, data: null });
+      expect(result.current.error).toBeInstanceOf(ZodError);
+    });
+
+    it.each([
+      ['other parameters', { params: { page: 2 } }],
+      ['other headers', { headers: { 'X-A': '1' } }],
+    ])('a mount with %s sends its own request and leaves the early reply to one that matches', async (_name, options) => {
+      const { http, askEarly, render } = setup();
+      askEarly();
+      render(options);
+      expect(http.calls).toHaveLength(2);
+      expect(http.last().settings).toMatchObject(options);
+      render();
+      expect(http.calls).toHaveLength(2);
     });
   });
 });

@@ -15,9 +15,16 @@ import {
   type Subscriber,
 } from './types';
 
+/** Options that change nothing the request sends: a read without them may take the reply asked for early. */
+const sendsAsDefined = (options: QueryOptions<unknown> | undefined) =>
+  !options?.skip && !options?.pathParams && Object.keys(requestSettingsOf(options)).length === 0;
+
 /**
  * A read that runs when its screen shows and again whenever it is handed a different options record
- * (compared by identity). Gives the hook and `emit`, which makes every live instance run again.
+ * (compared by identity). Gives the hook, `emit`, which makes every live instance run again, and
+ * `askEarly`, which sends the read as defined before any screen draws it (the page's first read,
+ * while the app is still starting): the first run that would send the same request takes that reply
+ * instead, through its schema as any other.
  */
 export function createQueryHook<T = unknown>(
   path: string,
@@ -26,6 +33,21 @@ export function createQueryHook<T = unknown>(
 ) {
   const channel = createChannel();
   const defaults = requestSettingsOf(definition);
+  let early: Promise<{ data: unknown }> | null = null;
+
+  function askEarly(): void {
+    if (early) return;
+    early = client({ ...defaults, url: requestPath(path, {}) });
+    // Whoever takes it handles its failure; untaken, it must not be reported as unhandled.
+    early.catch(() => undefined);
+  }
+
+  /** The early reply, once: later runs ask afresh. */
+  function takeEarly(options: QueryOptions<unknown> | undefined): Promise<{ data: unknown }> | null {
+    const reply = early && sendsAsDefined(options) ? early : null;
+    if (reply) early = null;
+    return reply;
+  }
 
   function useQuery<R = T>(options?: QueryOptions<R>): QueryInstance<R> {
     const [state, setState] = useState<RequestState<R>>(initialRequestState);
@@ -62,7 +84,7 @@ export function createQueryHook<T = unknown>(
       live.handle = handle;
       const settings = { signal: handle.signal, ...defaults, ...requestSettingsOf(opts), url };
       const current = () => !live.released && id === live.newest;
-      client(settings)
+      (takeEarly(opts as QueryOptions<unknown> | undefined) ?? client(settings))
         .then((reply) => validateReply<R>(reply.data, opts?.validator, definition.defaultValidator))
         .then((data) => {
           if (!current()) return;
@@ -107,5 +129,5 @@ export function createQueryHook<T = unknown>(
     return { ...state, refresh, cancel };
   }
 
-  return [useQuery, channel.emit] as const;
+  return [useQuery, channel.emit, askEarly] as const;
 }

@@ -8,7 +8,7 @@ const read = { method: 'get', baseURL: config.baseUrl } as const;
 
 
 /** The paid business banners the home carousel shows; the server picks which. */
-export const [useGetBusinessBanner] = createQueryHook<GetBannerSlides>(
+export const [useGetBusinessBanner, , askBannerSlidesEarly] = createQueryHook<GetBannerSlides>(
   '/business/v2/business-banner/slide',
   { ...read, defaultValidator: GetBannerSlides },
   axiosInstance,

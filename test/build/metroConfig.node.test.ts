@@ -14,6 +14,11 @@ const TW_RESOLVED = path.join(root, 'metro', 'twResolvedConfig.js');
 const WITHOUT_COMPILE = path.join(root, 'metro', 'zodWithoutCompile.js');
 const WITHOUT_OBSERVE = path.join(root, 'metro', 'expoImageWithoutObserve.js');
 const WITHOUT_THUMBHASH = path.join(root, 'metro', 'expoImageWithoutThumbhash.js');
+const ANIMATED_LISTS = path.join(root, 'metro', 'rnwAnimatedListsLeftOut.js');
+const WITHOUT_FETCH_ADAPTER = path.join(root, 'metro', 'axiosWithoutFetchAdapter.js');
+const WITHOUT_SVG_XML = path.join(root, 'metro', 'svgWithoutXml.js');
+const WITHOUT_SEARCH_BAR = path.join(root, 'metro', 'navigationWithoutHeaderSearchBar.js');
+const RNW_ANIMATED = 'node_modules/react-native-web/dist/vendor/react-native/Animated/components';
 const JSON_SCHEMA_FILES = ['core/json-schema-processors', 'core/to-json-schema', 'core/json-schema-generator', 'classic/from-json-schema'];
 
 describe("the web build's resolver", () => {
@@ -25,6 +30,11 @@ describe("the web build's resolver", () => {
     ['node_modules/zod/v4/core/compile.cjs', WITHOUT_COMPILE],
     ['node_modules/expo-image/src/observe.ts', WITHOUT_OBSERVE],
     ['node_modules/expo-image/src/utils/thumbhash/thumbhash.ts', WITHOUT_THUMBHASH],
+    [`${RNW_ANIMATED}/AnimatedFlatList.js`, ANIMATED_LISTS],
+    [`${RNW_ANIMATED}/AnimatedSectionList.js`, ANIMATED_LISTS],
+    ['node_modules/axios/lib/adapters/fetch.js', WITHOUT_FETCH_ADAPTER],
+    ['node_modules/react-native-svg/lib/module/xml.js', WITHOUT_SVG_XML],
+    ['node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js', WITHOUT_SEARCH_BAR],
     ...JSON_SCHEMA_FILES.flatMap((file): [string, string][] => [
       [`node_modules/zod/v4/${file}.js`, WITHOUT_JSON_SCHEMA],
       [`node_modules/zod/v4/${file}.cjs`, WITHOUT_JSON_SCHEMA],
@@ -33,7 +43,7 @@ describe("the web build's resolver", () => {
     expect(resolve(path.join(root, file))).toEqual({ type: 'sourceFile', filePath: standIn });
   });
 
-  it.each(['node_modules/zod/v4/locales/en.js', 'node_modules/zod/v4/classic/index.js', 'node_modules/zod/v4/core/schemas.js', 'node_modules/tailwindcss/lib/public/resolve-config.js', 'node_modules/expo-image/src/utils/blurhash/decode.ts', 'features/home/index.ts'])(
+  it.each(['node_modules/zod/v4/locales/en.js', 'node_modules/zod/v4/classic/index.js', 'node_modules/zod/v4/core/schemas.js', 'node_modules/tailwindcss/lib/public/resolve-config.js', 'node_modules/expo-image/src/utils/blurhash/decode.ts', 'features/home/index.ts', `${RNW_ANIMATED}/AnimatedScrollView.js`, 'node_modules/react-native-web/dist/exports/FlatList/index.js', 'node_modules/axios/lib/adapters/xhr.js'])(
     'leaves %s alone',
     (file) => {
       expect(resolve(path.join(root, file))).toEqual({ type: 'sourceFile', filePath: path.join(root, file) });
@@ -61,6 +71,42 @@ describe('the JSON Schema stand-in', () => {
     expect([...wanted].filter((name) => !(name in standIn))).toEqual([]);
     expect(standIn.aggregateChecks({})).toEqual({});
     expect(() => standIn.toJSONSchema({})).toThrow('not part of this build');
+  });
+});
+
+describe("the stand-ins for what the app's browser build never runs", () => {
+  it("leaves axios a request's adapter: the fetch adapter reads as unsupported, XHR is picked", () => {
+    const adapters = readFileSync(path.join(root, 'node_modules/axios/lib/adapters/adapters.js'), 'utf8');
+    const used = [...adapters.matchAll(/fetchAdapter\.(\w+)/g)].map(([, name]) => name);
+    const standIn = require(WITHOUT_FETCH_ADAPTER);
+    expect(used.filter((name) => !(name in standIn))).toEqual([]);
+    expect(standIn.getFetch({})).toBe(false);
+    expect(standIn.isFetchAdapter(() => undefined)).toBe(false);
+  });
+
+  it('says plainly, if an animated list is drawn, that it was left out', () => {
+    const AnimatedList = require(ANIMATED_LISTS).default;
+    expect(() => AnimatedList({})).toThrow('not part of this build');
+  });
+
+  it("leaves react-native-svg every name it takes from its XML parser, each saying it was left out", () => {
+    const names = new Set<string>();
+    for (const file of ['ReactNativeSVG.web.js', 'ReactNativeSVG.js']) {
+      const source = readFileSync(path.join(root, 'node_modules/react-native-svg/lib/module', file), 'utf8');
+      for (const [, list] of source.matchAll(/import\s*\{([^}]*)\}\s*from\s*'\.\/xml'/g)) list.split(',').forEach((name) => names.add(name.trim()));
+    }
+    const standIn = require(WITHOUT_SVG_XML);
+    expect(names.size).toBeGreaterThan(0);
+    expect([...names].filter((name) => !(name in standIn))).toEqual([]);
+    expect(standIn.camelCase('stroke-width')).toBe('strokeWidth');
+    expect(() => standIn.SvgXml({ xml: '<svg/>' })).toThrow('not part of this build');
+  });
+
+  it("leaves React Navigation's header its search bar's name, saying if drawn that it was left out", () => {
+    const header = readFileSync(path.join(root, 'node_modules/@react-navigation/elements/lib/module/Header/Header.js'), 'utf8');
+    expect(header).toMatch(/import \{ HeaderSearchBar \} from "\.\/HeaderSearchBar\.js"/);
+    const { HeaderSearchBar } = require(WITHOUT_SEARCH_BAR);
+    expect(() => HeaderSearchBar.render({}, null)).toThrow('not part of this build');
   });
 });
 

@@ -3,6 +3,8 @@ import { Platform, Pressable, type NativeSyntheticEvent, type PressableProps, ty
 
 import { tws } from '../tw';
 
+import { pressedLookCss } from './pressedLook';
+
 import { ButtonSize, ButtonVariant, type ButtonSizeValue, type ButtonVariantValue } from './tables';
 
 export interface ButtonBaseProps extends Omit<PressableProps, 'style' | 'children'> {
@@ -37,6 +39,10 @@ export function ButtonBase({
   // the focus it stays a live button that is marked busy and whose presses do nothing.
   const heldBusy = !!disabled && focused && Platform.OS === 'web';
   const presses = heldBusy ? { onPress: undefined, onPressIn: undefined, onPressOut: undefined, onLongPress: undefined } : {};
+  const look = (pressed: boolean) =>
+    tws.style('flex-row items-center justify-center', frameClassName, disabled && 'opacity-30', size, pressed ? variant.pressed : variant.rest, className ?? '');
+  // In the browser the drawn button carries its held look, for a press made before the app runs.
+  const heldLook = Platform.OS === 'web' && !disabled ? pressedLookCss(look(false), look(true)) : '';
   return (
     <Pressable
       accessibilityRole="button"
@@ -44,6 +50,7 @@ export function ButtonBase({
       {...props}
       {...presses}
       {...(heldBusy ? { 'aria-busy': true } : {})}
+      {...(heldLook ? ({ dataSet: { pressedLook: heldLook } } as object) : null)}
       onFocus={(event: NativeSyntheticEvent<TargetedEvent>) => {
         setFocused(true);
         onFocus?.(event);
@@ -53,17 +60,7 @@ export function ButtonBase({
         onBlur?.(event);
       }}
       disabled={disabled && !heldBusy}
-      style={({ pressed }) => [
-        tws.style(
-          'flex-row items-center justify-center',
-          frameClassName,
-          disabled && 'opacity-30',
-          size,
-          pressed ? variant.pressed : variant.rest,
-          className ?? '',
-        ),
-        style,
-      ]}
+      style={({ pressed }) => [look(pressed), style]}
     >
       {children}
     </Pressable>

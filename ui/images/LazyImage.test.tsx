@@ -38,6 +38,15 @@ describe('LazyImage', () => {
     expect(sourceOf()).toEqual(expected);
   });
 
+  it.each([
+    ['in the window at open: at once and first', { inWindowAtOpen: true }, { loading: 'eager', priority: 'high' }],
+    ['otherwise: once it nears the window', {}, { loading: 'lazy', priority: 'normal' }],
+  ])('asks for a picture %s', (_, props, expected) => {
+    render(<LazyImage testID="picture" src="https://img.example/a.jpg" {...props} />);
+    const { loading, priority } = screen.getByTestId('picture').props;
+    expect({ loading, priority }).toEqual(expected);
+  });
+
   it('passes the other image properties on to the picture and tells the caller of failures', () => {
     const onError = jest.fn();
     render(<LazyImage testID="picture" src="https://img.example/a.jpg" alt="برگ گوجه" onError={onError} />);

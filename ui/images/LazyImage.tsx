@@ -20,7 +20,20 @@ export interface LazyImageProps extends Omit<ImageProps, 'source'> {
    * belongs to. Left out, the picture is decorative (a text beside it already says it).
    */
   alt?: string;
+  /**
+   * The picture stands in the window when its page opens (the first slide, the first cards of a
+   * list): asked for at once and first, never left for the browser's lazy loading, which waits for
+   * layout before it asks.
+   */
+  inWindowAtOpen?: boolean;
 }
+
+/**
+ * How soon the browser asks for a picture: one in the window at open at once and before the rest,
+ * any other once it nears the window.
+ */
+export const loadingFor = (inWindowAtOpen: boolean | undefined) =>
+  inWindowAtOpen ? ({ loading: 'eager', priority: 'high' } as const) : ({ loading: 'lazy', priority: 'normal' } as const);
 
 /** The browser reads the label into the picture's `alt`; an empty one marks it decorative. */
 const pictureLabel = ({ alt, accessibilityLabel }: Pick<ImageProps, 'alt' | 'accessibilityLabel'>) => accessibilityLabel ?? alt ?? '';
@@ -35,7 +48,7 @@ function sizeOf(style: LazyImageProps['style']): ViewStyle {
   return size as ViewStyle;
 }
 
-function LazyImageView({ src, source, className, style, alt, accessibilityLabel, onLoadStart, onLoadEnd, onError, ...props }: LazyImageProps) {
+function LazyImageView({ src, source, className, style, alt, accessibilityLabel, inWindowAtOpen, onLoadStart, onLoadEnd, onError, ...props }: LazyImageProps) {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const classes = tws.style(className ?? '');
@@ -55,6 +68,7 @@ function LazyImageView({ src, source, className, style, alt, accessibilityLabel,
         </View>
       ) : (
         <Image
+          {...loadingFor(inWindowAtOpen)}
           {...props}
           accessibilityLabel={pictureLabel({ alt, accessibilityLabel })}
           source={source ?? { uri: src ?? '' }}

@@ -12,13 +12,13 @@ import { $imagePickerClickCount, $uploadImage } from '../stores';
 
 const DETECTION = { variant: 'detection' } as const;
 
-export type ImagePickerButtonProps = Omit<ButtonProps, 'variant' | 'size' | 'onPress'> & { children?: React.ReactNode };
+export type ImagePickerButtonProps = Omit<ButtonProps, 'size' | 'onPress'> & { children?: React.ReactNode };
 
 /**
  * The button that starts a diagnosis: login first when nobody is signed in, then the diagnosis picker;
  * a photo picked there goes to the upload screen. The screen showing it mounts `ImagePickerSheet`.
  */
-export function ImagePickerButton({ children, ...props }: ImagePickerButtonProps) {
+export function ImagePickerButton({ children, variant = ButtonVariant.Gray50, ...props }: ImagePickerButtonProps) {
   const navigation = useNavigation();
   const [user] = useUser();
   const userId = user?.id;
@@ -50,7 +50,7 @@ export function ImagePickerButton({ children, ...props }: ImagePickerButtonProps
   };
 
   return (
-    <Button {...props} variant={ButtonVariant.Gray50} size={ButtonSize.MD} onPress={press}>
+    <Button {...props} variant={variant} size={ButtonSize.MD} onPress={press}>
       {children ?? (
         <Typo font="titleMd" className="text-gray-700">
           ارسال تصویر

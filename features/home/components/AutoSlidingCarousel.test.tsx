@@ -1,5 +1,5 @@
 import { useStore } from '@nanostores/react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { atom } from 'nanostores';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
@@ -53,6 +53,13 @@ async function tick(ms: number) {
 }
 
 describe('AutoSlidingCarousel', () => {
+  it("asks for the first slide's picture at once, the others once they near the window", () => {
+    mount();
+    const loadingIn = (uid: string) => within(screen.getByTestId(`home-banner-${uid}`)).UNSAFE_getAllByProps({ contentFit: 'cover' }).map((node) => node.props.loading);
+    expect(loadingIn('s1')).toContain('eager');
+    for (const uid of ['s2', 's3']) expect(loadingIn(uid)).not.toContain('eager');
+  });
+
   it('lays the first slide at the right end and starts there', () => {
     mount();
     expect(slotsFromLeft()).toEqual(['home-banner-s3', 'home-banner-s2', 'home-banner-s1']);

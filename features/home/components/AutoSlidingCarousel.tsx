@@ -124,6 +124,7 @@ export function AutoSlidingCarousel({ images, awaiting = false }: AutoSlidingCar
           >
             <LazyImage
               src={slide.generatedImage}
+              inWindowAtOpen={slot === n - 1}
               contentFit="cover"
               className="rounded-lg"
               style={{ width: slotWidth, height: SLIDE_HEIGHT }}

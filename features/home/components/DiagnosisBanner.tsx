@@ -49,7 +49,7 @@ export function DiagnosisBanner({ testID }: { testID?: string }) {
           </Typo>
           <ClockIcon size={16} color={colors.primary.DEFAULT} />
         </Button>
-        <ImagePickerButton className="h-10 w-[148px] bg-primary py-0">
+        <ImagePickerButton variant={ButtonVariant.Primary} className="h-10 w-[148px] py-0">
           <Typo font="titleMd" className="text-light">
             ارسال تصویر
           </Typo>

@@ -1,6 +1,6 @@
 import { useStore } from '@nanostores/react';
 import { useEffect, useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { QueryOptions } from '@/core/request';
@@ -10,7 +10,7 @@ import { DeferredImagePickerSheet, prefetchDeferred } from '@/navigation/lazy';
 import { tws } from '@/ui/tw';
 import { useWindowSize } from '@/ui/windowSize';
 
-import { useGetBusinessBanner } from '../api';
+import { askBannerSlidesEarly, useGetBusinessBanner } from '../api';
 import { cleanOldCacheFiles } from '../cacheCleaning';
 import { useCampaignFlags } from '../campaignFlags';
 import { AutoSlidingCarousel } from '../components/AutoSlidingCarousel';
@@ -27,6 +27,9 @@ import { sortSlides } from '../slides';
 /** Marks the first section shown; start-up timing waits for it. */
 export const HOME_FIRST_SECTION = 'home-first-section';
 
+// A page opened at Home asks for the slides as the app's script starts, not once the drawn page
+// has been taken over: the first slide's picture is the largest thing in the window.
+if (Platform.OS === 'web' && typeof location !== 'undefined' && location.pathname === '/') askBannerSlidesEarly();
 
 const BANNERS_ONCE: QueryOptions<GetBannerSlides> = {};
 

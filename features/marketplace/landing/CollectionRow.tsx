@@ -5,17 +5,23 @@ import { HorizontalCategoryPeekScroll } from '@/ui/layout';
 import { colors } from '@/ui/theme';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
+import { useWindowSize } from '@/ui/windowSize';
 
 import { ArrowLeftIcon } from '../components/icons';
 import type { ProductCollectionDto } from '../schemas';
-import { getMarketplaceCardHeight, getOldPriceFromHistory, resolveCollectionVariant } from './cardRules';
+import { CARD_GAP, cardsInWindow, getMarketplaceCardHeight, getOldPriceFromHistory, resolveCollectionVariant } from './cardRules';
 import { MarketplaceProductCard } from './MarketplaceProductCard';
 
 export const NAMELESS_COLLECTION = 'کالکشن';
 
-/** One collection: its title and "مشاهده همه", then its products in a strip from the right. */
-export function CollectionRow({ collection }: { collection: ProductCollectionDto }) {
+/**
+ * One collection: its title and "مشاهده همه", then its products in a strip from the right. In a row
+ * standing in the window at open, the cards the window shows ask for their pictures at once.
+ */
+export function CollectionRow({ collection, inWindowAtOpen = false }: { collection: ProductCollectionDto; inWindowAtOpen?: boolean }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const windowWidth = useWindowSize().width;
+  const shown = inWindowAtOpen ? cardsInWindow(windowWidth) : 0;
   if (!collection.products?.length) return null;
   const title = collection.title ?? NAMELESS_COLLECTION;
   const variant = resolveCollectionVariant(title);
@@ -42,7 +48,7 @@ export function CollectionRow({ collection }: { collection: ProductCollectionDto
           <View style={tws`h-[18px] w-[5px] rounded-full bg-primary`} />
         </View>
       </View>
-      <HorizontalCategoryPeekScroll itemGap={10} paddingHorizontal={16} contentContainerStyle={tws`items-start`}>
+      <HorizontalCategoryPeekScroll itemGap={CARD_GAP} paddingHorizontal={16} contentContainerStyle={tws`items-start`}>
         {collection.products.map((product, index) => {
           const { oldPrice, discountPercent } = getOldPriceFromHistory(product.price, product.priceHistory);
           return (
@@ -56,6 +62,7 @@ export function CollectionRow({ collection }: { collection: ProductCollectionDto
                 image={product.images?.[0]?.image ?? null}
                 rating={product.averageRating}
                 variant={variant}
+                inWindowAtOpen={index < shown}
                 onPress={() => openProduct(product.uid)}
               />
             </View>

@@ -9,7 +9,7 @@ import { Typo } from '@/ui/Typo';
 import { Price } from '@/ui/price';
 
 import { PictureIcon, StarIcon } from '../components/icons';
-import { CARD_PICTURE_HEIGHT, getMarketplaceCardBodyHeight, getMarketplaceCardHeight, type CollectionVariant } from './cardRules';
+import { CARD_PICTURE_HEIGHT, CARD_WIDTH, getMarketplaceCardBodyHeight, getMarketplaceCardHeight, type CollectionVariant } from './cardRules';
 import { cardSubtitle, cardTitle } from './cardTexts';
 
 export type MarketplaceProductCardProps = {
@@ -21,6 +21,8 @@ export type MarketplaceProductCardProps = {
   image: string | null;
   rating: number | null;
   variant?: CollectionVariant;
+  /** Its picture stands in the window when the landing opens. */
+  inWindowAtOpen?: boolean;
   onPress: () => void;
 };
 
@@ -34,6 +36,7 @@ export function MarketplaceProductCard({
   image,
   rating,
   variant = 'default',
+  inWindowAtOpen,
   onPress,
 }: MarketplaceProductCardProps) {
   const hasDiscount = (discountPercent ?? 0) > 0;
@@ -43,13 +46,13 @@ export function MarketplaceProductCard({
       label={title}
       onPress={onPress}
       style={({ pressed }) => [
-        tws`w-[148px] rounded-xl border border-gray-100 bg-light shadow-sm overflow-hidden`,
-        { height: getMarketplaceCardHeight(variant), opacity: pressed ? 0.85 : 1 },
+        tws`rounded-xl border border-gray-100 bg-light shadow-sm overflow-hidden`,
+        { width: CARD_WIDTH, height: getMarketplaceCardHeight(variant), opacity: pressed ? 0.85 : 1 },
       ]}
     >
       <View style={[tws`w-full bg-gray-100 items-center justify-center`, { height: CARD_PICTURE_HEIGHT }]}>
         {image ? (
-          <LazyImage src={image} alt={title} contentFit="contain" className={`w-full h-[${CARD_PICTURE_HEIGHT}px]`} />
+          <LazyImage testID="product-card-picture" src={image} alt={title} inWindowAtOpen={inWindowAtOpen} contentFit="contain" className={`w-full h-[${CARD_PICTURE_HEIGHT}px]`} />
         ) : (
           <PictureIcon size={36} color={colors.gray[400]} />
         )}

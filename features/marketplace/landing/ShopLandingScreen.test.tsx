@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { asyncStorage } from '@/platform/asyncStorage';
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
@@ -6,6 +7,8 @@ import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 import { SELECTED_CITY_KEY } from '../city';
 import { makeCategory, makeCollection, makeProduct } from '../testing/fixtures';
 import { renderMarketplace } from '../testing/renderMarketplace';
+
+import { cardsInWindow } from './cardRules';
 
 const CATEGORIES = 'GET /api/v1/marketplace/v2/category';
 const COLLECTIONS = 'GET /api/v1/marketplace/collection/';
@@ -85,6 +88,20 @@ describe('ShopLandingScreen', () => {
     const { stack, step } = await openLanding();
     await step(() => fireEvent.press(screen.getByText('سموم')));
     expect(stack().at(-1)).toEqual({ name: 'ProductSearch', params: { categoryUid: makeCategory(1, '').uid, categoryName: 'سموم' } });
+  });
+
+  it('asks at once for the pictures the window shows at open: the first cards of the first two rows', async () => {
+    const T = '2024-10-01T09:00:00.000Z';
+    const pictured = (row: number) =>
+      Array.from({ length: 8 }, (_, i) =>
+        makeProduct(row * 10 + i + 1, { images: [{ uid: `00000000-0000-4000-8000-0000000000${row}${i}`, image: `https://img.example/${row}-${i}.png`, createdAt: T, updatedAt: T }] }),
+      );
+    server.reply(COLLECTIONS, [makeCollection('اول', pictured(0)), makeCollection('دوم', pictured(1)), makeCollection('سوم', pictured(2))]);
+    await openLanding();
+    const shown = cardsInWindow(Dimensions.get('window').width);
+    const eager = screen.getAllByTestId('collection-row').map((row) => within(row).getAllByTestId('product-card-picture').map((p) => p.props.loading === 'eager'));
+    const firstCards = Array.from({ length: 8 }, (_, i) => i < shown);
+    expect(eager).toEqual([firstCards, firstCards, firstCards.map(() => false)]);
   });
 
   it('leaves the category card empty when its read fails, and still shows the collections', async () => {

@@ -15,6 +15,7 @@ import { useCitySelection } from '../city';
 import { MarketplaceHeader } from '../components/MarketplaceHeader';
 import type { CategorySchema } from '@/ui/productPicker/categorySchemas';
 import { getCategoryIcon } from './categoryIcon';
+import { ROWS_IN_WINDOW_AT_OPEN } from './cardRules';
 import { CollectionRow } from './CollectionRow';
 
 // One options record each: the landing reads both once, with no refresh.
@@ -74,7 +75,9 @@ export function ShopLandingScreen() {
         {collections.isLoading && !collections.data ? (
           <Spinner size="large" color={colors.primary.DEFAULT} />
         ) : collections.isError ? null : (
-          (collections.data ?? []).map((collection) => <CollectionRow key={collection.id} collection={collection} />)
+          (collections.data ?? []).map((collection, index) => (
+            <CollectionRow key={collection.id} collection={collection} inWindowAtOpen={index < ROWS_IN_WINDOW_AT_OPEN} />
+          ))
         )}
       </ScrollView>
     </View>

@@ -4,6 +4,13 @@ export type CollectionVariant = 'special' | 'popular' | 'new' | 'default';
 
 const BODY_HEIGHT: Record<CollectionVariant, number> = { default: 134, popular: 134, new: 120, special: 168 };
 export const CARD_PICTURE_HEIGHT = 118;
+export const CARD_WIDTH = 148;
+export const CARD_GAP = 10;
+/** The landing's collection rows that stand in a phone's window when it opens. */
+export const ROWS_IN_WINDOW_AT_OPEN = 2;
+
+/** How many cards of a row, from its start, a window of this width shows at least in part. */
+export const cardsInWindow = (windowWidth: number) => Math.ceil(windowWidth / (CARD_WIDTH + CARD_GAP));
 
 export const getMarketplaceCardHeight = (variant: CollectionVariant = 'default') => CARD_PICTURE_HEIGHT + BODY_HEIGHT[variant];
 export const getMarketplaceCardBodyHeight = (variant: CollectionVariant = 'default') => BODY_HEIGHT[variant];
