@@ -101,8 +101,77 @@ describe('the first screen drawn at build time', () => {
     it('starts the download of that face from the head script, without a preload link', () => {
       const asked: string[] = [];
       runHeadScript('/', {}, { fetch: (address: string) => (asked.push(address), Promise.resolve()) });
-      expect(asked).toEqual([fontAddress()]);
+      expect(asked[0]).toBe(fontAddress());
       expect(page).not.toMatch(/rel="preload"[^>]*as="font"/);
+    });
+
+    describe("the page's own read of the banner slides", () => {
+      const slide = (order: number, generatedImage: unknown) => ({ order, uid: `u${order}`, generatedImage, businessUid: '' });
+
+      /** The head script at the address, the server answering the read with `status` and `body`. */
+      async function pageRead(address: string, stored: Record<string, string>, status: number, body: unknown) {
+        const sent: { address: string; init?: { headers?: Record<string, string> } }[] = [];
+        const room = { style: {} as Record<string, string> };
+        const window: Record<string, { path: string; reply: Promise<unknown> } | undefined> = {};
+        const fetch = (address: string, init?: { headers?: Record<string, string> }) => {
+          sent.push({ address, init });
+          return Promise.resolve({ ok: status < 400, status, json: () => Promise.resolve(body) });
+        };
+        const selectors: string[] = [];
+        const document = {
+          documentElement: { setAttribute: () => {} },
+          addEventListener: () => {},
+          readyState: 'complete',
+          querySelector: (selector: string) => (selectors.push(selector), room),
+        };
+        runHeadScript(address, stored, { fetch, window, document, URL });
+        const read = window[rendered.pageRead.global];
+        const reply = read ? await read.reply.then((data) => ({ data }), (error: Error) => ({ error: error.message })) : undefined;
+        await new Promise((done) => setImmediate(done));
+        return { reads: sent.slice(1), read, reply, room: room.style, selectors };
+      }
+
+      it('sends the read with the headers the app sends, leaves the reply, and draws the first slide by order', async () => {
+        const body = [slide(2, '/business/v2/business-banner/b/generated-image'), slide(1, 'http://127.0.0.1/first.png')];
+        const { reads, read, reply, room, selectors } = await pageRead('/', {}, 200, body);
+        expect(reads).toEqual([{ address: rendered.pageRead.path, init: { headers: rendered.pageRead.headers, credentials: 'same-origin' } }]);
+        expect(rendered.pageRead).toMatchObject({ path: '/business/v2/business-banner/slide', headers: { 'X-Version': expect.any(String), 'X-AppMarket': expect.any(String) } });
+        expect(read?.path).toBe(rendered.pageRead.path);
+        expect(reply).toEqual({ data: body });
+        expect(selectors).toEqual(['[data-early-slide]']);
+        expect(room).toEqual({ backgroundImage: 'url("http://127.0.0.1/first.png")', backgroundSize: 'cover', backgroundPosition: 'center' });
+      });
+
+      it.each([
+        ['a picture that is not on the web', 200, [slide(1, 'javascript:alert(1)')]],
+        ['a reply with no picture', 200, [slide(1, 7)]],
+        ['a reply that is no list', 200, { slides: [] }],
+        ['an empty list', 200, []],
+      ])('draws nothing for %s', async (_name, status, body) => {
+        const { room, reply } = await pageRead('/', {}, status, body);
+        expect(reply).toEqual({ data: body });
+        expect(room).toEqual({});
+      });
+
+      it('a refused read leaves a failed reply, for the app to ask again, and draws nothing', async () => {
+        const { reply, room } = await pageRead('/', {}, 503, null);
+        expect(reply).toEqual({ error: 'HTTP 503' });
+        expect(room).toEqual({});
+      });
+
+      it('a quote in the address cannot end the drawn picture\'s text', async () => {
+        const { room } = await pageRead('/', {}, 200, [slide(1, '/x.png") , url("http://evil.example/y.png')]);
+        expect(room.backgroundImage).toBe('url("http://127.0.0.1/x.png%22)%20,%20url(%22http://evil.example/y.png")');
+      });
+
+      it.each([
+        ['another address', '/Points', {}],
+        ['a stored user', '/', { [USER]: '{"id":1}' }],
+      ])('with the splash kept (%s) sends no read', async (_name, address, stored) => {
+        const { reads, read } = await pageRead(address, stored, 200, []);
+        expect(reads).toEqual([]);
+        expect(read).toBeUndefined();
+      });
     });
 
     const fontAddress = () => `/assets/node_modules/vazirmatn/misc/UI-Farsi-Digits/fonts/webfonts/${path.basename(rendered.font.uri)}`;
@@ -114,7 +183,7 @@ describe('the first screen drawn at build time', () => {
       const url = new URL(address, 'http://127.0.0.1');
       vm.runInNewContext(script, {
         document: { documentElement: { setAttribute: (name: string) => attributes.add(name) }, addEventListener: () => {} },
-        location: { pathname: url.pathname, search: url.search },
+        location: { pathname: url.pathname, search: url.search, href: url.href },
         localStorage: { getItem: (key: string) => values[key] ?? null },
         window: {},
         Element: class {},

@@ -101,8 +101,22 @@ const escapeScript = (text: string) => text.replace(/</g, '\\u003c');
  * makes Chrome hold the first paint for it (about 100 ms on a phone's link); a plain fetch does not,
  * and the face's own request takes the same response from the cache (hashed assets are immutable).
  */
-function headScript(splashKeys: RenderedHome['splashKeys'], font: string): string {
-  return `(function(){try{fetch(${escapeScript(JSON.stringify(font))}).catch(function(){})}catch(e){}var d=document.documentElement,l=location,u=null;try{u=${escapeScript(JSON.stringify(splashKeys))}.some(function(k){var v=localStorage.getItem(k.key);return !!v&&!(k.quiet&&new RegExp(k.quiet).test(v))})}catch(e){}if(u||l.pathname!=='/'||l.search)d.setAttribute('data-splash','');var p=window.__earlyPresses={targets:[],controls:[],looks:[],closed:false};document.addEventListener('click',function(e){var t=e.target;if(p.closed||!(t instanceof Element)||!t.closest('#root'))return;e.preventDefault();var c=t.closest('[data-pressed-look],button,a,[role=button],[role=tab],[role=link]')||t;if(p.controls.indexOf(c)>=0)return;p.controls.push(c);p.targets.push(t);var l=c.getAttribute('data-pressed-look');if(!l||!c.style)return;var s=c.style,w=[];l.split(';').forEach(function(d){var i=d.indexOf(':'),k=d.slice(0,i),b=s.getPropertyValue(k);s.setProperty(k,d.slice(i+1));w.push([k,b,s.getPropertyValue(k)])});p.looks.push([c,w])},true)})();`;
+function headScript(splashKeys: RenderedHome['splashKeys'], font: string, read: RenderedHome['pageRead']): string {
+  return `(function(){try{fetch(${escapeScript(JSON.stringify(font))}).catch(function(){})}catch(e){}var d=document.documentElement,l=location,u=null;try{u=${escapeScript(JSON.stringify(splashKeys))}.some(function(k){var v=localStorage.getItem(k.key);return !!v&&!(k.quiet&&new RegExp(k.quiet).test(v))})}catch(e){}if(u||l.pathname!=='/'||l.search)d.setAttribute('data-splash','');else ${pageReadScript(read)}var p=window.__earlyPresses={targets:[],controls:[],looks:[],closed:false};document.addEventListener('click',function(e){var t=e.target;if(p.closed||!(t instanceof Element)||!t.closest('#root'))return;e.preventDefault();var c=t.closest('[data-pressed-look],button,a,[role=button],[role=tab],[role=link]')||t;if(p.controls.indexOf(c)>=0)return;p.controls.push(c);p.targets.push(t);var l=c.getAttribute('data-pressed-look');if(!l||!c.style)return;var s=c.style,w=[];l.split(';').forEach(function(d){var i=d.indexOf(':'),k=d.slice(0,i),b=s.getPropertyValue(k);s.setProperty(k,d.slice(i+1));w.push([k,b,s.getPropertyValue(k)])});p.looks.push([c,w])},true)})();`;
+}
+
+/**
+ * Where the page shows the drawn Home, it sends the banner slides' read itself, with the headers the
+ * app's client sends, and leaves the reply for the app (`takePageRead`, core/request/pageRead). The
+ * first slide's picture, the largest thing in the window, is drawn into the slides' room as soon as
+ * the reply names it, rather than after the app's script has arrived and run. An address that is not
+ * http(s) draws nothing; the browser's URL serializer escapes what could end the CSS string.
+ */
+function pageReadScript(read: RenderedHome['pageRead']): string {
+  const path = escapeScript(JSON.stringify(read.path));
+  const headers = escapeScript(JSON.stringify(read.headers));
+  const [global, room] = [read.global, read.drawsInto].map((text) => escapeScript(JSON.stringify(text)));
+  return `try{var r=window[${global}]={path:${path},reply:fetch(${path},{headers:${headers},credentials:'same-origin'}).then(function(s){if(!s.ok)throw new Error('HTTP '+s.status);return s.json()})};r.reply.then(function(s){var f=Array.isArray(s)&&s.slice().sort(function(a,b){return a.order-b.order})[0];if(!f||typeof f.generatedImage!=='string')return;var a=new URL(f.generatedImage,l.href);if(!/^https?:$/.test(a.protocol))return;var w=function(){var e=document.querySelector(${room});if(!e)return;e.style.backgroundImage='url("'+a.href+'")';e.style.backgroundSize='cover';e.style.backgroundPosition='center'};if(document.readyState==='loading')document.addEventListener('DOMContentLoaded',w);else w()}).catch(function(){})}catch(e){}`;
 }
 
 /** Writes the drawn first screen, its styles and its typeface into the exported page. */
@@ -116,7 +130,7 @@ export function writeFirstScreen(outDir: string, rendered: RenderedHome): void {
     // The same face the app loads later: declared here, the text is drawn in it from the start.
     `<style id="first-screen-font">@font-face{font-family:"${rendered.font.family}";src:url(${font}) format("woff2");font-display:block}</style>`,
     '<style id="first-screen">html:not([data-splash]) #splash{display:none}html[data-splash] #root[data-first-screen]{display:none}</style>',
-    `<script>${headScript(rendered.splashKeys, font)}</script>`,
+    `<script>${headScript(rendered.splashKeys, font, rendered.pageRead)}</script>`,
     relocateAssets(outDir, rendered.css),
   ].join('\n');
   const root = `<div id="root" data-first-screen="">${relocateAssets(outDir, rendered.html)}</div>`;

@@ -7,6 +7,9 @@ import { AppRegistry } from 'react-native';
 import App from '@/app/App';
 import appJson from '@/app.json';
 import { firstScreenSplashKeys, type SplashKey } from '@/core/firstScreenStorage';
+import { APP_HEADERS } from '@/core/http';
+import { PAGE_READ_GLOBAL, type PageRead } from '@/core/request';
+import { BANNER_SLIDES_PATH, EARLY_SLIDE_ROOM } from '@/features/home';
 import { fontFiles } from '@/ui/fontFiles';
 import { fontFamilies } from '@/ui/fontWeights';
 
@@ -22,6 +25,11 @@ export type RenderedHome = {
    * server's notices): the page keeps its splash while any holds a text that is not quiet.
    */
   splashKeys: SplashKey[];
+  /**
+   * The read the page sends itself where it shows this markup: the banner slides, whose first picture
+   * is the largest thing in the window, drawn into the slides' room (`data-early-slide`) as it comes.
+   */
+  pageRead: PageRead;
 };
 
 /** react-native-web's side of the registry: what a server render needs from it. */
@@ -43,6 +51,7 @@ function renderHome(): RenderedHome {
     css,
     font: { family: fontFamilies.regular, uri: Asset.fromModule(fontFiles.regular).uri },
     splashKeys: firstScreenSplashKeys(),
+    pageRead: { path: BANNER_SLIDES_PATH, headers: APP_HEADERS, global: PAGE_READ_GLOBAL, drawsInto: `[data-${EARLY_SLIDE_ROOM}]` },
   };
 }
 

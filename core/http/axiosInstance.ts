@@ -9,8 +9,8 @@ import { serializeParams } from './params';
 import { currentSession, renewForRepeat } from './tokenRenewal';
 import { originOf, resolveRequestUrl } from './url';
 
-const VERSION = String(config.version);
-const MARKET = config.appMarket;
+/** What every request of the app carries, whoever sends it (the page's own early read too). */
+export const APP_HEADERS = Object.freeze({ 'X-Version': String(config.version), 'X-AppMarket': config.appMarket });
 /** Our server and the configured consultation upload host: the only origins that see the token. */
 const SERVER_ORIGINS = new Set([originOf(config.baseUrl), originOf(config.consultationUploadUrl)].filter((o) => o !== undefined));
 
@@ -25,8 +25,7 @@ function isServerRequest(settings: InternalAxiosRequestConfig): boolean {
 export const axiosInstance = create({ paramsSerializer: serializeParams });
 
 axiosInstance.interceptors.request.use((settings) => {
-  settings.headers.set('X-Version', VERSION);
-  settings.headers.set('X-AppMarket', MARKET);
+  for (const [name, value] of Object.entries(APP_HEADERS)) settings.headers.set(name, value);
   if (!isServerRequest(settings)) return settings;
   const sent = currentSession();
   settings._sentAs = sent;

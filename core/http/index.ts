@@ -1,4 +1,4 @@
-export { axiosInstance } from './axiosInstance';
+export { APP_HEADERS, axiosInstance } from './axiosInstance';
 export { plainClient } from './plainClient';
 export { refreshAccessToken, tokenValidation } from './tokenRenewal';
 export { failureMessage, failureStatus, isCanceled, isRequestFailure, type RequestFailure } from './failure';

@@ -288,5 +288,33 @@ describe('createQueryHook', () => {
       render();
       expect(http.calls).toHaveLength(2);
     });
+
+    it("takes the page's own reply instead of sending, through the same schema", async () => {
+      const { http, askEarly, render } = setup();
+      askEarly(Promise.resolve([{ id: 1, name: 'گندم', extra: true }]));
+      const { result } = render();
+      await act(async () => {});
+      expect(http.calls).toHaveLength(0);
+      expect(result.current).toMatchObject({ data: [{ id: 1, name: 'گندم' }], isSuccess: true });
+
+      const bad = setup();
+      bad.askEarly(Promise.resolve([{ id: 'x' }]));
+      const failed = bad.render();
+      await act(async () => {});
+      expect(bad.http.calls).toHaveLength(0);
+      expect(failed.result.current.error).toBeInstanceOf(ZodError);
+    });
+
+    it("asks through the client when the page's own read failed", async () => {
+      const { http, askEarly, render } = setup();
+      askEarly(Promise.reject(new Error('HTTP 502')));
+      await act(async () => {});
+      expect(http.calls).toHaveLength(1);
+      expect(http.last().settings).toMatchObject({ method: 'get', baseURL: 'https://api.test', url: '/agriculture/v2/crop' });
+      const { result } = render();
+      await act(() => http.last().reply([{ id: 2, name: 'جو' }]));
+      expect(http.calls).toHaveLength(1);
+      expect(result.current).toMatchObject({ data: [{ id: 2, name: 'جو' }], isSuccess: true });
+    });
   });
 });

@@ -35,9 +35,11 @@ export function createQueryHook<T = unknown>(
   const defaults = requestSettingsOf(definition);
   let early: Promise<{ data: unknown }> | null = null;
 
-  function askEarly(): void {
+  /** `given`: the page's own reply to the same read (its body); if it failed, the client asks anew. */
+  function askEarly(given?: Promise<unknown> | null): void {
     if (early) return;
-    early = client({ ...defaults, url: requestPath(path, {}) });
+    const ask = () => client({ ...defaults, url: requestPath(path, {}) });
+    early = given ? given.then((data) => ({ data }), ask) : ask();
     // Whoever takes it handles its failure; untaken, it must not be reported as unhandled.
     early.catch(() => undefined);
   }

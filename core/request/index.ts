@@ -2,6 +2,7 @@ export { createQueryHook } from './createQueryHook';
 export { createMutateHook } from './createMutateHook';
 export { createLazyHook } from './createLazyHook';
 export { isAbortError } from './isAbortError';
+export { PAGE_READ_GLOBAL, takePageRead, type PageRead } from './pageRead';
 export { forgetSharedReads, joinRunningReads, type JoinOptions } from './joinRunningReads';
 export { isUnfilledPathError, UnfilledPathError } from './requestPath';
 export {

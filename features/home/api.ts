@@ -7,9 +7,12 @@ import { CampaignResponseDto, GetBannerSlides } from './schemas';
 const read = { method: 'get', baseURL: config.baseUrl } as const;
 
 
+/** The banner slides' read: the drawn Home's page sends it itself, before the app's script arrives. */
+export const BANNER_SLIDES_PATH = '/business/v2/business-banner/slide';
+
 /** The paid business banners the home carousel shows; the server picks which. */
 export const [useGetBusinessBanner, , askBannerSlidesEarly] = createQueryHook<GetBannerSlides>(
-  '/business/v2/business-banner/slide',
+  BANNER_SLIDES_PATH,
   { ...read, defaultValidator: GetBannerSlides },
   axiosInstance,
 );

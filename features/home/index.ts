@@ -1,10 +1,10 @@
 export { Home, HOME_FIRST_SECTION } from './screens/Home';
 export { HomeTabHeader } from './components/HomeTabHeader';
 export { TabNavHeader, type TabNavHeaderProps } from './components/TabNavHeader';
-export { AutoSlidingCarousel, type AutoSlidingCarouselProps } from './components/AutoSlidingCarousel';
+export { AutoSlidingCarousel, EARLY_SLIDE_ROOM, type AutoSlidingCarouselProps } from './components/AutoSlidingCarousel';
 export { ListMainButtonComponent } from './components/ListMainButtonComponent';
 export { MainButtonCard, type MainButtonCardProps } from './components/MainButtonCard';
-export { useGetBusinessBanner, useGetUserCampaign } from './api';
+export { BANNER_SLIDES_PATH, useGetBusinessBanner, useGetUserCampaign } from './api';
 export {
   BannerResponseDto,
   CampaignDto,

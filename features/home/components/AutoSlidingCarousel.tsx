@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, Pressable, ScrollView, View, type DimensionValue, type NativeScrollEvent, type ViewProps, type NativeSyntheticEvent } from 'react-native';
 
 import { loginGate } from '@/core/loginGate';
 import { createAnalyticsPayload, useTrackAnalytics } from '@/core/analytics';
@@ -17,6 +17,12 @@ export const slotWidthIn = (windowWidth: number) => 0.88 * windowWidth;
 export const STEP_MS = 5000;
 /** The slides' height, kept free while their read is out so nothing below moves when they arrive. */
 export const SLIDE_HEIGHT = 160;
+
+/**
+ * The first slot's place while the slides' read is out, in the browser: the drawn page's own script
+ * paints the first slide's picture into it (`data-early-slide`) before the app runs.
+ */
+export const EARLY_SLIDE_ROOM = 'early-slide';
 
 export type AutoSlidingCarouselProps = {
   images: readonly BannerResponseDto[];
@@ -132,6 +138,14 @@ export function AutoSlidingCarousel({ images, awaiting = false }: AutoSlidingCar
           </Pressable>
         ))}
       </ScrollView>
+      {Platform.OS === 'web' && awaiting && n === 0 ? (
+        <View
+          {...({ dataSet: { [EARLY_SLIDE_ROOM]: '' } } as ViewProps)}
+          pointerEvents="none"
+          // The slot's width in the window's own unit: the drawn page knows no window size.
+          style={[tws`absolute right-0 top-0 overflow-hidden rounded-lg`, { width: '88vw' as DimensionValue, height: SLIDE_HEIGHT }]}
+        />
+      ) : null}
       {n > 0 ? (
         <View pointerEvents="none" style={tws`absolute bottom-2 left-0 right-0 flex-row justify-center`}>
           {slots.map((slide, slot) => (

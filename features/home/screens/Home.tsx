@@ -3,14 +3,14 @@ import { useEffect, useMemo } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { QueryOptions } from '@/core/request';
+import { takePageRead, type QueryOptions } from '@/core/request';
 import { $yaldaCampaignStore } from '@/core/stores';
 import type { TabScreenProps } from '@/navigation';
 import { DeferredImagePickerSheet, prefetchDeferred } from '@/navigation/lazy';
 import { tws } from '@/ui/tw';
 import { useWindowSize } from '@/ui/windowSize';
 
-import { askBannerSlidesEarly, useGetBusinessBanner } from '../api';
+import { askBannerSlidesEarly, BANNER_SLIDES_PATH, useGetBusinessBanner } from '../api';
 import { cleanOldCacheFiles } from '../cacheCleaning';
 import { useCampaignFlags } from '../campaignFlags';
 import { AutoSlidingCarousel } from '../components/AutoSlidingCarousel';
@@ -28,8 +28,11 @@ import { sortSlides } from '../slides';
 export const HOME_FIRST_SECTION = 'home-first-section';
 
 // A page opened at Home asks for the slides as the app's script starts, not once the drawn page
-// has been taken over: the first slide's picture is the largest thing in the window.
-if (Platform.OS === 'web' && typeof location !== 'undefined' && location.pathname === '/') askBannerSlidesEarly();
+// has been taken over: the first slide's picture is the largest thing in the window. The drawn
+// page's own script has asked already; its reply goes through the same schema.
+if (Platform.OS === 'web' && typeof location !== 'undefined' && location.pathname === '/') {
+  askBannerSlidesEarly(takePageRead(BANNER_SLIDES_PATH));
+}
 
 const BANNERS_ONCE: QueryOptions<GetBannerSlides> = {};
 
