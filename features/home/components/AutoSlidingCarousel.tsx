@@ -142,8 +142,9 @@ export function AutoSlidingCarousel({ images, awaiting = false }: AutoSlidingCar
         <View
           {...({ dataSet: { [EARLY_SLIDE_ROOM]: '' } } as ViewProps)}
           pointerEvents="none"
-          // The slot's width in the window's own unit: the drawn page knows no window size.
-          style={[tws`absolute right-0 top-0 overflow-hidden rounded-lg`, { width: '88vw' as DimensionValue, height: SLIDE_HEIGHT }]}
+          // The slot's width in the window's own unit (the drawn page knows no window size), and a
+          // pixel more: the same picture drawn again by the app is then no larger paint than this.
+          style={[tws`absolute right-0 top-0 overflow-hidden rounded-lg`, { width: 'calc(88vw + 1px)' as DimensionValue, height: SLIDE_HEIGHT }]}
         />
       ) : null}
       {n > 0 ? (
