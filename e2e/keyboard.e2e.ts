@@ -1,28 +1,7 @@
-import type { Page } from 'playwright-core';
-
 import { closeJourney, lastCode, openJourney, wirePhone, type Journey } from './browser';
+import { focusedName, tabTo } from './tabbing';
 
 const PHONE = '09120000005';
-
-/** What has the focus, as a keyboard user would hear it: its name, else its text. */
-const focusedName = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    return (el?.getAttribute('aria-label') || el?.textContent || '').trim();
-  });
-
-/** Presses Tab until the focus is on a stop whose name matches; fails past `most` stops. */
-async function tabTo(page: Page, name: RegExp | string, most = 80): Promise<void> {
-  const matches = (text: string) => (typeof name === 'string' ? text === name : name.test(text));
-  const passed: string[] = [];
-  for (let stop = 0; stop < most; stop++) {
-    await page.keyboard.press('Tab');
-    const now = await focusedName(page);
-    if (matches(now)) return;
-    passed.push(now);
-  }
-  throw new Error(`no stop named ${String(name)} within ${most} Tabs; passed: ${passed.join(' | ')}`);
-}
 
 describe('a keyboard user', () => {
   let journey: Journey;
@@ -68,6 +47,8 @@ describe('a keyboard user', () => {
     await tabTo(page, 'فعلا نه!', 10);
     await page.keyboard.press('Enter');
     await page.getByTestId('cart-badge').first().getByText('3', { exact: true }).waitFor({ timeout: 30000 });
+    // The landing, drawn anew, reads its collections again: the user tabs once the cards show.
+    await page.getByRole('button', { name: /کود کامل NPK/ }).first().waitFor({ timeout: 30000 });
     await tabTo(page, /کود کامل NPK/, 120);
     const product = await focusedName(page);
     await page.keyboard.press('Enter');
