@@ -1,12 +1,11 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each schema and its type share the record's name */
 import { z } from 'zod';
 
-import { listWithTotal, zDate } from '@/core/schema';
+import { listWithTotal, uuidSchema, zDate } from '@/core/schema';
 
 // The marketplace records a cart line is made of. Each holds exactly its listed fields.
 
-/** Five groups of 8, 4, 4, 4 and 12 hexadecimal digits. */
-export const uuidSchema = z.string().regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i);
+export { uuidSchema };
 
 /** A number, or a text of ASCII digits only; kept in the form received. */
 export const bigintSchema = z.union([z.number(), z.string().regex(/^[0-9]+$/)]);
