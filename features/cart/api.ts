@@ -5,7 +5,8 @@ import { axiosInstance } from '@/core/http';
 import { createMutateHook, createQueryHook, joinRunningReads } from '@/core/request';
 import { getUser } from '@/core/user';
 
-import { cartChangeGeneration, CartGroupBusinessResponse, GetCartItemResponse, UserAddressDto } from '@/features/marketplace';
+import { cartChangeGeneration } from '@/core/cartCount';
+import { CartGroupBusinessResponse, GetCartItemResponse, UserAddressDto } from '@/core/cartRecords';
 
 import type { AddressBody, CartGroupBody } from './schemas';
 
