@@ -28,7 +28,9 @@ config.resolver.assetExts.push('woff2');
 //   and which bring the virtualized list into the first view (about 12 KiB gzip);
 // - axios's fetch adapter (about 3 KiB gzip): in a browser axios sends through XHR;
 // - react-native-svg's XML parser (`SvgXml`, `SvgUri`): the art is drawn as components;
-// - React Navigation's header search bar, which no screen asks for and which brings the text input.
+// - React Navigation's header search bar, which no screen asks for and which brings the text input;
+// - the `color` package in the browser (about 6 KiB gzip, in the first view), of which React
+//   Navigation reads and shades CSS color strings only: kept to the models such a string parses to.
 const zodFile = (file) => new RegExp(`[\\\\/]node_modules[\\\\/]zod[\\\\/]v4[\\\\/]${file.replace('/', '[\\\\/]')}\\.c?js$`);
 const standIn = (file) => path.join(__dirname, 'metro', file);
 const standIns = [
@@ -44,13 +46,14 @@ const standIns = [
   [/[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]fetch\.js$/, standIn('axiosWithoutFetchAdapter.js')],
   [/[\\/]node_modules[\\/]react-native-svg[\\/]lib[\\/]module[\\/]xml\.js$/, standIn('svgWithoutXml.js')],
   [/[\\/]node_modules[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]HeaderSearchBar\.js$/, standIn('navigationWithoutHeaderSearchBar.js')],
+  [/[\\/]node_modules[\\/]color[\\/]index\.js$/, standIn('colorCssModels.js'), 'web'],
 ];
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
-  const match = standIns.find(([pattern]) => pattern.test(resolved.filePath));
+  const match = standIns.find(([pattern, , only]) => (!only || only === platform) && pattern.test(resolved.filePath));
   return match ? { type: 'sourceFile', filePath: match[1] } : resolved;
 };
 

@@ -18,7 +18,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { attribution } from '@/platform/attribution';
 import { useAppFonts } from '@/ui/fonts';
 import { useWindowSize } from '@/ui/windowSize';
-import { LoadingScreen } from '@/ui/request';
+import { LoadingScreen } from '@/ui/request/LoadingScreen';
 import { Notify } from '@/ui/toast';
 
 import { GestureRoot } from './GestureRoot';

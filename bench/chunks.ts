@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { REPO_ROOT } from './util';
 
 /** The budget of the first view's scripts, gzip -9. */
-export const FIRST_VIEW_BUDGET_BYTES = 400 * 1024;
+export const FIRST_VIEW_BUDGET_BYTES = 330 * 1024;
 /** What opening one feature's screen may fetch beyond the first view and the shared chunk, gzip -9. */
 export const FEATURE_BUDGET_BYTES = 150 * 1024;
 

@@ -86,7 +86,7 @@ function sizeRows(chunks: ExportChunks, signedOut: StartupProbe, blank: StartupP
     value: `${kib(homeJs)} (brotli ${kib(sumBrotli(signedOut))})`,
     anchor: `blank ${kib(blankJs)}`,
     ratio: ratioText(homeJs, blankJs),
-    budget: '≤ 400 KiB (aim 330)',
+    budget: `≤ ${FIRST_VIEW_BUDGET_BYTES / 1024} KiB`,
     verdict: homeJs <= FIRST_VIEW_BUDGET_BYTES ? 'within' : 'over',
     details: [
       '      gzip -9    brotli -11',

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { config } from '@/core/config';
 import { axiosInstance } from '@/core/http';
-import { createQueryHook } from '@/core/request';
+import { createQueryHook } from '@/core/request/createQueryHook';
 import { listWithTotal } from '@/core/schema';
 
 // The signed-in user's own consultations, one definition: the home tiles read it on the first view,

@@ -1,5 +1,8 @@
 import { z } from 'zod';
 
+/** Five groups of 8, 4, 4, 4 and 12 hexadecimal digits. */
+export const uuidSchema = z.string().regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i);
+
 /**
  * A date sent as ISO 8601 text or milliseconds. Only real values are coerced: `z.coerce.date()`
  * alone would turn null into 1970. Wrap it in `.nullable()` / `.optional()` where a record allows that.

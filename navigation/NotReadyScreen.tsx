@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { ButtonBase } from '@/ui/button/ButtonBase';
 import { ButtonSize, ButtonVariant } from '@/ui/button/tables';
-import { ErrorScreen, requestTexts } from '@/ui/request';
+import { requestTexts } from '@/ui/request/constants';
+import { ErrorScreen } from '@/ui/request/ErrorScreen';
 import { Typo } from '@/ui/Typo';
 
 import { goBackOrTab } from './goBackOrTab';

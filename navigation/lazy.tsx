@@ -2,7 +2,7 @@ import { useStore } from '@nanostores/react';
 import { atom, map } from 'nanostores';
 import { useEffect, type ComponentType } from 'react';
 
-import { QueryScreen } from '@/ui/request';
+import { QueryScreen } from '@/ui/request/QueryScreen';
 
 import { $requestedChunks } from './chunkRequests';
 import type { ChunkName, LoadedChunk } from './chunks';

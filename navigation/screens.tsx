@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Home, TabNavHeader } from '@/features/home';
-import { NoResultScreen } from '@/ui/request';
+import { NoResultScreen } from '@/ui/request/NoResultScreen';
 
 import { headerChunks, routeChunks, tabChunks, type ChunkName } from './chunks';
 import { isBuilt, lazyHeader, lazyScreen } from './lazy';

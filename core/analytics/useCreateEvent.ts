@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { config } from '@/core/config';
 import { axiosInstance } from '@/core/http';
-import { createMutateHook } from '@/core/request';
+import { createMutateHook } from '@/core/request/createMutateHook';
 
 import { ANALYTICS_PATH } from './appOpen';
 import { createAnalyticsPayload, createSearchAnalyticsPayload, type AnalyticsEvent } from './events';

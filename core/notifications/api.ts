@@ -1,6 +1,7 @@
 import { config } from '@/core/config';
 import { axiosInstance } from '@/core/http';
-import { createMutateHook, createQueryHook } from '@/core/request';
+import { createMutateHook } from '@/core/request/createMutateHook';
+import { createQueryHook } from '@/core/request/createQueryHook';
 
 import { GetPushDto, UnreadCount, type UpdatePushDeliveryBody } from './schemas';
 

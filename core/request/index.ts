@@ -1,3 +1,5 @@
+// The first view's calls import their hook makers by file: this index would bring the lazy hook
+// and its resource into the first view.
 export { createQueryHook } from './createQueryHook';
 export { createMutateHook } from './createMutateHook';
 export { createLazyHook } from './createLazyHook';

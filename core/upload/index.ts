@@ -11,5 +11,5 @@ export {
   type PickedImageFile,
   type UploadableFile,
 } from './types';
-// The parts upload (`uploadFileChunked`) is imported from './chunked': the home tab's cache cleaning
-// reads this index, and the first view has no room for the upload's code.
+// The parts upload (`uploadFileChunked`) is imported from './chunked', and the home tab's cache
+// cleaning reads './cacheFiles' alone: the first view has no room for the upload's code.

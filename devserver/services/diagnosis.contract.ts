@@ -1,6 +1,5 @@
-import { GetUploadImageHistoryDto } from '@/features/account/points/schemas';
 import { GetCropsSchema } from '@/core/lookups';
-import { DetectDto } from '@/features/diagnosis/schemas';
+import { DetectDto, GetUploadImageHistoryDto } from '@/features/diagnosis/schemas';
 
 import { noSchema, type ContractRow } from '../contract';
 

@@ -8,7 +8,6 @@ export {
   GetPaymentsSchema,
   GetScoreHistorySchema,
   GetScorePackageSchema,
-  GetUploadImageHistoryDto,
   PaymentLinkReply,
   PaymentSchema,
   ScoreHistorySchema,
@@ -32,7 +31,7 @@ export { isGatewayLink, newOrderId, usePayment } from './points/payment';
 export { $scoreOverSheet, closeScoreOverSheet, openScoreOverSheet, type ScoreOverSheetState } from './points/stores';
 export { styles } from './points/sheets/styles';
 export { statusStyles } from './points/screens/statusStyles';
-export { WheatLogo, type WheatLogoProps } from './points/components/WheatLogo';
+export { WheatLogo, type WheatLogoProps } from '@/ui/icons/WheatLogo';
 export { mapIconToAction } from './points/components/mapIconToAction';
 export { PointsButton, type PointsButtonProps } from './points/components/PointsButton';
 export { GetFreeScoreComponents } from './points/components/GetFreeScoreComponents';

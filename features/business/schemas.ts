@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each schema and its type share the record's name */
 import { z } from 'zod';
 
+import { BannerResponseDto } from '@/core/bannerSlide';
 import { BusinessDto, BusinessReviewerDto, reviewerFields } from '@/core/business';
 import { listWithTotal, zDate } from '@/core/schema';
 
@@ -53,15 +54,7 @@ export const BusinessBannerReviewerDto = z.object({
 });
 export type BusinessBannerReviewerDto = z.infer<typeof BusinessBannerReviewerDto>;
 
-/** One home slide of a paid business banner; an empty `businessUid` is the house slide. */
-export const BannerResponseDto = z.object({
-  order: z.number(),
-  uid: z.string(),
-  /** Full address of the server-rendered banner picture, used as given. */
-  generatedImage: z.string(),
-  businessUid: z.string(),
-});
-export type BannerResponseDto = z.infer<typeof BannerResponseDto>;
+export { BannerResponseDto };
 
 export const CreateBannerResDto = z.object({ id: z.number(), uid: z.string() });
 export type CreateBannerResDto = z.infer<typeof CreateBannerResDto>;

@@ -2,10 +2,13 @@ import { z } from 'zod';
 
 import { config } from '@/core/config';
 import { axiosInstance } from '@/core/http';
-import { createMutateHook, createQueryHook, joinRunningReads } from '@/core/request';
+import { createMutateHook } from '@/core/request/createMutateHook';
+import { createQueryHook } from '@/core/request/createQueryHook';
+import { joinRunningReads } from '@/core/request/joinRunningReads';
 import { getUser } from '@/core/user';
 
-import { cartChangeGeneration, CartGroupBusinessResponse, GetCartItemResponse, UserAddressDto } from '@/features/marketplace';
+import { cartChangeGeneration } from '@/core/cartCount';
+import { CartGroupBusinessResponse, GetCartItemResponse, UserAddressDto } from '@/core/cartRecords';
 
 import type { AddressBody, CartGroupBody } from './schemas';
 

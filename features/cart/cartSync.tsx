@@ -8,8 +8,8 @@ import {
   getCartCount,
   onCartChangesSettled,
   setCartCount,
-  type GetCartItemResponse,
-} from '@/features/marketplace';
+} from '@/core/cartCount';
+import type { GetCartItemResponse } from '@/core/cartRecords';
 
 import { useGetUserCartDetails } from './api';
 

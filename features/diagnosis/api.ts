@@ -1,13 +1,13 @@
 import { config } from '@/core/config';
 import { axiosInstance } from '@/core/http';
-import { createMutateHook, createQueryHook } from '@/core/request';
-import { GetUploadImageHistoryDto } from '@/features/account';
+import { createMutateHook } from '@/core/request/createMutateHook';
+import { createQueryHook } from '@/core/request/createQueryHook';
 
 import type { HeavyFetchBody, HeavyFetchRequest } from '@/core/upload';
 
 import { GetCropsSchema } from '@/core/lookups';
 
-import { DetectDto } from './schemas';
+import { DetectDto, GetUploadImageHistoryDto } from './schemas';
 
 const DETECT = '/agriculture/v2/detect/:id';
 const server = { baseURL: config.baseUrl };

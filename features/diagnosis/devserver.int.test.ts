@@ -1,10 +1,8 @@
-// eslint-disable-next-line verdanix/feature-boundaries -- the index brings screens, which a node test cannot load
-import { GetUploadImageHistoryDto } from '@/features/account/points/schemas';
 import { setupDevServer } from '@/test/devServer';
 
 import { GetCropsSchema } from '@/core/lookups';
 
-import { DetectDto } from './schemas';
+import { DetectDto, GetUploadImageHistoryDto } from './schemas';
 
 describe('devserver diagnosis routes against the app’s records', () => {
   const dev = setupDevServer();

@@ -172,3 +172,7 @@ export const FarmNameSchema = z.object({
   name: z.string({ error: FARM_NAME_MESSAGE }).trim().min(1, FARM_NAME_MESSAGE),
 });
 export type FarmNameSchema = z.infer<typeof FarmNameSchema>;
+
+/** How many diagnosis photos the user has sent. */
+export const GetUploadImageHistoryDto = z.object({ count: z.number() });
+export type GetUploadImageHistoryDto = z.infer<typeof GetUploadImageHistoryDto>;

@@ -1,6 +1,6 @@
 import { config } from '@/core/config';
 import { axiosInstance } from '@/core/http';
-import { createQueryHook } from '@/core/request';
+import { createQueryHook } from '@/core/request/createQueryHook';
 
 import { CampaignResponseDto, GetBannerSlides } from './schemas';
 

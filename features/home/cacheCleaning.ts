@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { isUploadCacheFile } from '@/core/upload';
+import { isUploadCacheFile } from '@/core/upload/cacheFiles';
 import { fileSystem } from '@/platform/fileSystem';
 
 /** The cache directory as the cleaning sees it: its entries' addresses and a way to delete one. */

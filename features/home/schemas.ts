@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each schema and its type share the record's name */
 import { z } from 'zod';
 
-import { BannerResponseDto } from '@/features/business';
-import { uuidSchema } from '@/features/marketplace';
+import { BannerResponseDto } from '@/core/bannerSlide';
+import { uuidSchema } from '@/core/schema';
 
 export { BannerResponseDto };
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import type { QueryOptions } from '@/core/request';
 import { useUser, writeBackScore, type UserScoreDto } from '@/core/user';
-import { useGetUserScoreQuery } from '@/features/account';
+import { useGetUserScoreQuery } from '@/core/userScore';
 import { appState } from '@/platform/appState';
 
 

@@ -12,7 +12,7 @@ export {
   incrementCartCount,
   setCartCount,
   useCartCount,
-} from './cartCount';
+} from '@/core/cartCount';
 export {
   AddToCartDto,
   bigintSchema,

@@ -1,6 +1,6 @@
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { useTouchTarget } from '@/ui/touch';
+import { useTouchTarget } from '@/ui/touch/touchTarget';
 import { tws } from '@/ui/tw';
 
 import { TAB_HEADER } from './constants';

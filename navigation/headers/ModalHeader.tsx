@@ -5,7 +5,7 @@ import { ButtonBase } from '@/ui/button/ButtonBase';
 import { ButtonSize, ButtonVariant } from '@/ui/button/tables';
 import { PlusIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
-import { useTouchTarget } from '@/ui/touch';
+import { useTouchTarget } from '@/ui/touch/touchTarget';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 

@@ -6,7 +6,7 @@ const config = require(path.join(root, 'metro.config.js'));
 
 // What Metro's own resolution gives for a request, standing in for the real context.
 const resolvedTo = (filePath: string) => ({ resolveRequest: () => ({ type: 'sourceFile', filePath }) });
-const resolve = (filePath: string) => config.resolver.resolveRequest(resolvedTo(filePath), 'x', 'web');
+const resolve = (filePath: string, platform = 'web') => config.resolver.resolveRequest(resolvedTo(filePath), 'x', platform);
 
 const ENGLISH_ONLY = path.join(root, 'metro', 'zodLocalesEnglishOnly.js');
 const WITHOUT_JSON_SCHEMA = path.join(root, 'metro', 'zodWithoutJsonSchema.js');
@@ -18,6 +18,7 @@ const ANIMATED_LISTS = path.join(root, 'metro', 'rnwAnimatedListsLeftOut.js');
 const WITHOUT_FETCH_ADAPTER = path.join(root, 'metro', 'axiosWithoutFetchAdapter.js');
 const WITHOUT_SVG_XML = path.join(root, 'metro', 'svgWithoutXml.js');
 const WITHOUT_SEARCH_BAR = path.join(root, 'metro', 'navigationWithoutHeaderSearchBar.js');
+const CSS_COLOR = path.join(root, 'metro', 'colorCssModels.js');
 const RNW_ANIMATED = 'node_modules/react-native-web/dist/vendor/react-native/Animated/components';
 const JSON_SCHEMA_FILES = ['core/json-schema-processors', 'core/to-json-schema', 'core/json-schema-generator', 'classic/from-json-schema'];
 
@@ -35,6 +36,7 @@ describe("the web build's resolver", () => {
     ['node_modules/axios/lib/adapters/fetch.js', WITHOUT_FETCH_ADAPTER],
     ['node_modules/react-native-svg/lib/module/xml.js', WITHOUT_SVG_XML],
     ['node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js', WITHOUT_SEARCH_BAR],
+    ['node_modules/color/index.js', CSS_COLOR],
     ...JSON_SCHEMA_FILES.flatMap((file): [string, string][] => [
       [`node_modules/zod/v4/${file}.js`, WITHOUT_JSON_SCHEMA],
       [`node_modules/zod/v4/${file}.cjs`, WITHOUT_JSON_SCHEMA],
@@ -43,12 +45,18 @@ describe("the web build's resolver", () => {
     expect(resolve(path.join(root, file))).toEqual({ type: 'sourceFile', filePath: standIn });
   });
 
-  it.each(['node_modules/zod/v4/locales/en.js', 'node_modules/zod/v4/classic/index.js', 'node_modules/zod/v4/core/schemas.js', 'node_modules/tailwindcss/lib/public/resolve-config.js', 'node_modules/expo-image/src/utils/blurhash/decode.ts', 'features/home/index.ts', `${RNW_ANIMATED}/AnimatedScrollView.js`, 'node_modules/react-native-web/dist/exports/FlatList/index.js', 'node_modules/axios/lib/adapters/xhr.js'])(
+  it.each(['node_modules/zod/v4/locales/en.js', 'node_modules/zod/v4/classic/index.js', 'node_modules/zod/v4/core/schemas.js', 'node_modules/tailwindcss/lib/public/resolve-config.js', 'node_modules/expo-image/src/utils/blurhash/decode.ts', 'features/home/index.ts', `${RNW_ANIMATED}/AnimatedScrollView.js`, 'node_modules/react-native-web/dist/exports/FlatList/index.js', 'node_modules/axios/lib/adapters/xhr.js', 'node_modules/color-string/index.js'])(
     'leaves %s alone',
     (file) => {
       expect(resolve(path.join(root, file))).toEqual({ type: 'sourceFile', filePath: path.join(root, file) });
     },
   );
+
+  // The color stand-in reads names through React Native for the web.
+  it.each(['android', 'ios'])('leaves the color package alone on %s', (platform) => {
+    const file = path.join(root, 'node_modules/color/index.js');
+    expect(resolve(file, platform)).toEqual({ type: 'sourceFile', filePath: file });
+  });
 });
 
 describe('the JSON Schema stand-in', () => {
@@ -107,6 +115,81 @@ describe("the stand-ins for what the app's browser build never runs", () => {
     expect(header).toMatch(/import \{ HeaderSearchBar \} from "\.\/HeaderSearchBar\.js"/);
     const { HeaderSearchBar } = require(WITHOUT_SEARCH_BAR);
     expect(() => HeaderSearchBar.render({}, null)).toThrow('not part of this build');
+  });
+});
+
+describe('the color stand-in', () => {
+  type ColorLike = { [method: string]: (...args: unknown[]) => ColorLike };
+  const real: (value: unknown) => ColorLike = require(path.join(root, 'node_modules/color'));
+  const standIn: (value: unknown) => ColorLike = require(CSS_COLOR).default;
+
+  // A newer React Navigation that calls another method would find it missing in the app bundle.
+  it('has every method React Navigation calls on a color', () => {
+    const called = new Set<string>();
+    const walk = (folder: string) => {
+      for (const entry of readdirSync(folder, { withFileTypes: true })) {
+        const full = path.join(folder, entry.name);
+        if (entry.isDirectory()) walk(full);
+        else if (entry.name.endsWith('.js') && !entry.name.endsWith('.native.js')) {
+          const text = readFileSync(full, 'utf8');
+          const name = /import (\w+) from 'color';/.exec(text)?.[1];
+          if (!name) continue;
+          for (const [chain] of text.matchAll(new RegExp(`\\b${name}\\([^;]*`, 'g'))) {
+            for (const [, method] of chain.matchAll(/\)\??\.(\w+)\(/g)) called.add(method);
+          }
+        }
+      }
+    };
+    for (const pkg of ['elements', 'bottom-tabs', 'native-stack', 'native']) walk(path.join(root, 'node_modules/@react-navigation', pkg, 'lib/module'));
+    expect([...called]).toEqual(expect.arrayContaining(['isLight', 'darken', 'fade', 'mix', 'hex', 'string', 'alpha']));
+    const sample = standIn('#123456');
+    expect([...called].filter((method) => typeof sample[method] !== 'function')).toEqual([]);
+  });
+
+  const INPUTS = [
+    '#0d9488', '#fff', '#FFFFFF80', '#abcd', '#000000', 'rgb(10, 20, 30)', 'rgba(10,20,30,0.4)', 'rgb(300 -5 30 / 40%)',
+    'rgb(10%, 55.5%, 90%)', 'hsl(120, 50%, 40%)', 'hsla(200deg 30% 60% / 0.5)', 'hsl(-30, 120%, 100%)', 'hwb(90, 20%, 30%)',
+    'hwb(300, 70%, 60%, 0.25)', 'transparent', 'red', 'rebeccapurple', 'white',
+  ];
+  const READS: [string, (c: ColorLike) => unknown][] = [
+    ['isDark', (c) => c.isDark()],
+    ['isLight', (c) => c.isLight()],
+    ['alpha', (c) => c.alpha()],
+    ['string', (c) => c.string()],
+    ['hex', (c) => c.hex()],
+    ['alpha(0.12).rgb().string()', (c) => c.alpha(0.12).rgb().string()],
+    ['alpha(0.5).string()', (c) => c.alpha(0.5).string()],
+    ['fade(0.85).string()', (c) => c.fade(0.85).string()],
+    ['darken(0.71).string()', (c) => c.darken(0.71).string()],
+    ['darken(0.71).isDark()', (c) => c.darken(0.71).isDark()],
+    ['hsl().string()', (c) => c.hsl().string()],
+    ['hwb().string()', (c) => c.hwb().string()],
+  ];
+  it.each(INPUTS)('reads and shades %s as the package does', (input) => {
+    const mine = READS.map(([read, of]) => [read, of(standIn(input))]);
+    expect(mine).toEqual(READS.map(([read, of]) => [read, of(real(input))]));
+    for (const other of ['#1e293b', 'rgba(255, 255, 255, 0.3)', 'hsl(10, 80%, 50%)']) {
+      for (const weight of [0.5, 0.2]) {
+        expect([other, weight, standIn(input).mix(standIn(other), weight).hex(), standIn(input).mix(standIn(other), weight).string()]).toEqual([
+          other,
+          weight,
+          real(input).mix(real(other), weight).hex(),
+          real(input).mix(real(other), weight).string(),
+        ]);
+      }
+    }
+  });
+
+  it.each(['Red', 'notacolor', '#12345', 'rgb(1, 2)', 'hsl(10, 20, 30)', ''])('refuses %p as the package does', (input) => {
+    expect(() => real(input)).toThrow('Unable to parse color from string');
+    expect(() => standIn(input)).toThrow(`Unable to parse color from string: ${input}`);
+  });
+
+  it('reads a number and nothing as the package does, and says plainly that an object is left out', () => {
+    expect(standIn(0x0d9488).string()).toBe(real(0x0d9488).string());
+    expect(standIn(undefined).hex()).toBe(real(undefined).hex());
+    expect(standIn(standIn('#0d9488').darken(0.5)).string()).toBe(real(real('#0d9488').darken(0.5)).string());
+    expect(() => standIn({ r: 1, g: 2, b: 3 })).toThrow('not part of this build');
   });
 });
 

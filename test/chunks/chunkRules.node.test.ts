@@ -23,7 +23,7 @@ function exportOf(change: (chunks: ExportChunks) => void = () => {}): ExportChun
   const chunks: ExportChunks = {
     scripts: [entry, earlyKit, shared, ownAccount, ownDiagnosis],
     firstView: [entry],
-    firstViewBytes: 330 * KIB,
+    firstViewBytes: 300 * KIB,
     shared,
     earlyKit,
     features: [
@@ -42,8 +42,8 @@ const withFirstView = (...modules: string[]) =>
 
 it.each<[string, ExportChunks, string[]]>([
   ['an export that keeps every rule', exportOf(), []],
-  ['a first view of exactly 400 KiB', exportOf((c) => void (c.firstViewBytes = 400 * KIB)), []],
-  ['a first view one byte over 400 KiB', exportOf((c) => void (c.firstViewBytes = 400 * KIB + 1)), ['the first view is 400.0 KiB gzip -9, over 400 KiB']],
+  ['a first view of exactly 330 KiB', exportOf((c) => void (c.firstViewBytes = 330 * KIB)), []],
+  ['a first view one byte over 330 KiB', exportOf((c) => void (c.firstViewBytes = 330 * KIB + 1)), ['the first view is 330.0 KiB gzip -9, over 330 KiB']],
   [
     'a screen a feature registers, drawn into the first view',
     withFirstView('features/account/screens/LoginScreen.tsx'),

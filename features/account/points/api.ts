@@ -1,7 +1,6 @@
 import { config } from '@/core/config';
 import { axiosInstance, plainClient } from '@/core/http';
 import { createMutateHook, createQueryHook } from '@/core/request';
-import { UserScoreDto } from '@/core/user';
 
 import {
   GetActionSchema,
@@ -35,15 +34,8 @@ export const [useGetScorePackageQuery] = createQueryHook<GetScorePackageSchema>(
   axiosInstance,
 );
 
-// The user's score, defined once and made in both forms the callers use.
-const USER_SCORE = '/users/v2/user/score';
-const userScore = { ...base, defaultValidator: UserScoreDto };
-
-/** The score refresh, fired after every step that changed the balance. */
-export const useGetUserScore = createMutateHook<UserScoreDto>(USER_SCORE, userScore, axiosInstance);
-
-/** The same call as a read: the home tab's, at mount, on a new user and on return to the foreground. */
-export const [useGetUserScoreQuery] = createQueryHook<UserScoreDto>(USER_SCORE, userScore, axiosInstance);
+// The user's score is read on the first view, so its calls are defined below the features.
+export { useGetUserScore, useGetUserScoreQuery } from '@/core/userScore';
 
 /** Asks for a bank-gateway link; the reply is checked by whoever follows the link. */
 export const useCreatePayment = createMutateHook<unknown, CreatePaymentBody>(

@@ -67,10 +67,6 @@ export type PaymentSchema = z.infer<typeof PaymentSchema>;
 export const GetPaymentsSchema = z.array(PaymentSchema);
 export type GetPaymentsSchema = z.infer<typeof GetPaymentsSchema>;
 
-/** How many diagnosis photos the user has sent. */
-export const GetUploadImageHistoryDto = z.object({ count: z.number() });
-export type GetUploadImageHistoryDto = z.infer<typeof GetUploadImageHistoryDto>;
-
 /** What a payment call's reply must hold before the app follows it. */
 export const PaymentLinkReply = z.object({ link: z.string() });
 export type PaymentLinkReply = z.infer<typeof PaymentLinkReply>;

@@ -4,7 +4,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { colors } from '@/ui/theme';
 import { tws } from '@/ui/tw';
 
-import { WheatLogo } from '../points/components/WheatLogo';
+import { WheatLogo } from '@/ui/icons/WheatLogo';
 
 /** Two friends and a ticket of points, on a wide rounded card (460 by 208, scaled to the width). */
 export function InvitationPicture() {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { loginGate } from '@/core/loginGate';
-import { WheatLogo } from '@/features/account';
+import { WheatLogo } from '@/ui/icons/WheatLogo';
 import { AboutUsButton, HEADER_TITLE_FONT, HeaderIconButton, NAV_HEADER_HEIGHT, NotificationButton } from '@/navigation';
 import { SearchIcon } from '@/ui/icons';
 import { tws } from '@/ui/tw';

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { loginGate } from '@/core/loginGate';
 import { useUser } from '@/core/user';
-import { WheatLogo } from '@/features/account';
+import { WheatLogo } from '@/ui/icons/WheatLogo';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 

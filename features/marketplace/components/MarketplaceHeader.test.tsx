@@ -6,7 +6,7 @@ import { setUser } from '@/core/user';
 import type { HeaderProps } from '@/navigation';
 import { makeUser } from '@/test/factories';
 
-import { setCartCount } from '../cartCount';
+import { setCartCount } from '@/core/cartCount';
 import { renderMarketplace } from '../testing/renderMarketplace';
 import { MarketplaceCollectionHeader } from './MarketplaceCollectionHeader';
 import { MarketplaceHeader } from './MarketplaceHeader';

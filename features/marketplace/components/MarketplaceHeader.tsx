@@ -8,7 +8,7 @@ import { colors } from '@/ui/theme';
 import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
-import { useCartCount } from '../cartCount';
+import { useCartCount } from '@/core/cartCount';
 import { CartIcon } from './icons';
 
 export type MarketplaceHeaderProps = {

@@ -6,7 +6,7 @@ import { makeUser } from '@/test/factories';
 import { installFakeServer, type FakeReply, type FakeServer } from '@/test/fakeServer';
 import { $notify } from '@/ui/toast';
 
-import { getCartCount, setCartCount } from '../cartCount';
+import { getCartCount, setCartCount } from '@/core/cartCount';
 import { $addCartSheet } from '../stores';
 import { productUid } from '../testing/fixtures';
 import { renderMarketplace } from '../testing/renderMarketplace';

@@ -12,7 +12,7 @@ import { Typo } from '@/ui/Typo';
 import { Price } from '@/ui/price';
 
 import { useAddItemCreate } from '../api/cart';
-import { beginCartChange, decrementCartCount, incrementCartCount } from '../cartCount';
+import { beginCartChange, decrementCartCount, incrementCartCount } from '@/core/cartCount';
 import type { ProductDetailResponseDto } from '../comparison/schemas';
 import { CartIcon } from '../components/icons';
 import { MarketplaceHeader } from '../components/MarketplaceHeader';

@@ -5,7 +5,7 @@ import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
 import { ArrowLeftIcon } from './icons';
-import { WheatLogo } from './WheatLogo';
+import { WheatLogo } from '@/ui/icons/WheatLogo';
 
 /** The stored balance exactly as stored, in a white pill on the orange card. */
 export function BalanceCard() {

@@ -10,7 +10,7 @@ import { priceText } from '@/ui/price';
 
 import { useGetScorePackageQuery } from '../api';
 import { ChevronLeftIcon } from '../components/icons';
-import { WheatLogo } from '../components/WheatLogo';
+import { WheatLogo } from '@/ui/icons/WheatLogo';
 import type { GetScorePackageSchema, ScorePackageSchema } from '../schemas';
 
 /** The price in toman: the rials divided by ten, as a plain decimal number. */

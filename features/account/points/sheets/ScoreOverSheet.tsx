@@ -7,7 +7,7 @@ import { tws } from '@/ui/tw';
 import { Typo } from '@/ui/Typo';
 
 import { StoreSheet } from '@/ui/sheets';
-import { WheatLogo } from '../components/WheatLogo';
+import { WheatLogo } from '@/ui/icons/WheatLogo';
 import { $scoreOverSheet, closeScoreOverSheet } from '../stores';
 
 /** The sentence of how many points are missing; none when nothing is missing (a stale balance). */
