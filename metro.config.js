@@ -57,4 +57,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return match ? { type: 'sourceFile', filePath: match[1] } : resolved;
 };
 
+// A module runs when what it exports is first used, not when the module importing it runs: the
+// first view's script runs only what drawing Home needs before the page is taken over, and the rest
+// as it is reached (the phone's own default).
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
