@@ -1,5 +1,6 @@
 // First: starts the chunks' downloads while the modules below run.
 import '@/navigation/warm';
+import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from '@/app/App';
@@ -16,5 +17,9 @@ AppRegistry.registerComponent(appName, () => App);
 if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root')!;
   // The page holds Home drawn at build time: the app takes that markup over rather than drawing anew.
-  AppRegistry.runApplication(appName, { rootTag, hydrate: takeFirstScreen(rootTag) });
+  const hydrate = takeFirstScreen(rootTag);
+  // The markup is already shown, so its takeover can yield to the browser between parts; a press
+  // meanwhile makes React finish it at once.
+  if (hydrate) startTransition(() => AppRegistry.runApplication(appName, { rootTag, hydrate }));
+  else AppRegistry.runApplication(appName, { rootTag, hydrate });
 }
