@@ -7,6 +7,7 @@ import App from '@/app/App';
 import { takeFirstScreen } from '@/app/prerender/takeover';
 import { runModuleLoadSteps } from '@/app/startup/moduleLoad';
 import appJson from '@/app.json';
+import { readUnknownWindowFirst } from '@/ui/windowSize';
 
 runModuleLoadSteps();
 
@@ -20,6 +21,8 @@ if (Platform.OS === 'web') {
   const hydrate = takeFirstScreen(rootTag);
   // The markup is already shown, so its takeover can yield to the browser between parts; a press
   // meanwhile makes React finish it at once.
-  if (hydrate) startTransition(() => AppRegistry.runApplication(appName, { rootTag, hydrate }));
-  else AppRegistry.runApplication(appName, { rootTag, hydrate });
+  if (hydrate) {
+    readUnknownWindowFirst();
+    startTransition(() => AppRegistry.runApplication(appName, { rootTag, hydrate }));
+  } else AppRegistry.runApplication(appName, { rootTag, hydrate });
 }
