@@ -37,13 +37,8 @@ function start(): void {
 const MODULE_STEPS: (() => unknown)[] = [
   () => require('@/core/config'),
   () => require('@/core/device'),
-  () => require('@/core/analytics'),
-  () => require('@react-navigation/native'),
-  () => require('@react-navigation/native-stack'),
-  () => require('@react-navigation/bottom-tabs'),
   () => require('@/features/home/screens/Home'),
   () => require('@/navigation/Navigator'),
-  () => require('@/features/cart'),
 ];
 
 const nextTask = () =>
