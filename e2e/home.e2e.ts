@@ -24,7 +24,8 @@ describe('the home tab', () => {
     await page.goto(`${server.url}/`);
     const first = page.getByTestId('home-first-section');
     await first.getByText('تشخیص هوشمند آفات').waitFor({ timeout: 30000 });
-    await page.getByText('وردانیکس', { exact: true }).waitFor();
+    // The splash, hidden, keeps the same name until the app has taken the page over.
+    await page.locator('#root').getByText('وردانیکس', { exact: true }).waitFor();
     for (const tile of ['بازار', 'انجمن کشاورزی', 'مشاوره تلفنی', 'مزرعه من']) {
       await page.getByRole('button', { name: tile, exact: true }).waitFor();
     }
