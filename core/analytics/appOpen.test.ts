@@ -107,6 +107,20 @@ describe('trackDailyAppOpen', () => {
     expect(sent()).toHaveLength(2);
   });
 
+  it('a try made while one is out sends nothing of its own', async () => {
+    let answerNow: (reply: Response) => void = () => {};
+    fetchSpy.mockImplementationOnce(() => new Promise<Response>((resolve) => (answerNow = resolve)));
+    const first = trackDailyAppOpen(1);
+    const second = trackDailyAppOpen(1);
+    await new Promise((done) => setTimeout(done, 0));
+    answerNow(answer(201));
+    await expect(Promise.all([first, second])).resolves.toEqual([true, false]);
+    expect(sent()).toHaveLength(1);
+    // Once it has ended, the day's marker decides.
+    await expect(trackDailyAppOpen(1)).resolves.toBe(false);
+    expect(sent()).toHaveLength(1);
+  });
+
   it('gives false when the marker cannot be stored', async () => {
     const setItem = asyncStorage.setItem;
     jest.spyOn(asyncStorage, 'setItem').mockImplementation(async (key, value) => {

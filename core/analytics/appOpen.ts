@@ -12,7 +12,20 @@ export const ANALYTICS_PATH = '/core/v2/analytics';
  * status included, marks the day; no answer leaves it unmarked so the next try sends again, and so
  * does a 401: the stored token was stale, and the event goes out again once it has been renewed.
  */
-export async function trackDailyAppOpen(userId?: number | null): Promise<boolean> {
+export function trackDailyAppOpen(userId?: number | null): Promise<boolean> {
+  // A try made while one is out (the mount and the page becoming visible) would read the day as
+  // unmarked too and send a second event: it waits for that one instead, and sent nothing itself.
+  if (attempt) return attempt.then(() => false);
+  const current = sendDailyAppOpen(userId).finally(() => {
+    if (attempt === current) attempt = null;
+  });
+  attempt = current;
+  return current;
+}
+
+let attempt: Promise<boolean> | null = null;
+
+async function sendDailyAppOpen(userId?: number | null): Promise<boolean> {
   try {
     if (!(await shouldTrackDailyOpen())) return false;
     const installationId = await getInstallationId();
