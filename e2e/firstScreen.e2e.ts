@@ -54,6 +54,17 @@ async function settledRoot(page: Page): Promise<string[]> {
 describe('Home drawn into the page at build time', () => {
   const block = journeyForBlock();
   const page = () => block.journey.page;
+  /** Holds the first view's script until the returned call, so presses land on the drawn markup alone. */
+  const holdFirstViewScript = async (fresh: Page) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await fresh.route('**/_expo/static/js/web/index-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    return release;
+  };
+
   const open = async () => {
     const fresh = await block.journey.browser.newPage({ locale: 'fa-IR', viewport: VIEWPORT });
     return { fresh, errors: watchErrors(fresh) };
@@ -97,12 +108,7 @@ describe('Home drawn into the page at build time', () => {
 
   it('answers a press made on the markup before the script ran, once the app runs', async () => {
     const { fresh, errors } = await open();
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await fresh.route('**/_expo/static/js/web/index-*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdFirstViewScript(fresh);
     await fresh.goto(`${block.journey.server.url}/`, { waitUntil: 'commit' });
     await fresh.getByText('ارسال تصویر', { exact: true }).click();
     expect(await fresh.evaluate(() => document.documentElement.dataset.takeover)).toBeUndefined();
@@ -119,12 +125,7 @@ describe('Home drawn into the page at build time', () => {
     ['مزرعه من', 'farm-btn'],
   ])('shows "%s" pressed twice before the script ran as held, and answers it once', async (label, event) => {
     const { fresh, errors } = await open();
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await fresh.route('**/_expo/static/js/web/index-*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdFirstViewScript(fresh);
     const posted: string[] = [];
     fresh.on('request', (request) => {
       if (request.method() === 'POST' && new URL(request.url()).pathname === ANALYTICS_PATH) posted.push(request.postData() ?? '');

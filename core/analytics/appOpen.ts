@@ -16,11 +16,8 @@ export function trackDailyAppOpen(userId?: number | null): Promise<boolean> {
   // A try made while one is out (the mount and the page becoming visible) would read the day as
   // unmarked too and send a second event: it waits for that one instead, and sent nothing itself.
   if (attempt) return attempt.then(() => false);
-  const current = sendDailyAppOpen(userId).finally(() => {
-    if (attempt === current) attempt = null;
-  });
-  attempt = current;
-  return current;
+  attempt = sendDailyAppOpen(userId).finally(() => (attempt = null));
+  return attempt;
 }
 
 let attempt: Promise<boolean> | null = null;

@@ -12,8 +12,10 @@ import { useWindowSize } from '@/ui/windowSize';
 
 import type { BannerResponseDto } from '../schemas';
 
+/** The share of the window's width a slot takes, in percent. */
+const SLOT_PERCENT = 88;
 /** A slot's width in a window of the given width. */
-export const slotWidthIn = (windowWidth: number) => 0.88 * windowWidth;
+export const slotWidthIn = (windowWidth: number) => (SLOT_PERCENT / 100) * windowWidth;
 export const STEP_MS = 5000;
 /** The slides' height, kept free while their read is out so nothing below moves when they arrive. */
 export const SLIDE_HEIGHT = 160;
@@ -144,7 +146,7 @@ export function AutoSlidingCarousel({ images, awaiting = false }: AutoSlidingCar
           pointerEvents="none"
           // The slot's width in the window's own unit (the drawn page knows no window size), and a
           // pixel more: the same picture drawn again by the app is then no larger paint than this.
-          style={[tws`absolute right-0 top-0 overflow-hidden rounded-lg`, { width: 'calc(88vw + 1px)' as DimensionValue, height: SLIDE_HEIGHT }]}
+          style={[tws`absolute right-0 top-0 overflow-hidden rounded-lg`, { width: `calc(${SLOT_PERCENT}vw + 1px)` as DimensionValue, height: SLIDE_HEIGHT }]}
         />
       ) : null}
       {n > 0 ? (
