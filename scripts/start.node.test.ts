@@ -62,8 +62,9 @@ async function until(check: () => boolean | Promise<boolean>, ms: number, what: 
   }
 }
 
-// The start builds the web app first.
-jest.setTimeout(240_000);
+// The start builds the web app first: minutes on a machine that runs the unit tests beside it.
+const BUILD_WAIT = 480_000;
+jest.setTimeout(BUILD_WAIT + 60_000);
 
 describe('npm start', () => {
   let started: Started | undefined;
@@ -75,13 +76,15 @@ describe('npm start', () => {
     }
   });
 
+  // One build: the start's own run, lines off. The server it ends in reads the setting itself, so
+  // the lines on are tried on the server alone.
   it.each([
-    ['off', {}, false],
-    ['on with VERDANIX_LOG=requests', { VERDANIX_LOG: 'requests' }, true],
-  ])('serves, its request lines %s, until SIGTERM, which leaves the port free', async (_, env, logged) => {
+    ['npm start', 'off', {}, false, NPM_START],
+    ['the server', 'on with VERDANIX_LOG=requests', { VERDANIX_LOG: 'requests' }, true, SERVER],
+  ])('%s serves, its request lines %s, until SIGTERM, which leaves the port free', async (_, _lines, env, logged, command) => {
     const port = await freePort();
-    started = start(port, env);
-    await until(() => started!.output().includes(`Verdanix is running at http://127.0.0.1:${port}`), 200_000, 'the server');
+    started = start(port, env, command);
+    await until(() => started!.output().includes(`Verdanix is running at http://127.0.0.1:${port}`), BUILD_WAIT, 'the server');
     expect((await fetch(`http://127.0.0.1:${port}/core/v2/status`)).ok).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(/GET \/core\/v2\/status 200/.test(started.output())).toBe(logged);
