@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
-import { View } from 'react-native';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { View, type ScaledSize } from 'react-native';
 
 import { useTrackDailyAppOpen } from '@/core/analytics';
 import { setLoginAddresses } from '@/core/loginGate';
@@ -17,7 +17,7 @@ import { Navigator } from '@/navigation/Navigator';
 import type { RootStackParamList } from '@/navigation/types';
 import { attribution } from '@/platform/attribution';
 import { useAppFonts } from '@/ui/fonts';
-import { useWindowSize } from '@/ui/windowSize';
+import { useWindowValue } from '@/ui/windowSize';
 import { LoadingScreen } from '@/ui/request/LoadingScreen';
 import { Notify } from '@/ui/toast';
 
@@ -40,8 +40,23 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 setLoginAddresses(appAddressOf);
 keepHomeBeneathLogin();
 
+const windowHeight = (size: ScaledSize) => size.height;
+
+/**
+ * The page's main region, as tall as the window. It reads the height itself, so a new size (the
+ * real one right after a takeover, a rotation) redraws this region alone and not every screen in it.
+ */
+function MainRegion({ children }: { children: ReactNode }) {
+  const height = useWindowValue(windowHeight);
+  // The browser's readers find the screens as the page's main content.
+  return (
+    <View role="main" style={{ height: height > 0 ? height : '100%' }}>
+      {children}
+    </View>
+  );
+}
+
 function AppTree() {
-  const { height } = useWindowSize();
   const fontsReady = useAppFonts();
   const reporter = useMemo(() => createScreenReporter(config.problemReportKey), []);
   const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
@@ -50,8 +65,7 @@ function AppTree() {
     <CartProvider>
       {fontsReady ? (
         <GestureRoot style={{ flex: 1 }}>
-          {/* The browser's readers find the screens as the page's main content. */}
-          <View role="main" style={{ height: height > 0 ? height : '100%' }}>
+          <MainRegion>
             <NavigationContainer
               ref={navigationRef}
               linking={linking}
@@ -64,7 +78,7 @@ function AppTree() {
               {/* The sheets drawn above the stack come with the features that own them. */}
               <SheetHost />
             </NavigationContainer>
-          </View>
+          </MainRegion>
           <StatusScreen navigationRef={navigationRef} />
           <Notify />
           <StatusBar style="dark" />

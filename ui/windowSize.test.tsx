@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, type ScaledSize } from 'react-native';
 
-import { readUnknownWindowFirst, useWindowSize } from './windowSize';
+import { readUnknownWindowFirst, useWindowSize, useWindowValue } from './windowSize';
 
 function Sizes({ seen }: { seen: string[] }) {
   const { width, height } = useWindowSize();
@@ -39,6 +39,32 @@ describe('useWindowSize', () => {
     try {
       act(() => Dimensions.set({ window: { ...before, width: 800, height: 600 } }));
       expect(seen.at(-1)).toBe('800×600');
+    } finally {
+      act(() => Dimensions.set({ window: before }));
+    }
+  });
+});
+
+const isWide = (size: ScaledSize) => size.width >= 768;
+
+function Wide({ seen }: { seen: boolean[] }) {
+  seen.push(useWindowValue(isWide));
+  return null;
+}
+
+describe('useWindowValue', () => {
+  it('redraws only when what it reads of the size changes', () => {
+    const seen: boolean[] = [];
+    const before = Dimensions.get('window');
+    render(<Wide seen={seen} />);
+    const drawn = seen.length;
+    try {
+      act(() => Dimensions.set({ window: { ...before, width: 400, height: before.height + 100 } }));
+      act(() => Dimensions.set({ window: { ...before, width: 500, height: before.height + 200 } }));
+      expect(seen.length).toBe(drawn);
+      act(() => Dimensions.set({ window: { ...before, width: 800 } }));
+      expect(seen.length).toBeGreaterThan(drawn);
+      expect(new Set(seen.slice(drawn))).toEqual(new Set([true]));
     } finally {
       act(() => Dimensions.set({ window: before }));
     }

@@ -19,22 +19,32 @@ const sameSize = (a: ScaledSize, b: ScaledSize) =>
   a.width === b.width && a.height === b.height && a.scale === b.scale && a.fontScale === b.fontScale;
 
 /**
- * The window's size, following its changes. While React takes over markup drawn at build time it
- * is 0 × 0 (as it was when drawn), so a size in the markup never disagrees with the first render.
+ * What a component reads of the window's size, following its changes: it redraws only when that
+ * value changes (a layout that only asks "is the window wide?" does not redraw on every resize).
+ * While React takes over markup drawn at build time the size is 0 × 0 (as it was when drawn), so a
+ * size in the markup never disagrees with the first render. `read` and `same` are kept outside the
+ * component, so the subscription is made once.
  */
-export function useWindowSize(): ScaledSize {
-  const [size, setSize] = useState(() => (unknownAtFirst ? UNKNOWN_WINDOW : Dimensions.get('window')));
+export function useWindowValue<Value>(read: (size: ScaledSize) => Value, same: (a: Value, b: Value) => boolean = Object.is): Value {
+  const [value, setValue] = useState(() => read(unknownAtFirst ? UNKNOWN_WINDOW : Dimensions.get('window')));
   useEffect(() => {
     // Anything drawn from now on reads the real size at once.
     unknownAtFirst = false;
     // A new size redraws much of the screen: as a transition it yields to the browser meanwhile.
     const update = () => {
-      const next = Dimensions.get('window');
-      startTransition(() => setSize((current) => (sameSize(current, next) ? current : next)));
+      const next = read(Dimensions.get('window'));
+      startTransition(() => setValue((current) => (same(current, next) ? current : next)));
     };
     const subscription = Dimensions.addEventListener('change', update);
     update();
     return () => subscription.remove();
-  }, []);
-  return size;
+  }, [read, same]);
+  return value;
+}
+
+const wholeSize = (size: ScaledSize) => size;
+
+/** The window's size, following its changes (see `useWindowValue`). */
+export function useWindowSize(): ScaledSize {
+  return useWindowValue(wholeSize, sameSize);
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, View, type DimensionValue, type NativeScrollEvent, type ViewProps, type NativeSyntheticEvent } from 'react-native';
+import { Platform, Pressable, ScrollView, View, type DimensionValue, type NativeScrollEvent, type ViewProps, type NativeSyntheticEvent, type ScaledSize } from 'react-native';
 
 import { loginGate } from '@/core/loginGate';
 import { createAnalyticsPayload, useTrackAnalytics } from '@/core/analytics';
@@ -8,7 +8,7 @@ import { useUser } from '@/core/user';
 import { LazyImage } from '@/ui/images/LazyImage';
 import { steppingStrip } from '@/ui/layout/Strip';
 import { tws } from '@/ui/tw';
-import { useWindowSize } from '@/ui/windowSize';
+import { useWindowValue } from '@/ui/windowSize';
 
 import type { BannerResponseDto } from '../schemas';
 
@@ -16,6 +16,7 @@ import type { BannerResponseDto } from '../schemas';
 const SLOT_PERCENT = 88;
 /** A slot's width in a window of the given width. */
 export const slotWidthIn = (windowWidth: number) => (SLOT_PERCENT / 100) * windowWidth;
+const slotWidthOf = (size: ScaledSize) => slotWidthIn(size.width);
 export const STEP_MS = 5000;
 /** The slides' height, kept free while their read is out so nothing below moves when they arrive. */
 export const SLIDE_HEIGHT = 160;
@@ -38,7 +39,7 @@ export type AutoSlidingCarouselProps = {
  * Slot k (from the left) holds slide n - 1 - k; the current index counts slots from the left.
  */
 export function AutoSlidingCarousel({ images, awaiting = false }: AutoSlidingCarouselProps) {
-  const slotWidth = slotWidthIn(useWindowSize().width);
+  const slotWidth = useWindowValue(slotWidthOf);
   const navigation = useNavigation();
   const [user] = useUser();
   const { track } = useTrackAnalytics();

@@ -10,10 +10,22 @@ import { makeUser } from '@/test/factories';
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 import { settle } from '@/test/settle';
 
+import { DiagnosisBanner } from '../components/DiagnosisBanner';
+import { PointsCard } from '../components/PointsCard';
 import { $yaldaBadgeSheet } from '../stores';
 import { answerHomeReads, HOME_PATHS, makeCampaign, makeSlide } from '../testing/fixtures';
 
 import { HOME_FIRST_SECTION } from './Home';
+
+// The sections Home draws, counted: each draw of one is a call.
+jest.mock('../components/DiagnosisBanner', () => {
+  const { DiagnosisBanner } = jest.requireActual('../components/DiagnosisBanner');
+  return { DiagnosisBanner: jest.fn(DiagnosisBanner) };
+});
+jest.mock('../components/PointsCard', () => {
+  const { PointsCard } = jest.requireActual('../components/PointsCard');
+  return { PointsCard: jest.fn(PointsCard) };
+});
 
 let server: FakeServer;
 beforeEach(() => {
@@ -54,6 +66,17 @@ describe('the home tab', () => {
     // The strip holds the first slide at its right end.
     const slides = await screen.findAllByTestId(/^home-banner-[abc]$/);
     expect(slides.map((s) => s.props.testID)).toEqual(['home-banner-c', 'home-banner-b', 'home-banner-a']);
+  });
+
+  // Home draws again as each of its reads answers; the sections that read none of it stay drawn.
+  it('draws its other sections no more when the slides answer', async () => {
+    const slides = server.hold(`GET ${HOME_PATHS.banners}`);
+    await mounted();
+    const drawn = [jest.mocked(DiagnosisBanner).mock.calls.length, jest.mocked(PointsCard).mock.calls.length];
+    expect(drawn[0]).toBeGreaterThan(0);
+    await act(async () => slides.answer({ data: [makeSlide(1, 'a')] }));
+    expect(await screen.findByTestId('home-banner-a')).toBeTruthy();
+    expect([jest.mocked(DiagnosisBanner).mock.calls.length, jest.mocked(PointsCard).mock.calls.length]).toEqual(drawn);
   });
 
   it('shows no slide at all when the reply fails its schema', async () => {

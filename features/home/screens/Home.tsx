@@ -1,6 +1,6 @@
 import { useStore } from '@nanostores/react';
-import { useEffect, useMemo } from 'react';
-import { Platform, ScrollView, View } from 'react-native';
+import { memo, useEffect, useMemo } from 'react';
+import { Platform, ScrollView, View, type ScaledSize } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { takePageRead, type QueryOptions } from '@/core/request';
@@ -8,7 +8,7 @@ import { $yaldaCampaignStore } from '@/core/stores';
 import type { TabScreenProps } from '@/navigation';
 import { DeferredImagePickerSheet, prefetchDeferred } from '@/navigation/lazy';
 import { tws } from '@/ui/tw';
-import { useWindowSize } from '@/ui/windowSize';
+import { useWindowValue } from '@/ui/windowSize';
 
 import { askBannerSlidesEarly, BANNER_SLIDES_PATH, useGetBusinessBanner } from '../api';
 import { cleanOldCacheFiles } from '../cacheCleaning';
@@ -35,6 +35,22 @@ if (Platform.OS === 'web' && typeof location !== 'undefined' && location.pathnam
 }
 
 const BANNERS_ONCE: QueryOptions<GetBannerSlides> = {};
+const NO_SLIDES: GetBannerSlides = [];
+
+// Home draws again as each of its reads answers; a section draws again only when what it is given
+// or reads itself changes, not with every answer to Home.
+const Header = memo(HomeTabHeader);
+const Seasonal = memo(SeasonalBanner);
+const Diagnosis = memo(DiagnosisBanner);
+const MainButtons = memo(ListMainButtonComponent);
+const Slides = memo(AutoSlidingCarousel);
+const Points = memo(PointsCard);
+const Teasers = memo(DeferredTeasers);
+const PickerSheet = memo(DeferredImagePickerSheet);
+const Popup = memo(DeferredPopup);
+
+// A large window only spaces the sections wider.
+const isLarge = (size: ScaledSize) => size.width >= 768;
 
 /**
  * The home tab: its header over one scroll of sections. At mount it reads the points (with a user),
@@ -42,8 +58,7 @@ const BANNERS_ONCE: QueryOptions<GetBannerSlides> = {};
  */
 export function Home(_props: TabScreenProps<'Home'>) {
   const insets = useSafeAreaInsets();
-  // A large window only spaces the sections wider.
-  const large = useWindowSize().width >= 768;
+  const large = useWindowValue(isLarge);
   const gap = large ? 24 : 4;
   useHomeScoreRefresh();
   useEffect(() => {
@@ -55,24 +70,24 @@ export function Home(_props: TabScreenProps<'Home'>) {
   useCampaignFlags();
   const { active } = useStore($yaldaCampaignStore, { keys: ['active'] });
 
-  const slides = useMemo(() => (banners.data ? sortSlides(banners.data) : []), [banners.data]);
+  const slides = useMemo(() => (banners.data ? sortSlides(banners.data) : NO_SLIDES), [banners.data]);
 
   return (
     <View style={[tws`flex-1 bg-[#f9fafb]`, { paddingTop: insets.top }]}>
-      <HomeTabHeader />
+      <Header />
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[tws`px-4 pt-1`, { gap, paddingBottom: 90 }]}
       >
-        {active ? <SeasonalBanner testID={HOME_FIRST_SECTION} /> : null}
-        <DiagnosisBanner testID={active ? undefined : HOME_FIRST_SECTION} />
-        <ListMainButtonComponent />
-        <AutoSlidingCarousel images={slides} awaiting={!banners.fetched} />
-        <PointsCard />
-        <DeferredTeasers large={large} gap={gap} />
+        {active ? <Seasonal testID={HOME_FIRST_SECTION} /> : null}
+        <Diagnosis testID={active ? undefined : HOME_FIRST_SECTION} />
+        <MainButtons />
+        <Slides images={slides} awaiting={!banners.fetched} />
+        <Points />
+        <Teasers large={large} gap={gap} />
       </ScrollView>
-      <DeferredImagePickerSheet />
-      <DeferredPopup />
+      <PickerSheet />
+      <Popup />
     </View>
   );
 }
