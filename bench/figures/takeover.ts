@@ -25,8 +25,8 @@ export type TakeoverTimes = { tap: TapLoad[]; tab: TapLoad[] };
 type Watch = { selector: string | null; texts: string[] };
 
 // In the page, just before the press (nothing can answer it sooner, and the load runs unwatched):
-// the frame that first shows what the watch names, on `window`.
-function watchForAnswer({ selector, texts }: Watch) {
+// the frame that first shows what the watch names, on `window`. Returns the page's clock: the press.
+function watchForAnswer({ selector, texts }: Watch): number {
   const page = window as unknown as { benchAnswered?: number };
   let asked = false;
   const find = () =>
@@ -38,23 +38,27 @@ function watchForAnswer({ selector, texts }: Watch) {
     requestAnimationFrame(() => (page.benchAnswered = performance.now()));
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
+  return performance.now();
 }
 
 const takeoverIn = (page: Page, mark: string) =>
   page.waitForFunction((name) => performance.getEntriesByName(name)[0]?.startTime ?? false, mark, { timeout: LOAD_LIMIT_MS, polling: 'raf' });
 
 /**
- * One cold load on the link, CPU 4× slower: the takeover, a press made at once on what `press`
- * finds, and the frame that first shows the answer the watch names.
+ * One cold load on the link, CPU 4× slower: the takeover, a press made at once on what `aim` finds,
+ * and the frame that first shows the answer the watch names. The place is found in the drawn page,
+ * while the app's script is still on its way (it draws the same control in the same place): a
+ * finger presses at once, and the bench's own search of the page at 4× must not delay the press.
  */
-async function pressAtTakeover(browser: Browser, server: BenchServer, link: Link, watch: Watch, press: (page: Page) => Promise<Press>): Promise<TapLoad> {
+async function pressAtTakeover(browser: Browser, server: BenchServer, link: Link, watch: Watch, aim: (page: Page) => Promise<Point>): Promise<TapLoad> {
   await resetDevServer(server.url);
   const bench = await openBenchPage(browser, 'home', { link });
   try {
     await bench.page.goto(server.url + '/', { waitUntil: 'commit', timeout: LOAD_LIMIT_MS });
+    const point = await aim(bench.page);
     const takeover = (await (await takeoverIn(bench.page, TAKEOVER_MARK)).jsonValue()) as number;
-    await bench.page.evaluate(watchForAnswer, watch);
-    const pressed = (await press(bench.page)).at;
+    const pressed = await bench.page.evaluate(watchForAnswer, watch);
+    await bench.page.mouse.click(point.x, point.y);
     const answered = await withTimeout(
       bench.page.waitForFunction(() => (window as unknown as { benchAnswered?: number }).benchAnswered ?? false, undefined, { timeout: LOAD_LIMIT_MS }),
       LOAD_LIMIT_MS,
@@ -66,22 +70,17 @@ async function pressAtTakeover(browser: Browser, server: BenchServer, link: Link
   }
 }
 
-type Press = { at: number };
+type Point = { x: number; y: number };
 
-/**
- * A press at the middle of what the locator finds, as a finger makes it: no wait for the element to
- * settle (the takeover is the moment asked for), so the bench's own checks do not delay it.
- */
-async function pressOn(page: Page, locator: ReturnType<Page['locator']>): Promise<Press> {
+/** The middle of what the locator finds, as a finger aims at it. */
+async function middleOf(locator: ReturnType<Page['locator']>): Promise<Point> {
   const box = await locator.boundingBox({ timeout: LOAD_LIMIT_MS });
   if (!box) throw new Error('nothing to press');
-  const at = await page.evaluate(() => performance.now());
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  return { at };
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-const pressSendPhoto = (page: Page) => pressOn(page, page.getByText(SEND_PHOTO_TEXT, { exact: true }));
-const pressForumTab = (page: Page) => pressOn(page, page.getByRole('tab', { name: FORUM_TAB_LABEL, exact: true }));
+const aimAtSendPhoto = (page: Page) => middleOf(page.getByText(SEND_PHOTO_TEXT, { exact: true }));
+const aimAtForumTab = (page: Page) => middleOf(page.getByRole('tab', { name: FORUM_TAB_LABEL, exact: true }));
 
 /**
  * `runs` loads of each kind, signed out, alternating: "ارسال تصویر" pressed at the takeover until
@@ -90,9 +89,9 @@ const pressForumTab = (page: Page) => pressOn(page, page.getByRole('tab', { name
 export async function timeTakeover(browser: Browser, server: BenchServer, runs: number, link: Link): Promise<TakeoverTimes> {
   const times: TakeoverTimes = { tap: [], tab: [] };
   for (let round = 0; round < runs; round += 1) {
-    const tap = await pressAtTakeover(browser, server, link, { selector: null, texts: LOGIN_ASKED.filter((text): text is string => typeof text === 'string') }, pressSendPhoto);
+    const tap = await pressAtTakeover(browser, server, link, { selector: null, texts: LOGIN_ASKED.filter((text): text is string => typeof text === 'string') }, aimAtSendPhoto);
     times.tap.push(tap);
-    const tab = await pressAtTakeover(browser, server, link, { selector: TOPIC_CARD_SELECTOR, texts: [] }, pressForumTab);
+    const tab = await pressAtTakeover(browser, server, link, { selector: TOPIC_CARD_SELECTOR, texts: [] }, aimAtForumTab);
     times.tab.push(tab);
     note(
       `${link.name} link, round ${round + 1}/${runs}: takeover ${seconds(tap.takeover)}, login ${seconds(tap.answered)}; ` +
