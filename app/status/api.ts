@@ -7,6 +7,6 @@ import { statusListSchema, type StatusDto } from './schemas';
 /** The server's current notices and update demands. */
 export const [useGetStatusesQuery] = createQueryHook<StatusDto[]>(
   '/core/v2/status',
-  { method: 'get', baseURL: config.baseUrl, defaultValidator: statusListSchema },
+  { method: 'get', baseURL: config.baseUrl, defaultValidator: () => statusListSchema },
   axiosInstance,
 );

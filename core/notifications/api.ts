@@ -8,7 +8,7 @@ import { GetPushDto, UnreadCount, type UpdatePushDeliveryBody } from './schemas'
 /** A page of the inbox; query `page` (from 1) and `count`. */
 export const [useGetNotification] = createQueryHook<GetPushDto>(
   '/notification/v2/push',
-  { method: 'get', baseURL: config.baseUrl, defaultValidator: GetPushDto },
+  { method: 'get', baseURL: config.baseUrl, defaultValidator: () => GetPushDto },
   axiosInstance,
 );
 
@@ -22,6 +22,6 @@ export const useUpdatePushDelivery = createMutateHook<unknown, UpdatePushDeliver
 /** How many messages this device has not read; query `deviceId`. */
 export const [useGetUnreadCount] = createQueryHook<number>(
   '/notification/v2/delivery/count/unread',
-  { method: 'get', baseURL: config.baseUrl, defaultValidator: UnreadCount },
+  { method: 'get', baseURL: config.baseUrl, defaultValidator: () => UnreadCount },
   axiosInstance,
 );

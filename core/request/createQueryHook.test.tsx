@@ -53,6 +53,16 @@ describe('createQueryHook', () => {
     expect(state(result.current)).toEqual({ data: [{ id: 1, name: 'گندم' }], fetched: true, error: null, isLoading: false, isError: false, isSuccess: true });
   });
 
+  it('takes its schema from a function at the first reply, not when the hook is made', async () => {
+    const schema = jest.fn(() => Crops);
+    const { http, render } = setup({ defaultValidator: schema });
+    const { result } = render();
+    expect(schema).not.toHaveBeenCalled();
+    await act(() => http.last().reply([{ id: 'x' }]));
+    expect(schema).toHaveBeenCalled();
+    expect(result.current).toMatchObject({ isError: true, data: null });
+  });
+
   it('a reply that fails the schema is an error with no data', async () => {
     const { http, render } = setup();
     const { result } = render();

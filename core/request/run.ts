@@ -3,7 +3,7 @@ import { ZodError } from 'zod';
 
 import { failureStatus, isRequestFailure } from '@/core/http/failure';
 
-import type { LogLevel, RequestSettings, RequestState } from './types';
+import type { LogLevel, RequestSettings, RequestState, Validator } from './types';
 
 // Keys that steer the layer, not the HTTP client.
 const LAYER_KEYS = new Set([
@@ -25,9 +25,16 @@ export function requestSettingsOf(record: object | undefined): RequestSettings {
 }
 
 /** The reply body through the instance's validator, else the definition's, else as it came. */
-export async function validateReply<R>(body: unknown, ...validators: (ZodType<unknown> | undefined)[]): Promise<R> {
-  const validator = validators.find(Boolean);
+export async function validateReply<R>(body: unknown, ...validators: (Validator<unknown> | undefined)[]): Promise<R> {
+  const found = validators.find(Boolean);
+  const validator = typeof found === 'function' ? found() : found;
   return (validator ? await validator.parseAsync(body) : body) as R;
+}
+
+/** A schema built when first asked for (a list of a record, say), then kept. */
+export function builtOnce<T>(build: () => ZodType<T>): () => ZodType<T> {
+  let schema: ZodType<T> | undefined;
+  return () => (schema ??= build());
 }
 
 export function successState<R>(data: R): RequestState<R> {

@@ -32,8 +32,14 @@ export type PathParams = Record<string, unknown>;
 
 export type LogLevel = 'none' | 'debug';
 
+/**
+ * A reply's schema, or a function that gives it. A function is first called at the first reply, so
+ * the schema's module (and zod with it) need not run while the app starts.
+ */
+export type Validator<T> = ZodType<T> | (() => ZodType<T>);
+
 type DefinitionExtras<T> = {
-  defaultValidator?: ZodType<T>;
+  defaultValidator?: Validator<T>;
   logLevel?: LogLevel;
 };
 

@@ -5,6 +5,7 @@ import { axiosInstance } from '@/core/http';
 import { createMutateHook } from '@/core/request/createMutateHook';
 import { createQueryHook } from '@/core/request/createQueryHook';
 import { joinRunningReads } from '@/core/request/joinRunningReads';
+import { builtOnce } from '@/core/request/run';
 import { getUser } from '@/core/user';
 
 import { cartChangeGeneration } from '@/core/cartCount';
@@ -30,7 +31,7 @@ const cartReads = joinRunningReads(axiosInstance, {
 /** The user's cart lines; every screen holds its own read and refreshes it itself. */
 export const [useGetUserCartDetails] = createQueryHook<GetCartItemResponse>(
   CART_ITEMS,
-  { method: 'get', baseURL: config.baseUrl, defaultValidator: GetCartItemResponse },
+  { method: 'get', baseURL: config.baseUrl, defaultValidator: () => GetCartItemResponse },
   cartReads,
 );
 
@@ -47,7 +48,7 @@ export const useRemoveCartItem = createMutateHook(`${CART_ITEMS}/:id`, { method:
 /** The cart divided into one group per seller, with the totals. */
 export const [useGetCartGroupByBusinessQuery] = createQueryHook<CartGroupBusinessResponse>(
   '/api/v1/marketplace/cart/grouped-by-business',
-  { method: 'get', baseURL: config.baseUrl, defaultValidator: CartGroupBusinessResponse },
+  { method: 'get', baseURL: config.baseUrl, defaultValidator: () => CartGroupBusinessResponse },
   axiosInstance,
 );
 
@@ -58,7 +59,7 @@ export const useUpdateCartGroup = createMutateHook<unknown, CartGroupBody>(
   axiosInstance,
 );
 
-const UserAddressList = z.array(UserAddressDto);
+const UserAddressList = builtOnce(() => z.array(UserAddressDto));
 
 /** The signed-in user's saved delivery addresses, in the server's order. */
 export const [useGetUserAddress] = createQueryHook<UserAddressDto[]>(

@@ -15,7 +15,7 @@ const server = { baseURL: config.baseUrl };
 /** One detection with its result; `pathParams.id` is its id. */
 export const [useGetDetectQuery] = createQueryHook<DetectDto>(
   DETECT,
-  { ...server, method: 'get', defaultValidator: DetectDto },
+  { ...server, method: 'get', defaultValidator: () => DetectDto },
   axiosInstance,
 );
 
@@ -42,14 +42,14 @@ export const useProcessDetect = createMutateHook<unknown>(
 /** How many photos a user has sent; `params.user_id` is left out when nobody is signed in. */
 export const [useGetUploadImageHistoryQuery] = createQueryHook<GetUploadImageHistoryDto>(
   '/users/v2/score-history/upload-image',
-  { ...server, method: 'get', defaultValidator: GetUploadImageHistoryDto },
+  { ...server, method: 'get', defaultValidator: () => GetUploadImageHistoryDto },
   axiosInstance,
 );
 
 /** The whole crop catalogue, in the server's order. */
 export const [useGetCropsQuery] = createQueryHook<GetCropsSchema>(
   '/agriculture/v2/crop',
-  { ...server, method: 'get', defaultValidator: GetCropsSchema },
+  { ...server, method: 'get', defaultValidator: () => GetCropsSchema },
   axiosInstance,
 );
 

@@ -13,14 +13,14 @@ export const BANNER_SLIDES_PATH = '/business/v2/business-banner/slide';
 /** The paid business banners the home carousel shows; the server picks which. */
 export const [useGetBusinessBanner, , askBannerSlidesEarly] = createQueryHook<GetBannerSlides>(
   BANNER_SLIDES_PATH,
-  { ...read, defaultValidator: GetBannerSlides },
+  { ...read, defaultValidator: () => GetBannerSlides },
   axiosInstance,
 );
 
 /** The running campaigns and those the user has received; asked with or without a login. */
 export const [useGetUserCampaign] = createQueryHook<CampaignResponseDto>(
   '/campaigns/v1/campaign/status',
-  { ...read, defaultValidator: CampaignResponseDto },
+  { ...read, defaultValidator: () => CampaignResponseDto },
   axiosInstance,
 );
 
