@@ -223,3 +223,6 @@ export const UserAddressDto = z.object({
   updatedAt: optionalDate(),
 });
 export type UserAddressDto = z.infer<typeof UserAddressDto>;
+
+/** The signed-in user's saved addresses, as their read answers. */
+export const UserAddressList = z.array(UserAddressDto);

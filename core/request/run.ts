@@ -1,4 +1,3 @@
-import type { ZodType } from 'zod';
 import { ZodError } from 'zod';
 
 import { failureStatus, isRequestFailure } from '@/core/http/failure';
@@ -29,12 +28,6 @@ export async function validateReply<R>(body: unknown, ...validators: (Validator<
   const found = validators.find(Boolean);
   const validator = typeof found === 'function' ? found() : found;
   return (validator ? await validator.parseAsync(body) : body) as R;
-}
-
-/** A schema built when first asked for (a list of a record, say), then kept. */
-export function builtOnce<T>(build: () => ZodType<T>): () => ZodType<T> {
-  let schema: ZodType<T> | undefined;
-  return () => (schema ??= build());
 }
 
 export function successState<R>(data: R): RequestState<R> {

@@ -1,15 +1,12 @@
-import { z } from 'zod';
-
 import { config } from '@/core/config';
 import { axiosInstance } from '@/core/http';
 import { createMutateHook } from '@/core/request/createMutateHook';
 import { createQueryHook } from '@/core/request/createQueryHook';
 import { joinRunningReads } from '@/core/request/joinRunningReads';
-import { builtOnce } from '@/core/request/run';
 import { getUser } from '@/core/user';
 
 import { cartChangeGeneration } from '@/core/cartCount';
-import { CartGroupBusinessResponse, GetCartItemResponse, UserAddressDto } from '@/core/cartRecords';
+import { CartGroupBusinessResponse, GetCartItemResponse, UserAddressList, type UserAddressDto } from '@/core/cartRecords';
 
 import type { AddressBody, CartGroupBody } from './schemas';
 
@@ -59,12 +56,10 @@ export const useUpdateCartGroup = createMutateHook<unknown, CartGroupBody>(
   axiosInstance,
 );
 
-const UserAddressList = builtOnce(() => z.array(UserAddressDto));
-
 /** The signed-in user's saved delivery addresses, in the server's order. */
 export const [useGetUserAddress] = createQueryHook<UserAddressDto[]>(
   '/api/v1/marketplace/user-address/mine',
-  { method: 'get', baseURL: config.baseUrl, defaultValidator: UserAddressList },
+  { method: 'get', baseURL: config.baseUrl, defaultValidator: () => UserAddressList },
   axiosInstance,
 );
 
