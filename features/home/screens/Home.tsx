@@ -1,11 +1,10 @@
-import { useStore } from '@nanostores/react';
 import { memo, useEffect, useMemo } from 'react';
 import { Platform, ScrollView, View, type ScaledSize } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { takePageRead, type QueryOptions } from '@/core/request';
-import { $yaldaCampaignStore } from '@/core/stores';
 import type { TabScreenProps } from '@/navigation';
+import { useCampaignActive } from '@/navigation/campaign';
 import { DeferredImagePickerSheet, prefetchDeferred } from '@/navigation/lazy';
 import { tws } from '@/ui/tw';
 import { useWindowValue } from '@/ui/windowSize';
@@ -68,7 +67,7 @@ export function Home(_props: TabScreenProps<'Home'>) {
   useEffect(prefetchDeferred, []);
   const banners = useGetBusinessBanner(BANNERS_ONCE);
   useCampaignFlags();
-  const { active } = useStore($yaldaCampaignStore, { keys: ['active'] });
+  const active = useCampaignActive();
 
   const slides = useMemo(() => (banners.data ? sortSlides(banners.data) : NO_SLIDES), [banners.data]);
 
