@@ -13,7 +13,7 @@ const percentStyleOnPicture = {
 
 // Each drawing library is imported in the one file that wraps it: no fake replaces it in tests, so
 // what it draws is decided in one place.
-const DRAWING_WRAPPERS = ['ui/images/LazyImage.tsx', 'ui/animations/LoopAnimation.tsx', 'ui/fonts.ts', 'app/App.tsx'];
+const DRAWING_WRAPPERS = ['ui/images/LazyImage.tsx', 'ui/animations/LoopAnimation.tsx', 'ui/fonts.ts', 'ui/fontFaces.ts', 'app/App.tsx'];
 const drawingLibraryOutsideItsWrapper = {
   selector: 'ImportDeclaration[source.value=/^(expo-image|lottie-react-native|expo-font|expo-status-bar)$/]',
   message: `Draw through the library's wrapper (${DRAWING_WRAPPERS.join(', ')}).`,

@@ -53,7 +53,7 @@ describe('the first load', () => {
   const chunks = readExportChunks(DIST_DIR);
   const holding = (module: string) => '/' + chunks.scripts.find((s) => s.modules.includes(module))!.file;
 
-  it("downloads the chunks the login and the forum tab need while the first view runs, each once, and the typeface's later weights after them", async () => {
+  it("downloads the chunks the login and the forum tab need while the first view runs, each once, and the typeface's later weights after them, in their Persian cuts", async () => {
     const { page, server } = block.journey;
     const asked: { path: string; prefetch: boolean; at: number }[] = [];
     const done = new Map<string, number>();
@@ -73,7 +73,9 @@ describe('the first load', () => {
     const wanted = ['/' + chunks.shared!.file, holding('navigation/earlyKit.ts'), holding('features/forum/tab/screens.ts'), holding('features/account/login/screens.ts')];
     expect(ahead.sort()).toEqual(wanted.sort());
     const lastAhead = Math.max(...ahead.map((file) => done.get(file) ?? Infinity));
-    const laterFaces = asked.filter((r) => /Vazirmatn-UI-FD-(Medium|Bold|Black)/.test(r.path));
+    // Home holds no Latin letter: only the faces' Persian cuts are fetched, never a whole face.
+    expect(asked.filter((r) => /Vazirmatn-UI-FD-(Regular|Medium|Bold|Black)\./.test(r.path)).map((r) => r.path)).toEqual([]);
+    const laterFaces = asked.filter((r) => /Vazirmatn-UI-FD-NL-(Medium|Bold|Black)\./.test(r.path));
     expect(laterFaces).toHaveLength(3);
     for (const face of laterFaces) expect(face.at).toBeGreaterThanOrEqual(lastAhead);
     // The script tag that runs a chunk fetched ahead finds it in the cache.

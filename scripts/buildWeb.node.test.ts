@@ -5,6 +5,7 @@ import vm from 'node:vm';
 
 import type { RenderedHome } from '../app/prerender/serverEntry';
 import { HOME_SECTION_TEST_ID } from '../bench/markers';
+import { charactersOfRange } from '../test/unicodeRange';
 
 import { assetInExport, renderFirstScreen, SERVER_ENTRY, writeFirstScreen } from './buildWeb';
 import { exportWeb, REPO_ROOT } from './webExport';
@@ -42,6 +43,9 @@ function textsIn(html: string): { text: string; style: string }[] {
   return texts.filter((t) => t.text.length > 0);
 }
 
+/** Where the app's export keeps a face the server render names (its folder under node_modules). */
+const exportAddress = (uri: string) => `/assets/node_modules/vazirmatn/${uri.split('/vazirmatn/')[1]}`;
+
 /** The Persian texts a component's source draws, in the order it draws them. */
 function persianTextsOf(file: string): string[] {
   const source = readFileSync(path.join(REPO_ROOT, file), 'utf8');
@@ -77,11 +81,12 @@ describe('the first screen drawn at build time', () => {
     let page: string;
     beforeAll(() => {
       outDir = mkdtempSync(path.join(os.tmpdir(), 'verdanix-first-screen-page-'));
-      // The export's copy of the regular face, where the app's own export keeps it.
-      const font = path.join(outDir, 'assets/node_modules/vazirmatn/misc/UI-Farsi-Digits/fonts/webfonts');
-      mkdirSync(font, { recursive: true });
-      const file = path.basename(rendered.font.uri);
-      copyFileSync(path.join(serverDist, rendered.font.uri.replace(/^\//, '')), path.join(font, file));
+      // The export's copies of the regular face and its cut, where the app's own export keeps them.
+      for (const uri of [rendered.font.uri, rendered.font.cut.uri]) {
+        const inExport = path.join(outDir, exportAddress(uri));
+        mkdirSync(path.dirname(inExport), { recursive: true });
+        copyFileSync(path.join(serverDist, uri.replace(/^\//, '')), inExport);
+      }
       writeFileSync(
         path.join(outDir, 'index.html'),
         '<html lang="fa"><head><title>x</title></head><body><div id="splash"></div><div id="root"></div><script src="/app.js" defer></script></body></html>',
@@ -91,17 +96,28 @@ describe('the first screen drawn at build time', () => {
     });
     afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
-    it('puts the markup in the root and declares the face its text is drawn in, at its address in the export', () => {
+    it('puts the markup in the root and declares the face its text is drawn in, the Persian cut after the whole face, at their addresses in the export', () => {
+      const { family, uri, cut } = rendered.font;
       expect(page).toContain(`<div id="root" data-first-screen="">${rendered.html}</div>`);
-      expect(page).toContain(`@font-face{font-family:"${rendered.font.family}";src:url(${fontAddress()}) format("woff2");font-display:block}`);
-      expect(rendered.html).toContain(`font-family:${rendered.font.family}`);
+      expect(page).toContain(
+        `@font-face{font-family:"${family}";src:url(${exportAddress(uri)}) format("woff2");font-display:block}` +
+          `@font-face{font-family:"${family}";src:url(${exportAddress(cut.uri)}) format("woff2");font-display:block;unicode-range:${cut.range}}`,
+      );
+      expect(rendered.html).toContain(`font-family:${family}`);
+    });
+
+    // A character outside the cut would fetch the whole face before the first paint too.
+    it("draws every text of the markup with characters the face's Persian cut holds", () => {
+      const held = charactersOfRange(rendered.font.cut.range);
+      const outside = new Set(textsIn(rendered.html).flatMap((t) => [...t.text].filter((ch) => !held.has(ch.codePointAt(0)!))));
+      expect([...outside]).toEqual([]);
     });
 
     // A font preloaded by a link holds Chrome's first paint until it is in.
-    it('starts the download of that face from the head script, without a preload link', () => {
+    it('starts the download of the Persian cut from the head script, without a preload link', () => {
       const asked: string[] = [];
       runHeadScript('/', {}, { fetch: (address: string) => (asked.push(address), Promise.resolve()) });
-      expect(asked[0]).toBe(fontAddress());
+      expect(asked[0]).toBe(exportAddress(rendered.font.cut.uri));
       expect(page).not.toMatch(/rel="preload"[^>]*as="font"/);
     });
 
@@ -174,7 +190,6 @@ describe('the first screen drawn at build time', () => {
       });
     });
 
-    const fontAddress = () => `/assets/node_modules/vazirmatn/misc/UI-Farsi-Digits/fonts/webfonts/${path.basename(rendered.font.uri)}`;
 
     /** Runs the page's head script at the address with the browser storage holding `values`; the attributes it set. */
     function runHeadScript(address: string, values: Record<string, string | undefined>, globals: object = {}): Set<string> {

@@ -97,7 +97,8 @@ const escapeScript = (text: string) => text.replace(/</g, '\\u003c');
  * per control, a second press on it is no second press, and a kit button shows its held look
  * (`data-pressed-look`, ui/button) until the app answers.
  *
- * It also starts the download of the face the text is drawn in. A `<link rel="preload">` of a font
+ * It also starts the download of the face the text is drawn in (the Persian cut: the drawn Home
+ * holds no other character). A `<link rel="preload">` of a font
  * makes Chrome hold the first paint for it (about 100 ms on a phone's link); a plain fetch does not,
  * and the face's own request takes the same response from the cache (hashed assets are immutable).
  */
@@ -125,12 +126,14 @@ export function writeFirstScreen(outDir: string, rendered: RenderedHome): void {
   const page = readFileSync(file, 'utf8');
   const emptyRoot = '<div id="root"></div>';
   if (!page.includes(emptyRoot) || !page.includes('</head>')) throw new Error(`${file} has no empty root to draw into`);
-  const font = assetInExport(outDir, rendered.font.uri);
+  const { family, uri, cut } = rendered.font;
+  const [whole, persian] = [uri, cut.uri].map((address) => assetInExport(outDir, address));
   const head = [
-    // The same face the app loads later: declared here, the text is drawn in it from the start.
-    `<style id="first-screen-font">@font-face{font-family:"${rendered.font.family}";src:url(${font}) format("woff2");font-display:block}</style>`,
+    // The faces the app declares later: declared here, the text is drawn in them from the start.
+    `<style id="first-screen-font">@font-face{font-family:"${family}";src:url(${whole}) format("woff2");font-display:block}` +
+      `@font-face{font-family:"${family}";src:url(${persian}) format("woff2");font-display:block;unicode-range:${cut.range}}</style>`,
     '<style id="first-screen">html:not([data-splash]) #splash{display:none}html[data-splash] #root[data-first-screen]{display:none}</style>',
-    `<script>${headScript(rendered.splashKeys, font, rendered.pageRead)}</script>`,
+    `<script>${headScript(rendered.splashKeys, persian, rendered.pageRead)}</script>`,
     relocateAssets(outDir, rendered.css),
   ].join('\n');
   const root = `<div id="root" data-first-screen="">${relocateAssets(outDir, rendered.html)}</div>`;

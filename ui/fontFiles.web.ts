@@ -18,6 +18,6 @@ export const laterWeights: readonly FontWeightName[] = ['medium', 'bold', 'black
 
 /**
  * The page draws at once in the system font and swaps the regular face in when it arrives: on a
- * slow link its 49 KB would otherwise hold back the first view by about a second.
+ * slow link its bytes would otherwise hold back the first view.
  */
 export const drawBeforeFonts = true;

@@ -1,8 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
-import { FontDisplay } from 'expo-font';
+import { resetFontLoaders, useFonts as mockUseFonts } from '@/test/expoFontMock';
 
-import { loadAsync as mockLoadAsync, resetFontLoaders, useFonts as mockUseFonts } from '@/test/expoFontMock';
-
+import { loadFaces } from './fontFaces';
 import { familyForWeight, useAppFonts } from './fonts';
 
 // The browser's settings (ui/fontFiles.web.ts): the page draws at once, the regular face is
@@ -13,15 +12,15 @@ jest.mock('./fontFiles', () => ({
   drawBeforeFonts: true,
 }));
 jest.mock('expo-font', () => jest.requireActual('@/test/expoFontMock'));
+jest.mock('./fontFaces', () => ({ loadFaces: jest.fn(() => Promise.resolve()) }));
+const mockLoadFaces = jest.mocked(loadFaces);
 
-beforeEach(resetFontLoaders);
+beforeEach(() => {
+  resetFontLoaders();
+  mockLoadFaces.mockClear();
+});
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const later = {
-  'Vazirmatn-Medium': { uri: 2, display: FontDisplay.SWAP },
-  'Vazirmatn-Bold': { uri: 3, display: FontDisplay.SWAP },
-  'Vazirmatn-Black': { uri: 4, display: FontDisplay.SWAP },
-};
 
 describe('the typeface in the browser', () => {
   it.each([
@@ -30,16 +29,15 @@ describe('the typeface in the browser', () => {
   ])('draws at once, loads the regular face first and the others once it %s', async (_case, regular) => {
     mockUseFonts.mockReturnValue([true, null]);
     let arrive!: () => void;
-    mockLoadAsync.mockImplementationOnce(() => new Promise<void>((resolve) => (arrive = resolve)).then(regular));
+    mockLoadFaces.mockImplementationOnce(() => new Promise<void>((resolve) => (arrive = resolve)).then(regular));
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(true);
     expect(mockUseFonts.mock.calls[0][0]).toEqual({});
-    expect(mockLoadAsync.mock.calls).toEqual([[{ Vazirmatn: { uri: 1, display: FontDisplay.SWAP } }]]);
+    expect(mockLoadFaces.mock.calls).toEqual([[['regular']]]);
 
     arrive();
     await flush();
-    expect(mockLoadAsync).toHaveBeenCalledTimes(2);
-    expect(mockLoadAsync).toHaveBeenLastCalledWith(later);
+    expect(mockLoadFaces.mock.calls).toEqual([[['regular']], [['medium', 'bold', 'black']]]);
   });
 
   it.each([

@@ -1,8 +1,9 @@
-import { FontDisplay, loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { afterStartupDownloads } from '@/core/startupDownloads';
 
+import { loadFaces } from './fontFaces';
 import { drawBeforeFonts, fontFiles, laterWeights } from './fontFiles';
 import { fontFamilies, fontFamily, type FontWeightName } from './fontWeights';
 
@@ -10,8 +11,7 @@ export { fontFamilies, fontFamily };
 
 const weightNames = Object.keys(fontFamilies) as FontWeightName[];
 const firstWeights = weightNames.filter((weight) => !laterWeights.includes(weight));
-const sourcesOf = (weights: readonly FontWeightName[], display?: FontDisplay) =>
-  Object.fromEntries(weights.map((weight) => [fontFamilies[weight], display ? { uri: fontFiles[weight], display } : fontFiles[weight]]));
+const sourcesOf = (weights: readonly FontWeightName[]) => Object.fromEntries(weights.map((weight) => [fontFamilies[weight], fontFiles[weight]]));
 
 // The faces the first drawing waits for: none where the page can draw first and swap them in.
 const awaitedSources = drawBeforeFonts ? {} : sourcesOf(firstWeights);
@@ -43,9 +43,9 @@ export function useAppFonts(): boolean {
     // faces wait for the chunks fetched ahead, which a first press needs sooner.
     const loadLater = () => {
       if (laterWeights.length === 0) return;
-      void afterStartupDownloads().then(() => loadAsync(sourcesOf(laterWeights, FontDisplay.SWAP)).catch(() => {}));
+      void afterStartupDownloads().then(() => loadFaces(laterWeights).catch(() => {}));
     };
-    if (drawBeforeFonts) loadAsync(sourcesOf(firstWeights, FontDisplay.SWAP)).then(loadLater, loadLater);
+    if (drawBeforeFonts) loadFaces(firstWeights).then(loadLater, loadLater);
     else loadLater();
   }, [ready]);
   return ready;

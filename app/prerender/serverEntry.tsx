@@ -10,16 +10,21 @@ import { firstScreenSplashKeys, type SplashKey } from '@/core/firstScreenStorage
 import { APP_HEADERS } from '@/core/http';
 import { PAGE_READ_GLOBAL, type PageRead } from '@/core/request';
 import { BANNER_SLIDES_PATH, EARLY_SLIDE_ROOM } from '@/features/home';
-import { fontFiles } from '@/ui/fontFiles';
+import { persianCuts } from '@/ui/fontFaceSet.web';
+import { fontFiles } from '@/ui/fontFiles.web';
 import { fontFamilies } from '@/ui/fontWeights';
+import { PERSIAN_CUT_RANGE } from '@/ui/persianCut';
 
 /** What the build writes into the page: Home as a signed-out visitor first sees it. */
 export type RenderedHome = {
   html: string;
   /** The style element of the rules the markup uses. */
   css: string;
-  /** The regular face the markup's text is drawn in, declared by the page, which starts its download at once. */
-  font: { family: string; uri: string };
+  /**
+   * The regular face the markup's text is drawn in, declared by the page as the app declares it
+   * (ui/fontFaceSet.web): the whole face, then its Persian cut, whose download the page starts at once.
+   */
+  font: { family: string; uri: string; cut: { uri: string; range: string } };
   /**
    * Browser storage keys of the values the first render reads (a stored user, a running campaign, the
    * server's notices): the page keeps its splash while any holds a text that is not quiet.
@@ -49,7 +54,11 @@ function renderHome(): RenderedHome {
   return {
     html,
     css,
-    font: { family: fontFamilies.regular, uri: Asset.fromModule(fontFiles.regular).uri },
+    font: {
+      family: fontFamilies.regular,
+      uri: Asset.fromModule(fontFiles.regular).uri,
+      cut: { uri: Asset.fromModule(persianCuts.regular).uri, range: PERSIAN_CUT_RANGE },
+    },
     splashKeys: firstScreenSplashKeys(),
     pageRead: { path: BANNER_SLIDES_PATH, headers: APP_HEADERS, global: PAGE_READ_GLOBAL, drawsInto: `[data-${EARLY_SLIDE_ROOM}]` },
   };
