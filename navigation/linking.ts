@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { appConfigSource } from '@/platform/appConfig';
@@ -92,10 +92,18 @@ const systemLinks: LinkSource = {
 
 const handlers = createLinkHandlers({ links: systemLinks, push: pushService });
 
+/**
+ * What the path table reads from "/" (and from the empty path the library keeps on Home's route):
+ * Home in the tabs. Answered without the table, which the library would otherwise build from every
+ * route before the first drawing of the page most visits open.
+ */
+const homeState = () => ({ routes: [{ name: 'Root', state: { routes: [{ name: 'Home', path: '' }] } }] });
+
 /** The browser's addresses: every route reloads to itself, or to the nearest screen that can. */
-export const webLinking: Pick<LinkingOptions<RootStackParamList>, 'config' | 'getPathFromState'> = {
+export const webLinking: Pick<LinkingOptions<RootStackParamList>, 'config' | 'getPathFromState' | 'getStateFromPath'> = {
   config: webLinkingConfig(linkingConfig),
   getPathFromState: (state, options) => getWebPathFromState(state, options),
+  getStateFromPath: (path, options) => (path === '/' || path === '' ? homeState() : getStateFromPath(path, options)),
 };
 
 /** The link configuration handed to the navigation container. */

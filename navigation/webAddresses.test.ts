@@ -35,6 +35,10 @@ const stackRoutes = routeTable
   .filter((name) => name !== 'Root' && name !== 'NotFound' && !addresslessRoutes.has(name));
 
 describe('web addresses', () => {
+  it.each(['/', '', '/?screen=Forum', '/forum', '/thread/42?page=2'])('reads %j as the path table does', (address) => {
+    expect(webLinking.getStateFromPath!(address, config as never)).toEqual(getStateFromPath(address, config));
+  });
+
   it.each(stackRoutes)('%s reloads to itself with its plain parameters', (name) => {
     const params = sampleParams(name);
     const address = pathOf(stack({ name, params }));
