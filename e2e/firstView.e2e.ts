@@ -36,9 +36,9 @@ describe('the web export', () => {
     }
   });
 
-  it("marks the first view's scripts, and no lazily loaded one, for compiling on load", () => {
+  it("marks the first view's scripts and the shared chunk, and no other lazily loaded one, for compiling on load", () => {
     const marked = chunks.scripts.filter((s) => readFileSync(path.join(DIST_DIR, s.file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'));
-    expect(marked.map((s) => s.file).sort()).toEqual(chunks.scripts.filter((s) => !s.lazy).map((s) => s.file).sort());
+    expect(marked.map((s) => s.file).sort()).toEqual([...chunks.scripts.filter((s) => !s.lazy), chunks.shared!].map((s) => s.file).sort());
     expect(marked.length).toBeGreaterThan(0);
   });
 

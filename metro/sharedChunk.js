@@ -81,13 +81,17 @@ function manifestOf(artifacts, projectRoot) {
 
 // The first view's scripts run nearly every function they hold before the app takes over. Marked
 // so, V8 compiles all of them on a background thread while the script still downloads, instead of
-// each module's function on the main thread when it is first called. The mark is a line of its
-// own, so the source map gains an empty first line.
+// each module's function on the main thread when it is first called. The shared chunk too: Home
+// runs it while it starts (its lower sections are built on it), so its functions are compiled while
+// it is fetched ahead rather than in the long task that runs it. The mark is a line of its own, so
+// the source map gains an empty first line.
 const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
+
+const runAtStart = (script) => !script.metadata.isAsync || (script.metadata.modulePaths ?? []).includes(SHARED);
 
 function compileFirstViewEagerly(artifacts) {
   for (const script of artifacts) {
-    if (script.type !== 'js' || script.metadata.isAsync) continue;
+    if (script.type !== 'js' || !runAtStart(script)) continue;
     script.source = COMPILE_ALL + script.source;
     const map = artifacts.find((artifact) => artifact.type === 'map' && artifact.filename === `${script.filename}.map`);
     if (!map) continue;
@@ -112,4 +116,4 @@ serializeChunks.graphToSerialAssetsAsync = async (config, serializeOptions, entr
   }
   return result;
 };
-module.exports = { compileFirstViewEagerly };
+module.exports = { compileFirstViewEagerly, SHARED };

@@ -258,14 +258,16 @@ describe("expo-image's stand-ins", () => {
 });
 
 describe("the web export's scripts", () => {
-  const { compileFirstViewEagerly } = require(path.join(root, 'metro', 'sharedChunk.js'));
+  const { compileFirstViewEagerly, SHARED } = require(path.join(root, 'metro', 'sharedChunk.js'));
 
-  it('marks the first view for compiling on load and moves its source map a line down with it, and leaves lazy chunks as they are', () => {
+  it('marks the first view and the shared chunk for compiling on load and moves their source maps a line down with them, and leaves other lazy chunks as they are', () => {
     const artifacts = [
       { type: 'js', filename: 'index-1.js', metadata: { isAsync: false }, source: '__d(function(){},0,[]);' },
       { type: 'map', filename: 'index-1.js.map', metadata: {}, source: JSON.stringify({ version: 3, sources: ['a.js'], mappings: 'AAAA,CAAC' }) },
-      { type: 'js', filename: 'forum-2.js', metadata: { isAsync: true }, source: '__d(function(){},1,[]);' },
+      { type: 'js', filename: 'forum-2.js', metadata: { isAsync: true, modulePaths: ['/app/features/forum/screens.ts'] }, source: '__d(function(){},1,[]);' },
       { type: 'map', filename: 'forum-2.js.map', metadata: {}, source: JSON.stringify({ version: 3, sources: ['b.js'], mappings: 'AAAA' }) },
+      { type: 'js', filename: 'shared-3.js', metadata: { isAsync: true, modulePaths: ['/app/ui/x.ts', SHARED] }, source: '__d(function(){},2,[]);' },
+      { type: 'map', filename: 'shared-3.js.map', metadata: {}, source: JSON.stringify({ version: 3, sources: ['c.js'], mappings: 'AAAA' }) },
     ];
     compileFirstViewEagerly(artifacts);
     expect(artifacts[0].source).toBe('//# allFunctionsCalledOnLoad\n__d(function(){},0,[]);');
@@ -273,5 +275,7 @@ describe("the web export's scripts", () => {
     expect(JSON.parse(artifacts[1].source)).toEqual({ version: 3, sources: ['a.js'], mappings: ';AAAA,CAAC' });
     expect(artifacts[2].source).toBe('__d(function(){},1,[]);');
     expect(JSON.parse(artifacts[3].source).mappings).toBe('AAAA');
+    expect(artifacts[4].source).toBe('//# allFunctionsCalledOnLoad\n__d(function(){},2,[]);');
+    expect(JSON.parse(artifacts[5].source).mappings).toBe(';AAAA');
   });
 });
