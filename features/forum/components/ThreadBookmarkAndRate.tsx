@@ -3,6 +3,7 @@ import { View, type ViewProps } from 'react-native';
 
 import { useUser } from '@/core/user';
 import { tws } from '@/ui/tw';
+import { useMountedInSteps } from '@/ui/useMountedInSteps';
 
 import { findFor, getThreadBookmarkQuery, useThreadRateQuery } from '../api';
 import type { ThreadDTO } from '../schemas';
@@ -17,10 +18,13 @@ export function ThreadBookmarkAndRate({ threads, className, style, ...props }: T
   const ids = useMemo(() => threads.map((t) => t.id), [threads]);
   const rates = useThreadRateQuery(ids, user?.id);
   const bookmarks = getThreadBookmarkQuery(ids, user?.id);
+  // Home's latest questions arrive while the page is still starting: a card per task. The lookups
+  // above ask for every card at once.
+  const shown = useMountedInSteps(threads.length);
 
   return (
     <View {...props} style={[tws.style('gap-4', className ?? ''), style]}>
-      {threads.map((thread) => (
+      {threads.slice(0, shown).map((thread) => (
         <ThreadCard
           key={thread.id}
           thread={thread}

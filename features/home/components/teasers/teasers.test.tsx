@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setTokens } from '@/core/auth';
 import { $yaldaCampaignStore } from '@/core/stores';
@@ -32,6 +32,8 @@ async function mounted() {
   const nav = renderNavigator();
   await screen.findByTestId(HOME_FIRST_SECTION);
   await act(async () => {});
+  // The sections mount one per task.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
   return nav;
 }
 
@@ -55,7 +57,8 @@ describe('the home teasers', () => {
     await screen.findByText('آخرین پرسش ها');
     // The strip is inverted so the first article stands at the right: its items keep the server's order.
     expect(articleTitles()).toEqual([1, 2, 3, 4].map((i) => `مقاله آزمایشی ${i}`));
-    expect(threadTitles()).toEqual([1, 2, 3, 4, 5, 6].map((i) => `پرسش آزمایشی ${i}`));
+    // The cards are drawn one per task.
+    await waitFor(() => expect(threadTitles()).toEqual([1, 2, 3, 4, 5, 6].map((i) => `پرسش آزمایشی ${i}`)));
     expect(server.requestsTo(ARTICLES).map((r) => r.params)).toEqual([
       { page: 1, count: 4, include_user: true, status: 'published' },
     ]);
