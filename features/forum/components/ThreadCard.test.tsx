@@ -172,6 +172,19 @@ describe('ThreadBookmarkAndRate', () => {
     expect(screen.getAllByTestId('thread-downvoted')).toHaveLength(1);
   });
 
+  it('draws one card per task, in order, having asked the lookups for every card at once', async () => {
+    setUser(makeUser({ id: 1 }));
+    showList([{ id: 12, title: 'اول' }, { id: 9, title: 'دوم' }, { id: 5, title: 'سوم' }]);
+    const titles = () => ['اول', 'دوم', 'سوم'].filter((title) => screen.queryByText(title));
+    const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    expect(titles()).toEqual(['اول']);
+    await nextTask();
+    expect(titles()).toEqual(['اول', 'دوم']);
+    await nextTask();
+    expect(titles()).toEqual(['اول', 'دوم', 'سوم']);
+    expect(server.requestsTo('/forum/v2/thread-rate').map((r) => serializeParams(r.params))).toEqual(['threads=12&threads=9&threads=5&userId=1']);
+  });
+
   it('signed out, sends no lookup, colours nothing and leaves every bookmark button enabled', async () => {
     showList([{ id: 12 }, { id: 9 }]);
     await settle();
