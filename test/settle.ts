@@ -16,3 +16,8 @@ export async function settle(rounds = 5): Promise<void> {
     });
   }
 }
+
+/** One turn of the timers inside act: the next part of a drawing in steps (ui/useMountedInSteps). */
+export function nextTask(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}

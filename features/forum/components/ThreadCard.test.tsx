@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { serializeParams } from '@/core/http';
 import { deleteUser, setUser } from '@/core/user';
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { nextTask } from '@/test/settle';
 
 import { makeBookmark, makeCategory, makeCrop, makePost, makeThread, makeThreadRate, makeUser } from '../testing/fixtures';
 import { renderForum } from '../testing/renderForum';
@@ -176,7 +177,6 @@ describe('ThreadBookmarkAndRate', () => {
     setUser(makeUser({ id: 1 }));
     showList([{ id: 12, title: 'اول' }, { id: 9, title: 'دوم' }, { id: 5, title: 'سوم' }]);
     const titles = () => ['اول', 'دوم', 'سوم'].filter((title) => screen.queryByText(title));
-    const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
     expect(titles()).toEqual(['اول']);
     await nextTask();
     expect(titles()).toEqual(['اول', 'دوم']);

@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import { nextTask } from '@/test/settle';
 import { Typo } from '@/ui/Typo';
 
 import { HomeTeasers } from './HomeTeasers';
@@ -13,7 +15,6 @@ jest.mock('./HomeDamages', () => ({ HomeDamages: mockSection('damages') }));
 jest.mock('./HomeThreads', () => ({ HomeThreads: mockSection('threads') }));
 
 const drawn = () => ['articles', 'damages', 'threads'].filter((name) => screen.queryByText(name));
-const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 describe("Home's lower sections", () => {
   it('mount one per task, top first, so no one task draws them all', async () => {
