@@ -92,7 +92,7 @@ describe('Home drawn into the page at build time', () => {
     const { fresh, errors: freshErrors } = await open();
     await fresh.route(`${block.journey.server.url}/`, async (route) => {
       const reply = await route.fetch();
-      const body = (await reply.text()).replace(/<div id="root" data-first-screen="">[\s\S]*<\/div>(\s*<script)/, '<div id="root"></div>$1');
+      const body = (await reply.text()).replace(/<div id="root" data-first-screen="">[\s\S]*<\/div>(\s*<\/body>)/, '<div id="root"></div>$1');
       expect(body).toContain('<div id="root"></div>');
       await route.fulfill({ response: reply, body });
     });

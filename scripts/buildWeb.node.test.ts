@@ -89,7 +89,8 @@ describe('the first screen drawn at build time', () => {
       }
       writeFileSync(
         path.join(outDir, 'index.html'),
-        '<html lang="fa"><head><title>x</title></head><body><div id="splash"></div><div id="root"></div><script src="/app.js" defer></script></body></html>',
+        '<html lang="fa"><head><title>x</title></head><body><div id="splash"></div><div id="root"></div>' +
+          '<script src="/runtime.js" defer></script>\n<script src="/app.js" defer></script></body></html>',
       );
       writeFirstScreen(outDir, rendered);
       page = readFileSync(path.join(outDir, 'index.html'), 'utf8');
@@ -104,6 +105,14 @@ describe('the first screen drawn at build time', () => {
           `@font-face{font-family:"${family}";src:url(${exportAddress(cut.uri)}) format("woff2");font-display:block;unicode-range:${cut.range}}`,
       );
       expect(rendered.html).toContain(`font-family:${family}`);
+    });
+
+    // At the end of the drawn markup they were asked for only once all of it was parsed.
+    it("asks for the app's scripts from the head, deferred and in their order, after the head script", () => {
+      const [head, body] = page.split('</head>');
+      expect([...head.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((match) => match[1])).toEqual(['/runtime.js', '/app.js']);
+      expect(head.indexOf('<script src=')).toBeGreaterThan(head.indexOf('<script>'));
+      expect(body).not.toContain('<script');
     });
 
     // A character outside the cut would fetch the whole face before the first paint too.

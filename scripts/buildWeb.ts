@@ -137,8 +137,23 @@ export function writeFirstScreen(outDir: string, rendered: RenderedHome): void {
     relocateAssets(outDir, rendered.css),
   ].join('\n');
   const root = `<div id="root" data-first-screen="">${relocateAssets(outDir, rendered.html)}</div>`;
+  const { rest, scripts } = takeDeferredScripts(page);
   // Replaced by functions: a "$" in the markup is text, not a replacement pattern.
-  writeFileSync(file, page.replace('</head>', () => `${head}\n</head>`).replace(emptyRoot, () => root));
+  writeFileSync(file, rest.replace('</head>', () => `${head}\n${scripts.join('\n')}\n</head>`).replace(emptyRoot, () => root));
+}
+
+const DEFERRED_SCRIPT = /<script src="[^"]+" defer><\/script>\s*/g;
+
+/**
+ * The app's deferred scripts, taken from where the export puts them (the end of the body) to go in
+ * the head. They still run after the page is parsed, but are asked for as soon as the head is read:
+ * at the end of the drawn markup, Chrome asked for them only once it had parsed all of it (about
+ * 190 ms after the page arrived, on a phone's link and CPU), and the first view's script is the
+ * longest download of the start.
+ */
+function takeDeferredScripts(page: string): { rest: string; scripts: string[] } {
+  const scripts = [...page.matchAll(DEFERRED_SCRIPT)].map((match) => match[0].trim());
+  return { rest: page.replace(DEFERRED_SCRIPT, ''), scripts };
 }
 
 export async function buildWeb(outDir: string, options: { sourceMaps?: boolean } = {}): Promise<void> {
