@@ -13,6 +13,12 @@ import App from './App';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 jest.mock('@/core/http', () => jest.requireActual('@/test/fakeHttpClient').httpWithFakeClient());
+// What the root asks of the screens' chunks; each call still loads, as the app's own.
+const mockLoadedChunks: string[] = [];
+jest.mock('@/navigation/lazy', () => {
+  const actual = jest.requireActual('@/navigation/lazy');
+  return { ...actual, loadChunk: (name: string) => (mockLoadedChunks.push(name), actual.loadChunk(name)) };
+});
 
 const http = mockedHttpClient();
 
@@ -72,6 +78,18 @@ describe('App start-up', () => {
     const urls = http.calls.map((c) => c.settings.url);
     expect(urls.filter((u) => u === '/api/v1/marketplace/cart/items')).toHaveLength(1);
     expect(new Set(urls).size).toBe(urls.length);
+  });
+
+  // A press on a signed-out Home opens the login first.
+  it.each([
+    ['signed out', undefined, ['login']],
+    ['signed in', 8, []],
+  ])("%s: readies the login's screens as it starts only for nobody signed in", async (_, id, readied) => {
+    mockLoadedChunks.length = 0;
+    if (id) setUser(makeUser({ id }));
+    render(<App />);
+    await settle();
+    expect(mockLoadedChunks.filter((name) => name === 'login')).toEqual(readied);
   });
 
   it('headless: draws nothing and asks nothing, but still sends app-open and the registration', async () => {

@@ -10,7 +10,7 @@ import { telemetryUserId } from '@/core/device';
 import { useUser } from '@/core/user';
 import { CartProvider } from '@/features/cart';
 import { documentTitle } from '@/navigation/documentTitle';
-import { SheetHost } from '@/navigation/lazy';
+import { loadChunk, SheetHost } from '@/navigation/lazy';
 import { linking } from '@/navigation/linking';
 import { appAddressOf, keepHomeBeneathLogin } from '@/navigation/loginAddress';
 import { Navigator } from '@/navigation/Navigator';
@@ -96,6 +96,11 @@ export default function App({ isHeadless = false }: AppProps) {
   useRequestPermissionWhenActive(!isHeadless);
   useEffect(removeSplash, []);
   useEffect(markTakeover, []);
+  // Signed out, the login is what a press on Home opens first: its screens are made ready as the
+  // app takes over, so the press draws it at once instead of waiting for its script to run.
+  useEffect(() => {
+    if (!user) loadChunk('login');
+  }, [user]);
   useEffect(() => {
     attribution.create({ appToken: config.adTrace, environment: 'production' });
   }, []);

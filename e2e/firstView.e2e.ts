@@ -53,7 +53,7 @@ describe('the first load', () => {
   const chunks = readExportChunks(DIST_DIR);
   const holding = (module: string) => '/' + chunks.scripts.find((s) => s.modules.includes(module))!.file;
 
-  it("downloads the chunks the login and the forum tab need while the first view runs, each once, and the typeface's later weights after them, in their Persian cuts", async () => {
+  it("downloads the chunks the login and the forum tab need while the first view runs, each once, before the shared chunk, runs the login's, and the typeface's later weights after them, in their Persian cuts", async () => {
     const { page, server } = block.journey;
     const asked: { path: string; prefetch: boolean; at: number }[] = [];
     const done = new Map<string, number>();
@@ -61,7 +61,21 @@ describe('the first load', () => {
       const purpose = (await request.allHeaders())['sec-purpose'] ?? '';
       asked.push({ path: new URL(request.url()).pathname, prefetch: purpose.includes('prefetch'), at: Date.now() });
     });
-    page.on('requestfinished', (request) => done.set(new URL(request.url()).pathname, Date.now()));
+    // The first finish: the download ahead, not a later script tag's reading of it.
+    await page.addInitScript(() => {
+      // In their order: a load is seen in the capture phase, before the page's own handler of it.
+      const seen: [string, string][] = ((window as unknown as { linksAhead: unknown }).linksAhead = []);
+      const note = (event: string, link: HTMLLinkElement) => seen.push([event, new URL(link.href).pathname]);
+      const isAhead = (node: unknown): node is HTMLLinkElement => node instanceof HTMLLinkElement && node.rel === 'prefetch';
+      document.addEventListener('load', (event) => isAhead(event.target) && note('load', event.target), true);
+      new MutationObserver((changes) => {
+        for (const node of changes.flatMap((change) => [...change.addedNodes])) if (isAhead(node)) note('add', node);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    page.on('requestfinished', (request) => {
+      const file = new URL(request.url()).pathname;
+      if (!done.has(file)) done.set(file, Date.now());
+    });
     // A slow link, so the chunks are still arriving when the typeface's first weight is in.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 400_000, uploadThroughput: 100_000 });
@@ -73,6 +87,18 @@ describe('the first load', () => {
     const wanted = ['/' + chunks.shared!.file, holding('navigation/earlyKit.ts'), holding('features/forum/tab/screens.ts'), holding('features/account/login/screens.ts')];
     expect(ahead.sort()).toEqual(wanted.sort());
     const lastAhead = Math.max(...ahead.map((file) => done.get(file) ?? Infinity));
+    // The small chunks a first press needs do not share the link with the shared chunk.
+    // The shared chunk's link is added once the others' have loaded.
+    const links = await page.evaluate(() => (window as unknown as { linksAhead: [string, string][] }).linksAhead);
+    const at = (event: string, file: string) => links.findIndex(([e, f]) => e === event && f === file);
+    const shared = '/' + chunks.shared!.file;
+    for (const file of wanted.filter((path) => path !== shared)) expect([file, at('load', file) >= 0 && at('load', file) < at('add', shared)]).toEqual([file, true]);
+    // Home drawn for nobody signed in: the login's chunk runs with no press made.
+    const ranUnpressed = await page.evaluate(
+      (file) => performance.getEntriesByType('resource').some((e) => (e as PerformanceResourceTiming).initiatorType === 'script' && new URL(e.name).pathname === file),
+      holding('features/account/login/screens.ts'),
+    );
+    expect(ranUnpressed).toBe(true);
     // Home holds no Latin letter: only the faces' Persian cuts are fetched, never a whole face.
     expect(asked.filter((r) => /Vazirmatn-UI-FD-(Regular|Medium|Bold|Black)\./.test(r.path)).map((r) => r.path)).toEqual([]);
     const laterFaces = asked.filter((r) => /Vazirmatn-UI-FD-NL-(Medium|Bold|Black)\./.test(r.path));

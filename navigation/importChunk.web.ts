@@ -66,17 +66,24 @@ function downloadOnly(prefetch: () => void): Promise<unknown> {
 }
 
 /**
- * Called before the first view's modules run: the early kit, the forum tab's chunk, the login's
- * (the first answer to a press on Home when signed out) and the shared chunk, fetched while the link
- * is otherwise idle; downloads that can wait start after them (core/startupDownloads).
+ * Called before the first view's modules run: the early kit, the forum tab's chunk and the login's
+ * (the first answer to a press on Home when signed out), then the shared chunk, fetched while the
+ * link is otherwise idle; downloads that can wait start after them (core/startupDownloads). The
+ * small ones come first: sharing the link with the shared chunk, the early kit arrived only after
+ * the app had taken over, and a press on Home waited for it.
  */
 export function warmChunks(): void {
   if (typeof document === 'undefined') return;
-  const downloads = downloadOnly(() => {
+  const firstAnswers = downloadOnly(() => {
     __prefetchImport('./earlyKit');
     __prefetchImport('@/features/forum/tab/screens');
     __prefetchImport('@/features/account/login/screens');
-    __prefetchImport('./shared');
   });
-  holdLaterDownloads(downloads);
+  holdLaterDownloads(firstAnswers.then(() => downloadOnly(() => __prefetchImport('./shared'))));
+  // Home drawn into the page is a signed-out visitor's (app/prerender): a press on it opens the
+  // login first, so the login's modules run as soon as they are in, not once that press comes.
+  if (drawnHomeShown()) void firstAnswers.then(() => chunkImports.login()).catch(() => {});
 }
+
+const drawnHomeShown = () =>
+  !document.documentElement.hasAttribute('data-splash') && document.getElementById('root')?.hasAttribute('data-first-screen') === true;
