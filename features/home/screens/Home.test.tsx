@@ -194,6 +194,8 @@ describe('the seasonal campaign flags', () => {
     const banner = await screen.findByText('هدیه ویژه یلدایی');
     expect(screen.getByTestId(HOME_FIRST_SECTION)).toContainElement(banner);
     fireEvent.press(screen.getByText('دریافت هدیه'));
+    // The gift page's read ends inside the test, not after it.
+    await settle();
     expect(entries().at(-1)?.name).toBe('CampaignYaldaSlider');
   });
 
