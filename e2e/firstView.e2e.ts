@@ -61,7 +61,6 @@ describe('the first load', () => {
       const purpose = (await request.allHeaders())['sec-purpose'] ?? '';
       asked.push({ path: new URL(request.url()).pathname, prefetch: purpose.includes('prefetch'), at: Date.now() });
     });
-    // The first finish: the download ahead, not a later script tag's reading of it.
     await page.addInitScript(() => {
       // In their order: a load is seen in the capture phase, before the page's own handler of it.
       const seen: [string, string][] = ((window as unknown as { linksAhead: unknown }).linksAhead = []);
@@ -72,6 +71,7 @@ describe('the first load', () => {
         for (const node of changes.flatMap((change) => [...change.addedNodes])) if (isAhead(node)) note('add', node);
       }).observe(document, { childList: true, subtree: true });
     });
+    // The first finish: the download ahead, not a later script tag's reading of it.
     page.on('requestfinished', (request) => {
       const file = new URL(request.url()).pathname;
       if (!done.has(file)) done.set(file, Date.now());
@@ -87,8 +87,8 @@ describe('the first load', () => {
     const wanted = ['/' + chunks.shared!.file, holding('navigation/earlyKit.ts'), holding('features/forum/tab/screens.ts'), holding('features/account/login/screens.ts')];
     expect(ahead.sort()).toEqual(wanted.sort());
     const lastAhead = Math.max(...ahead.map((file) => done.get(file) ?? Infinity));
-    // The small chunks a first press needs do not share the link with the shared chunk.
-    // The shared chunk's link is added once the others' have loaded.
+    // The small chunks a first press needs do not share the link with the shared chunk: its link
+    // is added once theirs have loaded.
     const links = await page.evaluate(() => (window as unknown as { linksAhead: [string, string][] }).linksAhead);
     const at = (event: string, file: string) => links.findIndex(([e, f]) => e === event && f === file);
     const shared = '/' + chunks.shared!.file;

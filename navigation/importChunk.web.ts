@@ -1,3 +1,4 @@
+import { showsDrawnHome } from '@/core/drawnHome';
 import { holdLaterDownloads } from '@/core/startupDownloads';
 
 import type { LoadedChunk } from './chunks';
@@ -80,10 +81,7 @@ export function warmChunks(): void {
     __prefetchImport('@/features/account/login/screens');
   });
   holdLaterDownloads(firstAnswers.then(() => downloadOnly(() => __prefetchImport('./shared'))));
-  // Home drawn into the page is a signed-out visitor's (app/prerender): a press on it opens the
+  // Home drawn into the page is a signed-out visitor's: a press on it opens the
   // login first, so the login's modules run as soon as they are in, not once that press comes.
-  if (drawnHomeShown()) void firstAnswers.then(() => chunkImports.login()).catch(() => {});
+  if (showsDrawnHome(document.getElementById('root'))) void firstAnswers.then(() => chunkImports.login()).catch(() => {});
 }
-
-const drawnHomeShown = () =>
-  !document.documentElement.hasAttribute('data-splash') && document.getElementById('root')?.hasAttribute('data-first-screen') === true;

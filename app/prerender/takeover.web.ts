@@ -1,3 +1,5 @@
+import { showsDrawnHome } from '@/core/drawnHome';
+
 /** A declaration laid on a held control: its property, its value before, the value laid. */
 type HeldDeclaration = [property: string, before: string, laid: string];
 
@@ -27,13 +29,13 @@ function releaseLook([element, declarations]: [HTMLElement, HeldDeclaration[]]):
 }
 
 /**
- * Readies the page's drawn first screen for the app: true when the app should hydrate it. The page's
- * script kept the splash where that markup is not what the app draws (another address, a visitor
- * with a stored user): the markup, never shown, is dropped and the app draws afresh.
+ * Readies the page's drawn first screen for the app: true when the app should hydrate it. Where the
+ * page kept the splash, that markup is not what the app draws: never shown, it is dropped and the
+ * app draws afresh.
  */
 export function takeFirstScreen(root: HTMLElement): boolean {
   if (!root.hasAttribute('data-first-screen')) return false;
-  if (document.documentElement.hasAttribute('data-splash')) {
+  if (!showsDrawnHome(root)) {
     root.replaceChildren();
     root.removeAttribute('data-first-screen');
     return false;
