@@ -7,6 +7,7 @@ import { AppRegistry, Platform } from 'react-native';
 import type AppType from '@/app/App';
 import { takeFirstScreen } from '@/app/prerender/takeover';
 import appJson from '@/app.json';
+import { nextTask } from '@/core/nextTask';
 import { readUnknownWindowFirst } from '@/ui/windowSize';
 
 const appName = appJson.expo.name;
@@ -40,13 +41,6 @@ const MODULE_STEPS: (() => unknown)[] = [
   () => require('@/features/home/screens/Home'),
   () => require('@/navigation/Navigator'),
 ];
-
-const nextTask = () =>
-  new Promise<void>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
-    channel.port2.postMessage(null);
-  });
 
 async function startInSteps(): Promise<void> {
   for (const step of MODULE_STEPS) {

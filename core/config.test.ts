@@ -62,6 +62,8 @@ describe('config', () => {
     ['a base on another scheme', { env: { baseUrl: 'ftp://api.example.ir' } }, /baseUrl/],
     ['an upload host that is not an address', { env: { consultationUploadUrl: 'upload.example.ir' } }, /consultationUploadUrl/],
     ['an attribution token of the wrong form', { extra: { adTrace: 'ABC' } }, /adTrace/],
+    ['a support address that is not an e-mail address', { env: { supportEmail: 'support.verdanix.ir' } }, /supportEmail/],
+    ['a support phone with letters', { extra: { supportPhone: '021-SUPPORT' } }, /supportPhone/],
     ['a hybrid map style without its key', { extra: { hybridMapStyleUrl: 'https://maps.example.ir/maps/hybrid/style.json' } }, /hybridMapStyleUrl/],
     ['a hybrid map key of the wrong length', { env: { hybridMapStyleUrl: 'https://maps.example.ir/maps/hybrid/style.json?key=abc' } }, /hybridMapStyleUrl/],
   ])('refuses %s at start', (_name, over, message) => {

@@ -1,33 +1,71 @@
-import { z } from 'zod';
-
 import { appConfigSource } from '@/platform/appConfig';
 
 const DEVSERVER_ORIGIN = 'http://127.0.0.1:8080';
 /** The map service key of development builds; the devserver's hybrid style accepts only it. */
 export const DEV_MAP_KEY = 'VdxDevMapKey20Chars0';
 
-const httpUrl = z.url({ protocol: /^https?$/ }).transform((url) => url.replace(/\/+$/, ''));
+/** A check of one setting: the value as the app keeps it, or what is wrong with it. */
+type Check = (value: string) => { value: string } | { problem: string };
 
-const settingsSchema = z.object({
+/** An http(s) address, kept without a trailing slash. */
+const httpUrl: Check = (value) => {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return { problem: 'must be an http(s) address' };
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return { problem: 'must be an http(s) address' };
+  return { value: value.replace(/\/+$/, '') };
+};
+
+const matching =
+  (pattern: RegExp, problem: string): Check =>
+  (value) =>
+    pattern.test(value) ? { value } : { problem };
+
+const both =
+  (first: Check, second: Check): Check =>
+  (value) => {
+    const checked = first(value);
+    return 'value' in checked ? second(checked.value) : checked;
+  };
+
+// Checked by hand rather than by a schema library: the config is read before the first screen is
+// taken over, and the library's own start-up would come first.
+const settingsChecks = {
   baseUrl: httpUrl,
   imageBaseUrl: httpUrl,
   /** The consultation attachments' upload host; the one origin besides `baseUrl` that sees the token. */
   consultationUploadUrl: httpUrl,
-  adTrace: z.string().regex(/^[a-z0-9]{12}$/, 'must be 12 lower-case letters and digits'),
+  adTrace: matching(/^[a-z0-9]{12}$/, 'must be 12 lower-case letters and digits'),
   /** The problem-report service's application key. */
-  problemReportKey: z.string().regex(/^[a-z0-9]{10}$/, 'must be 10 lower-case letters and digits'),
+  problemReportKey: matching(/^[a-z0-9]{10}$/, 'must be 10 lower-case letters and digits'),
   /** Shown on the contact card. */
-  supportEmail: z.email(),
-  supportPhone: z.string().regex(/^\+?[0-9][0-9 -]{4,19}$/, 'must be digits, blanks and dashes'),
+  supportEmail: matching(/^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/, 'must be an e-mail address'),
+  supportPhone: matching(/^\+?[0-9][0-9 -]{4,19}$/, 'must be digits, blanks and dashes'),
   /** The vector style of the maps below the satellite zooms. */
   basicMapStyleUrl: httpUrl,
   /** The satellite style; its address carries the map service's key, so it is never shown or logged. */
-  hybridMapStyleUrl: httpUrl.refine((url) => /[?&]key=[A-Za-z0-9]{20}(&|$)/.test(url), 'must carry a key of 20 letters and digits'),
+  hybridMapStyleUrl: both(httpUrl, matching(/[?&]key=[A-Za-z0-9]{20}(&|$)/, 'must carry a key of 20 letters and digits')),
   /** The map service whose web search shows a shop's place. */
   mapsSearchUrl: httpUrl,
-});
+} satisfies Record<string, Check>;
 
-export type BuildSettings = z.input<typeof settingsSchema>;
+export type BuildSettings = Record<keyof typeof settingsChecks, string>;
+
+/** Every setting checked; a malformed one is named with what is wrong, never with its value. */
+function checkSettings(settings: BuildSettings): BuildSettings {
+  const checked: Partial<BuildSettings> = {};
+  const problems: string[] = [];
+  for (const [key, check] of Object.entries(settingsChecks) as [keyof BuildSettings, Check][]) {
+    const result = check(settings[key]);
+    if ('value' in result) checked[key] = result.value;
+    else problems.push(`${key}: ${result.problem}`);
+  }
+  if (problems.length) throw new Error(`Invalid app configuration: ${problems.join('; ')}`);
+  return checked as BuildSettings;
+}
 
 export type ConfigSources = {
   /** The manifest's `extra` record. */
@@ -46,7 +84,7 @@ export function buildConfig({ extra, env, pageOrigin }: ConfigSources) {
   const origin = pageOrigin ?? DEVSERVER_ORIGIN;
   const pick = (key: keyof BuildSettings) => text(env[key]) ?? text(extra[key]);
   const baseUrl = pick('baseUrl') ?? origin;
-  const parsed = settingsSchema.safeParse({
+  const settings = checkSettings({
     baseUrl,
     imageBaseUrl: pick('imageBaseUrl') ?? `${origin}/media`,
     // The devserver takes the attachments itself.
@@ -60,14 +98,10 @@ export function buildConfig({ extra, env, pageOrigin }: ConfigSources) {
     hybridMapStyleUrl: pick('hybridMapStyleUrl') ?? `${origin}/maps/hybrid/style.json?key=${DEV_MAP_KEY}`,
     mapsSearchUrl: pick('mapsSearchUrl') ?? 'https://www.google.com',
   });
-  if (!parsed.success) {
-    const problems = parsed.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`).join('; ');
-    throw new Error(`Invalid app configuration: ${problems}`);
-  }
   return Object.freeze({
     version: 113,
     appMarket: 'myket',
-    ...parsed.data,
+    ...settings,
     accessTokenKey: 'access_token',
     refreshTokenKey: 'refresh_token',
     userStorageKey: 'user',

@@ -7,7 +7,7 @@ import { UserScoreDto } from '@/core/user';
 // The user's score, defined once and made in both forms the callers use. The home tab reads it on
 // the first view, so it lives below the features, away from the points screens and their records.
 const USER_SCORE = '/users/v2/user/score';
-const userScore = { method: 'get', baseURL: config.baseUrl, defaultValidator: UserScoreDto } as const;
+const userScore = { method: 'get', baseURL: config.baseUrl, defaultValidator: () => UserScoreDto } as const;
 
 /** The score refresh, fired after every step that changed the balance. */
 export const useGetUserScore = createMutateHook<UserScoreDto>(USER_SCORE, userScore, axiosInstance);

@@ -53,7 +53,7 @@ describe('the first load', () => {
   const chunks = readExportChunks(DIST_DIR);
   const holding = (module: string) => '/' + chunks.scripts.find((s) => s.modules.includes(module))!.file;
 
-  it("downloads the chunks the login and the forum tab need while the first view runs, each once, before the shared chunk, runs the login's, and the typeface's later weights after them, in their Persian cuts", async () => {
+  it("downloads the chunks the login and the forum tab need while the first view runs, each once, then the HTTP library, then the shared chunk, runs the login's, and the typeface's later weights after them, in their Persian cuts", async () => {
     const { page, server } = block.journey;
     const asked: { path: string; prefetch: boolean; at: number }[] = [];
     const done = new Map<string, number>();
@@ -84,7 +84,9 @@ describe('the first load', () => {
     await page.waitForLoadState('networkidle');
 
     const ahead = asked.filter((r) => r.prefetch).map((r) => r.path);
-    const wanted = ['/' + chunks.shared!.file, holding('navigation/earlyKit.ts'), holding('features/forum/tab/screens.ts'), holding('features/account/login/screens.ts')];
+    const forAPress = [holding('navigation/earlyKit.ts'), holding('features/forum/tab/screens.ts'), holding('features/account/login/screens.ts')];
+    const httpLibrary = holding('core/http/httpLibrary.ts');
+    const wanted = ['/' + chunks.shared!.file, ...forAPress, httpLibrary];
     expect(ahead.sort()).toEqual(wanted.sort());
     const lastAhead = Math.max(...ahead.map((file) => done.get(file) ?? Infinity));
     // The small chunks a first press needs do not share the link with the shared chunk: its link
@@ -93,6 +95,8 @@ describe('the first load', () => {
     const at = (event: string, file: string) => links.findIndex(([e, f]) => e === event && f === file);
     const shared = '/' + chunks.shared!.file;
     for (const file of wanted.filter((path) => path !== shared)) expect([file, at('load', file) >= 0 && at('load', file) < at('add', shared)]).toEqual([file, true]);
+    // Nor with the HTTP library, which the first view's requests wait for: it comes next.
+    for (const file of forAPress) expect([file, at('load', file) < at('add', httpLibrary)]).toEqual([file, true]);
     // Home drawn for nobody signed in: the login's chunk runs with no press made.
     const ranUnpressed = await page.evaluate(
       (file) => performance.getEntriesByType('resource').some((e) => (e as PerformanceResourceTiming).initiatorType === 'script' && new URL(e.name).pathname === file),
@@ -148,5 +152,26 @@ describe('the login opened from Home', () => {
     expect(await page.getByTestId('send-code-sheet').count()).toBe(0);
     release();
     await expect(page.getByTestId('send-code-sheet').getByLabel(PHONE_FIELD).waitFor({ timeout: 15_000 })).resolves.toBeUndefined();
+  });
+});
+
+describe('the takeover of the drawn Home', () => {
+  const block = journeyForBlock();
+
+  it('runs no schema library before the app handles presses, and the replies are still checked after', async () => {
+    const { page, server } = block.journey;
+    await page.addInitScript(() => {
+      // The library marks the page when its first module runs; read at the mark itself.
+      const scope = window as unknown as { schemasRunAtTakeover?: boolean; __zod_globalConfig?: unknown };
+      const mark = performance.mark.bind(performance);
+      performance.mark = (name: string, options?: PerformanceMarkOptions) => {
+        if (name === 'app-takeover') scope.schemasRunAtTakeover = scope.__zod_globalConfig !== undefined;
+        return mark(name, options);
+      };
+    });
+    await page.goto(server.url + '/');
+    await page.waitForFunction(() => document.documentElement.dataset.takeover === '1');
+    expect(await page.evaluate(() => (window as unknown as { schemasRunAtTakeover?: boolean }).schemasRunAtTakeover)).toBe(false);
+    await page.waitForFunction(() => (window as unknown as { __zod_globalConfig?: unknown }).__zod_globalConfig !== undefined, undefined, { timeout: 15_000 });
   });
 });

@@ -59,9 +59,30 @@ function foldCommonIntoShared(chunks, chunksByPath) {
   chunks.delete(common);
 }
 
+// The HTTP library, out of the first view and into a chunk of its own (core/http/httpLibrary.ts),
+// fetched after the chunks a first press needs: the first view sends no request through it before
+// the app takes over (the page's own early read is its own script's), and its clients wait for the
+// chunk (core/http/onFirstRequest.web.ts). Wherever else the library is used, a client was called first.
+const HTTP_LIBRARY = require.resolve('../core/http/httpLibrary.ts');
+const HTTP_LIBRARY_MODULES = /[\\/]node_modules[\\/]axios[\\/]/;
+
+function moveHttpLibrary(chunks, chunksByPath) {
+  const all = [...chunks];
+  const library = holding(all, HTTP_LIBRARY);
+  if (!library || library.getPlatform() !== 'web') return;
+  for (const chunk of all.filter((c) => c !== library)) {
+    for (const module of [...chunk.deps].filter((m) => HTTP_LIBRARY_MODULES.test(m.path))) {
+      chunk.deps.delete(module);
+      library.deps.add(module);
+      chunksByPath.set(module.path, library);
+    }
+  }
+}
+
 const precompute = chunkFilenames.precomputeChunkFilenames;
 chunkFilenames.precomputeChunkFilenames = (args) => {
   foldCommonIntoShared(args.chunks, args.chunksByPath);
+  moveHttpLibrary(args.chunks, args.chunksByPath);
   return precompute(args);
 };
 

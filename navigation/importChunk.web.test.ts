@@ -1,11 +1,16 @@
 /** A fresh copy of the module and of the downloads it holds, as at the page's start. */
 function freshStart() {
-  let loaded = {} as { warmChunks: () => void; afterStartupDownloads: () => Promise<void> };
+  let loaded = {} as { warmChunks: () => void; afterStartupDownloads: () => Promise<void>; laterLibraries: () => Promise<void> };
   jest.isolateModules(() => {
     const chunks = require('./importChunk.web');
     // The login's import as the test sees it: noted, and in at once.
     chunks.chunkImports.login = () => (ran.push('login'), Promise.resolve({ screens: {} }));
-    loaded = { warmChunks: chunks.warmChunks, afterStartupDownloads: require('@/core/startupDownloads').afterStartupDownloads };
+    chunks.libraryImports.http = () => (ran.push('http library'), Promise.resolve({}));
+    loaded = {
+      warmChunks: chunks.warmChunks,
+      afterStartupDownloads: require('@/core/startupDownloads').afterStartupDownloads,
+      laterLibraries: require('@/core/laterLibraries').laterLibraries,
+    };
   });
   return loaded;
 }
@@ -47,8 +52,9 @@ describe('the chunks fetched ahead in the browser', () => {
     await jest.advanceTimersByTimeAsync(0);
   };
   const FIRST_ANSWERS = ['./earlyKit', '@/features/forum/tab/screens', '@/features/account/login/screens'];
+  const HTTP_LIBRARY = '@/core/http/httpLibrary';
 
-  it('asks for the shared chunk only once the chunks a first press needs are in, and holds later downloads until it is in too', async () => {
+  it('asks for the HTTP library once the chunks a first press needs are in, the shared chunk after it, and holds later downloads until that is in too', async () => {
     attributes = { splash: false, firstScreen: true };
     const { warmChunks, afterStartupDownloads } = freshStart();
     warmChunks();
@@ -56,12 +62,26 @@ describe('the chunks fetched ahead in the browser', () => {
     void afterStartupDownloads().then(() => (laterStarted = true));
     expect(links.map((l) => [l.rel, l.href])).toEqual(FIRST_ANSWERS.map((path) => ['prefetch', path]));
     await loadAll(FIRST_ANSWERS.slice(0, 2));
-    expect(links.map((l) => l.href)).not.toContain('./shared');
+    expect(links.map((l) => l.href)).not.toContain(HTTP_LIBRARY);
     await loadAll(FIRST_ANSWERS.slice(2));
+    expect(links.map((l) => l.href)).toEqual([...FIRST_ANSWERS, HTTP_LIBRARY]);
+    await loadAll([HTTP_LIBRARY]);
     expect(links.map((l) => l.href)).toContain('./shared');
     expect(laterStarted).toBe(false);
     await loadAll(['./shared']);
     expect(laterStarted).toBe(true);
+  });
+
+  it("lets requests wait for the HTTP library's download and its run, not more", async () => {
+    attributes = { splash: true, firstScreen: true };
+    const { warmChunks, laterLibraries } = freshStart();
+    warmChunks();
+    let ready = false;
+    void laterLibraries().then(() => (ready = true));
+    await loadAll(FIRST_ANSWERS);
+    expect([ready, ran]).toEqual([false, []]);
+    await loadAll([HTTP_LIBRARY]);
+    expect([ready, ran]).toEqual([true, ['http library']]);
   });
 
   it.each([

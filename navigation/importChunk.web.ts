@@ -1,4 +1,5 @@
 import { showsDrawnHome } from '@/core/drawnHome';
+import { laterLibrariesFrom } from '@/core/laterLibraries';
 import { holdLaterDownloads } from '@/core/startupDownloads';
 
 import type { LoadedChunk } from './chunks';
@@ -30,6 +31,11 @@ export const chunkImports = {
   home: after(() => import('@/features/home/screens')),
   notifications: after(() => import('@/app/notifications/screens')),
 } satisfies { [Name in keyof typeof phoneImports]: () => Promise<LoadedChunk> };
+
+/** The chunks of libraries the build keeps out of the first view (metro/sharedChunk.js). */
+export const libraryImports = {
+  http: () => import('@/core/http/httpLibrary'),
+};
 
 // Metro turns each call into a download of the named module's chunk, without running it.
 declare function __prefetchImport(path: string): void;
@@ -80,7 +86,10 @@ export function warmChunks(): void {
     __prefetchImport('@/features/forum/tab/screens');
     __prefetchImport('@/features/account/login/screens');
   });
-  holdLaterDownloads(firstAnswers.then(() => downloadOnly(() => __prefetchImport('./shared'))));
+  // Then the HTTP library, which the first view's requests wait for, then the shared chunk.
+  const httpLibrary = firstAnswers.then(() => downloadOnly(() => __prefetchImport('@/core/http/httpLibrary')));
+  laterLibrariesFrom(() => httpLibrary.then(() => libraryImports.http()));
+  holdLaterDownloads(httpLibrary.then(() => downloadOnly(() => __prefetchImport('./shared'))));
   // Home drawn into the page is a signed-out visitor's: a press on it opens the
   // login first, so the login's modules run as soon as they are in, not once that press comes.
   if (showsDrawnHome(document.getElementById('root'))) void firstAnswers.then(() => chunkImports.login()).catch(() => {});

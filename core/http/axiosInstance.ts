@@ -1,10 +1,11 @@
-import { create, type InternalAxiosRequestConfig } from 'axios';
+import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { endSession } from '@/core/auth/session';
 import { config } from '@/core/config';
 import { getUser } from '@/core/user/storage';
 
 import { isRequestFailure } from './failure';
+import { onFirstRequest } from './onFirstRequest';
 import { serializeParams } from './params';
 import { currentSession, renewForRepeat } from './tokenRenewal';
 import { originOf, resolveRequestUrl } from './url';
@@ -21,19 +22,23 @@ function isServerRequest(settings: InternalAxiosRequestConfig): boolean {
   return origin !== undefined && SERVER_ORIGINS.has(origin);
 }
 
-/** The authenticated client: version, market and token headers, one token renewal on HTTP 401. */
-export const axiosInstance = create({ paramsSerializer: serializeParams });
+function authenticatedClient(): AxiosInstance {
+  const client = create({ paramsSerializer: serializeParams });
+  client.interceptors.request.use(withSession);
+  client.interceptors.response.use(undefined, (error: unknown) => renewOn401(client, error));
+  return client;
+}
 
-axiosInstance.interceptors.request.use((settings) => {
+function withSession(settings: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   for (const [name, value] of Object.entries(APP_HEADERS)) settings.headers.set(name, value);
   if (!isServerRequest(settings)) return settings;
   const sent = currentSession();
   settings._sentAs = sent;
   if (sent.token) settings.headers.set('Authorization', `Bearer ${sent.token}`);
   return settings;
-});
+}
 
-axiosInstance.interceptors.response.use(undefined, async (error: unknown) => {
+async function renewOn401(client: AxiosInstance, error: unknown) {
   const settings = isRequestFailure(error) ? error.config : undefined;
   if (!settings || !isRequestFailure(error) || !isServerRequest(settings)) throw error;
   const status = error.response?.status;
@@ -41,7 +46,7 @@ axiosInstance.interceptors.response.use(undefined, async (error: unknown) => {
   if (status === 401 && !settings._retry) {
     settings._retry = true;
     const next = await renewForRepeat(settings._sentAs ?? { token: undefined, userId: undefined });
-    if (next === 'repeat') return axiosInstance(settings);
+    if (next === 'repeat') return client(settings);
     if (next === 'no-pair') endSession('server');
     throw error;
   }
@@ -51,4 +56,7 @@ axiosInstance.interceptors.response.use(undefined, async (error: unknown) => {
   // fresh session in place.
   if (status === 401 && settings._retry && getUser()?.id === settings._sentAs?.userId) endSession('server');
   throw error;
-});
+}
+
+/** The authenticated client: version, market and token headers, one token renewal on HTTP 401. */
+export const axiosInstance = onFirstRequest(authenticatedClient);

@@ -1,10 +1,12 @@
-import { isAxiosError, isCancel, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 /** What a failed request gives its caller: the reply's status and body when the server answered. */
 export type RequestFailure = AxiosError<unknown>;
 
+// The HTTP library's own tests, read off the failure itself: they need no library to run, as a
+// failure can come before the browser has fetched it (core/laterLibraries.ts).
 export function isRequestFailure(error: unknown): error is RequestFailure {
-  return isAxiosError(error);
+  return error !== null && typeof error === 'object' && (error as { isAxiosError?: unknown }).isAxiosError === true;
 }
 
 /** The HTTP status of the reply, or undefined when no answer came (or it is not a request failure). */
@@ -13,7 +15,8 @@ export function failureStatus(error: unknown): number | undefined {
 }
 
 export function isCanceled(error: unknown): boolean {
-  return isCancel(error) || (isRequestFailure(error) && error.code === 'ERR_CANCELED');
+  const canceled = Boolean(error && (error as { __CANCEL__?: unknown }).__CANCEL__);
+  return canceled || (isRequestFailure(error) && error.code === 'ERR_CANCELED');
 }
 
 /** The server's own words: the reply body's "message" (text, or a list of texts). */

@@ -1,5 +1,6 @@
 import { create } from 'axios';
 
+import { onFirstRequest } from './onFirstRequest';
 import { serializeParams } from './params';
 
 // Request settings may carry these marks: axiosInstance sets `_retry` on a request it renewed the
@@ -12,4 +13,4 @@ declare module 'axios' {
 }
 
 /** The HTTP client with no headers of its own and no token renewal; no base address, no time limit. */
-export const plainClient = create({ paramsSerializer: serializeParams });
+export const plainClient = onFirstRequest(() => create({ paramsSerializer: serializeParams }));

@@ -1,19 +1,16 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { z } from 'zod';
 
 import { endSession } from '@/core/auth/session';
 import { getTokens, setTokens } from '@/core/auth/tokens';
 import { config } from '@/core/config';
+import { laterLibraries } from '@/core/laterLibraries';
 import { getUser } from '@/core/user/storage';
 
 import { failureStatus, type RequestFailure } from './failure';
 import { plainClient } from './plainClient';
+import { tokenValidation } from './tokenPair';
 
-/** The renewal's reply: both tokens, non-empty; other fields are ignored. */
-export const tokenValidation = z.object({
-  access_token: z.string().min(1),
-  refresh_token: z.string().min(1),
-});
+export { tokenValidation };
 
 /** How long a request waits on the renewal before it fails as a request that got no answer. */
 export const RENEWAL_TIME_LIMIT_MS = 15_000;
@@ -69,7 +66,8 @@ function timedOut(baseURL: string): RequestFailure {
  */
 function withinLimit(outcome: Promise<Renewal>): Promise<Renewal> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(timedOut(config.baseUrl)), RENEWAL_TIME_LIMIT_MS);
+    // In the browser the library that makes the failure may still be on its way at the limit.
+    const timer = setTimeout(() => void laterLibraries().then(() => reject(timedOut(config.baseUrl))), RENEWAL_TIME_LIMIT_MS);
     outcome.then(resolve, reject).finally(() => clearTimeout(timer));
   });
 }

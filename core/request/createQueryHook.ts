@@ -4,6 +4,7 @@ import { plainClient } from '@/core/http/plainClient';
 
 import { createChannel } from './channel';
 import { requestPath } from './requestPath';
+import { sendSoon } from './sendSoon';
 import { debugFailure, failureState, requestSettingsOf, successState, validateReply } from './run';
 import {
   initialRequestState,
@@ -86,7 +87,8 @@ export function createQueryHook<T = unknown>(
       live.handle = handle;
       const settings = { signal: handle.signal, ...defaults, ...requestSettingsOf(opts), url };
       const current = () => !live.released && id === live.newest;
-      (takeEarly(opts as QueryOptions<unknown> | undefined) ?? client(settings))
+      const early = takeEarly(opts as QueryOptions<unknown> | undefined);
+      sendSoon(() => early ?? client(settings))
         .then((reply) => validateReply<R>(reply.data, opts?.validator, definition.defaultValidator))
         .then((data) => {
           if (!current()) return;

@@ -52,6 +52,6 @@ export const useConfirmCodeMutate = createMutateHook<unknown, ConfirmCodeBody>(
 /** The current terms of use; every screen that shows them reads them afresh. */
 export const [useContract] = createQueryHook<ContractSchema>(
   CONTRACT_PATH,
-  { method: 'get', baseURL: config.baseUrl, defaultValidator: ContractSchema },
+  { method: 'get', baseURL: config.baseUrl, defaultValidator: () => ContractSchema },
   axiosInstance,
 );
