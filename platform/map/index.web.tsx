@@ -9,6 +9,35 @@ export * from './types';
 
 type MapLibre = typeof import('maplibre-gl');
 
+type StyleSources = { sources?: Record<string, unknown> };
+
+/** The address of each GeoJSON source a style reads from a file. */
+export function geoJsonAddresses(style: StyleSources | undefined): Record<string, string> {
+  const addresses: Record<string, string> = {};
+  for (const [id, source] of Object.entries(style?.sources ?? {})) {
+    const { type, data } = source as { type?: unknown; data?: unknown };
+    if (type === 'geojson' && typeof data === 'string') addresses[id] = data;
+  }
+  return addresses;
+}
+
+/**
+ * The next style with each GeoJSON source it shares with the shown one (the same id, read from the
+ * same address) taken as the map holds it. The map gives the shown sources back with their data
+ * already read, so the next style's address would read as new data and the file be fetched again:
+ * the satellite style draws over the same files as the plain one.
+ */
+export function keepSharedSources<Style extends StyleSources>(shown: StyleSources | undefined, next: Style, shownAddresses: Record<string, string>): Style {
+  if (!shown?.sources || !next.sources) return next;
+  const nextAddresses = geoJsonAddresses(next);
+  const sources: Record<string, unknown> = { ...next.sources };
+  for (const [id, address] of Object.entries(nextAddresses)) {
+    const held = shown.sources[id] as { type?: unknown } | undefined;
+    if (held?.type === 'geojson' && shownAddresses[id] === address) sources[id] = held;
+  }
+  return { ...next, sources };
+}
+
 let loading: Promise<MapLibre> | null = null;
 
 /**
@@ -44,6 +73,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const latest = useRef(props);
   latest.current = props;
   const jumping = useRef(false);
+  // The GeoJSON files of the style shown: a style that shares them keeps what the map read of them.
+  const shownAddresses = useRef<Record<string, string>>({});
 
   useImperativeHandle(ref, () => ({
     flyTo: (center, zoom, durationMs) => {
@@ -63,6 +94,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         created = new maplibre.Map({
           container,
           style: styleUrl,
+          transformStyle: (shown, next) => {
+            const kept = keepSharedSources(shown, next, shownAddresses.current);
+            shownAddresses.current = geoJsonAddresses(next);
+            return kept;
+          },
           center: initialCamera.center,
           zoom: initialCamera.zoom,
           minZoom,
