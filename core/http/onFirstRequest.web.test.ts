@@ -10,17 +10,18 @@ function browserClient() {
     { get: jest.fn(async (...args: unknown[]) => (calls.push(['get', ...args]), 'got')), post: jest.fn(async () => Promise.reject(new Error('refused'))) },
   );
   const make = jest.fn(() => instance as unknown as AxiosInstance);
+  const loader = jest.fn(() => library);
   let client = {} as AxiosInstance;
   jest.isolateModules(() => {
-    require('@/core/laterLibraries').laterLibrariesFrom(() => library);
+    require('@/core/laterLibraries').laterLibrariesFrom(loader);
     client = require('./onFirstRequest.web').onFirstRequest(make);
   });
-  return { client, make, calls, arrive };
+  return { client, make, calls, arrive, loader };
 }
 
 describe('a client in the browser, before the HTTP library is in', () => {
-  it('is made once the library is in, and the calls made meanwhile then go through, in order, with their arguments', async () => {
-    const { client, make, calls, arrive } = browserClient();
+  it('is made once the library is in, the calls made meanwhile then go through, in order, with their arguments, and later ones at once', async () => {
+    const { client, make, calls, arrive, loader } = browserClient();
     const called = client({ url: '/a' });
     const got = client.get('/b', { params: { page: 1 } });
     await Promise.resolve();
@@ -30,6 +31,8 @@ describe('a client in the browser, before the HTTP library is in', () => {
     await expect(got).resolves.toBe('got');
     await client.get('/c');
     expect(make).toHaveBeenCalledTimes(1);
+    // A call after the client is made does not ask for the library again.
+    expect(loader).toHaveBeenCalledTimes(2);
     expect(calls).toEqual([['call', { url: '/a' }], ['get', '/b', { params: { page: 1 } }], ['get', '/c']]);
   });
 

@@ -14,7 +14,8 @@ type Call = (...args: unknown[]) => Promise<unknown>;
  */
 export function onFirstRequest(make: () => AxiosInstance): AxiosInstance {
   let made: AxiosInstance | undefined;
-  const ready = () => laterLibraries().then(() => (made ??= make()));
+  // Once made, a call asks nothing more of the loader.
+  const ready = () => (made ? Promise.resolve(made) : laterLibraries().then(() => (made ??= make())));
   const client = ((...args: unknown[]) => ready().then((instance) => (instance as unknown as Call)(...args))) as Call & Record<string, Call>;
   for (const method of METHODS) client[method] = (...args) => ready().then((instance) => (instance[method] as Call)(...args));
   return client as unknown as AxiosInstance;
