@@ -16,7 +16,7 @@ config.resolver.assetExts.push('woff2');
 // - zod's locale index re-exports every locale's messages (about 40 KiB gzip); the app shows its own
 //   Persian messages and leaves zod's default English ones, so the index holds English only;
 // - zod's JSON Schema conversion (about 12 KiB gzip), which the app never calls;
-// - zod's ahead-of-time compiler `z.compile` (about 8 KiB gzip, in the first view), never called:
+// - zod's ahead-of-time compiler `z.compile` (about 8 KiB gzip), never called:
 //   schemas parse with the runtime parser, as `compile` leaves one it cannot model;
 // - tailwind's config resolver, which twrnc runs on the theme at every start: the resolution is
 //   made ahead of time (`npm run tw-config`);

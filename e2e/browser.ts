@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page, type Route } from 'playwright-core';
 
 import { startDevServer, type RunningDevServer } from '@/devserver';
 
@@ -88,6 +88,40 @@ export function journeyForBlock(options?: JourneyOptions): { readonly journey: J
       return journey;
     },
     problems,
+  };
+}
+
+// The libraries the first view leaves for later, each in a chunk of its own (metro/sharedChunk.js).
+const LATER_LIBRARY_CHUNK = /\/(?:httpLibrary|schemaLibrary)-[0-9a-f]+\.js$/;
+
+export type LibrariesHold = {
+  release: () => void;
+  /** Resolves once every request held so far has been let through. */
+  passed: () => Promise<void>;
+  /** Holds no further request. */
+  stop: () => Promise<void>;
+};
+
+/**
+ * Holds the requests for the later libraries' chunks until `release` (or for `ms`, when given):
+ * what the first view runs before they come must not need them.
+ */
+export async function holdLaterLibraries(page: Page, ms?: number): Promise<LibrariesHold> {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const held: Promise<void>[] = [];
+  const handle = (route: Route) => {
+    const through = (ms === undefined ? released : Promise.race([released, new Promise((done) => setTimeout(done, ms))]))
+      // The page may have moved on meanwhile.
+      .then(() => route.continue().catch(() => {}));
+    held.push(through);
+    return through;
+  };
+  await page.route(LATER_LIBRARY_CHUNK, handle);
+  return {
+    release,
+    passed: () => Promise.all(held).then(() => undefined),
+    stop: () => page.unroute(LATER_LIBRARY_CHUNK, handle),
   };
 }
 

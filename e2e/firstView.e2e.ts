@@ -6,7 +6,7 @@ import type { Route } from 'playwright-core';
 import { chunkFaults, FIRST_VIEW_BUDGET_BYTES, readExportChunks } from '@/bench/chunks';
 import { REPO_ROOT } from '@/bench/util';
 
-import { DIST_DIR, journeyForBlock, type Journey } from './browser';
+import { DIST_DIR, holdLaterLibraries, journeyForBlock, type Journey } from './browser';
 import { LOGIN_ASKED } from './walk/signedOut';
 
 const LOGIN_ASKED_TEXT = LOGIN_ASKED[0] as string;
@@ -42,6 +42,16 @@ describe('the web export', () => {
     expect(marked.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['the HTTP library', 'core/http/httpLibrary.ts', 'ERR_BAD_OPTION_VALUE'],
+    ['the schema library', 'core/schemaLibrary.ts', '__zod_globalConfig'],
+  ])('keeps %s out of the first view, in a lazily loaded chunk of its own', (_name, entry, mark) => {
+    const holds = (file: string) => readFileSync(path.join(DIST_DIR, file), 'utf8').includes(mark);
+    const own = chunks.scripts.find((s) => s.modules.includes(entry));
+    expect(own?.lazy).toBe(true);
+    expect(chunks.scripts.filter((s) => holds(s.file)).map((s) => s.file)).toEqual([own!.file]);
+  });
+
   it('fetches what the features share after the first view', () => {
     expect(chunks.shared?.lazy).toBe(true);
     expect(chunks.scripts.some((s) => s.file.includes('__common'))).toBe(false);
@@ -53,7 +63,7 @@ describe('the first load', () => {
   const chunks = readExportChunks(DIST_DIR);
   const holding = (module: string) => '/' + chunks.scripts.find((s) => s.modules.includes(module))!.file;
 
-  it("downloads the chunks the login and the forum tab need while the first view runs, each once, then the HTTP library, then the shared chunk, runs the login's, and the typeface's later weights after them, in their Persian cuts", async () => {
+  it("downloads the chunks the login and the forum tab need while the first view runs, each once, then the HTTP and the schema library, then the shared chunk, runs the login's, and the typeface's later weights after them, in their Persian cuts", async () => {
     const { page, server } = block.journey;
     const asked: { path: string; prefetch: boolean; at: number }[] = [];
     const done = new Map<string, number>();
@@ -85,8 +95,8 @@ describe('the first load', () => {
 
     const ahead = asked.filter((r) => r.prefetch).map((r) => r.path);
     const forAPress = [holding('navigation/earlyKit.ts'), holding('features/forum/tab/screens.ts'), holding('features/account/login/screens.ts')];
-    const httpLibrary = holding('core/http/httpLibrary.ts');
-    const wanted = ['/' + chunks.shared!.file, ...forAPress, httpLibrary];
+    const libraries = [holding('core/http/httpLibrary.ts'), holding('core/schemaLibrary.ts')];
+    const wanted = ['/' + chunks.shared!.file, ...forAPress, ...libraries];
     expect(ahead.sort()).toEqual(wanted.sort());
     const lastAhead = Math.max(...ahead.map((file) => done.get(file) ?? Infinity));
     // The small chunks a first press needs do not share the link with the shared chunk: its link
@@ -95,8 +105,8 @@ describe('the first load', () => {
     const at = (event: string, file: string) => links.findIndex(([e, f]) => e === event && f === file);
     const shared = '/' + chunks.shared!.file;
     for (const file of wanted.filter((path) => path !== shared)) expect([file, at('load', file) >= 0 && at('load', file) < at('add', shared)]).toEqual([file, true]);
-    // Nor with the HTTP library, which the first view's requests wait for: it comes next.
-    for (const file of forAPress) expect([file, at('load', file) < at('add', httpLibrary)]).toEqual([file, true]);
+    // Nor with the libraries, which the first view's requests and their replies wait for: they come next.
+    for (const file of forAPress) for (const library of libraries) expect([file, library, at('load', file) < at('add', library)]).toEqual([file, library, true]);
     // Home drawn for nobody signed in: the login's chunk runs with no press made.
     const ranUnpressed = await page.evaluate(
       (file) => performance.getEntriesByType('resource').some((e) => (e as PerformanceResourceTiming).initiatorType === 'script' && new URL(e.name).pathname === file),
@@ -155,23 +165,51 @@ describe('the login opened from Home', () => {
   });
 });
 
-describe('the takeover of the drawn Home', () => {
+describe('the libraries the first view leaves for later, still on their way', () => {
   const block = journeyForBlock();
+  const zodRan = (page: Journey['page']) => page.evaluate(() => (window as unknown as { __zod_globalConfig?: unknown }).__zod_globalConfig !== undefined);
 
-  it('runs no schema library before the app handles presses, and the replies are still checked after', async () => {
+  it("let the drawn Home take over and a press on it open the login, and the page's early read is checked once they are in", async () => {
     const { page, server } = block.journey;
-    await page.addInitScript(() => {
-      // The library marks the page when its first module runs; read at the mark itself.
-      const scope = window as unknown as { schemasRunAtTakeover?: boolean; __zod_globalConfig?: unknown };
-      const mark = performance.mark.bind(performance);
-      performance.mark = (name: string, options?: PerformanceMarkOptions) => {
-        if (name === 'app-takeover') scope.schemasRunAtTakeover = scope.__zod_globalConfig !== undefined;
-        return mark(name, options);
-      };
-    });
+    const hold = await holdLaterLibraries(page);
     await page.goto(server.url + '/');
     await page.waitForFunction(() => document.documentElement.dataset.takeover === '1');
-    expect(await page.evaluate(() => (window as unknown as { schemasRunAtTakeover?: boolean }).schemasRunAtTakeover)).toBe(false);
-    await page.waitForFunction(() => (window as unknown as { __zod_globalConfig?: unknown }).__zod_globalConfig !== undefined, undefined, { timeout: 15_000 });
+    // The page's early banner read has come, and waits for the schema library to be checked.
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/business-banner/slide')), undefined, { timeout: 15_000 });
+    expect(await page.getByTestId('home-banner-strip').getByRole('button', { name: 'بنر' }).count()).toBe(0);
+    hold.release();
+    await expect(page.getByTestId('home-banner-strip').getByRole('button', { name: 'بنر' }).nth(2).waitFor({ timeout: 15_000 })).resolves.toBeUndefined();
+    expect(await zodRan(page)).toBe(true);
+    await hold.stop();
+
+    const again = await holdLaterLibraries(page);
+    await page.goto(server.url + '/');
+    await page.waitForFunction(() => document.documentElement.dataset.takeover === '1');
+    await page.getByText('ارسال تصویر', { exact: true }).click();
+    await expect(page.getByText(LOGIN_ASKED_TEXT).waitFor({ timeout: 15_000 })).resolves.toBeUndefined();
+    expect(await zodRan(page)).toBe(false);
+    again.release();
+    await again.stop();
+    expect(block.problems).toEqual([]);
+  });
+
+  it("show a returning visitor's stored notice once they are in, before the server's list", async () => {
+    const { page, server } = block.journey;
+    const title = 'اطلاعیه ذخیره شده';
+    const notice = { id: 901, version: '1', meta: { type: 'alert', priority: 5, actions: [], title, caption: 'متن اطلاعیه' } };
+    // The server's list comes late: what shows first is the stored one's.
+    await fetch(`${server.url}/__dev/reset`, { method: 'POST', body: JSON.stringify({ scenario: 'fault-delay-8s', path: '/core/v2/status' }) });
+    await page.goto(server.url + '/__dev/blank');
+    await page.evaluate((record) => localStorage.setItem('visitedStatus\\visitedStatus', JSON.stringify(record)), { statuses: [notice], visitedStatus: [] });
+    const hold = await holdLaterLibraries(page);
+    await page.goto(server.url + '/');
+    await page.waitForFunction(() => document.documentElement.dataset.takeover === '1');
+    await page.getByText('ارسال تصویر', { exact: true }).waitFor();
+    expect(await page.getByText(title).count()).toBe(0);
+    hold.release();
+    await expect(page.getByText(title).waitFor({ timeout: 5000 })).resolves.toBeUndefined();
+    await hold.stop();
+    expect(block.problems).toEqual([]);
+    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
   });
 });

@@ -59,22 +59,29 @@ function foldCommonIntoShared(chunks, chunksByPath) {
   chunks.delete(common);
 }
 
-// The HTTP library, out of the first view and into a chunk of its own (core/http/httpLibrary.ts),
-// fetched after the chunks a first press needs: the first view sends no request through it before
-// the app takes over (the page's own early read is its own script's), and its clients wait for the
-// chunk (core/http/onFirstRequest.web.ts). Wherever else the library is used, a client was called first.
-const HTTP_LIBRARY = require.resolve('../core/http/httpLibrary.ts');
-const HTTP_LIBRARY_MODULES = /[\\/]node_modules[\\/]axios[\\/]/;
+// The HTTP and the schema library, out of the first view and each into a chunk of its own, fetched
+// after the chunks a first press needs (navigation/importChunk.web.ts): the first view sends no
+// request and checks no reply before the app takes over (the page's own early read is its own
+// script's). Its clients wait for their chunk (core/http/onFirstRequest.web.ts), a reply's check and
+// the stored statuses' read wait for both (core/laterLibraries.ts), and so does every feature's chunk
+// but the login's, which builds no schema as it runs.
+const LATER_LIBRARIES = [
+  [require.resolve('../core/http/httpLibrary.ts'), /[\\/]node_modules[\\/]axios[\\/]/],
+  // zod's own modules and the stand-ins metro.config.js gives it for some of them.
+  [require.resolve('../core/schemaLibrary.ts'), /[\\/]node_modules[\\/]zod[\\/]|[\\/]metro[\\/]zod\w+\.js$/],
+];
 
-function moveHttpLibrary(chunks, chunksByPath) {
+function moveLaterLibraries(chunks, chunksByPath) {
   const all = [...chunks];
-  const library = holding(all, HTTP_LIBRARY);
-  if (!library || library.getPlatform() !== 'web') return;
-  for (const chunk of all.filter((c) => c !== library)) {
-    for (const module of [...chunk.deps].filter((m) => HTTP_LIBRARY_MODULES.test(m.path))) {
-      chunk.deps.delete(module);
-      library.deps.add(module);
-      chunksByPath.set(module.path, library);
+  for (const [entry, modules] of LATER_LIBRARIES) {
+    const library = holding(all, entry);
+    if (!library || library.getPlatform() !== 'web') continue;
+    for (const chunk of all.filter((c) => c !== library)) {
+      for (const module of [...chunk.deps].filter((m) => modules.test(m.path))) {
+        chunk.deps.delete(module);
+        library.deps.add(module);
+        chunksByPath.set(module.path, library);
+      }
     }
   }
 }
@@ -82,7 +89,7 @@ function moveHttpLibrary(chunks, chunksByPath) {
 const precompute = chunkFilenames.precomputeChunkFilenames;
 chunkFilenames.precomputeChunkFilenames = (args) => {
   foldCommonIntoShared(args.chunks, args.chunksByPath);
-  moveHttpLibrary(args.chunks, args.chunksByPath);
+  moveLaterLibraries(args.chunks, args.chunksByPath);
   return precompute(args);
 };
 

@@ -1,15 +1,22 @@
 /** A fresh copy of the module and of the downloads it holds, as at the page's start. */
 function freshStart() {
-  let loaded = {} as { warmChunks: () => void; afterStartupDownloads: () => Promise<void>; laterLibraries: () => Promise<void> };
+  let loaded = {} as {
+    warmChunks: () => void;
+    afterStartupDownloads: () => Promise<void>;
+    laterLibraries: () => Promise<void>;
+    laterLibrariesIn: () => boolean;
+  };
   jest.isolateModules(() => {
     const chunks = require('./importChunk.web');
     // The login's import as the test sees it: noted, and in at once.
     chunks.chunkImports.login = () => (ran.push('login'), Promise.resolve({ screens: {} }));
     chunks.libraryImports.http = () => (ran.push('http library'), Promise.resolve({}));
+    chunks.libraryImports.schema = () => (ran.push('schema library'), Promise.resolve({}));
     loaded = {
       warmChunks: chunks.warmChunks,
       afterStartupDownloads: require('@/core/startupDownloads').afterStartupDownloads,
       laterLibraries: require('@/core/laterLibraries').laterLibraries,
+      laterLibrariesIn: require('@/core/laterLibraries').laterLibrariesIn,
     };
   });
   return loaded;
@@ -52,9 +59,9 @@ describe('the chunks fetched ahead in the browser', () => {
     await jest.advanceTimersByTimeAsync(0);
   };
   const FIRST_ANSWERS = ['./earlyKit', '@/features/forum/tab/screens', '@/features/account/login/screens'];
-  const HTTP_LIBRARY = '@/core/http/httpLibrary';
+  const LIBRARIES = ['@/core/http/httpLibrary', '@/core/schemaLibrary'];
 
-  it('asks for the HTTP library once the chunks a first press needs are in, the shared chunk after it, and holds later downloads until that is in too', async () => {
+  it('asks for the HTTP and the schema library once the chunks a first press needs are in, the shared chunk after them, and holds later downloads until that is in too', async () => {
     attributes = { splash: false, firstScreen: true };
     const { warmChunks, afterStartupDownloads } = freshStart();
     warmChunks();
@@ -62,26 +69,29 @@ describe('the chunks fetched ahead in the browser', () => {
     void afterStartupDownloads().then(() => (laterStarted = true));
     expect(links.map((l) => [l.rel, l.href])).toEqual(FIRST_ANSWERS.map((path) => ['prefetch', path]));
     await loadAll(FIRST_ANSWERS.slice(0, 2));
-    expect(links.map((l) => l.href)).not.toContain(HTTP_LIBRARY);
+    expect(links.map((l) => l.href)).toEqual(FIRST_ANSWERS);
     await loadAll(FIRST_ANSWERS.slice(2));
-    expect(links.map((l) => l.href)).toEqual([...FIRST_ANSWERS, HTTP_LIBRARY]);
-    await loadAll([HTTP_LIBRARY]);
+    expect(links.map((l) => l.href)).toEqual([...FIRST_ANSWERS, ...LIBRARIES]);
+    await loadAll(LIBRARIES.slice(0, 1));
+    expect(links.map((l) => l.href)).not.toContain('./shared');
+    await loadAll(LIBRARIES.slice(1));
     expect(links.map((l) => l.href)).toContain('./shared');
     expect(laterStarted).toBe(false);
     await loadAll(['./shared']);
     expect(laterStarted).toBe(true);
   });
 
-  it("lets requests wait for the HTTP library's download and its run, not more", async () => {
+  it("lets requests and the replies' checks wait for both libraries' downloads and their runs, not more", async () => {
     attributes = { splash: true, firstScreen: true };
-    const { warmChunks, laterLibraries } = freshStart();
+    const { warmChunks, laterLibraries, laterLibrariesIn } = freshStart();
     warmChunks();
     let ready = false;
     void laterLibraries().then(() => (ready = true));
     await loadAll(FIRST_ANSWERS);
-    expect([ready, ran]).toEqual([false, []]);
-    await loadAll([HTTP_LIBRARY]);
-    expect([ready, ran]).toEqual([true, ['http library']]);
+    await loadAll(LIBRARIES.slice(0, 1));
+    expect([ready, laterLibrariesIn(), ran]).toEqual([false, false, []]);
+    await loadAll(LIBRARIES.slice(1));
+    expect([ready, laterLibrariesIn(), ran.sort()]).toEqual([true, true, ['http library', 'schema library']]);
   });
 
   it.each([

@@ -1,15 +1,19 @@
 import { showsDrawnHome } from '@/core/drawnHome';
-import { laterLibrariesFrom } from '@/core/laterLibraries';
+import { laterLibraries, laterLibrariesFrom } from '@/core/laterLibraries';
 import { holdLaterDownloads } from '@/core/startupDownloads';
 
 import type { LoadedChunk } from './chunks';
 import type { chunkImports as phoneImports } from './importChunk';
 import { importEarlyKit, importShared } from './sharedImport';
 
-// A feature's chunk runs modules the shared chunk defines, so that one comes in first.
+// A feature's chunk runs modules the shared chunk defines, so that one comes in first (and with it the
+// schema library: the modules build their schemas as they run).
 const after = <Module>(load: () => Promise<Module>) => () => Promise.resolve(importShared()).then(load);
-// A feature part's own chunk (the forum tab, the login) needs the early kit alone.
+// A feature part's own chunk needs the early kit: the forum tab's the schema library too, for the
+// same reason; the login's builds no schema as it runs, so a press on Home waits for no library.
 const afterEarlyKit = <Module>(load: () => Promise<Module>) => () => importEarlyKit().then(load);
+const afterEarlyKitAndLibraries = <Module>(load: () => Promise<Module>) => () =>
+  Promise.all([importEarlyKit(), laterLibraries()]).then(load);
 
 /**
  * The browser build turns each `import()` into a chunk of its own, fetched when first asked for:
@@ -24,7 +28,7 @@ export const chunkImports = {
   content: after(() => import('@/features/content/screens')),
   marketplace: after(() => import('@/features/marketplace/screens')),
   forum: after(() => import('@/features/forum/screens')),
-  forumTab: afterEarlyKit(() => import('@/features/forum/tab/screens')),
+  forumTab: afterEarlyKitAndLibraries(() => import('@/features/forum/tab/screens')),
   advertisements: after(() => import('@/features/advertisements/screens')),
   business: after(() => import('@/features/business/screens')),
   cart: after(() => import('@/features/cart/screens')),
@@ -35,6 +39,7 @@ export const chunkImports = {
 /** The chunks of libraries the build keeps out of the first view (metro/sharedChunk.js). */
 export const libraryImports = {
   http: () => import('@/core/http/httpLibrary'),
+  schema: () => import('@/core/schemaLibrary'),
 };
 
 // Metro turns each call into a download of the named module's chunk, without running it.
@@ -86,10 +91,15 @@ export function warmChunks(): void {
     __prefetchImport('@/features/forum/tab/screens');
     __prefetchImport('@/features/account/login/screens');
   });
-  // Then the HTTP library, which the first view's requests wait for, then the shared chunk.
-  const httpLibrary = firstAnswers.then(() => downloadOnly(() => __prefetchImport('@/core/http/httpLibrary')));
-  laterLibrariesFrom(() => httpLibrary.then(() => libraryImports.http()));
-  holdLaterDownloads(httpLibrary.then(() => downloadOnly(() => __prefetchImport('./shared'))));
+  // Then the libraries the first view's requests and their replies' checks wait for, then the shared chunk.
+  const libraries = firstAnswers.then(() =>
+    downloadOnly(() => {
+      __prefetchImport('@/core/http/httpLibrary');
+      __prefetchImport('@/core/schemaLibrary');
+    }),
+  );
+  laterLibrariesFrom(() => libraries.then(() => Promise.all([libraryImports.http(), libraryImports.schema()])));
+  holdLaterDownloads(libraries.then(() => downloadOnly(() => __prefetchImport('./shared'))));
   // Home drawn into the page is a signed-out visitor's: a press on it opens the
   // login first, so the login's modules run as soon as they are in, not once that press comes.
   if (showsDrawnHome(document.getElementById('root'))) void firstAnswers.then(() => chunkImports.login()).catch(() => {});

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/core/config';
+import { useLaterLibraries } from '@/core/laterLibraries';
 import type { RequestState } from '@/core/request';
 import { followAppPath } from '@/navigation/appPath';
 import { systemLinking } from '@/platform/linking';
@@ -53,9 +54,14 @@ export type StatusScreenProps = {
 
 /**
  * The server status overlay: at most one notice or update demand, as a white page over the whole
- * app. It chooses on the stored list at mount, then on the server's list when it arrives.
+ * app. It chooses on the stored list at mount, then on the server's list when it arrives. In the
+ * browser the stored list is read once the schema library is in, before any reply can be.
  */
-export function StatusScreen({ navigationRef }: StatusScreenProps) {
+export function StatusScreen(props: StatusScreenProps) {
+  return useLaterLibraries() ? <StatusOverlay {...props} /> : null;
+}
+
+function StatusOverlay({ navigationRef }: StatusScreenProps) {
   const [onScreen, setOnScreen] = useState<OnScreen | null>(() => choose(getStoredStatuses().statuses, false));
 
   const onReply = useCallback((state: RequestState<StatusDto[]>) => {

@@ -12,6 +12,14 @@ const failed = (status: number, data: unknown) =>
     config: { headers: new AxiosHeaders() },
   });
 
+const thrownBy = (run: () => unknown) => {
+  try {
+    run();
+  } catch (error) {
+    return error;
+  }
+};
+
 describe('describeFailure', () => {
   it.each<[string, unknown, object]>([
     ['a server message', failed(400, { message: 'شماره همراه معتبر نیست' }), { kind: 'client', message: 'شماره همراه معتبر نیست', retry: false, status: 400 }],
@@ -22,6 +30,8 @@ describe('describeFailure', () => {
     ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), { kind: 'no-connection', message: NO_CONNECTION_MESSAGE, retry: true }],
     ['a cancellation', new CanceledError(), { kind: 'canceled' }],
     ['a reply of the wrong shape', z.object({ id: z.number() }).safeParse({}).error, { kind: 'bad-data', message: GENERIC_FAILURE_MESSAGE, retry: false }],
+    ['a reply of the wrong shape, thrown by the check', thrownBy(() => z.number().parse('1')), { kind: 'bad-data', retry: false }],
+    ['an error only named so', Object.assign(new Error('x'), { name: 'ZodError' }), { kind: 'unknown' }],
     ['anything else', new Error('subscriber'), { kind: 'unknown', message: GENERIC_FAILURE_MESSAGE }],
   ])('%s', (_name, error, expected) => {
     expect(describeFailure(error)).toMatchObject(expected);

@@ -1,8 +1,7 @@
-import { ZodError } from 'zod';
-
 import { failureMessage, failureStatus, isCanceled, isRequestFailure } from '@/core/http/failure';
 
 import { isUnfilledPathError } from './requestPath';
+import { isSchemaFailure } from './schemaFailure';
 
 export const GENERIC_FAILURE_MESSAGE = 'مشکلی پیش آمد. لطفا دوباره تلاش کنید.';
 export const NO_CONNECTION_MESSAGE = 'ارتباط با سرور برقرار نشد. اتصال اینترنت خود را بررسی کنید.';
@@ -24,7 +23,7 @@ const TRANSIENT_CLIENT = new Set([408, 425, 429]);
 /** Turns a request state's error into what the user reads; screens call this instead of reading statuses. */
 export function describeFailure(error: unknown): FailureDescription {
   if (isCanceled(error)) return { kind: 'canceled', message: GENERIC_FAILURE_MESSAGE, retry: true };
-  if (error instanceof ZodError) return { kind: 'bad-data', message: GENERIC_FAILURE_MESSAGE, retry: false };
+  if (isSchemaFailure(error)) return { kind: 'bad-data', message: GENERIC_FAILURE_MESSAGE, retry: false };
   // Refused before sending: the same call can only be refused again.
   if (isUnfilledPathError(error)) return { kind: 'client', message: GENERIC_FAILURE_MESSAGE, retry: false };
   if (!isRequestFailure(error)) return { kind: 'unknown', message: GENERIC_FAILURE_MESSAGE, retry: true };

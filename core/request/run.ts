@@ -1,7 +1,7 @@
-import { ZodError } from 'zod';
-
 import { failureStatus, isRequestFailure } from '@/core/http/failure';
+import { laterLibraries, laterLibrariesIn } from '@/core/laterLibraries';
 
+import { isSchemaFailure } from './schemaFailure';
 import type { LogLevel, RequestSettings, RequestState, Validator } from './types';
 
 // Keys that steer the layer, not the HTTP client.
@@ -26,6 +26,8 @@ export function requestSettingsOf(record: object | undefined): RequestSettings {
 /** The reply body through the instance's validator, else the definition's, else as it came. */
 export async function validateReply<R>(body: unknown, ...validators: (Validator<unknown> | undefined)[]): Promise<R> {
   const found = validators.find(Boolean);
+  // The page's own early read can answer before the browser has the schema library.
+  if (found && !laterLibrariesIn()) await laterLibraries();
   const validator = typeof found === 'function' ? found() : found;
   return (validator ? await validator.parseAsync(body) : body) as R;
 }
@@ -44,7 +46,7 @@ declare const __DEV__: boolean | undefined;
 export function debugFailure(logLevel: LogLevel | undefined, settings: RequestSettings, error: unknown): void {
   if (logLevel !== 'debug' || typeof __DEV__ === 'undefined' || !__DEV__) return;
   const message =
-    error instanceof ZodError
+    isSchemaFailure(error)
       ? error.issues.map((issue) => `${issue.path.join('.') || '(reply)'}: ${issue.message}`).join('; ')
       : isRequestFailure(error) || error instanceof Error
         ? error.message

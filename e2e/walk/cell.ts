@@ -18,6 +18,7 @@ import {
   type Text,
   type Watch,
 } from './page';
+import { holdLaterLibraries, type LibrariesHold } from '../browser';
 import { resetAtFixedNow } from '../clock';
 
 import { checkDrawn } from './drawn';
@@ -152,6 +153,23 @@ export type ProbeResult = {
   tallies?: Record<string, number>;
 };
 
+// Past the takeover on this machine, with the route's first screen drawn.
+const LATE_LIBRARIES_MS = 800;
+
+/**
+ * Runs an opening with the later libraries' chunks late, as on a slow link: what the first view draws
+ * before they come must not need them (a page error if it does). What the screen sends once they are
+ * in is seen only after `hold.passed()`: wait for it before waiting for the network to be quiet.
+ */
+export async function withLateLibraries<T>(page: Page, open: (hold: LibrariesHold) => Promise<T>): Promise<T> {
+  const hold = await holdLaterLibraries(page, LATE_LIBRARIES_MS);
+  try {
+    return await open(hold);
+  } finally {
+    await hold.stop().catch(() => {});
+  }
+}
+
 /** Opens the route without a fault: its data must show, and what it asked the server is noted. */
 export async function runProbe(lane: Lane, route: WalkRoute): Promise<ProbeResult> {
   const started = Date.now();
@@ -161,23 +179,29 @@ export async function runProbe(lane: Lane, route: WalkRoute): Promise<ProbeResul
   const { recipe } = route;
   try {
     await prepare(lane, recipe, null);
-    const unreached = await reach(page, route);
-    if (unreached) failures.push(unreached);
-    else {
-      if ((await waitForAny(page, [recipe.ready, ...failureTexts(recipe.read)], SETTLE_MS)) !== 0) {
-        failures.push("without a fault: the screen's data did not show");
-      }
-      // Long enough for what a screen asks after its first data.
-      await watch.quiet(800, 5000);
-      const tally = (what: string, count: number) => void (tallies[what] = (tallies[what] ?? 0) + count);
-      failures.push(...(await checkDrawn(page, await watch.requests(), undefined, tally)));
-    }
+    await withLateLibraries(page, (hold) => probeReached(route, hold, failures, tallies, lane));
   } catch (error) {
     failures.push(`walk error: ${String((error as Error).message).split('\n')[0]}`);
   }
   if (await isBlank(page)) failures.push('blank screen');
   failures.push(...watch.errors);
   return { route: recipe.name, failures: [...new Set(failures)], requests: await watch.requests(), ms: Date.now() - started, tallies };
+}
+
+async function probeReached(route: WalkRoute, hold: LibrariesHold, failures: string[], tallies: Record<string, number>, { page, watch }: Lane): Promise<void> {
+  const unreached = await reach(page, route);
+  if (unreached) {
+    failures.push(unreached);
+    return;
+  }
+  if ((await waitForAny(page, [route.recipe.ready, ...failureTexts(route.recipe.read)], SETTLE_MS)) !== 0) {
+    failures.push("without a fault: the screen's data did not show");
+  }
+  // Long enough for what a screen asks after its first data.
+  await hold.passed();
+  await watch.quiet(800, 5000);
+  const tally = (what: string, count: number) => void (tallies[what] = (tallies[what] ?? 0) + count);
+  failures.push(...(await checkDrawn(page, await watch.requests(), undefined, tally)));
 }
 
 /** Runs one route under one fault and lists what went wrong; an empty list is a pass. */

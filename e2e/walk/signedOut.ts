@@ -1,6 +1,6 @@
 import { viewNeedsSignIn } from '@/navigation/routeTable';
 
-import { prepare, type Lane, type ProbeResult, type WalkRoute } from './cell';
+import { prepare, withLateLibraries, type Lane, type ProbeResult, type WalkRoute } from './cell';
 import { checkDrawn } from './drawn';
 import { addressWith, sampleParams } from './registry';
 import { FAILED_TEXT, isBlank, visible, waitForAny, type SeenReply, type Text } from './page';
@@ -92,21 +92,25 @@ export async function runSignedOut(lane: Lane, open: SignedOutOpen): Promise<Pro
   const { page, watch } = lane;
   try {
     await prepare(lane, { name: open.route, ready: /./, user: null }, null);
-    await page.goto(open.address);
-    // Until the login shows, nothing the screen asks may need a user.
-    let loginShown = Infinity;
-    if (open.signIn) {
-      const shown = await waitForAny(page, [...LOGIN_ASKED, FAILED_TEXT], SETTLE_MS);
-      if (shown < 0 || shown === LOGIN_ASKED.length) {
-        failures.push(`signed out: the login did not open${shown < 0 ? '' : `, "${FAILED_TEXT}" shows instead`}`);
-      } else loginShown = Date.now();
-      await watch.quiet(500, 3000);
-    } else {
-      await watch.quiet(800, 5000);
-      if (!open.hostile && (await visible(page, FAILED_TEXT))) failures.push(`signed out: "${FAILED_TEXT}" shows`);
-    }
-    failures.push(...refusedBeforeLogin(watch.replies, loginShown));
-    failures.push(...(await checkDrawn(page, await watch.requests())));
+    await withLateLibraries(page, async (hold) => {
+      await page.goto(open.address);
+      // Until the login shows, nothing the screen asks may need a user.
+      let loginShown = Infinity;
+      if (open.signIn) {
+        const shown = await waitForAny(page, [...LOGIN_ASKED, FAILED_TEXT], SETTLE_MS);
+        if (shown < 0 || shown === LOGIN_ASKED.length) {
+          failures.push(`signed out: the login did not open${shown < 0 ? '' : `, "${FAILED_TEXT}" shows instead`}`);
+        } else loginShown = Date.now();
+        await hold.passed();
+        await watch.quiet(500, 3000);
+      } else {
+        await hold.passed();
+        await watch.quiet(800, 5000);
+        if (!open.hostile && (await visible(page, FAILED_TEXT))) failures.push(`signed out: "${FAILED_TEXT}" shows`);
+      }
+      failures.push(...refusedBeforeLogin(watch.replies, loginShown));
+      failures.push(...(await checkDrawn(page, await watch.requests())));
+    });
   } catch (error) {
     failures.push(`walk error: ${String((error as Error).message).split('\n')[0]}`);
   }

@@ -1,5 +1,5 @@
 import { CommonActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { $login, NO_LOGIN_STEP } from '@/core/stores';
@@ -17,7 +17,6 @@ import { LoginLinks } from '../components/LoginLinks';
 import { LoginRequiredAnimation } from '../components/LoginRequiredAnimation';
 import { loginTexts } from '../components/texts';
 import { useLoginLook } from '../components/useLoginLook';
-import { ContractSchema } from '../schemas';
 import { $referralCodeSheet, $sendCodeSheet, patchSheet } from '../stores';
 
 import { loadLoginSheets, loginSheetsAtOnce, type LoginSheetsModule } from './loadLoginSheets';
@@ -116,7 +115,7 @@ export type LoginScreenProps = ScreenProps<'Auth'> & {
 export function LoginScreen({ navigation, route, seasonal }: LoginScreenProps) {
   const required = isRequired(route.params?.required);
   const look = useLoginLook(seasonal);
-  const contract = useContract(useMemo(() => ({ validator: ContractSchema }), []));
+  const contract = useContract();
 
   const next = route.params?.next;
   useFocusEffect(
