@@ -96,7 +96,7 @@ const LATER_LIBRARY_CHUNK = /\/(?:httpLibrary|schemaLibrary)-[0-9a-f]+\.js$/;
 
 export type LibrariesHold = {
   release: () => void;
-  /** Resolves once every request held so far has been let through. */
+  /** Resolves once the page has run both chunks (or after 10 s): what waited for them has started. */
   passed: () => Promise<void>;
   /** Holds no further request. */
   stop: () => Promise<void>;
@@ -109,18 +109,21 @@ export type LibrariesHold = {
 export async function holdLaterLibraries(page: Page, ms?: number): Promise<LibrariesHold> {
   let release: () => void = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
-  const held: Promise<void>[] = [];
-  const handle = (route: Route) => {
-    const through = (ms === undefined ? released : Promise.race([released, new Promise((done) => setTimeout(done, ms))]))
-      // The page may have moved on meanwhile.
-      .then(() => route.continue().catch(() => {}));
-    held.push(through);
-    return through;
+  const handle = async (route: Route) => {
+    await (ms === undefined ? released : Promise.race([released, new Promise((done) => setTimeout(done, ms))]));
+    // The page may have moved on meanwhile.
+    await route.continue().catch(() => {});
   };
   await page.route(LATER_LIBRARY_CHUNK, handle);
+  // Asked of the page itself: a request not yet sent when this is called has not been held yet.
+  const ranBoth = (source: string) => {
+    const chunk = new RegExp(source);
+    const ran = performance.getEntriesByType('resource').filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script' && chunk.test(new URL(e.name).pathname));
+    return new Set(ran.map((e) => e.name)).size >= 2;
+  };
   return {
     release,
-    passed: () => Promise.all(held).then(() => undefined),
+    passed: () => page.waitForFunction(ranBoth, LATER_LIBRARY_CHUNK.source, { timeout: 10_000 }).then(() => undefined, () => undefined),
     stop: () => page.unroute(LATER_LIBRARY_CHUNK, handle),
   };
 }
