@@ -20,13 +20,16 @@ function browserClient() {
 }
 
 describe('a client in the browser, before the HTTP library is in', () => {
-  it('is made once the library is in, the calls made meanwhile then go through, in order, with their arguments, and later ones at once', async () => {
+  it('is made once the library is in, the calls made meanwhile then go through in later tasks, in order, with their arguments, and later ones at once', async () => {
     const { client, make, calls, arrive, loader } = browserClient();
     const called = client({ url: '/a' });
     const got = client.get('/b', { params: { page: 1 } });
     await Promise.resolve();
     expect(make).not.toHaveBeenCalled();
     arrive();
+    // Not in the step the library came in: each in a task of its own.
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(calls).toEqual([]);
     await expect(called).resolves.toBe('called');
     await expect(got).resolves.toBe('got');
     await client.get('/c');

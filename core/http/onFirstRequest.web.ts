@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { laterLibraries } from '@/core/laterLibraries';
+import { nextTask } from '@/core/nextTask';
 
 /** What the app calls on a client besides calling it. */
 const METHODS = ['request', 'get', 'delete', 'head', 'options', 'post', 'put', 'patch'] as const;
@@ -14,8 +15,9 @@ type Call = (...args: unknown[]) => Promise<unknown>;
  */
 export function onFirstRequest(make: () => AxiosInstance): AxiosInstance {
   let made: AxiosInstance | undefined;
-  // Once made, a call asks nothing more of the loader.
-  const ready = () => (made ? Promise.resolve(made) : laterLibraries().then(() => (made ??= make())));
+  // Once made, a call asks nothing more of the loader. The calls that waited for it leave each in a
+  // task of its own, not all in the one the library came in.
+  const ready = () => (made ? Promise.resolve(made) : laterLibraries().then(nextTask).then(() => (made ??= make())));
   const client = ((...args: unknown[]) => ready().then((instance) => (instance as unknown as Call)(...args))) as Call & Record<string, Call>;
   for (const method of METHODS) client[method] = (...args) => ready().then((instance) => (instance[method] as Call)(...args));
   return client as unknown as AxiosInstance;

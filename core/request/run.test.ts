@@ -23,6 +23,19 @@ describe('validateReply', () => {
     expect([schema.mock.calls.length, checked]).toEqual([1, { id: 1 }]);
   });
 
+  it('checks the replies that waited each in a task of their own, none in the step the libraries came in', async () => {
+    const { validateReply, laterLibrariesFrom } = fresh();
+    let arrive: () => void = () => {};
+    const libraries = new Promise<void>((resolve) => (arrive = resolve));
+    laterLibrariesFrom(() => libraries);
+    const schema = jest.fn(() => z.number());
+    const checks = [validateReply(1, schema), validateReply(2, schema)];
+    arrive();
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(schema).not.toHaveBeenCalled();
+    await expect(Promise.all(checks)).resolves.toEqual([1, 2]);
+  });
+
   it.each([
     ['no schema: the reply as it came, at once', undefined, { id: '1' }],
     ['a spoilt reply: a schema failure', () => z.object({ id: z.number() }), 'ZodError'],

@@ -1,5 +1,6 @@
 import { failureStatus, isRequestFailure } from '@/core/http/failure';
 import { laterLibraries, laterLibrariesIn } from '@/core/laterLibraries';
+import { nextTask } from '@/core/nextTask';
 
 import { isSchemaFailure } from './schemaFailure';
 import type { LogLevel, RequestSettings, RequestState, Validator } from './types';
@@ -26,8 +27,9 @@ export function requestSettingsOf(record: object | undefined): RequestSettings {
 /** The reply body through the instance's validator, else the definition's, else as it came. */
 export async function validateReply<R>(body: unknown, ...validators: (Validator<unknown> | undefined)[]): Promise<R> {
   const found = validators.find(Boolean);
-  // The page's own early read can answer before the browser has the schema library.
-  if (found && !laterLibrariesIn()) await laterLibraries();
+  // The page's own early read can answer before the browser has the schema library. The replies
+  // that waited for it are then checked each in a task of its own, not all in the one it came in.
+  if (found && !laterLibrariesIn()) await laterLibraries().then(nextTask);
   const validator = typeof found === 'function' ? found() : found;
   return (validator ? await validator.parseAsync(body) : body) as R;
 }
