@@ -7,6 +7,7 @@ import { goBackOrTab, loginReturnState, type ScreenProps } from '@/navigation';
 import { Button, ButtonSize } from '@/ui/button';
 // Not the input index: it brings the form library, which only the sheets use.
 import { FakeTextInput } from '@/ui/input/FakeTextInput';
+import { LIGHT_GREY_TEXT } from '@/ui/lightGrey';
 import { QueryWrapper } from '@/ui/request';
 import { colors } from '@/ui/theme';
 import { tws } from '@/ui/tw';
@@ -152,7 +153,7 @@ export function LoginScreen({ navigation, route, seasonal }: LoginScreenProps) {
         {(data) => (
           <>
             <FakeTextInput accessibilityRole="button" className="py-4" onPress={openSendSheet}>
-              <Typo font="bodySm" style={{ color: colors.gray[400] }}>
+              <Typo {...LIGHT_GREY_TEXT} font="bodySm" style={{ color: colors.gray[400] }}>
                 {loginTexts.phonePlaceholder}
               </Typo>
             </FakeTextInput>
