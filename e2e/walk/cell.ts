@@ -197,8 +197,8 @@ async function probeReached(route: WalkRoute, hold: LibrariesHold, failures: str
   if ((await waitForAny(page, [route.recipe.ready, ...failureTexts(route.recipe.read)], SETTLE_MS)) !== 0) {
     failures.push("without a fault: the screen's data did not show");
   }
-  // Long enough for what a screen asks after its first data.
   await hold.passed();
+  // Long enough for what a screen asks after its first data.
   await watch.quiet(800, 5000);
   const tally = (what: string, count: number) => void (tallies[what] = (tallies[what] ?? 0) + count);
   failures.push(...(await checkDrawn(page, await watch.requests(), undefined, tally)));
