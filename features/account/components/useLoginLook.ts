@@ -13,6 +13,7 @@ export function useLoginLook(forced = false) {
   return {
     seasonal,
     buttonVariant: seasonal ? ButtonVariant.Red : ButtonVariant.Primary,
-    linkClass: seasonal ? 'text-red' : 'text-primary',
+    // The theme's darker red: the links are small text, and the default red reads 3.7:1 on white.
+    linkClass: seasonal ? 'text-red-600' : 'text-primary',
   };
 }
